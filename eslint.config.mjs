@@ -1,0 +1,79 @@
+import js from '@eslint/js'
+import jest from 'eslint-plugin-jest'
+import reactHooks from 'eslint-plugin-react-hooks'
+import globals from 'globals'
+import tseslint from 'typescript-eslint'
+
+const NATIVE_LIBRARIES = [
+  '@react-native-async-storage/async-storage',
+  '@react-native-clipboard/clipboard',
+  '@react-native-community/datetimepicker',
+  '@react-native-community/netinfo',
+  'react-native-compressor',
+  'react-native-image-picker',
+  'react-native-keychain',
+  'react-native-orientation-locker',
+  'react-native-video',
+  'react-native-webview',
+]
+
+export default tseslint.config(
+  { ignores: ['node_modules/', 'dist/', 'coverage/', '.e2e-artifacts/'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    files: ['**/*.{ts,tsx,js,mjs,cjs}'],
+    languageOptions: { globals: { ...globals.node, ...globals.browser, __DEV__: 'readonly' } },
+    plugins: { 'react-hooks': reactHooks },
+    rules: {
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': ['error', { additionalHooks: '(useLoad)' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
+      '@typescript-eslint/no-require-imports': 'off',
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.object.name='console'] Identifier[name=/token|password/i]",
+          message: 'Never write a token or a password to the console.',
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            ...NATIVE_LIBRARIES.map(name => ({
+              name,
+              message: 'Native libraries live in src/platform.',
+            })),
+            {
+              name: 'react-native',
+              importNames: ['Alert', 'PermissionsAndroid', 'BackHandler', 'Linking'],
+              message: 'Use the module in src/platform.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Console output of the app goes through src/core/diagnostics.ts, which scrubs secrets.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/diagnostics.ts', 'src/**/*.test.{ts,tsx}'],
+    rules: { 'no-console': 'error' },
+  },
+  {
+    files: ['**/*.test.{ts,tsx}', 'jest.setup.ts', 'e2e/**'],
+    ...jest.configs['flat/recommended'],
+    rules: { ...jest.configs['flat/recommended'].rules, 'jest/expect-expect': 'off' },
+  },
+)

@@ -1,0 +1,11 @@
+// Unit and component tests. The end-to-end suite has its own config in e2e/.
+module.exports = {
+  preset: '@react-native/jest-preset',
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-navigation|react-native-.*)/)',
+  ],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
+  haste: { defaultPlatform: 'android', platforms: ['android', 'ios', 'native'] },
+  testTimeout: 20000,
+}

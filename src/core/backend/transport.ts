@@ -1,0 +1,337 @@
+// The backend client's transport: addresses, the request wrappers behind the six failure
+// styles, the shared token refresh, sign-in and upload.
+import { API_BASE_URL, AI_ASSISTANT_URL, FLYER_BASE_URL } from '../config'
+import { logError } from '../diagnostics'
+import { loadCredentials } from '../session/credentialStore'
+import { saveToken } from '../session/tokenStore'
+import { filePart } from '../../platform/fileParts'
+import { asRecord, optRecord, text } from './read'
+
+/** A failure whose message is the text to show. */
+export class BackendError extends Error {
+  readonly status: number | null
+  readonly body: unknown
+  constructor(message: string, status: number | null = null, body: unknown = undefined) {
+    super(message)
+    this.name = 'BackendError'
+    this.status = status
+    this.body = body
+  }
+}
+
+// ---- Addresses ---------------------------------------------------------------------------
+
+export type QueryValue = string | number | boolean | null | undefined
+/** Query keys in the order they are sent; null and undefined values are left out. */
+export type Query = Record<string, QueryValue> | ReadonlyArray<readonly [string, QueryValue]>
+
+/**
+ * A path whose interpolated values are percent-encoded, so a key holding "/", "?" or "#"
+ * can never change which resource the bearer token is sent to:
+ * path`/api/leads/${key}/notes`.
+ */
+export function path(strings: TemplateStringsArray, ...values: QueryValue[]): string {
+  return strings.reduce(
+    (out, part, i) =>
+      out + part + (i < values.length ? encodeURIComponent(String(values[i] ?? '')) : ''),
+    '',
+  )
+}
+
+export function queryString(query: Query | undefined): string {
+  if (!query) return ''
+  const entries = Array.isArray(query) ? query : Object.entries(query)
+  const parts = entries
+    .filter(([, value]) => value !== undefined && value !== null)
+    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`)
+  return parts.length ? `?${parts.join('&')}` : ''
+}
+
+/** Joins a base address and a path with exactly one "/", then the query. */
+export function joinUrl(base: string, route: string, query?: Query): string {
+  return `${base.replace(/\/+$/, '')}/${route.replace(/^\/+/, '')}${queryString(query)}`
+}
+
+export const backendUrl = (route: string, query?: Query) => joinUrl(API_BASE_URL, route, query)
+export const flyerUrl = (route: string, query?: Query) => joinUrl(FLYER_BASE_URL, route, query)
+export const assistantUrl = (route: string, query?: Query) =>
+  joinUrl(AI_ASSISTANT_URL, route, query)
+
+/** A file address as stored by the backend: absolute addresses unchanged, paths joined to it. */
+export function fileUrl(address: string): string {
+  if (!address) return ''
+  if (/^[a-z][a-z0-9+.-]*:/i.test(address)) return address
+  return joinUrl(API_BASE_URL, address)
+}
+
+// ---- Reading answers ---------------------------------------------------------------------
+
+/** The body as JSON; an empty body gives undefined. A body that is not JSON fails. */
+export async function readJson(response: Response): Promise<unknown> {
+  const body = await response.text()
+  if (!body.trim()) return undefined
+  return JSON.parse(body)
+}
+
+/** The body as JSON, or {} when it does not read. */
+async function readJsonOrEmpty(response: Response): Promise<unknown> {
+  try {
+    return (await readJson(response)) ?? {}
+  } catch {
+    return {}
+  }
+}
+
+/** The body's error.message, else its message, else null. */
+export function serverMessage(body: unknown): string | null {
+  const o = asRecord(body)
+  const nested = text(optRecord(o, 'error') ?? {}, 'message').trim()
+  if (nested) return text(optRecord(o, 'error') ?? {}, 'message')
+  const direct = text(o, 'message')
+  return direct.trim() ? direct : null
+}
+
+/** Fails with the server's message, else "HTTP <status>". */
+export async function failureOf(response: Response): Promise<BackendError> {
+  const body = await readJsonOrEmpty(response)
+  return new BackendError(serverMessage(body) ?? `HTTP ${response.status}`, response.status, body)
+}
+
+const isOk = (response: Response) => response.status >= 200 && response.status < 300
+
+// ---- Token refresh -----------------------------------------------------------------------
+
+let refreshSlot: Promise<string | null> | null = null
+
+/** One re-login shared by every request that meets a 401 while it runs. Gives null on failure. */
+export function tryRefreshToken(): Promise<string | null> {
+  if (refreshSlot) return refreshSlot
+  const attempt = (async () => {
+    try {
+      const saved = await loadCredentials()
+      if (!saved) return null
+      const answer = await loginAPI(saved.email, saved.password)
+      const token = text(asRecord(answer), 'accessToken')
+      if (!token) return null
+      saveToken(token)
+      return token
+    } catch {
+      return null
+    }
+  })()
+  refreshSlot = attempt
+  attempt.finally(() => {
+    if (refreshSlot === attempt) refreshSlot = null
+  })
+  return attempt
+}
+
+// ---- Request wrappers --------------------------------------------------------------------
+
+export type ApiOptions = {
+  method?: string
+  token?: string | null
+  json?: unknown
+  signal?: AbortSignal
+}
+
+function jsonRequest(
+  options: ApiOptions,
+  token: string | null | undefined,
+  alwaysBearer = false,
+): RequestInit {
+  const headers: Record<string, string> = { 'Content-Type': 'application/json' }
+  if (token || alwaysBearer) headers.Authorization = `Bearer ${token ?? ''}`
+  return {
+    method: options.method ?? 'GET',
+    headers,
+    body: options.json === undefined ? undefined : JSON.stringify(options.json),
+    signal: options.signal,
+  }
+}
+
+/**
+ * Wrapper style: the parsed body of a 2xx answer (undefined when it has none); otherwise fails
+ * with the server's message, else "HTTP <status>". A 401 is repeated once after a refresh.
+ */
+export async function apiFetch(url: string, options: ApiOptions = {}): Promise<unknown> {
+  let response = await fetch(url, jsonRequest(options, options.token))
+  if (response.status === 401) {
+    const fresh = await tryRefreshToken()
+    if (fresh) response = await fetch(url, jsonRequest(options, fresh))
+  }
+  if (!isOk(response)) throw await failureOf(response)
+  if (response.status === 204) return undefined
+  return readJson(response)
+}
+
+export type AuthOptions = Omit<RequestInit, 'headers'> & {
+  token?: string | null
+  headers?: Record<string, string>
+}
+
+function authRequest(options: AuthOptions, token: string | null | undefined): RequestInit {
+  const { token: _token, headers, ...rest } = options
+  return {
+    ...rest,
+    headers: {
+      'Content-Type': 'application/json',
+      ...headers,
+      Authorization: `Bearer ${token ?? ''}`,
+    },
+  }
+}
+
+/** The raw authorised answer, repeated once after a refresh on 401; fails only on transport. */
+export async function authFetch(url: string, options: AuthOptions = {}): Promise<Response> {
+  const response = await fetch(url, authRequest(options, options.token))
+  if (response.status !== 401) return response
+  const fresh = await tryRefreshToken()
+  return fresh ? fetch(url, authRequest(options, fresh)) : response
+}
+
+/** `authFetch` with a JSON body: the options most status and raw operations need. */
+export function authJson(options: ApiOptions): AuthOptions {
+  return {
+    method: options.method ?? 'GET',
+    token: options.token,
+    body: options.json === undefined ? undefined : JSON.stringify(options.json),
+    signal: options.signal,
+  }
+}
+
+/** Empty style: the fallback on any failure. */
+export async function orEmpty<T>(fallback: T, run: () => Promise<T>): Promise<T> {
+  try {
+    return await run()
+  } catch {
+    return fallback
+  }
+}
+
+/**
+ * Status style: the parsed body of a 2xx answer; otherwise fails with `failText` when given,
+ * else the server's message, else "HTTP <status>".
+ */
+export async function statusFetch(
+  url: string,
+  options: ApiOptions,
+  failText?: (status: number, body: unknown) => string | null,
+): Promise<unknown> {
+  const response = await authFetch(url, authJson(options))
+  if (isOk(response)) return readJson(response)
+  const body = await readJsonOrEmpty(response)
+  const own = failText?.(response.status, body)
+  const message = own || serverMessage(body) || `HTTP ${response.status}`
+  throw new BackendError(message, response.status, body)
+}
+
+/** Raw style: the JSON body whatever the status; `fallback` when it cannot be had. */
+export async function rawFetch(
+  url: string,
+  options: ApiOptions,
+  fallback: unknown,
+): Promise<unknown> {
+  try {
+    const response = await authFetch(url, authJson(options))
+    const body = await readJson(response)
+    return body === undefined && !isOk(response) ? fallback : body
+  } catch {
+    return fallback
+  }
+}
+
+export type PlainResult = { ok: true; body: unknown } | { ok: false }
+
+/**
+ * Plain style: bearer header and JSON, no refresh. `ok` with the body (undefined when empty)
+ * for a 2xx answer; otherwise not ok, and a console line "Error <what>:" when it failed to send.
+ */
+export async function plainFetch(
+  url: string,
+  options: ApiOptions,
+  what: string,
+): Promise<PlainResult> {
+  try {
+    const response = await fetch(url, jsonRequest(options, options.token, true))
+    if (!isOk(response)) return { ok: false }
+    return { ok: true, body: await readJson(response) }
+  } catch (error) {
+    logError(`Error ${what}:`, error)
+    return { ok: false }
+  }
+}
+
+// ---- Sign-in and upload -----------------------------------------------------------------
+
+export type LoginResponse = { accessToken: string; user: Record<string, unknown> }
+export type UploadResult = { url: string; originalName: string; size: number; mimeType: string }
+
+export const LOGIN_TIMEOUT_MS = 30_000
+
+/** Own style: the sign-in answer, or fails with the server's text, "HTTP <status>: Login failed" or the time-out text. */
+export async function loginAPI(email: string, password: string): Promise<LoginResponse> {
+  const controller = new AbortController()
+  const timer = setTimeout(() => controller.abort(), LOGIN_TIMEOUT_MS)
+  try {
+    const response = await fetch(backendUrl('/auth/login'), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email: email.trim(), password }),
+      signal: controller.signal,
+    })
+    if (!isOk(response)) {
+      let body: unknown
+      try {
+        body = await readJson(response)
+      } catch {
+        body = undefined
+      }
+      throw new BackendError(
+        serverMessage(body) ?? `HTTP ${response.status}: Login failed`,
+        response.status,
+        body,
+      )
+    }
+    const o = asRecord(await readJson(response))
+    return { accessToken: text(o, 'accessToken'), user: asRecord(o.user) }
+  } catch (error) {
+    if (controller.signal.aborted) {
+      throw new BackendError(`Login request timed out. Is the backend running at ${API_BASE_URL}?`)
+    }
+    throw error
+  } finally {
+    clearTimeout(timer)
+  }
+}
+
+/** Own style: the upload's answer, or fails with the server's text, else "Upload failed". */
+export async function uploadFile(
+  uri: string,
+  name: string,
+  type: string,
+  folder = 'member-documents',
+): Promise<UploadResult> {
+  const form = new FormData()
+  form.append('file', (await filePart(uri, name, type)) as Blob, name)
+  let response: Response
+  try {
+    response = await fetch(backendUrl('/uploads', { folder }), { method: 'POST', body: form })
+  } catch (error) {
+    logError('Upload API error:', error)
+    throw error
+  }
+  const body = await readJson(response)
+  if (!isOk(response)) {
+    const message = serverMessage(body) ?? 'Upload failed'
+    logError('Upload error:', message, asRecord(asRecord(body).error).details)
+    throw new BackendError(message, response.status, body)
+  }
+  const o = asRecord(body)
+  return {
+    url: text(o, 'url'),
+    originalName: text(o, 'originalName'),
+    size: Number(o.size) || 0,
+    mimeType: text(o, 'mimeType'),
+  }
+}

@@ -1,0 +1,44 @@
+import { secureEntries } from './stores'
+
+const TOKEN_KEY = '@auth_token'
+
+let token: string | null = null
+let loginStateListener: ((isSignedIn: boolean) => void) | null = null
+
+export function getToken(): string | null {
+  return token
+}
+
+/** Saving or clearing the token is what switches the root navigation. */
+export function setLoginStateCallback(listener: ((isSignedIn: boolean) => void) | null): void {
+  loginStateListener = listener
+}
+
+export function saveToken(next: string): void {
+  token = next
+  secureEntries.setItem(TOKEN_KEY, next).catch(() => undefined)
+  loginStateListener?.(true)
+}
+
+export function clearToken(): void {
+  token = null
+  secureEntries.removeItem(TOKEN_KEY).catch(() => undefined)
+  loginStateListener?.(false)
+}
+
+/** The persisted token, or null; an unreadable entry counts as none. */
+export async function loadTokenFromStorage(): Promise<string | null> {
+  try {
+    const stored = await secureEntries.getItem(TOKEN_KEY)
+    if (!stored) return null
+    token = stored
+    return stored
+  } catch {
+    return null
+  }
+}
+
+/** Removes only the persisted copy: the running app stays signed in. */
+export function forgetStoredToken(): void {
+  secureEntries.removeItem(TOKEN_KEY).catch(() => undefined)
+}

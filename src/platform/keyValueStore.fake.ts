@@ -1,0 +1,4 @@
+import { memoryTextStore } from './memoryTextStore'
+
+export const fakeKeyValueStore = memoryTextStore()
+export const keyValueStore = fakeKeyValueStore

@@ -1,0 +1,4 @@
+import { memoryTextStore } from './memoryTextStore'
+
+export const fakeSecureStore = memoryTextStore()
+export const secureStore = fakeSecureStore

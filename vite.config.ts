@@ -1,0 +1,36 @@
+import react from '@vitejs/plugin-react'
+import { defineConfig } from 'vite'
+
+import { CONFIG_ENV_KEYS } from './src/core/configKeys'
+
+// Build-time configuration reaches the bundle only through these names.
+const configDefines = Object.fromEntries(
+  CONFIG_ENV_KEYS.map(key => [`process.env.${key}`, JSON.stringify(process.env[key] ?? '')]),
+)
+
+export default defineConfig({
+  root: 'web',
+  base: './',
+  plugins: [react()],
+  resolve: {
+    alias: { 'react-native': 'react-native-web' },
+    extensions: [
+      '.web.tsx',
+      '.web.ts',
+      '.web.jsx',
+      '.web.js',
+      '.tsx',
+      '.ts',
+      '.jsx',
+      '.mjs',
+      '.js',
+      '.json',
+    ],
+  },
+  define: {
+    __DEV__: JSON.stringify(false),
+    'process.env.NODE_ENV': JSON.stringify('production'),
+    ...configDefines,
+  },
+  build: { outDir: '../dist/web', emptyOutDir: true, chunkSizeWarningLimit: 4000 },
+})
