@@ -1,7 +1,13 @@
 import { configure } from '@testing-library/react-native'
 
+import { fakeAlert } from './src/platform/alert.fake'
+import { fakeBackButton } from './src/platform/backButton.fake'
+import { fakeClipboard } from './src/platform/clipboard.fake'
+import { dialogQueue } from './src/platform/dialogQueue'
 import { fakeKeyValueStore } from './src/platform/keyValueStore.fake'
+import { fakeNetwork } from './src/platform/network.fake'
 import { fakeSecureStore } from './src/platform/secureStore.fake'
+import { fakeUrlOpener } from './src/platform/urlOpener.fake'
 
 // A cold transform cache can stall the first render for seconds.
 configure({ asyncUtilTimeout: 10000 })
@@ -10,8 +16,19 @@ configure({ asyncUtilTimeout: 10000 })
 jest.mock('./src/platform/keyValueStore', () => require('./src/platform/keyValueStore.fake'))
 jest.mock('./src/platform/secureStore', () => require('./src/platform/secureStore.fake'))
 jest.mock('./src/platform/fileParts', () => require('./src/platform/fileParts.fake'))
+jest.mock('./src/platform/alert', () => require('./src/platform/alert.fake'))
+jest.mock('./src/platform/backButton', () => require('./src/platform/backButton.fake'))
+jest.mock('./src/platform/network', () => require('./src/platform/network.fake'))
+jest.mock('./src/platform/urlOpener', () => require('./src/platform/urlOpener.fake'))
+jest.mock('./src/platform/clipboard', () => require('./src/platform/clipboard.fake'))
 
 afterEach(() => {
   fakeKeyValueStore.reset()
   fakeSecureStore.reset()
+  fakeAlert.reset()
+  fakeBackButton.reset()
+  fakeNetwork.reset()
+  fakeUrlOpener.reset()
+  fakeClipboard.reset()
+  dialogQueue.clear()
 })

@@ -1,0 +1,77 @@
+import {
+  createContext,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react'
+
+import { keyValueStore } from '../../platform/keyValueStore'
+import { logError } from '../diagnostics'
+import { Colors, type ColorPalette, DarkColors } from './palettes'
+
+export type ThemeContextValue = {
+  isDarkMode: boolean
+  colors: ColorPalette
+  toggleTheme: () => Promise<void>
+}
+
+const THEME_KEY = 'theme_isDarkMode'
+
+const ThemeContext = createContext<ThemeContextValue | null>(null)
+
+export function ThemeProvider({ children }: { children: ReactNode }) {
+  const [isDarkMode, setIsDarkMode] = useState(false)
+  const [isLoaded, setIsLoaded] = useState(false)
+  // Two quick toggles before a re-render must still flip twice.
+  const isDarkRef = useRef(false)
+
+  useEffect(() => {
+    let isActive = true
+    async function loadTheme() {
+      let isDark = false
+      try {
+        isDark = (await keyValueStore.getItem(THEME_KEY)) === 'true'
+      } catch (error) {
+        logError('Error loading theme preference:', error)
+      }
+      if (!isActive) return
+      isDarkRef.current = isDark
+      setIsDarkMode(isDark)
+      setIsLoaded(true)
+    }
+    void loadTheme()
+    return () => {
+      isActive = false
+    }
+  }, [])
+
+  const toggleTheme = useCallback(async () => {
+    const next = !isDarkRef.current
+    isDarkRef.current = next
+    setIsDarkMode(next)
+    try {
+      await keyValueStore.setItem(THEME_KEY, String(next))
+    } catch (error) {
+      logError('Error saving theme preference:', error)
+    }
+  }, [])
+
+  const value = useMemo(
+    () => ({ isDarkMode, colors: isDarkMode ? DarkColors : Colors, toggleTheme }),
+    [isDarkMode, toggleTheme],
+  )
+
+  // Nothing is drawn until the stored flag is known, so no screen flashes the wrong palette.
+  if (!isLoaded) return null
+  return <ThemeContext.Provider value={value}>{children}</ThemeContext.Provider>
+}
+
+export function useTheme(): ThemeContextValue {
+  const value = useContext(ThemeContext)
+  if (!value) throw new Error('useTheme must be used within ThemeProvider')
+  return value
+}

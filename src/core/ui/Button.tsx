@@ -1,0 +1,83 @@
+import { ActivityIndicator, Pressable, type StyleProp, Text, type ViewStyle } from 'react-native'
+
+import type { ColorPalette } from '../theme/palettes'
+import { themedStyles } from '../theme/themedStyles'
+import { useTheme } from '../theme/ThemeProvider'
+
+export type ButtonVariant = 'primary' | 'secondary' | 'danger' | 'link'
+
+export type ButtonProps = {
+  title: string
+  onPress: () => void
+  disabled?: boolean
+  /** A running action: a spinner replaces the label and the button is dimmed and disabled. */
+  isBusy?: boolean
+  busyOpacity?: number
+  variant?: ButtonVariant
+  style?: StyleProp<ViewStyle>
+}
+
+export function Button({
+  title,
+  onPress,
+  disabled = false,
+  isBusy = false,
+  busyOpacity = 0.6,
+  variant = 'primary',
+  style,
+}: ButtonProps) {
+  const styles = useStyles()
+  const { colors } = useTheme()
+  const isDisabled = disabled || isBusy
+  const labelColor = LABEL_COLOR[variant](colors)
+
+  return (
+    <Pressable
+      role="button"
+      aria-label={title}
+      aria-disabled={isDisabled}
+      aria-busy={isBusy}
+      disabled={isDisabled}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.base,
+        styles[variant],
+        pressed && styles.pressed,
+        disabled && !isBusy && styles.disabled,
+        isBusy && { opacity: busyOpacity },
+        style,
+      ]}
+    >
+      {isBusy ? (
+        <ActivityIndicator size="small" color={labelColor} />
+      ) : (
+        <Text style={[styles.label, { color: labelColor }]}>{title}</Text>
+      )}
+    </Pressable>
+  )
+}
+
+const LABEL_COLOR: Record<ButtonVariant, (colors: ColorPalette) => string> = {
+  primary: c => c.inverseText,
+  secondary: c => c.foreground,
+  danger: c => c.inverseText,
+  link: c => c.accent,
+}
+
+const useStyles = themedStyles(c => ({
+  base: {
+    minHeight: 48,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  primary: { backgroundColor: c.accent },
+  secondary: { backgroundColor: c.surface, borderWidth: 1, borderColor: c.border },
+  danger: { backgroundColor: c.danger },
+  link: { minHeight: 0, paddingHorizontal: 0, paddingVertical: 4 },
+  pressed: { opacity: 0.8 },
+  disabled: { opacity: 0.4 },
+  label: { fontSize: 16, fontWeight: '600' },
+}))

@@ -1,0 +1,98 @@
+import { useState } from 'react'
+import { Pressable, Text, TextInput, type TextInputProps, View } from 'react-native'
+
+import { themedStyles } from '../theme/themedStyles'
+import { useTheme } from '../theme/ThemeProvider'
+
+type PassedInputProps = Pick<
+  TextInputProps,
+  | 'placeholder'
+  | 'editable'
+  | 'keyboardType'
+  | 'autoCapitalize'
+  | 'autoComplete'
+  | 'autoCorrect'
+  | 'multiline'
+  | 'maxLength'
+  | 'returnKeyType'
+  | 'onBlur'
+  | 'onSubmitEditing'
+>
+
+export type TextFieldProps = PassedInputProps & {
+  /** Shown above the field and used as its accessible name. */
+  label: string
+  value: string
+  onChangeText: (text: string) => void
+  /** Hides what is typed. */
+  secure?: boolean
+  /** With `secure`: an eye button that shows or hides the text. */
+  canReveal?: boolean
+  error?: string | null
+}
+
+export function TextField({
+  label,
+  value,
+  onChangeText,
+  secure = false,
+  canReveal = false,
+  error,
+  editable = true,
+  ...inputProps
+}: TextFieldProps) {
+  const styles = useStyles()
+  const { colors } = useTheme()
+  const [isRevealed, setIsRevealed] = useState(false)
+  const hasEye = secure && canReveal
+
+  return (
+    <View style={styles.field}>
+      <Text style={styles.label}>{label}</Text>
+      <View style={[styles.box, !editable && styles.readOnly, !!error && styles.boxError]}>
+        <TextInput
+          {...inputProps}
+          aria-label={label}
+          value={value}
+          onChangeText={onChangeText}
+          editable={editable}
+          secureTextEntry={secure && !isRevealed}
+          placeholderTextColor={colors.subtleText}
+          style={[styles.input, !editable && styles.readOnlyText]}
+        />
+        {hasEye && (
+          <Pressable
+            role="button"
+            aria-label={`${isRevealed ? 'Hide' : 'Show'} ${label.toLowerCase()}`}
+            hitSlop={8}
+            onPress={() => setIsRevealed(shown => !shown)}
+            style={styles.eye}
+          >
+            <Text style={styles.eyeText}>{isRevealed ? 'Hide' : 'Show'}</Text>
+          </Pressable>
+        )}
+      </View>
+      {!!error && <Text style={styles.error}>{error}</Text>}
+    </View>
+  )
+}
+
+const useStyles = themedStyles(c => ({
+  field: { marginBottom: 16 },
+  label: { color: c.foreground, fontSize: 14, fontWeight: '600', marginBottom: 4 },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: c.surface,
+    borderWidth: 1,
+    borderColor: c.border,
+    borderRadius: 8,
+  },
+  boxError: { borderColor: c.error },
+  readOnly: { backgroundColor: c.neutral200 },
+  input: { flex: 1, color: c.foreground, fontSize: 16, paddingHorizontal: 12, paddingVertical: 12 },
+  readOnlyText: { color: c.mutedForeground },
+  eye: { paddingHorizontal: 12, paddingVertical: 8 },
+  eyeText: { color: c.accent, fontSize: 14, fontWeight: '600' },
+  error: { color: c.error, fontSize: 12, marginTop: 4 },
+}))
