@@ -5,6 +5,7 @@ import Fastify, { type FastifyInstance } from 'fastify'
 import { randomBytes } from 'node:crypto'
 
 import { fail, type ServerContext, type ServerOptions, type Session } from './context'
+import { imageRoutes } from './images'
 import { ROUTE_FAMILIES } from './routes'
 import { seedAll } from './seed'
 import { Store } from './store'
@@ -73,6 +74,14 @@ export async function buildBackend(options: Partial<ServerOptions> = {}): Promis
     for (const session of sessions.values()) session.expiresAt = 0
     return { expired: sessions.size }
   })
+  // Back to the seeded demo data with nobody signed in, so each test starts the same.
+  app.post('/__control/reset', async () => {
+    store.clear()
+    seedAll(store)
+    sessions.clear()
+    requestLog.splice(0)
+    return { reset: true }
+  })
   app.get('/__control/requests', async () => ({ requests: requestLog }))
 
   const requestLog: Array<{ method: string; url: string; status: number }> = []
@@ -82,6 +91,7 @@ export async function buildBackend(options: Partial<ServerOptions> = {}): Promis
     if (requestLog.length > 500) requestLog.shift()
   })
 
+  imageRoutes(app)
   for (const family of ROUTE_FAMILIES) family(app, ctx)
   return { app, ctx }
 }

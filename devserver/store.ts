@@ -29,6 +29,11 @@ export class Store {
     return row
   }
 
+  /** Drops every table; the end-to-end tests reseed between cases. */
+  clear() {
+    this.tables.clear()
+  }
+
   remove(name: string, test: (row: Row) => boolean): number {
     const rows = this.table(name)
     const before = rows.length

@@ -18,4 +18,11 @@ export function authRoutes(app: FastifyInstance, ctx: ServerContext) {
     if (!user || user.password !== password) return fail(reply, 401, 'Invalid email or password')
     return { accessToken: ctx.issueToken(String(user.userKey)), user: publicUser(user) }
   })
+
+  // The smallest authorised request: tests use it to watch tokens expire and refresh.
+  app.get('/auth/me', async (request, reply) => {
+    const user = ctx.requireUser(request, reply)
+    if (!user) return reply
+    return { user: publicUser(user) }
+  })
 }

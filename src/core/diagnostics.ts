@@ -16,9 +16,11 @@ function scrubText(value: string): string {
 
 export function scrub(value: unknown, depth = 0): unknown {
   if (typeof value === 'string') return scrubText(value)
-  if (value instanceof Error) {
-    const copy = new Error(scrubText(value.message))
-    copy.name = value.name
+  // Errors from another realm (Node's fetch under Jest) fail instanceof, so test the tag too.
+  if (value instanceof Error || Object.prototype.toString.call(value) === '[object Error]') {
+    const error = value as Error
+    const copy = new Error(scrubText(String(error.message)))
+    copy.name = error.name
     return copy
   }
   if (value === null || typeof value !== 'object') return value

@@ -11,7 +11,9 @@ export const secureStore: TextStore = {
     return entry ? entry.password : null
   },
   setItem: async (key, value) => {
-    await Keychain.setGenericPassword(key, value, { service: service(key) })
+    // The keychain reports a failed write by resolving false; callers must see it fail.
+    const saved = await Keychain.setGenericPassword(key, value, { service: service(key) })
+    if (!saved) throw new Error('The secure store did not save the entry')
   },
   removeItem: async key => {
     await Keychain.resetGenericPassword({ service: service(key) })

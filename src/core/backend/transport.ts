@@ -5,7 +5,7 @@ import { logError } from '../diagnostics'
 import { loadCredentials } from '../session/credentialStore'
 import { saveToken } from '../session/tokenStore'
 import { filePart } from '../../platform/fileParts'
-import { asRecord, optRecord, text } from './read'
+import { asRecord, num, optRecord, text } from './read'
 
 /** A failure whose message is the text to show. */
 export class BackendError extends Error {
@@ -82,11 +82,11 @@ async function readJsonOrEmpty(response: Response): Promise<unknown> {
   }
 }
 
-/** The body's error.message, else its message, else null. */
+/** The body's error.message, else its message, else null; blank texts count as none. */
 export function serverMessage(body: unknown): string | null {
   const o = asRecord(body)
-  const nested = text(optRecord(o, 'error') ?? {}, 'message').trim()
-  if (nested) return text(optRecord(o, 'error') ?? {}, 'message')
+  const nested = text(optRecord(o, 'error') ?? {}, 'message')
+  if (nested.trim()) return nested
   const direct = text(o, 'message')
   return direct.trim() ? direct : null
 }
@@ -99,6 +99,11 @@ export async function failureOf(response: Response): Promise<BackendError> {
 
 const isOk = (response: Response) => response.status >= 200 && response.status < 300
 
+/** Lets go of an answer that will not be read, so its connection goes back to the pool. */
+function discard(response: Response): void {
+  response.body?.cancel().catch(() => undefined)
+}
+
 // ---- Token refresh -----------------------------------------------------------------------
 
 let refreshSlot: Promise<string | null> | null = null
@@ -110,11 +115,9 @@ export function tryRefreshToken(): Promise<string | null> {
     try {
       const saved = await loadCredentials()
       if (!saved) return null
-      const answer = await loginAPI(saved.email, saved.password)
-      const token = text(asRecord(answer), 'accessToken')
-      if (!token) return null
-      saveToken(token)
-      return token
+      const { accessToken } = await loginAPI(saved.email, saved.password)
+      saveToken(accessToken)
+      return accessToken
     } catch {
       return null
     }
@@ -158,28 +161,25 @@ export async function apiFetch(url: string, options: ApiOptions = {}): Promise<u
   let response = await fetch(url, jsonRequest(options, options.token))
   if (response.status === 401) {
     const fresh = await tryRefreshToken()
-    if (fresh) response = await fetch(url, jsonRequest(options, fresh))
+    if (fresh) {
+      discard(response)
+      response = await fetch(url, jsonRequest(options, fresh))
+    }
   }
   if (!isOk(response)) throw await failureOf(response)
   if (response.status === 204) return undefined
   return readJson(response)
 }
 
-export type AuthOptions = Omit<RequestInit, 'headers'> & {
-  token?: string | null
-  headers?: Record<string, string>
-}
+export type AuthOptions = RequestInit & { token?: string | null }
 
+// Header names are case-insensitive: a caller's "content-type" must replace ours, not join it.
 function authRequest(options: AuthOptions, token: string | null | undefined): RequestInit {
   const { token: _token, headers, ...rest } = options
-  return {
-    ...rest,
-    headers: {
-      'Content-Type': 'application/json',
-      ...headers,
-      Authorization: `Bearer ${token ?? ''}`,
-    },
-  }
+  const merged = new Headers({ 'Content-Type': 'application/json' })
+  new Headers(headers).forEach((value, name) => merged.set(name, value))
+  merged.set('Authorization', `Bearer ${token ?? ''}`)
+  return { ...rest, headers: merged }
 }
 
 /** The raw authorised answer, repeated once after a refresh on 401; fails only on transport. */
@@ -187,7 +187,9 @@ export async function authFetch(url: string, options: AuthOptions = {}): Promise
   const response = await fetch(url, authRequest(options, options.token))
   if (response.status !== 401) return response
   const fresh = await tryRefreshToken()
-  return fresh ? fetch(url, authRequest(options, fresh)) : response
+  if (!fresh) return response
+  discard(response)
+  return fetch(url, authRequest(options, fresh))
 }
 
 /** `authFetch` with a JSON body: the options most status and raw operations need. */
@@ -254,7 +256,10 @@ export async function plainFetch(
 ): Promise<PlainResult> {
   try {
     const response = await fetch(url, jsonRequest(options, options.token, true))
-    if (!isOk(response)) return { ok: false }
+    if (!isOk(response)) {
+      discard(response)
+      return { ok: false }
+    }
     return { ok: true, body: await readJson(response) }
   } catch (error) {
     logError(`Error ${what}:`, error)
@@ -269,7 +274,10 @@ export type UploadResult = { url: string; originalName: string; size: number; mi
 
 export const LOGIN_TIMEOUT_MS = 30_000
 
-/** Own style: the sign-in answer, or fails with the server's text, "HTTP <status>: Login failed" or the time-out text. */
+/**
+ * Own style: the sign-in answer, or fails with the server's text, else "HTTP <status>: Login
+ * failed", or the time-out text. No bearer header, no refresh.
+ */
 export async function loginAPI(email: string, password: string): Promise<LoginResponse> {
   const controller = new AbortController()
   const timer = setTimeout(() => controller.abort(), LOGIN_TIMEOUT_MS)
@@ -294,7 +302,10 @@ export async function loginAPI(email: string, password: string): Promise<LoginRe
       )
     }
     const o = asRecord(await readJson(response))
-    return { accessToken: text(o, 'accessToken'), user: asRecord(o.user) }
+    const accessToken = text(o, 'accessToken')
+    // Saving an empty token would sign the member in with nothing to send.
+    if (!accessToken) throw new BackendError('Login failed: no access token in the answer')
+    return { accessToken, user: asRecord(o.user) }
   } catch (error) {
     if (controller.signal.aborted) {
       throw new BackendError(`Login request timed out. Is the backend running at ${API_BASE_URL}?`)
@@ -313,6 +324,7 @@ export async function uploadFile(
   folder = 'member-documents',
 ): Promise<UploadResult> {
   const form = new FormData()
+  // On a phone the part is a { uri, name, type } descriptor, which React Native's FormData takes.
   form.append('file', (await filePart(uri, name, type)) as Blob, name)
   let response: Response
   try {
@@ -331,7 +343,7 @@ export async function uploadFile(
   return {
     url: text(o, 'url'),
     originalName: text(o, 'originalName'),
-    size: Number(o.size) || 0,
+    size: num(o, 'size') ?? 0,
     mimeType: text(o, 'mimeType'),
   }
 }

@@ -1,6 +1,6 @@
 import { ActivityIndicator, Pressable, type StyleProp, Text, type ViewStyle } from 'react-native'
 
-import type { ColorPalette } from '../theme/palettes'
+import { Colors, type ColorPalette } from '../theme/palettes'
 import { themedStyles } from '../theme/themedStyles'
 import { useTheme } from '../theme/ThemeProvider'
 
@@ -58,9 +58,10 @@ export function Button({
 }
 
 const LABEL_COLOR: Record<ButtonVariant, (colors: ColorPalette) => string> = {
-  primary: c => c.inverseText,
+  // White on the filled buttons in both modes: the dark palette's inverse text is near black.
+  primary: () => Colors.inverseText,
   secondary: c => c.foreground,
-  danger: c => c.inverseText,
+  danger: () => Colors.inverseText,
   link: c => c.accent,
 }
 

@@ -1,0 +1,99 @@
+// What every end-to-end test uses: a fresh page of the app per test, the stand-in's controls,
+// and finders. Importing this file also installs the per-test hooks below.
+import { mkdirSync } from 'node:fs'
+import path from 'node:path'
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core'
+
+import { readState, SCREENSHOTS_DIR } from './state'
+
+type AriaRole = Parameters<Page['getByRole']>[0]
+type OpenPage = { context: BrowserContext; page: Page; errors: Error[] }
+type TestState = { name: string; failed: boolean }
+
+// A phone-sized window; dates and numbers as in the unit tests.
+const CONTEXT_OPTIONS = {
+  viewport: { width: 412, height: 860 },
+  locale: 'en-US',
+  timezoneId: 'America/Los_Angeles',
+}
+
+let browser: Promise<Browser> | null = null
+const openPages: OpenPage[] = []
+
+/** The addresses of this run's app and stand-in. */
+export const e2e = () => readState()
+
+/**
+ * Opens the app on a new page in a new browser context (empty storage, so nobody is signed in)
+ * and waits for the page to load. Any page error fails the test.
+ */
+export async function openApp(): Promise<Page> {
+  browser ??= chromium.connect(readState().wsEndpoint)
+  const context = await (await browser).newContext(CONTEXT_OPTIONS)
+  // Well under the test's time-out, so a missing element fails with Playwright's own message.
+  context.setDefaultTimeout(15000)
+  const page = await context.newPage()
+  const open: OpenPage = { context, page, errors: [] }
+  openPages.push(open)
+  page.on('pageerror', error => open.errors.push(error))
+  await page.goto(readState().appUrl)
+  return page
+}
+
+/** Back to the seeded demo data with every session dropped; runs before each test. */
+export const resetBackend = () => control('reset')
+
+/** Makes every issued token invalid, as if it had timed out. */
+export const expireTokens = () => control('expire-tokens')
+
+// react-native-web renders accessibility props as ARIA, so Playwright's finders apply.
+export const byRole = (page: Page, role: AriaRole, name?: string | RegExp) =>
+  page.getByRole(role, name === undefined ? {} : { name, exact: typeof name === 'string' })
+export const byLabel = (page: Page, label: string | RegExp) =>
+  page.getByLabel(label, { exact: typeof label === 'string' })
+export const byText = (page: Page, text: string | RegExp) =>
+  page.getByText(text, { exact: typeof text === 'string' })
+
+beforeEach(resetBackend)
+
+afterEach(async () => {
+  const test = (globalThis as { __E2E_TEST__?: TestState }).__E2E_TEST__
+  const pages = openPages.splice(0)
+  const errors = pages.flatMap(open => open.errors)
+  for (const [index, open] of pages.entries()) {
+    if (test?.failed || errors.length) await keepScreenshot(open.page, test?.name ?? 'test', index)
+    await open.context.close()
+  }
+  if (errors.length) {
+    throw new Error(`The page threw:\n${errors.map(error => error.stack ?? error).join('\n')}`)
+  }
+})
+
+afterAll(async () => {
+  if (browser) await (await browser).close()
+  browser = null
+})
+
+async function control(name: string) {
+  const answer = await fetch(`${readState().backendUrl}__control/${name}`, { method: 'POST' })
+  if (!answer.ok) throw new Error(`Stand-in control ${name} answered HTTP ${answer.status}`)
+}
+
+async function keepScreenshot(page: Page, testName: string, index: number) {
+  mkdirSync(SCREENSHOTS_DIR, { recursive: true })
+  const slug = testName
+    .replace(/[^A-Za-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '')
+    .slice(0, 100)
+  const file = path.join(SCREENSHOTS_DIR, `${slug}${index ? `-${index + 1}` : ''}.png`)
+  await page.screenshot({ path: file, fullPage: true }).catch(() => undefined)
+  console.log(`screenshot of the failed test: ${path.relative(process.cwd(), file)}`)
+}
+
+/** What the stand-in has answered since the last reset: method, url and status of each call. */
+export async function backendRequests(): Promise<
+  Array<{ method: string; url: string; status: number }>
+> {
+  const answer = await fetch(`${readState().backendUrl}__control/requests`)
+  return (await answer.json()).requests
+}

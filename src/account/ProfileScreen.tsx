@@ -1,0 +1,5 @@
+import { SectionPlaceholder } from '../core/SectionPlaceholder'
+
+export function ProfileScreen() {
+  return <SectionPlaceholder title="Profile" />
+}

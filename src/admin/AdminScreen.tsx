@@ -1,0 +1,5 @@
+import { SectionPlaceholder } from '../core/SectionPlaceholder'
+
+export function AdminScreen() {
+  return <SectionPlaceholder title="Admin" />
+}

@@ -1,0 +1,158 @@
+import type { ComponentType } from 'react'
+
+import { act, renderAsync, screen, userEvent, waitFor } from '@testing-library/react-native'
+
+import { fakeKeyValueStore } from '../platform/keyValueStore.fake'
+import { fakeSecureStore } from '../platform/secureStore.fake'
+import { AppWithTheme } from './AppWithTheme'
+import { type Reply, startTestBackend, type TestBackend } from './backend/testBackend'
+import { loadCredentials, saveCredentials } from './session/credentialStore'
+import { clearToken, getToken, saveToken, setLoginStateCallback } from './session/tokenStore'
+import { clearUser, getUser, saveUser } from './session/userStore'
+
+// Each screen the root can show notes when it mounts, so a stack drawn for a moment shows up.
+const mockMounted: string[] = []
+function mockProbe(path: string, exportName: string, label: string) {
+  const actual: Record<string, ComponentType<object>> = jest.requireActual(path)
+  const Actual = actual[exportName] as ComponentType<object>
+  const { createElement, useEffect } = jest.requireActual<typeof import('react')>('react')
+  function Probe(props: object) {
+    useEffect(() => void mockMounted.push(label), [])
+    return createElement(Actual, props)
+  }
+  return { ...actual, [exportName]: Probe }
+}
+jest.mock('./SplashScreen', () => mockProbe('./SplashScreen', 'SplashScreen', 'Splash'))
+jest.mock('./HomeScreen', () => mockProbe('./HomeScreen', 'HomeScreen', 'Home'))
+jest.mock('../onboarding/LoginScreen', () =>
+  mockProbe('../onboarding/LoginScreen', 'LoginScreen', 'Login'),
+)
+jest.mock('../onboarding/RegistrationStatusScreen', () =>
+  mockProbe('../onboarding/RegistrationStatusScreen', 'RegistrationStatusScreen', 'Status'),
+)
+
+let server: TestBackend
+beforeAll(async () => {
+  server = await startTestBackend()
+})
+beforeEach(() => {
+  mockMounted.splice(0)
+  clearToken()
+  clearUser()
+})
+afterEach(() => server.reset())
+afterAll(() => server.close())
+
+const TOKEN = { '@auth_token': 'T-OLD' }
+const SAVED = { '@auth_stay': 'true', '@auth_email': 'me@vellomar.test', '@auth_password': 'pw' }
+const user = (record: unknown) => ({ '@auth_user': JSON.stringify(record) })
+const signInAnswer = (isVerified: boolean): Reply => ({
+  delayMs: 30,
+  json: { accessToken: 'T-NEW', user: { userKey: 'U', isVerified } },
+})
+
+async function startApp(secure: Record<string, string>, keyValue: Record<string, string>) {
+  for (const [key, value] of Object.entries(secure)) fakeSecureStore.entries.set(key, value)
+  for (const [key, value] of Object.entries(keyValue)) fakeKeyValueStore.entries.set(key, value)
+  await renderAsync(<AppWithTheme />)
+}
+
+/** Signs in as the sign-in screen does: the user record first, then the token. */
+async function signIn(isVerified: boolean) {
+  await act(async () => {
+    saveUser({ userKey: 'U2', isVerified })
+    saveToken('T2')
+  })
+}
+
+describe('RootNavigator at start', () => {
+  it.each<{
+    name: string
+    secure: Record<string, string>
+    keyValue: Record<string, string>
+    signIn: Reply
+    mounted: string[]
+  }>([
+    { name: 'nothing stored', secure: {}, keyValue: {}, signIn: {}, mounted: ['Splash', 'Login'] },
+    {
+      name: 'a verified session',
+      secure: TOKEN,
+      keyValue: user({ isVerified: true }),
+      signIn: {},
+      mounted: ['Splash', 'Home'],
+    },
+    {
+      name: 'an unverified session',
+      secure: TOKEN,
+      keyValue: user({ isVerified: 'true' }),
+      signIn: {},
+      mounted: ['Splash', 'Status'],
+    },
+    {
+      name: 'a saved sign-in of a verified member',
+      secure: SAVED,
+      keyValue: {},
+      signIn: signInAnswer(true),
+      mounted: ['Splash', 'Home'],
+    },
+    {
+      name: 'a saved sign-in of an unverified member',
+      secure: SAVED,
+      keyValue: {},
+      signIn: signInAnswer(false),
+      mounted: ['Splash', 'Status'],
+    },
+    {
+      name: 'a refused saved sign-in',
+      secure: SAVED,
+      keyValue: user({ isVerified: true }),
+      signIn: { status: 401, json: {} },
+      mounted: ['Splash', 'Login'],
+    },
+  ])('$name: the splash, then $mounted.1 and no other screen', async row => {
+    server.reply('POST', '/auth/login', row.signIn)
+    await startApp(row.secure, row.keyValue)
+    await waitFor(() => expect(mockMounted).toEqual(row.mounted))
+  })
+})
+
+describe('RootNavigator after start', () => {
+  it('a sign-in opens the registration stack, which forwards a verified member to Home', async () => {
+    await startApp({}, {})
+    await waitFor(() => expect(mockMounted).toEqual(['Splash', 'Login']))
+    await saveCredentials('me@vellomar.test', 'pw')
+
+    await signIn(true)
+    expect(await screen.findByRole('heading', { name: 'Home' })).toBeOnTheScreen()
+    expect(mockMounted).toEqual(['Splash', 'Login', 'Status', 'Home'])
+
+    await userEvent.press(screen.getByRole('button', { name: 'Sign Out' }))
+    await waitFor(() => expect(mockMounted.at(-1)).toBe('Login'))
+    expect([getToken(), getUser()]).toEqual([null, null])
+    await expect(loadCredentials()).resolves.toBeNull()
+  })
+
+  it('after a restored verified member signs out, any sign-in shows the registration status', async () => {
+    await startApp(TOKEN, user({ isVerified: true }))
+    await userEvent.press(await screen.findByRole('button', { name: 'Sign Out' }))
+    await waitFor(() => expect(mockMounted).toEqual(['Splash', 'Home', 'Login']))
+
+    await signIn(false)
+    expect(await screen.findByText('Registration pending')).toBeOnTheScreen()
+    await saveCredentials('me@vellomar.test', 'pw')
+    await userEvent.press(screen.getByRole('button', { name: 'Sign Out' }))
+    await waitFor(() => expect(mockMounted).toEqual(['Splash', 'Home', 'Login', 'Status', 'Login']))
+    expect([getToken(), getUser()]).toEqual([null, null])
+    await expect(loadCredentials()).resolves.toEqual({ email: 'me@vellomar.test', password: 'pw' })
+  })
+
+  it('a second login-state listener silences the first', async () => {
+    await startApp({}, {})
+    await waitFor(() => expect(mockMounted).toEqual(['Splash', 'Login']))
+    const second = jest.fn()
+    setLoginStateCallback(second)
+    await signIn(true)
+    expect(second).toHaveBeenCalledWith(true)
+    expect(mockMounted).toEqual(['Splash', 'Login'])
+  })
+})

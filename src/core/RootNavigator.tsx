@@ -1,0 +1,91 @@
+import { useEffect, useState } from 'react'
+
+import { NavigationContainer } from '@react-navigation/native'
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack'
+
+import { LoginScreen } from '../onboarding/LoginScreen'
+import { PasswordResetScreen } from '../onboarding/PasswordResetScreen'
+import { RegisterNavigator } from '../onboarding/RegisterNavigator'
+import { RegistrationStatusScreen } from '../onboarding/RegistrationStatusScreen'
+import { HomeScreen } from './HomeScreen'
+import { restoreSession } from './restoreSession'
+import type { RootStackParamList } from './rootRoutes'
+import { setLoginStateCallback } from './session/tokenStore'
+import { SplashScreen } from './SplashScreen'
+
+type RootState = { isRestoring: boolean; isSignedIn: boolean; isVerified: boolean }
+
+/** Chooses the stack for the whole life of the app; shows the splash until the restore ends. */
+export function RootNavigator() {
+  const [state, setState] = useState<RootState>(INITIAL_STATE)
+
+  useEffect(() => {
+    let isActive = true
+    setLoginStateCallback(isSignedIn =>
+      setState(s => ({ ...s, isSignedIn, isVerified: isSignedIn && s.isVerified })),
+    )
+    void restoreSession().then(restored => {
+      // One update, so no other stack is ever drawn between the splash and the chosen one.
+      if (isActive) {
+        setState(s => ({
+          isRestoring: false,
+          isSignedIn: s.isSignedIn || restored.isSignedIn,
+          isVerified: restored.isVerified,
+        }))
+      }
+    })
+    return () => {
+      isActive = false
+      setLoginStateCallback(null)
+    }
+  }, [])
+
+  if (state.isRestoring) return <SplashScreen />
+  const stack = !state.isSignedIn ? 'auth' : state.isVerified ? 'home' : 'registration'
+  const Stack = STACKS[stack]
+  // A fresh container per stack: the new stack must not start from the old one's state.
+  return (
+    <NavigationContainer key={stack}>
+      <Stack />
+    </NavigationContainer>
+  )
+}
+
+const INITIAL_STATE: RootState = { isRestoring: true, isSignedIn: false, isVerified: false }
+
+const Root = createNativeStackNavigator<RootStackParamList>()
+const STACK_OPTIONS: NativeStackNavigationOptions = { headerShown: false, animation: 'none' }
+
+// One navigator per stack; each opens on its first route.
+function AuthStack() {
+  return (
+    <Root.Navigator screenOptions={STACK_OPTIONS}>
+      <Root.Screen name="Login" component={LoginScreen} />
+      <Root.Screen name="PasswordReset" component={PasswordResetScreen} />
+      <Root.Screen name="Register" component={RegisterNavigator} />
+    </Root.Navigator>
+  )
+}
+
+function RegistrationStack() {
+  return (
+    <Root.Navigator screenOptions={STACK_OPTIONS}>
+      <Root.Screen name="RegistrationStatus" component={RegistrationStatusScreen} />
+      <Root.Screen name="Home" component={HomeScreen} />
+    </Root.Navigator>
+  )
+}
+
+function HomeStack() {
+  return (
+    <Root.Navigator screenOptions={STACK_OPTIONS}>
+      <Root.Screen name="Home" component={HomeScreen} />
+      <Root.Screen name="RegistrationStatus" component={RegistrationStatusScreen} />
+    </Root.Navigator>
+  )
+}
+
+const STACKS = { auth: AuthStack, registration: RegistrationStack, home: HomeStack }

@@ -1,0 +1,229 @@
+// An application waiting for approval: reading its status and resubmitting it. Both read the
+// token and the signed-in user from the session stores, and never refresh the token.
+import { logError } from '../diagnostics'
+import { getToken } from '../session/tokenStore'
+import { getUser } from '../session/userStore'
+import { memberStatusOf, readMemberProfile, readUserAccount, type MemberProfile } from './members'
+import { asRecord, field, list, num, text, type Json } from './read'
+import type { MemberDocument } from './registration'
+import { BackendError, backendUrl, path, readJson, serverMessage } from './transport'
+
+/** The merged view of an application; texts are '' when no source has them. */
+export type RegistrationStatusRecord = {
+  email: string
+  firstName: string
+  lastName: string
+  address: string
+  memberRole: string
+  mobilePhone: string
+  officePhone: string
+  brokerageName: string
+  officeName: string
+  mlsName: string
+  stateLicense: string
+  nationalAssociationId: string
+  mlsMemberId: string
+  documents: MemberDocument[]
+  /** true approved, false rejected, null still waiting. */
+  isVerified: boolean | null
+  memberStatus: string
+  rejectionReason: string
+}
+
+/** The fields a resubmission may change; an absent key is not sent. */
+export type RegistrationChanges = {
+  firstName?: string
+  lastName?: string
+  address?: string
+  mobilePhone?: string
+  officePhone?: string
+  stateLicense?: string
+  nationalAssociationId?: string
+  mlsMemberId?: string
+  memberRole?: string
+} & Json
+
+// ---- Application status --------------------------------------------------------------------
+
+/** Own style: fails with "Failed to fetch member" or the request's own error; documents never fail it. */
+export async function getRegistrationStatus(memberKey: string): Promise<RegistrationStatusRecord> {
+  try {
+    const token = getToken()
+    const [member, documents] = await Promise.all([
+      fetchMember(memberKey, token),
+      fetchDocuments(memberKey, token),
+    ])
+    return mergeStatus(member, documents, text(asRecord(getUser()), 'address'))
+  } catch (error) {
+    logError('Get registration status error:', error)
+    throw error
+  }
+}
+
+async function fetchMember(memberKey: string, token: string | null): Promise<MemberProfile> {
+  const response = await fetch(backendUrl(path`/members/${memberKey}`), withToken('GET', token))
+  if (!response.ok) {
+    discard(response)
+    throw new BackendError('Failed to fetch member', response.status)
+  }
+  return readMemberProfile(await readJson(response))
+}
+
+async function fetchDocuments(memberKey: string, token: string | null) {
+  try {
+    const url = backendUrl(path`/member-documents/member/${memberKey}`)
+    const response = await fetch(url, withToken('GET', token))
+    if (response.ok) return list(await readJson(response), readStatusDocument)
+    discard(response)
+    return []
+  } catch {
+    return []
+  }
+}
+
+function readStatusDocument(raw: unknown): MemberDocument {
+  const o = asRecord(raw)
+  return {
+    documentType: text(o, 'DocumentType', 'documentType'),
+    documentLabel: text(o, 'DocumentLabel', 'documentLabel'),
+    fileUrl: text(o, 'FileUrl', 'fileUrl'),
+    fileName: text(o, 'FileName', 'fileName', 'DocumentName') || 'Document',
+    fileSize: num(o, 'FileSize', 'fileSize') ?? 0,
+  }
+}
+
+/** The first non-empty text of the sources, in order. */
+const firstText = (...values: string[]) => values.find(value => value !== '') ?? ''
+
+function mergeStatus(
+  member: MemberProfile,
+  documents: MemberDocument[],
+  userAddress: string,
+): RegistrationStatusRecord {
+  const account = member.userAccount ?? readUserAccount({})
+  return {
+    email: firstText(member.MemberEmail, account.Email),
+    firstName: firstText(member.MemberFirstName, account.FirstName),
+    lastName: firstText(member.MemberLastName, account.LastName),
+    address: firstText(userAddress, account.Address, member.Address, member.MemberAddress),
+    memberRole: member.MemberType,
+    mobilePhone: firstText(member.MemberMobilePhone, account.Phone),
+    officePhone: member.MemberOfficePhone,
+    brokerageName: member.PendingBrokerageName,
+    officeName: member.PendingOfficeName,
+    mlsName: member.PendingMlsName,
+    stateLicense: member.MemberStateLicense,
+    nationalAssociationId: member.MemberNationalAssociationId,
+    mlsMemberId: member.MemberMlsId,
+    documents,
+    isVerified: verdictOf(member.userAccount?.IsVerified ?? null, memberStatusOf(member)),
+    memberStatus: member.MemberStatus,
+    rejectionReason: firstText(member.RejectionReason, account.RejectionReason),
+  }
+}
+
+/** An account marked unverified is only rejected when the member is neither active nor pending. */
+function verdictOf(isVerified: boolean | null, memberStatus: string): boolean | null {
+  if (isVerified !== false) return isVerified
+  if (memberStatus === 'active') return true
+  if (memberStatus === 'pending') return null
+  return false
+}
+
+// ---- Resubmission --------------------------------------------------------------------------
+
+const ACCOUNT_FIELDS = [
+  ['firstName', 'firstName'],
+  ['lastName', 'lastName'],
+  ['address', 'address'],
+  ['phone', 'mobilePhone'],
+] as const
+const MEMBER_FIELDS = [
+  ['memberMobilePhone', 'mobilePhone'],
+  ['memberOfficePhone', 'officePhone'],
+  ['memberStateLicense', 'stateLicense'],
+  ['memberNationalAssociationId', 'nationalAssociationId'],
+  ['memberMlsId', 'mlsMemberId'],
+  ['memberType', 'memberRole'],
+] as const
+
+/** Own style: fails with "User key not found", the server's message or the request's own error. */
+export async function updateRegistration(
+  memberKey: string,
+  changes: RegistrationChanges,
+  isVerified: boolean | null,
+): Promise<{ user: unknown; member: unknown }> {
+  try {
+    const userKey = text(asRecord(getUser()), 'userKey')
+    if (!userKey) throw new BackendError('User key not found')
+    const token = getToken()
+    const account = pick(changes, ACCOUNT_FIELDS)
+    const member = pick(changes, MEMBER_FIELDS)
+    // A rejected application goes back into review when it is sent again.
+    if (isVerified === false) member.memberStatus = 'pending'
+    const [userAnswer, memberAnswer] = await Promise.all([
+      patch(
+        path`/user-accounts/${userKey}`,
+        account,
+        token,
+        'User account update failed',
+        'User account update error:',
+      ),
+      patch(
+        path`/members/${memberKey}`,
+        member,
+        token,
+        'Member update failed',
+        'Member update error:',
+      ),
+    ])
+    return { user: userAnswer, member: memberAnswer }
+  } catch (error) {
+    logError('Update registration error:', error)
+    throw error
+  }
+}
+
+function pick(changes: Json, fields: ReadonlyArray<readonly [string, string]>): Json {
+  const body: Json = {}
+  for (const [sent, given] of fields) {
+    const value = field(changes, given)
+    if (value !== undefined) body[sent] = value
+  }
+  return body
+}
+
+async function patch(
+  route: string,
+  body: Json,
+  token: string | null,
+  failText: string,
+  consoleLabel: string,
+): Promise<unknown> {
+  try {
+    const response = await fetch(backendUrl(route), withToken('PATCH', token, body))
+    const answer = await readJson(response)
+    if (!response.ok) {
+      throw new BackendError(serverMessage(answer) ?? failText, response.status, answer)
+    }
+    return answer
+  } catch (error) {
+    logError(consoleLabel, error)
+    throw error
+  }
+}
+// ---- Requests ------------------------------------------------------------------------------
+
+/** Lets go of an answer that will not be read, so its connection goes back to the pool. */
+function discard(response: Response): void {
+  response.body?.cancel().catch(() => undefined)
+}
+
+/** The stored token as bearer, without the shared refresh. */
+function withToken(method: string, token: string | null, body?: unknown): RequestInit {
+  return {
+    method,
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token ?? ''}` },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  }
+}

@@ -1,0 +1,23 @@
+import { Text, View } from 'react-native'
+
+import { themedStyles } from '../core/theme/themedStyles'
+
+// Stands in for the Register route until its screens are built.
+export function RegisterNavigator() {
+  const styles = useStyles()
+  return (
+    <View style={styles.screen}>
+      <Text style={styles.text}>Register</Text>
+    </View>
+  )
+}
+
+const useStyles = themedStyles(c => ({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: c.background,
+  },
+  text: { color: c.foreground, fontSize: 16 },
+}))

@@ -1,0 +1,5 @@
+import { SectionPlaceholder } from '../core/SectionPlaceholder'
+
+export function DuplicatesScreen() {
+  return <SectionPlaceholder title="Duplicates" />
+}

@@ -1,0 +1,5 @@
+import { SectionPlaceholder } from '../core/SectionPlaceholder'
+
+export function SyndicationScreen() {
+  return <SectionPlaceholder title="Syndication" />
+}
