@@ -1,3 +1,6 @@
+// Dates in tests are read in a zone west of UTC, whatever the machine's.
+process.env.TZ = process.env.TZ || 'America/Los_Angeles'
+
 // Before any module reads the configuration: point the base addresses at a free loopback
 // port, on which a test's own HTTP server (startTestBackend) listens.
 const { execFileSync } = require('node:child_process')

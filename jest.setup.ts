@@ -6,6 +6,7 @@ import { fakeClipboard } from './src/platform/clipboard.fake'
 import { dialogQueue } from './src/platform/dialogQueue'
 import { fakeKeyValueStore } from './src/platform/keyValueStore.fake'
 import { fakeNetwork } from './src/platform/network.fake'
+import { fakeOrientation } from './src/platform/orientation.fake'
 import { fakeSecureStore } from './src/platform/secureStore.fake'
 import { fakeUrlOpener } from './src/platform/urlOpener.fake'
 
@@ -21,6 +22,8 @@ jest.mock('./src/platform/backButton', () => require('./src/platform/backButton.
 jest.mock('./src/platform/network', () => require('./src/platform/network.fake'))
 jest.mock('./src/platform/urlOpener', () => require('./src/platform/urlOpener.fake'))
 jest.mock('./src/platform/clipboard', () => require('./src/platform/clipboard.fake'))
+jest.mock('./src/platform/videoView', () => require('./src/platform/videoView.fake'))
+jest.mock('./src/platform/orientation', () => require('./src/platform/orientation.fake'))
 
 afterEach(() => {
   fakeKeyValueStore.reset()
@@ -30,5 +33,6 @@ afterEach(() => {
   fakeNetwork.reset()
   fakeUrlOpener.reset()
   fakeClipboard.reset()
+  fakeOrientation.reset()
   dialogQueue.clear()
 })

@@ -8,6 +8,10 @@ const configDefines = Object.fromEntries(
   CONFIG_ENV_KEYS.map(key => [`process.env.${key}`, JSON.stringify(process.env[key] ?? '')]),
 )
 
+// The bundle is always built as production (see define). Jest's NODE_ENV=test would still
+// switch the JSX transform to React's development runtime, which production React lacks.
+process.env.NODE_ENV = 'production'
+
 export default defineConfig({
   root: 'web',
   base: './',

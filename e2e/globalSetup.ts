@@ -80,13 +80,7 @@ export async function stopAll(handles: Running) {
 }
 
 async function buildApp(backendUrl: string, frontUrl: string) {
-  // Jest sets NODE_ENV=test, which would switch the build to React's development JSX runtime
-  // while the bundle's NODE_ENV says production: nothing would render.
-  const env: NodeJS.ProcessEnv = {
-    ...process.env,
-    NODE_ENV: 'production',
-    VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true',
-  }
+  const env: NodeJS.ProcessEnv = { ...process.env, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' }
   // The app under test talks to this run's stand-in only, whatever the shell has set.
   for (const key of CONFIG_ENV_KEYS) delete env[key]
   Object.assign(env, {

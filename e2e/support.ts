@@ -7,7 +7,7 @@ import { type Browser, type BrowserContext, chromium, type Page } from 'playwrig
 import { readState, SCREENSHOTS_DIR } from './state'
 
 type AriaRole = Parameters<Page['getByRole']>[0]
-type OpenPage = { context: BrowserContext; page: Page; errors: Error[] }
+type OpenPage = { context: BrowserContext; page: Page; errors: Error[]; hasScreenshot: boolean }
 type TestState = { name: string; failed: boolean }
 
 // A phone-sized window; dates and numbers as in the unit tests.
@@ -33,9 +33,18 @@ export async function openApp(): Promise<Page> {
   // Well under the test's time-out, so a missing element fails with Playwright's own message.
   context.setDefaultTimeout(15000)
   const page = await context.newPage()
-  const open: OpenPage = { context, page, errors: [] }
+  const open: OpenPage = { context, page, errors: [], hasScreenshot: false }
   openPages.push(open)
-  page.on('pageerror', error => open.errors.push(error))
+  // A page that threw has failed the test: close it at once, so the test's pending waits end
+  // now instead of at their time-out. The error itself is reported after the test.
+  page.on('pageerror', error => {
+    open.errors.push(error)
+    if (open.errors.length > 1) return
+    open.hasScreenshot = true
+    void keepScreenshot(page, currentTest()?.name ?? 'test', openPages.indexOf(open))
+      .finally(() => page.close())
+      .catch(() => undefined)
+  })
   await page.goto(readState().appUrl)
   return page
 }
@@ -57,11 +66,11 @@ export const byText = (page: Page, text: string | RegExp) =>
 beforeEach(resetBackend)
 
 afterEach(async () => {
-  const test = (globalThis as { __E2E_TEST__?: TestState }).__E2E_TEST__
+  const test = currentTest()
   const pages = openPages.splice(0)
   const errors = pages.flatMap(open => open.errors)
   for (const [index, open] of pages.entries()) {
-    if (test?.failed || errors.length) await keepScreenshot(open.page, test?.name ?? 'test', index)
+    if (test?.failed && !open.hasScreenshot) await keepScreenshot(open.page, test.name, index)
     await open.context.close()
   }
   if (errors.length) {
@@ -73,6 +82,10 @@ afterAll(async () => {
   if (browser) await (await browser).close()
   browser = null
 })
+
+function currentTest() {
+  return (globalThis as { __E2E_TEST__?: TestState }).__E2E_TEST__
+}
 
 async function control(name: string) {
   const answer = await fetch(`${readState().backendUrl}__control/${name}`, { method: 'POST' })

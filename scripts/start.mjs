@@ -22,8 +22,6 @@ const buildEnv = {
   AI_ASSISTANT_URL: `${backend}__assistant/`,
   REFERRAL_SITE_URL: `http://${HOST}:${frontPort}`,
   ...withoutEmpty(process.env),
-  // The bundle is built as production (vite.config.ts); another NODE_ENV would mix runtimes.
-  NODE_ENV: 'production',
   VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true',
 }
 

@@ -23,7 +23,34 @@ function mockProbe(path: string, exportName: string, label: string) {
   return { ...actual, [exportName]: Probe }
 }
 jest.mock('./SplashScreen', () => mockProbe('./SplashScreen', 'SplashScreen', 'Splash'))
-jest.mock('./HomeScreen', () => mockProbe('./HomeScreen', 'HomeScreen', 'Home'))
+// The main screen is stood in for by its title and the drawer's sign-out, which is all the
+// root reacts to.
+jest.mock('./HomeScreen', () => {
+  const { createElement, useEffect } = jest.requireActual<typeof import('react')>('react')
+  const { Pressable, Text, View } =
+    jest.requireActual<typeof import('react-native')>('react-native')
+  const { clearToken: signOut } = jest.requireActual('./session/tokenStore')
+  const { clearUser: forgetUser } = jest.requireActual('./session/userStore')
+  const { clearCredentials: forgetSaved } = jest.requireActual('./session/credentialStore')
+  function HomeScreen() {
+    useEffect(() => void mockMounted.push('Home'), [])
+    return createElement(
+      View,
+      null,
+      createElement(Text, { role: 'heading' }, 'Home'),
+      createElement(
+        Pressable,
+        {
+          role: 'button',
+          'aria-label': 'Sign Out',
+          onPress: () => void forgetSaved().finally(() => (forgetUser(), signOut())),
+        },
+        createElement(Text, null, 'Sign Out'),
+      ),
+    )
+  }
+  return { HomeScreen }
+})
 jest.mock('../onboarding/LoginScreen', () =>
   mockProbe('../onboarding/LoginScreen', 'LoginScreen', 'Login'),
 )

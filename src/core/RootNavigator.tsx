@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react'
+import { useEffect, useMemo, useState } from 'react'
 
-import { NavigationContainer } from '@react-navigation/native'
+import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native'
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
@@ -15,12 +15,16 @@ import { restoreSession } from './restoreSession'
 import type { RootStackParamList } from './rootRoutes'
 import { setLoginStateCallback } from './session/tokenStore'
 import { SplashScreen } from './SplashScreen'
+import type { ColorPalette } from './theme/palettes'
+import { useTheme } from './theme/ThemeProvider'
 
 type RootState = { isRestoring: boolean; isSignedIn: boolean; isVerified: boolean }
 
 /** Chooses the stack for the whole life of the app; shows the splash until the restore ends. */
 export function RootNavigator() {
   const [state, setState] = useState<RootState>(INITIAL_STATE)
+  const { colors, isDarkMode } = useTheme()
+  const navigationTheme = useMemo(() => navigationThemeOf(colors, isDarkMode), [colors, isDarkMode])
 
   useEffect(() => {
     let isActive = true
@@ -48,10 +52,26 @@ export function RootNavigator() {
   const Stack = STACKS[stack]
   // A fresh container per stack: the new stack must not start from the old one's state.
   return (
-    <NavigationContainer key={stack}>
+    <NavigationContainer key={stack} theme={navigationTheme}>
       <Stack />
     </NavigationContainer>
   )
+}
+
+// The container paints its own background under every screen: give it the app's palette.
+function navigationThemeOf(colors: ColorPalette, isDarkMode: boolean): Theme {
+  const base = isDarkMode ? DarkTheme : DefaultTheme
+  return {
+    ...base,
+    colors: {
+      ...base.colors,
+      primary: colors.accent,
+      background: colors.background,
+      card: colors.surface,
+      text: colors.foreground,
+      border: colors.border,
+    },
+  }
 }
 
 const INITIAL_STATE: RootState = { isRestoring: true, isSignedIn: false, isVerified: false }

@@ -72,8 +72,7 @@ export type HomeView = 'detail' | 'editDraft' | 'newListing' | 'section'
 
 /** The first view that applies covers the section. */
 export function homeView<L>(state: HomeState<L>): HomeView {
-  if (state.chosenListingKey !== null && DETAIL_SECTIONS.includes(state.sectionKey))
-    return 'detail'
+  if (state.chosenListingKey !== null && DETAIL_SECTIONS.includes(state.sectionKey)) return 'detail'
   if (state.editedListingKey !== null) return 'editDraft'
   if (state.isNewListingOpen) return 'newListing'
   return 'section'

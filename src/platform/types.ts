@@ -1,6 +1,7 @@
 // Contracts of the platform layer. Each module has a native build, a `.web.ts` twin and a
 // `.fake.ts` used by tests.
 import type { ComponentType } from 'react'
+import type { StyleProp, ViewStyle } from 'react-native'
 
 /** A persistent store of texts by key. */
 export type TextStore = {
@@ -45,11 +46,16 @@ export type FileParts = {
   ): Promise<Blob | { uri: string; name: string; type: string }>
 }
 
+/** A video player with its own controls, scaled to cover its box. */
 export type VideoViewProps = {
   uri: string
-  style?: object
+  style?: StyleProp<ViewStyle>
   paused?: boolean
   accessibilityLabel?: string
+  /** From here until `onLoad` the video is still loading. */
+  onLoadStart?: () => void
+  onLoad?: () => void
+  onError?: () => void
 }
 export type VideoView = ComponentType<VideoViewProps>
 

@@ -17,10 +17,7 @@ export async function getGCalAuthUrl(token: string | null): Promise<CalendarAuth
   return { url: text(asRecord(await readJson(response)), 'url') }
 }
 
-/**
- * Wrapper style on the raw request: a refused disconnect fails with the server's message,
- * else "HTTP <status>", so the calendar card stays connected.
- */
+/** Wrapper style on the raw request: a refusal fails, so the calendar card stays connected. */
 export async function disconnectGCal(token: string | null): Promise<void> {
   const response = await authFetch(backendUrl('/auth/google/calendar/disconnect'), { token })
   if (!response.ok) throw await failureOf(response)

@@ -52,10 +52,7 @@ export function getLeadsByListing(listingKey: string, token: string | null): Pro
   return orEmpty([], async () => list(await apiFetch(url, { token }), readLead))
 }
 
-/**
- * Raw style without an empty value: an error body reads as a detail without `lead`; fails
- * when the body is not JSON or the request cannot be sent.
- */
+/** Raw style without an empty value: fails only on no answer or a body that is not JSON. */
 export async function getLeadDetail(leadKey: string, token: string | null): Promise<LeadDetail> {
   const response = await authFetch(backendUrl(path`/leads/${leadKey}`), { token })
   return readLeadDetail(await readJson(response))

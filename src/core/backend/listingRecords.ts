@@ -42,7 +42,7 @@ export type Listing = {
   ListingWorkflowStatus: string
   /** The market status, one of `TRANSACTION_STATUS_VALUES`. */
   StandardStatus: string
-  /** Read as `PropertyKey`, else `propertyKey`; document deletion takes it. */
+  /** Read as `PropertyKey`, else `propertyKey`, else the nested property's key. */
   PropertyKey: string
   ListAgentKey: string
   CoListAgentKey: string
@@ -229,8 +229,11 @@ export function readListing(raw: unknown): Listing {
   const texts = Object.fromEntries(
     LISTING_TEXTS.map(name => [name, textOf(o, name)]),
   ) as ListingTexts
+  const property = readProperty(o.property)
   return {
     ...texts,
+    // Document deletion needs the key; a listing that only nests it still has one.
+    PropertyKey: texts.PropertyKey || property.PropertyKey,
     DaysOnMarket: numOf(o, 'DaysOnMarket'),
     ListPrice: numOf(o, 'ListPrice'),
     ClosePrice: numOf(o, 'ClosePrice'),
@@ -241,7 +244,7 @@ export function readListing(raw: unknown): Listing {
     InternetAddressDisplayYN: yesNo(o, 'InternetAddressDisplayYN'),
     InternetConsumerCommentYN: yesNo(o, 'InternetConsumerCommentYN'),
     InternetAutomatedValuationDisplayYN: yesNo(o, 'InternetAutomatedValuationDisplayYN'),
-    property: readProperty(o.property),
+    property,
     media: list(o.media, readListingMedia),
     reviews: list(o.reviews, readListingReview),
     listAgent: nested(o, 'listAgent', readMemberProfile),

@@ -2,7 +2,7 @@
 import { type Lead, readLead } from './leadRecords'
 import { type Listing, readListing } from './listingRecords'
 import { type MemberProfile, readMemberProfile } from './members'
-import { asRecord, field, list, listAnswer, num, optRecord, text, texts, type Json } from './read'
+import { asRecord, field, list, num, optRecord, text, texts, type Json } from './read'
 import { nestedErrorMessage, truthyQuery, withoutEmpty } from './requestParts'
 import { BackendError, apiFetch, authFetch, backendUrl, orEmpty, path, readJson } from './transport'
 
@@ -152,7 +152,8 @@ export function readOfferNotification(raw: unknown): OfferNotification {
 }
 
 /** A list answer, else its `data`, else nothing. */
-const offerList = (answer: unknown) => listAnswer(answer, readOffer, 'data')
+const offerList = (answer: unknown) =>
+  Array.isArray(answer) ? list(answer, readOffer) : list(asRecord(answer).data, readOffer)
 
 /** Empty style: [] on any failure, a refused answer included. */
 export function getOffers(filters: OfferFilters = {}, token: string | null): Promise<Offer[]> {
@@ -226,10 +227,7 @@ export type LeadOfferTerms = {
   closingDate?: string
 }
 
-/**
- * Own style, no token refresh: the new offer; fails with the body's error.message, else
- * "HTTP <status>", or with the reading error when the refusal is not JSON.
- */
+/** Own style, no refresh: fails with error.message, else "HTTP <status>", or the reading error. */
 export async function convertLeadToOfferAPI(
   leadKey: string,
   body: LeadOfferTerms,

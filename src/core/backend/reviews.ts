@@ -11,10 +11,7 @@ export type ReviewRejection = ReviewApproval & { reason: string }
 
 /** Raw style: [] for any answer that is not a list (a refusal included) or no answer. */
 export async function getBrokerReviewQueue(token: string | null): Promise<Listing[]> {
-  return list(
-    await rawFetch(backendUrl('/listings/review-queue'), { token }, []),
-    readListing,
-  )
+  return list(await rawFetch(backendUrl('/listings/review-queue'), { token }, []), readListing)
 }
 
 /** Status style: fails with the body's error.message, else "HTTP <status>". */

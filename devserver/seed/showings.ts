@@ -1,0 +1,54 @@
+// Demo showing requests of the agents' listings, around the day the stand-in starts so the
+// month calendar has something to show.
+import type { Store } from '../store'
+import { memberKeyOf } from './people'
+
+const AGENT = memberKeyOf('agent')
+const AGENT2 = memberKeyOf('agent2')
+
+/** The day `offset` days from today at the given UTC hour, and that day's start. */
+function when(offset: number, hourUtc: number, minute = 0) {
+  const at = new Date()
+  at.setUTCDate(at.getUTCDate() + offset)
+  at.setUTCHours(hourUtc, minute, 0, 0)
+  const day = new Date(at)
+  day.setUTCHours(8, 0, 0, 0) // local midnight in the demo's Pacific zone (PST)
+  return { PreferredDate: day.toISOString(), PreferredTime: at.toISOString() }
+}
+
+type ShowingSpec = [
+  key: string,
+  listing: string,
+  lead: string,
+  status: string,
+  method: string,
+  offset: number,
+  hour: number,
+  member: string,
+  notes: string,
+]
+
+// prettier-ignore
+const SHOWINGS: ShowingSpec[] = [
+  ['SR-4001', 'LST-1001', 'LD-2006', 'Pending', 'InPerson', 2, 18, AGENT, 'Buyer asks to see the garden.'],
+  ['SR-4002', 'LST-1002', 'LD-2002', 'Confirmed', 'VideoCall', 1, 17, AGENT, 'Second viewing with the inspector.'],
+  ['SR-4003', 'LST-1007', 'LD-2003', 'Completed', 'InPerson', -3, 19, AGENT, ''],
+  ['SR-4004', 'LST-1001', 'LD-2001', 'Cancelled', 'VirtualTour', -1, 20, AGENT, 'Buyer rescheduled.'],
+  ['SR-4005', 'LST-1003', 'LD-2101', 'Pending', 'InPerson', 4, 21, AGENT2, ''],
+]
+
+export function seedShowings(store: Store) {
+  for (const [key, listing, lead, status, method, offset, hour, member, notes] of SHOWINGS) {
+    store.insert('showingRequests', {
+      ShowingRequestKey: key,
+      LeadKey: lead,
+      ListingKey: listing,
+      MemberKey: member,
+      ShowingStatus: status,
+      PreferredShowingMethod: method,
+      ...when(offset, hour, 30),
+      Notes: notes,
+      CreatedAt: '2025-01-05T18:00:00.000Z',
+    })
+  }
+}

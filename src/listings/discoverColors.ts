@@ -1,0 +1,39 @@
+// Colours of Discover that stay the same in both themes: the chosen chip, the brand teal of the
+// sheet's controls, the white of the dark header and the card's status badge.
+import { StyleSheet } from 'react-native'
+
+import { Colors, type ColorPalette } from '../core/theme/palettes'
+
+export const BRAND_TEAL = Colors.accent
+export const CHOSEN_BACKGROUND = '#CCFBF1'
+export const WHITE = '#FFFFFF'
+export const WHITE_70 = 'rgba(255, 255, 255, 0.7)'
+export const WHITE_12 = 'rgba(255, 255, 255, 0.12)'
+
+const CARD_STATUS_COLORS: ReadonlyMap<string, string> = new Map([
+  ['Published', '#4caf50'],
+  ['Approved', '#81c784'],
+  ['PublishQueued', '#ff9800'],
+  ['Publishing', '#ff9800'],
+])
+const OTHER_STATUS_COLOR = '#999999'
+
+/** The badge colour of a listing card by its workflow status; grey for any other value. */
+export function cardStatusColor(status: string): string {
+  return CARD_STATUS_COLORS.get(status) ?? OTHER_STATUS_COLOR
+}
+
+/** Styles built from a palette handed in as a prop: one sheet per palette, built once. */
+export function paletteStyles<T extends StyleSheet.NamedStyles<T>>(
+  build: (colors: ColorPalette) => T & StyleSheet.NamedStyles<T>,
+): (colors: ColorPalette) => T {
+  const sheets = new WeakMap<ColorPalette, T>()
+  return colors => {
+    let sheet = sheets.get(colors)
+    if (!sheet) {
+      sheet = StyleSheet.create(build(colors))
+      sheets.set(colors, sheet)
+    }
+    return sheet
+  }
+}
