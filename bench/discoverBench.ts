@@ -189,7 +189,9 @@ function main() {
   const max = times.at(-1) ?? 0
   console.log(`Discover filter change, ${LISTING_COUNT} listings, ${CHANGES} changes`)
   console.log(`  first change (cold caches): ${cold.toFixed(2)} ms`)
-  console.log(`  median ${median.toFixed(3)} ms, p95 ${p95.toFixed(3)} ms, max ${max.toFixed(3)} ms`)
+  console.log(
+    `  median ${median.toFixed(3)} ms, p95 ${p95.toFixed(3)} ms, max ${max.toFixed(3)} ms`,
+  )
   console.log(`  (${shown} listings on the pages drawn; one frame is ${FRAME_MS} ms)`)
   if (p95 > FRAME_MS / 2) {
     console.log(`  p95 is above half a frame (${FRAME_MS / 2} ms)`)

@@ -9,9 +9,9 @@ import { type BrowserServer, chromium } from 'playwright-core'
 import { CONFIG_ENV_KEYS } from '../src/core/configKeys'
 import { CHROMIUM_ARGS, findChromium } from './chromium'
 import {
-  ARTIFACTS_DIR,
   type E2eState,
   ROOT,
+  RUN_DIR,
   SCREENSHOTS_DIR,
   STAND_IN_LOG,
   STATE_FILE,
@@ -97,7 +97,7 @@ async function buildApp(backendUrl: string, frontUrl: string) {
 }
 
 async function startStandIn(ports: { backendPort: number; appPort: number; frontPort: number }) {
-  mkdirSync(ARTIFACTS_DIR, { recursive: true })
+  mkdirSync(RUN_DIR, { recursive: true })
   const log = openSync(STAND_IN_LOG, 'w')
   const standIn = spawn(process.execPath, ['--import', 'tsx', 'devserver/main.ts'], {
     cwd: ROOT,

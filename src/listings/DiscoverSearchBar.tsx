@@ -73,8 +73,9 @@ const useStyles = themedStyles(c => ({
     paddingHorizontal: 12,
     fontSize: 15,
   },
-  city: { flex: 2 },
-  zip: { flex: 1 },
+  // A zero basis: a browser gives text inputs a wide width of their own.
+  city: { flexGrow: 2, flexBasis: 0, minWidth: 0 },
+  zip: { flexGrow: 1, flexBasis: 0, minWidth: 0 },
   filterButton: {
     width: 48,
     height: 48,

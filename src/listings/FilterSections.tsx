@@ -161,15 +161,19 @@ export function FilterSections({ filters, setFilters, colors }: FilterSectionsPr
         </View>
       </Section>
       <Section title="LOCATION" colors={colors}>
-        <TextInput
-          aria-label="City"
-          placeholder="City"
-          placeholderTextColor={colors.mutedForeground}
-          value={filters.city}
-          onChangeText={city => set('city', city)}
-          style={[styles.field, styles.gap]}
-        />
-        {field('ZIP code', filters.zipCode, zipCode => set('zipCode', zipCode))}
+        <View style={[styles.line, styles.gap]}>
+          <TextInput
+            aria-label="City"
+            placeholder="City"
+            placeholderTextColor={colors.mutedForeground}
+            value={filters.city}
+            onChangeText={city => set('city', city)}
+            style={styles.field}
+          />
+        </View>
+        <View style={styles.line}>
+          {field('ZIP code', filters.zipCode, zipCode => set('zipCode', zipCode))}
+        </View>
       </Section>
     </>
   )
@@ -230,7 +234,10 @@ const sectionStyles = paletteStyles(c => ({
   line: { flexDirection: 'row', gap: 8 },
   equal: { flex: 1, alignItems: 'center', borderRadius: 8 },
   field: {
-    flex: 1,
+    // A zero basis: a browser gives text inputs a wide width of their own.
+    flexGrow: 1,
+    flexBasis: 0,
+    minWidth: 0,
     color: c.foreground,
     backgroundColor: c.surface,
     borderWidth: 1,

@@ -64,17 +64,15 @@ export const ListingCard = memo(function ListingCard({ listing, onSelect }: List
             <Text style={styles.failedText}>Image failed to load</Text>
           </View>
         )}
-        {!!status && (
-          <View
-            style={[
-              styles.badge,
-              { backgroundColor: withAlpha(statusColor, '20'), borderColor: statusColor },
-            ]}
-          >
-            <View style={[styles.dot, { backgroundColor: statusColor }]} />
-            <Text style={[styles.badgeText, { color: statusColor }]}>{status}</Text>
-          </View>
-        )}
+        <View
+          style={[
+            styles.badge,
+            { backgroundColor: withAlpha(statusColor, '20'), borderColor: statusColor },
+          ]}
+        >
+          <View style={[styles.dot, { backgroundColor: statusColor }]} />
+          <Text style={[styles.badgeText, { color: statusColor }]}>{status}</Text>
+        </View>
       </View>
       <View style={styles.body}>
         <Text style={styles.location}>{locationText(listing)}</Text>

@@ -107,6 +107,7 @@ describe('a refused sign-in', () => {
   it.each([
     { failure: new Error('Invalid email or password'), shown: 'Invalid email or password' },
     { failure: { reason: 'odd' }, shown: 'Login failed' },
+    { failure: 'Keychain busy', shown: 'Login failed' },
   ])('shows "Login Error" with "$shown" and keeps everything typed', async ({ failure, shown }) => {
     jest.mocked(loginAPI).mockRejectedValue(failure)
     const form = await fillIn('ann@example.com', 'wrong', true)
@@ -154,8 +155,10 @@ describe('while signing in', () => {
       expect(screen.getByRole('button', { name: link })).toBeDisabled()
       expect(screen.getByRole('button', { name: link })).toHaveStyle({ opacity: 0.6 })
     }
+    expect(screen.getByText('👁️🗨️')).toBeOnTheScreen()
     await userEvent.press(screen.getByRole('button', { name: 'Show password' }))
     expect(form.password).toHaveProp('secureTextEntry', false)
+    expect(screen.getByText('👁️')).toBeOnTheScreen()
 
     await userEvent.press(form.signIn)
     expect(loginAPI).toHaveBeenCalledTimes(1)

@@ -31,7 +31,9 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
       // Busy stays set: saving the token has already handed the display to the signed-in stack.
     } catch (error) {
       setIsBusy(false)
-      showAlert('Login Error', messageOf(error, 'Login failed'))
+      // Only an error object carries a text to show; anything else thrown gets the fixed one.
+      const message = typeof error === 'string' ? 'Login failed' : messageOf(error, 'Login failed')
+      showAlert('Login Error', message)
     }
   }
 

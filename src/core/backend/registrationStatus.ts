@@ -83,12 +83,14 @@ async function fetchDocuments(memberKey: string, token: string | null) {
 
 function readStatusDocument(raw: unknown): MemberDocument {
   const o = asRecord(raw)
+  // An empty text counts as absent, so the next name is tried.
+  const textOf = (...keys: string[]) => firstText(...keys.map(key => text(o, key)))
   return {
-    documentType: text(o, 'DocumentType', 'documentType'),
-    documentLabel: text(o, 'DocumentLabel', 'documentLabel'),
-    fileUrl: text(o, 'FileUrl', 'fileUrl'),
-    fileName: text(o, 'FileName', 'fileName', 'DocumentName') || 'Document',
-    fileSize: num(o, 'FileSize', 'fileSize') ?? 0,
+    documentType: textOf('DocumentType', 'documentType'),
+    documentLabel: textOf('DocumentLabel', 'documentLabel'),
+    fileUrl: textOf('FileUrl', 'fileUrl'),
+    fileName: textOf('FileName', 'fileName', 'DocumentName') || 'Document',
+    fileSize: num(o, 'FileSize') ?? num(o, 'fileSize') ?? 0,
   }
 }
 

@@ -68,7 +68,7 @@ export function TextField({
             onPress={() => setIsRevealed(shown => !shown)}
             style={styles.eye}
           >
-            <Text style={styles.eyeText}>{isRevealed ? '👁️' : '👁️‍🗨️'}</Text>
+            <Text style={styles.eyeText}>{isRevealed ? '👁️' : '👁️🗨️'}</Text>
           </Pressable>
         )}
       </View>

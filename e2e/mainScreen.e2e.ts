@@ -1,0 +1,69 @@
+import type { Page } from 'playwright-core'
+
+import { byLabel, byRole, byText, openApp } from './support'
+
+const SECTIONS = [
+  'Discover',
+  'Listings',
+  'Map',
+  'Duplicates',
+  'Transactions',
+  'Review',
+  'Syndication',
+  'Flyers',
+  'Leads',
+  'CRM',
+  'Offers',
+  'Referrals',
+  'Reports',
+  'Activity',
+  'My Profile',
+  'My Website',
+  'Settings',
+]
+// The header shows the section key, which differs from the drawer label for these two.
+const TITLES: Record<string, string> = {
+  'My Profile': 'Profile',
+  'My Website': 'MyWebsite',
+  'Admin Panel': 'Admin',
+}
+const titleOf = (label: string) => TITLES[label] ?? label
+
+async function signIn(page: Page, email: string) {
+  await byLabel(page, 'Email Address').fill(email)
+  await byLabel(page, 'Password').fill('Demo1234!')
+  await byRole(page, 'button', 'Sign In').click()
+  await byRole(page, 'button', 'Menu').waitFor()
+}
+
+const drawer = (page: Page) => byLabel(page, 'Sections')
+
+describe('the main screen', () => {
+  it('takes an agent through every section, shows the bell count and signs out', async () => {
+    const page = await openApp()
+    await signIn(page, 'agent@vellomar.test')
+
+    // The stand-in gives the demo agent four listing alerts and two unread offers.
+    await expect(byLabel(page, 'Unread notifications').innerText()).resolves.toBe('6')
+
+    for (const section of SECTIONS) {
+      await byRole(page, 'button', 'Menu').click()
+      await drawer(page).getByRole('button', { name: section, exact: true }).click()
+      await expect(drawer(page).count()).resolves.toBe(0)
+      await page.getByText(titleOf(section), { exact: true }).first().waitFor()
+    }
+
+    await byRole(page, 'button', 'Menu').click()
+    await expect(drawer(page).getByRole('button', { name: 'Admin Panel' }).count()).resolves.toBe(0)
+    await drawer(page).getByRole('button', { name: 'Sign Out' }).click()
+    await byText(page, 'Welcome Back').waitFor()
+  })
+
+  it('offers the Admin Panel to an administrator', async () => {
+    const page = await openApp()
+    await signIn(page, 'admin@vellomar.test')
+    await byRole(page, 'button', 'Menu').click()
+    await drawer(page).getByRole('button', { name: 'Admin Panel' }).click()
+    await page.getByText(titleOf('Admin Panel'), { exact: true }).first().waitFor()
+  })
+})
