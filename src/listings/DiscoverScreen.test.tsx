@@ -103,20 +103,35 @@ describe('reloading on a change', () => {
     expect(search).toHaveBeenCalledTimes(2)
   })
 
-  it('shows the answer of the latest search, even when an older one arrives after it', async () => {
-    let answerOlder: (listings: Listing[]) => void = () => undefined
+  // Two searches by the watch under way at once; the test answers them in the order given.
+  async function twoSearches(): Promise<Array<(listings: Listing[]) => void>> {
+    const answer: Array<(listings: Listing[]) => void> = []
     answers(listingsOf(3))
-    search.mockImplementationOnce(() => new Promise(resolve => (answerOlder = resolve)))
-    answers([listingOf({ property: { location: { UnparsedAddress: '1 Newer Test St' } } })])
+    search.mockImplementation(() => new Promise(resolve => void answer.push(resolve)))
     await renderScreen()
+    for (const digit of ['9', '8']) {
+      await userEvent.type(screen.getByLabelText('ZIP'), digit)
+      await advance(RELOAD_DELAY_MS)
+    }
+    expect(search).toHaveBeenCalledTimes(3)
+    return answer
+  }
+  const newer = [listingOf({ property: { location: { UnparsedAddress: '1 Newer Test St' } } })]
 
-    await userEvent.type(screen.getByLabelText('ZIP'), '9')
-    await advance(RELOAD_DELAY_MS)
-    await userEvent.type(screen.getByLabelText('ZIP'), '8')
-    await advance(RELOAD_DELAY_MS)
-    await waitFor(() => expect(cards()).toHaveLength(1))
-    await act(async () => answerOlder(listingsOf(5)))
+  it('shows the latest answer when an older one arrives after it', async () => {
+    const [answerOlder, answerNewer] = await twoSearches()
+    await act(async () => answerNewer?.(newer))
+    await act(async () => answerOlder?.(listingsOf(5)))
     expect(screen.getByText('1 Newer Test St')).toBeOnTheScreen()
+    expect(cards()).toHaveLength(1)
+  })
+
+  it('keeps loading until the latest answer arrives, dropping an older one', async () => {
+    const [answerOlder, answerNewer] = await twoSearches()
+    await act(async () => answerOlder?.(listingsOf(5)))
+    expect(screen.getByText('Loading listings...')).toBeOnTheScreen()
+    await act(async () => answerNewer?.(newer))
+    expect(screen.queryByText('Loading listings...')).not.toBeOnTheScreen()
     expect(cards()).toHaveLength(1)
   })
 })
