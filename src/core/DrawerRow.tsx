@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native'
 
-import { DRAWER_ACCENT, type DrawerMenuItem } from './drawerMenu'
-import { Colors, withAlpha } from './theme/palettes'
+import type { DrawerMenuItem } from './drawerMenu'
+import { Colors, DRAWER_ACCENT, withAlpha } from './theme/palettes'
 
 export type DrawerRowProps = { item: DrawerMenuItem; isCurrent: boolean; onPress: () => void }
 

@@ -1,8 +1,10 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native'
 
+import { SPLASH_COLORS } from './theme/palettes'
+
 // The splash keeps its own fixed colours: it is the same in light and dark mode.
-const SPLASH_SPINNER = '#0052cc'
-const SPLASH_BACKGROUND = '#ffffff'
+const SPLASH_SPINNER = SPLASH_COLORS.spinner
+const SPLASH_BACKGROUND = SPLASH_COLORS.background
 
 export function SplashScreen() {
   return (

@@ -6,9 +6,6 @@ export type DrawerMenuItem = {
   isAdminOnly: boolean
 }
 
-/** The current row's mark; the drawer keeps this blue in both themes (no palette colour). */
-export const DRAWER_ACCENT = '#0052cc'
-
 const item = (label: string, icon: string, key: string, isAdminOnly = false): DrawerMenuItem => ({
   label,
   icon,

@@ -114,9 +114,16 @@ describe('a member alert', () => {
     expect(alert?.subMessage).toBe(`${'x'.repeat(120)}…`)
   })
 
-  it('falls back to "status" without a completed rejection, and gives no empty second line', () => {
-    const [alert] = memberAlerts([listing('L1', {}, [rejection('R', '')])], [], [])
-    expect(alert?.id).toBe('L1:Rejected:status')
+  it.each([
+    { case: 'no dated completed rejection', review: rejection('R', ''), id: 'L1:Rejected:status' },
+    {
+      case: 'a rejection without a key',
+      review: rejection('', '2024-03-01T10:00:00Z'),
+      id: 'L1:Rejected:',
+    },
+  ])('with $case is "$id", without an empty second line', ({ review, id }) => {
+    const [alert] = memberAlerts([listing('L1', {}, [review])], [], [])
+    expect(alert?.id).toBe(id)
     expect(alert).not.toHaveProperty('subMessage')
   })
 })

@@ -2,6 +2,7 @@
 // React and of requests so every text and id can be checked alone.
 import type { DuplicateNotification, Listing } from './backend'
 import { latestRejection } from './backend/listingDisplay'
+import { fmtNumber } from './formats'
 
 export type ListingNotification = {
   /** Dismissal works on it; it changes when what the alert says changes. */
@@ -52,7 +53,7 @@ function rejectedAlert(listing: Listing): ListingNotification {
   const review = latestRejection(listing.reviews.filter(entry => entry.ReviewedAt !== ''))
   const reason = shortReason(review?.ReviewReason ?? '')
   return {
-    id: `${listing.ListingKey}:Rejected:${review?.ListingReviewKey || 'status'}`,
+    id: `${listing.ListingKey}:Rejected:${review ? review.ListingReviewKey : 'status'}`,
     type: 'rejected',
     severity: 'error',
     message: `${listingAddress(listing)} was rejected by your broker`,
@@ -74,7 +75,7 @@ function pendingAlert(listing: Listing): ListingNotification {
 }
 
 function duplicateSoldAlert(notification: DuplicateNotification): ListingNotification {
-  const price = notification.SoldPrice ? ` for $${formatNumber(notification.SoldPrice)}` : ''
+  const price = notification.SoldPrice ? ` for $${fmtNumber(notification.SoldPrice)}` : ''
   return {
     id: `duplicate_sold:${notification.NotificationKey}`,
     type: 'duplicate_sold',
@@ -100,9 +101,6 @@ function shortReason(reason: string): string {
   const trimmed = reason.trim()
   return trimmed.length > REASON_LIMIT ? `${trimmed.slice(0, REASON_LIMIT)}…` : trimmed
 }
-
-/** Grouped in the phone's own number format, as 450,000 in English. */
-const formatNumber = (value: number) => new Intl.NumberFormat().format(value)
 
 /** The stored dismissed ids: the text entries of a JSON array; anything else is none. */
 export function readDismissedIds(stored: string | null): string[] {

@@ -2,21 +2,21 @@
 // sheet's controls, the white of the dark header and the card's status badge.
 import { StyleSheet } from 'react-native'
 
-import { Colors, type ColorPalette } from '../core/theme/palettes'
+import { Colors, type ColorPalette, DISCOVER_COLORS } from '../core/theme/palettes'
 
 export const BRAND_TEAL = Colors.accent
-export const CHOSEN_BACKGROUND = '#CCFBF1'
-export const WHITE = '#FFFFFF'
-export const WHITE_70 = 'rgba(255, 255, 255, 0.7)'
-export const WHITE_12 = 'rgba(255, 255, 255, 0.12)'
+export const CHOSEN_BACKGROUND = DISCOVER_COLORS.chosenBackground
+export const WHITE = DISCOVER_COLORS.white
+export const WHITE_70 = DISCOVER_COLORS.white70
+export const WHITE_12 = DISCOVER_COLORS.white12
 
 const CARD_STATUS_COLORS: ReadonlyMap<string, string> = new Map([
-  ['Published', '#4caf50'],
-  ['Approved', '#81c784'],
-  ['PublishQueued', '#ff9800'],
-  ['Publishing', '#ff9800'],
+  ['Published', DISCOVER_COLORS.cardPublished],
+  ['Approved', DISCOVER_COLORS.cardApproved],
+  ['PublishQueued', DISCOVER_COLORS.cardQueued],
+  ['Publishing', DISCOVER_COLORS.cardQueued],
 ])
-const OTHER_STATUS_COLOR = '#999999'
+const OTHER_STATUS_COLOR = DISCOVER_COLORS.cardOther
 
 /** The badge colour of a listing card by its workflow status; grey for any other value. */
 export function cardStatusColor(status: string): string {

@@ -1,4 +1,5 @@
 // Colours of the detail tabs that carry a meaning of their own and stay the same in dark mode.
+import { DELETE_BUTTON_COLORS } from '../core/theme/palettes'
 import { DETAIL_COLORS } from './detailColors'
 
 export const TAB_COLORS = {
@@ -11,8 +12,8 @@ export const TAB_COLORS = {
   amber: DETAIL_COLORS.amber,
   aboveList: DETAIL_COLORS.green,
   belowList: DETAIL_COLORS.red,
-  mediaDeleteBackground: '#FEA08A',
+  mediaDeleteBackground: DELETE_BUTTON_COLORS.media,
   mediaDeleteForeground: DETAIL_COLORS.white,
-  documentDeleteBackground: '#FEE2E2',
+  documentDeleteBackground: DELETE_BUTTON_COLORS.document,
   documentDeleteForeground: DETAIL_COLORS.red,
 } as const

@@ -79,11 +79,16 @@ describe('duplicate requests', () => {
       'POST',
       '/duplicates/vote',
       { json: { success: false, message: 'You already voted' } },
+      { status: 204 },
       { status: 403, json: { message: 'Not your listing' } },
     )
     await expect(castDuplicateVote('G1', 'no', 'T')).resolves.toEqual({
       success: false,
       message: 'You already voted',
+    })
+    await expect(castDuplicateVote('G1', 'no', 'T')).resolves.toEqual({
+      success: true,
+      message: null,
     })
     await expect(castDuplicateVote('G1', 'no', 'T')).rejects.toThrow('Not your listing')
   })

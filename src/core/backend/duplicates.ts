@@ -113,6 +113,8 @@ export function readDuplicateNotification(raw: unknown): DuplicateNotification {
 }
 
 function readVoteResult(raw: unknown): DuplicateVoteResult {
+  // A 2xx answer without a body is an accepted vote.
+  if (raw === undefined) return { success: true, message: null }
   const o = asRecord(raw)
   return { success: flag(o, 'success'), message: optText(o, 'message') }
 }

@@ -117,10 +117,12 @@ describe('lead writes', () => {
       { status: 204 },
       { status: 409, json: { message: 'Top only' } },
       { status: 409, json: { error: { message: 'Lead is converted' } } },
+      { status: 502, body: '<html>Bad gateway</html>' },
     )
     await expect(run()).resolves.toBeUndefined()
     await expect(run()).rejects.toThrow('HTTP 409')
     await expect(run()).rejects.toThrow('Lead is converted')
+    await expect(run()).rejects.toThrow(SyntaxError)
     expect(sent()[0]).toBe(request)
     expect(server.requests[0]?.json).toEqual(body)
   })

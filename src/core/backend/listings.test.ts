@@ -153,10 +153,15 @@ describe('listing reads', () => {
     },
     { reply: { status: 403, json: { message: 'Not yours' } }, message: 'Not yours' },
     { reply: { status: 500, json: {} }, message: 'Failed to fetch listing' },
-    { reply: { status: 502, body: 'Bad gateway' }, message: 'Failed to fetch listing' },
+    { reply: { status: 500, body: '' }, message: 'Failed to fetch listing' },
   ])('getListingDetail fails with "$message"', async ({ reply, message }) => {
     server.reply('GET', `/listings/${ENCODED}`, reply)
     await expect(getListingDetail(KEY, 'T1')).rejects.toThrow(message)
+  })
+
+  it('getListingDetail fails with the reading error when the error body is not JSON', async () => {
+    server.reply('GET', `/listings/${ENCODED}`, { status: 502, body: 'Bad gateway' })
+    await expect(getListingDetail(KEY, 'T1')).rejects.toThrow(SyntaxError)
   })
 
   it.each<{ answer: string; reply: Reply }>([

@@ -165,7 +165,8 @@ export async function searchListings(
 
 /**
  * Status style: the listing with every part, or null when the answer holds no record; fails
- * with the server's text, else "Failed to fetch listing".
+ * with the server's text, else "Failed to fetch listing", or the error of reading a body that
+ * is not JSON.
  */
 export async function getListingDetail(
   listingKey: string,

@@ -29,7 +29,8 @@ export function nestedErrorMessage(body: unknown): string | null {
 
 /**
  * Status style as these families use it: the body of a 2xx answer (undefined when empty);
- * otherwise fails with the body's error.message, else "HTTP <status>".
+ * otherwise fails with the body's error.message, else "HTTP <status>", or the error of reading
+ * an error body that is not JSON.
  */
 export function statusRequest(url: string, options: ApiOptions): Promise<unknown> {
   return statusFetch(url, options, (status, body) => nestedErrorMessage(body) ?? `HTTP ${status}`)

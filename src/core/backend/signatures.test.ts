@@ -33,6 +33,19 @@ describe('listing agreement signature', () => {
   })
 
   it.each([
+    { json: { error: { message: 'Seller e-mail is invalid' } }, error: 'Seller e-mail is invalid' },
+    { json: { message: 'Listing not yours' }, error: 'Listing not yours' },
+    { json: {}, error: 'HTTP 400' },
+  ])('a refused signature request fails with "$error"', async ({ json, error }) => {
+    server.reply('POST', '/e-signature/listings/LST-1/request-agreement-signature', {
+      status: 400,
+      json,
+    })
+    const signer = { sellerName: 'Sam', sellerEmail: 'sam' }
+    await expect(requestListingAgreementSignature('T', 'LST-1', signer)).rejects.toThrow(error)
+  })
+
+  it.each([
     { case: 'a status', answer: { json: { status: 'completed' } }, signed: true },
     { case: 'a failure', answer: { status: 404, json: { status: 'completed' } }, signed: false },
     { case: 'a body that is not JSON', answer: { body: 'x' }, signed: false },

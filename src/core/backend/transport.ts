@@ -213,7 +213,8 @@ export async function orEmpty<T>(fallback: T, run: () => Promise<T>): Promise<T>
 
 /**
  * Status style: the parsed body of a 2xx answer; otherwise fails with `failText` when given,
- * else the server's message, else "HTTP <status>".
+ * else the server's message, else "HTTP <status>". An error body that is not JSON fails with
+ * the reading error; an empty one counts as having no message.
  */
 export async function statusFetch(
   url: string,
@@ -222,7 +223,7 @@ export async function statusFetch(
 ): Promise<unknown> {
   const response = await authFetch(url, authJson(options))
   if (isOk(response)) return readJson(response)
-  const body = await readJsonOrEmpty(response)
+  const body = await readJson(response)
   const own = failText?.(response.status, body)
   const message = own || serverMessage(body) || `HTTP ${response.status}`
   throw new BackendError(message, response.status, body)

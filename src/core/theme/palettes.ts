@@ -109,6 +109,9 @@ export const DarkColors: ColorPalette = {
   neutral900: '#000000',
 }
 
+// Not a palette colour: the drawer's current-row mark stays this blue in both themes.
+export const DRAWER_ACCENT = '#0052cc'
+
 export const LISTING_WORKFLOW_STATUSES = [
   'Draft',
   'Submitted',
@@ -156,3 +159,41 @@ export function getStatusColor(status?: string | null): string {
 export function withAlpha(color: string, alphaHex: string): string {
   return `${color.slice(0, 7)}${alphaHex}`
 }
+
+// Colours that carry a meaning of their own (a status, a delivery, a showing) and stay the same
+// in light and dark mode.
+export const SPLASH_COLORS = { spinner: '#0052cc', background: '#ffffff' } as const
+
+/** The listing detail's fixed colours. */
+export const DETAIL_COLORS = {
+  green: '#0F766E',
+  greenSoft: '#F0FDF4',
+  blue: '#2563EB',
+  blueSoft: '#EFF6FF',
+  red: '#DC2626',
+  redSoft: '#FEF2F2',
+  amber: '#D97706',
+  amberSoft: '#FFF7ED',
+  grey: '#6B7280',
+  slate: '#374151',
+  videoBackground: '#0F172A',
+  galleryBackground: '#000000',
+  stripBackground: '#111111',
+  white: '#FFFFFF',
+  playButton: '#FFFFFF33',
+} as const
+
+/** Discover's fixed colours: the chosen chip, the dark header's whites and the card badges. */
+export const DISCOVER_COLORS = {
+  chosenBackground: '#CCFBF1',
+  white: '#FFFFFF',
+  white70: 'rgba(255, 255, 255, 0.7)',
+  white12: 'rgba(255, 255, 255, 0.12)',
+  cardPublished: '#4caf50',
+  cardApproved: '#81c784',
+  cardQueued: '#ff9800',
+  cardOther: '#999999',
+} as const
+
+/** The delete buttons of the detail's media grid and document list. */
+export const DELETE_BUTTON_COLORS = { media: '#FEA08A', document: '#FEE2E2' } as const
