@@ -3,12 +3,14 @@ import { configure } from '@testing-library/react-native'
 import { fakeAlert } from './src/platform/alert.fake'
 import { fakeBackButton } from './src/platform/backButton.fake'
 import { fakeClipboard } from './src/platform/clipboard.fake'
+import { fakeImagePicker } from './src/platform/imagePicker.fake'
 import { dialogQueue } from './src/platform/dialogQueue'
 import { fakeKeyValueStore } from './src/platform/keyValueStore.fake'
 import { fakeNetwork } from './src/platform/network.fake'
 import { fakeOrientation } from './src/platform/orientation.fake'
 import { fakeSecureStore } from './src/platform/secureStore.fake'
 import { fakeUrlOpener } from './src/platform/urlOpener.fake'
+import { fakeWebView } from './src/platform/webView.fake'
 
 // A cold transform cache can stall the first render for seconds.
 configure({ asyncUtilTimeout: 10000 })
@@ -24,6 +26,8 @@ jest.mock('./src/platform/urlOpener', () => require('./src/platform/urlOpener.fa
 jest.mock('./src/platform/clipboard', () => require('./src/platform/clipboard.fake'))
 jest.mock('./src/platform/videoView', () => require('./src/platform/videoView.fake'))
 jest.mock('./src/platform/orientation', () => require('./src/platform/orientation.fake'))
+jest.mock('./src/platform/webView', () => require('./src/platform/webView.fake'))
+jest.mock('./src/platform/imagePicker', () => require('./src/platform/imagePicker.fake'))
 
 afterEach(() => {
   fakeKeyValueStore.reset()
@@ -34,5 +38,7 @@ afterEach(() => {
   fakeUrlOpener.reset()
   fakeClipboard.reset()
   fakeOrientation.reset()
+  fakeWebView.reset()
+  fakeImagePicker.reset()
   dialogQueue.clear()
 })

@@ -34,6 +34,8 @@ export default defineConfig({
   define: {
     __DEV__: JSON.stringify(false),
     'process.env.NODE_ENV': JSON.stringify('production'),
+    // react-native-web's Animated calls global.cancelAnimationFrame when an animation stops.
+    global: 'globalThis',
     ...configDefines,
   },
   build: { outDir: '../dist/web', emptyOutDir: true, chunkSizeWarningLimit: 4000 },

@@ -2,14 +2,22 @@
 import type { FastifyInstance } from 'fastify'
 
 import type { ServerContext } from '../context'
+import { agentWebsiteRoutes } from './agentWebsite'
+import { analyticsRoutes } from './analytics'
+import { assistantRoutes } from './assistant'
+import { adminRoutes } from './admin'
 import { authRoutes } from './auth'
 import { calendarRoutes } from './calendar'
+import { crmRoutes } from './crm'
 import { duplicateRoutes } from './duplicates'
+import { flyerRoutes } from './flyers'
 import { leadRoutes } from './leads'
 import { listingRoutes } from './listings'
 import { memberRoutes } from './members'
 import { offerRoutes } from './offers'
+import { referralRoutes } from './referrals'
 import { reviewRoutes } from './reviews'
+import { selfServiceRoutes } from './selfService'
 import { showingRoutes } from './showings'
 import { signatureRoutes } from './signatures'
 import { transactionRoutes } from './transactions'
@@ -28,4 +36,12 @@ export const ROUTE_FAMILIES: Array<(app: FastifyInstance, ctx: ServerContext) =>
   showingRoutes,
   calendarRoutes,
   uploadRoutes,
+  crmRoutes,
+  adminRoutes,
+  flyerRoutes,
+  assistantRoutes,
+  agentWebsiteRoutes,
+  referralRoutes,
+  analyticsRoutes,
+  selfServiceRoutes,
 ]

@@ -2,7 +2,10 @@ import type { ComponentType } from 'react'
 
 import { act, renderAsync, screen, userEvent, waitFor } from '@testing-library/react-native'
 
+import { fakeAlert } from '../platform/alert.fake'
 import { fakeKeyValueStore } from '../platform/keyValueStore.fake'
+import { network } from '../platform/network'
+import { fakeNetwork } from '../platform/network.fake'
 import { fakeSecureStore } from '../platform/secureStore.fake'
 import { AppWithTheme } from './AppWithTheme'
 import { type Reply, startTestBackend, type TestBackend } from './backend/testBackend'
@@ -57,6 +60,10 @@ jest.mock('../onboarding/LoginScreen', () =>
 jest.mock('../onboarding/RegistrationStatusScreen', () =>
   mockProbe('../onboarding/RegistrationStatusScreen', 'RegistrationStatusScreen', 'Status'),
 )
+jest.mock('../onboarding/PasswordResetScreen', () =>
+  mockProbe('../onboarding/PasswordResetScreen', 'PasswordResetScreen', 'Reset'),
+)
+jest.mock('./OfflineScreen', () => mockProbe('./OfflineScreen', 'OfflineScreen', 'Offline'))
 
 let server: TestBackend
 beforeAll(async () => {
@@ -67,7 +74,10 @@ beforeEach(() => {
   clearToken()
   clearUser()
 })
-afterEach(() => server.reset())
+afterEach(() => {
+  server.reset()
+  jest.restoreAllMocks()
+})
 afterAll(() => server.close())
 
 const TOKEN = { '@auth_token': 'T-OLD' }
@@ -165,9 +175,11 @@ describe('RootNavigator after start', () => {
     await waitFor(() => expect(mockMounted).toEqual(['Splash', 'Home', 'Login']))
 
     await signIn(false)
-    expect(await screen.findByText('Registration pending')).toBeOnTheScreen()
+    await waitFor(() => expect(mockMounted.at(-1)).toBe('Status'))
     await saveCredentials('me@vellomar.test', 'pw')
-    await userEvent.press(screen.getByRole('button', { name: 'Sign Out' }))
+    // The registration status screen asks before it signs out.
+    await userEvent.press(await screen.findByRole('button', { name: 'Sign Out' }))
+    await act(async () => fakeAlert.press('Sign Out'))
     await waitFor(() => expect(mockMounted).toEqual(['Splash', 'Home', 'Login', 'Status', 'Login']))
     expect([getToken(), getUser()]).toEqual([null, null])
     await expect(loadCredentials()).resolves.toEqual({ email: 'me@vellomar.test', password: 'pw' })
@@ -181,5 +193,98 @@ describe('RootNavigator after start', () => {
     await signIn(true)
     expect(second).toHaveBeenCalledWith(true)
     expect(mockMounted).toEqual(['Splash', 'Login'])
+  })
+})
+
+const OFFLINE = { isConnected: false, isInternetReachable: false }
+const ONLINE = { isConnected: true, isInternetReachable: true }
+const goOnline = () => act(async () => fakeNetwork.set(ONLINE))
+const goOffline = () => act(async () => fakeNetwork.set(OFFLINE))
+
+describe('RootNavigator offline', () => {
+  it.each<{
+    name: string
+    secure: Record<string, string>
+    keyValue: Record<string, string>
+    signIn: Reply
+    back: string
+  }>([
+    {
+      name: 'a verified session',
+      secure: TOKEN,
+      keyValue: user({ isVerified: true }),
+      signIn: {},
+      back: 'Home',
+    },
+    {
+      name: 'an unverified session',
+      secure: TOKEN,
+      keyValue: user({ isVerified: false }),
+      signIn: {},
+      back: 'Status',
+    },
+    {
+      name: 'only a saved sign-in, whose re-login fails',
+      secure: SAVED,
+      keyValue: {},
+      signIn: { status: 503, delayMs: 50, json: {} },
+      back: 'Login',
+    },
+    { name: 'nothing stored', secure: {}, keyValue: {}, signIn: {}, back: 'Login' },
+  ])('offline at start with $name: the splash, the offline screen, then $back', async row => {
+    server.reply('POST', '/auth/login', row.signIn)
+    fakeNetwork.set(OFFLINE)
+    await startApp(row.secure, row.keyValue)
+    await waitFor(() => expect(mockMounted).toEqual(['Splash', 'Offline']))
+    expect(screen.getByRole('heading', { name: 'No Internet Connection' })).toBeOnTheScreen()
+
+    await goOnline()
+    await waitFor(() => expect(mockMounted).toEqual(['Splash', 'Offline', row.back]))
+    expect(screen.queryByText('No Internet Connection')).toBeNull()
+  })
+
+  it('keeps the splash while the restore runs, even offline', async () => {
+    server.reply('POST', '/auth/login', { delayMs: 300, status: 503, json: {} })
+    fakeNetwork.set(OFFLINE)
+    await startApp(SAVED, {})
+    expect(mockMounted).toEqual(['Splash'])
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen()
+    await waitFor(() => expect(mockMounted).toEqual(['Splash', 'Offline']))
+  })
+
+  it('before the first answer about the connection, offline events change nothing', async () => {
+    jest.spyOn(network, 'fetchState').mockReturnValue(new Promise(() => undefined))
+    await startApp({}, {})
+    await waitFor(() => expect(mockMounted).toEqual(['Splash', 'Login']))
+    await goOffline()
+    expect(mockMounted).toEqual(['Splash', 'Login'])
+  })
+
+  it.each([
+    { name: 'the home stack', secure: TOKEN, keyValue: user({ isVerified: true }), first: 'Home' },
+    {
+      name: 'the registration stack',
+      secure: TOKEN,
+      keyValue: user({ isVerified: false }),
+      first: 'Status',
+    },
+  ])('losing the connection in $name closes it; its return opens $first afresh', async row => {
+    await startApp(row.secure, row.keyValue)
+    await waitFor(() => expect(mockMounted).toEqual(['Splash', row.first]))
+    await goOffline()
+    expect(mockMounted).toEqual(['Splash', row.first, 'Offline'])
+    await goOnline()
+    await waitFor(() => expect(mockMounted).toEqual(['Splash', row.first, 'Offline', row.first]))
+  })
+
+  it('after the connection returns the stack opens on its first route, not where it was', async () => {
+    await startApp({}, {})
+    await userEvent.press(await screen.findByRole('button', { name: 'Forgot your password?' }))
+    await waitFor(() => expect(mockMounted).toEqual(['Splash', 'Login', 'Reset']))
+    await goOffline()
+    await goOnline()
+    await waitFor(() =>
+      expect(mockMounted).toEqual(['Splash', 'Login', 'Reset', 'Offline', 'Login']),
+    )
   })
 })

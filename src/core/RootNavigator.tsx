@@ -11,6 +11,8 @@ import { PasswordResetScreen } from '../onboarding/PasswordResetScreen'
 import { RegisterNavigator } from '../onboarding/RegisterNavigator'
 import { RegistrationStatusScreen } from '../onboarding/RegistrationStatusScreen'
 import { HomeScreen } from './HomeScreen'
+import { useInternet } from './InternetProvider'
+import { OfflineScreen } from './OfflineScreen'
 import { restoreSession } from './restoreSession'
 import type { RootStackParamList } from './rootRoutes'
 import { setLoginStateCallback } from './session/tokenStore'
@@ -20,10 +22,14 @@ import { useTheme } from './theme/ThemeProvider'
 
 type RootState = { isRestoring: boolean; isSignedIn: boolean; isVerified: boolean }
 
-/** Chooses the stack for the whole life of the app; shows the splash until the restore ends. */
+/**
+ * Chooses the stack for the whole life of the app; shows the splash until the restore ends and
+ * the offline screen while the phone is known to be offline.
+ */
 export function RootNavigator() {
   const [state, setState] = useState<RootState>(INITIAL_STATE)
   const { colors, isDarkMode } = useTheme()
+  const { isOnline, hasChecked } = useInternet()
   const navigationTheme = useMemo(() => navigationThemeOf(colors, isDarkMode), [colors, isDarkMode])
 
   useEffect(() => {
@@ -48,6 +54,8 @@ export function RootNavigator() {
   }, [])
 
   if (state.isRestoring) return <SplashScreen />
+  // Offline closes the whole navigation; the container below comes back fresh, on its first route.
+  if (hasChecked && !isOnline) return <OfflineScreen />
   const stack = !state.isSignedIn ? 'auth' : state.isVerified ? 'home' : 'registration'
   const Stack = STACKS[stack]
   // A fresh container per stack: the new stack must not start from the old one's state.

@@ -1,23 +1,185 @@
-import { Text, View } from 'react-native'
+import { useState } from 'react'
+import { ScrollView, Text, View } from 'react-native'
 
+import type { NativeStackScreenProps } from '@react-navigation/native-stack'
+
+import { forgotPasswordAPI, resetPasswordAPI, verifyResetCodeAPI } from '../core/backend'
+import type { RootStackParamList } from '../core/rootRoutes'
+import { Colors } from '../core/theme/palettes'
 import { themedStyles } from '../core/theme/themedStyles'
+import { Button } from '../core/ui/Button'
+import { TextField } from '../core/ui/TextField'
+import { showAlert } from '../platform/alert'
+import {
+  codeProblem,
+  emailProblem,
+  failureText,
+  passwordProblem,
+  RESET_CODE_LENGTH,
+  type ResetStep,
+  STEP_SUBTITLES,
+} from './passwordResetSteps'
+import { ResetStepIndicator } from './ResetStepIndicator'
 
-// Stands in for the PasswordReset route until its screens are built.
-export function PasswordResetScreen() {
+type PasswordResetScreenProps = NativeStackScreenProps<RootStackParamList, 'PasswordReset'>
+
+export function PasswordResetScreen({ navigation }: PasswordResetScreenProps) {
   const styles = useStyles()
+  const [step, setStep] = useState<ResetStep>(1)
+  const [email, setEmail] = useState('')
+  const [code, setCode] = useState('')
+  const [password, setPassword] = useState('')
+  const [confirmation, setConfirmation] = useState('')
+  const [isBusy, setIsBusy] = useState(false)
+
+  // Back to the sign-in screen beneath, closing this one, rather than a second sign-in screen.
+  const backToLogin = () => navigation.navigate('Login', undefined, { pop: true })
+
+  /** Runs one step's call with the shared busy flag; true when it succeeded. */
+  async function runStep(call: () => Promise<unknown>, fallback: string): Promise<boolean> {
+    setIsBusy(true)
+    try {
+      await call()
+      return true
+    } catch (error) {
+      showAlert('Error', failureText(error, fallback))
+      return false
+    } finally {
+      setIsBusy(false)
+    }
+  }
+
+  async function handleEmailSubmit() {
+    const problem = emailProblem(email)
+    if (problem) return showAlert('Error', problem)
+    if (!(await runStep(() => forgotPasswordAPI(email), 'Failed to send code'))) return
+    showAlert('Success', `A 6-digit code was sent to ${email}. Check your inbox.`)
+    setStep(2)
+  }
+
+  async function handleCodeSubmit() {
+    const problem = codeProblem(code)
+    if (problem) return showAlert('Error', problem)
+    if (await runStep(() => verifyResetCodeAPI(email, code), 'Invalid code')) setStep(3)
+  }
+
+  async function handlePasswordSubmit() {
+    const problem = passwordProblem(password, confirmation)
+    if (problem) return showAlert('Error', problem)
+    const call = () => resetPasswordAPI(email, code, password)
+    if (!(await runStep(call, 'Failed to reset password'))) return
+    showAlert('Success', 'Password updated. You can now sign in with your new password.')
+    backToLogin()
+  }
+
   return (
-    <View style={styles.screen}>
-      <Text style={styles.text}>PasswordReset</Text>
-    </View>
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      <View style={styles.header}>
+        <Text role="heading" style={styles.title}>
+          Reset Password
+        </Text>
+        <Text style={styles.subtitle}>{STEP_SUBTITLES[step]}</Text>
+      </View>
+      <ResetStepIndicator step={step} />
+      <View style={styles.form}>
+        {step === 1 && (
+          <>
+            <TextField
+              label="Email Address"
+              value={email}
+              onChangeText={setEmail}
+              placeholder="you@example.com"
+              keyboardType="email-address"
+              autoCapitalize="none"
+              autoCorrect={false}
+              autoComplete="email"
+              editable={!isBusy}
+            />
+            <Button title="Send Reset Code" isBusy={isBusy} onPress={handleEmailSubmit} />
+            <Button
+              variant="link"
+              title="Back to Login"
+              onPress={backToLogin}
+              style={styles.back}
+            />
+          </>
+        )}
+        {step === 2 && (
+          <>
+            <View style={styles.info}>
+              <Text style={styles.infoText}>
+                A 6-digit code was sent to <Text style={styles.bold}>{email}</Text>
+                {'\n'}It expires in 15 minutes.
+              </Text>
+            </View>
+            <TextField
+              label="6-digit Code"
+              value={code}
+              onChangeText={setCode}
+              placeholder="000000"
+              keyboardType="number-pad"
+              maxLength={RESET_CODE_LENGTH}
+              autoComplete="one-time-code"
+              editable={!isBusy}
+            />
+            <Button title="Verify Code" isBusy={isBusy} onPress={handleCodeSubmit} />
+            <Button variant="link" title="← Back" onPress={() => setStep(1)} style={styles.back} />
+          </>
+        )}
+        {step === 3 && (
+          <>
+            <TextField
+              label="New Password"
+              value={password}
+              onChangeText={setPassword}
+              placeholder="Min. 8 characters"
+              secure
+              canReveal
+              autoCapitalize="none"
+              autoComplete="new-password"
+              editable={!isBusy}
+            />
+            <TextField
+              label="Confirm Password"
+              value={confirmation}
+              onChangeText={setConfirmation}
+              placeholder="Repeat your new password"
+              secure
+              canReveal
+              autoCapitalize="none"
+              autoComplete="new-password"
+              editable={!isBusy}
+            />
+            <Button title="Update Password" isBusy={isBusy} onPress={handlePasswordSubmit} />
+            <Button variant="link" title="← Back" onPress={() => setStep(2)} style={styles.back} />
+          </>
+        )}
+      </View>
+    </ScrollView>
   )
 }
 
 const useStyles = themedStyles(c => ({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: c.background,
+  screen: { flex: 1, backgroundColor: c.background },
+  content: { flexGrow: 1 },
+  // White on the header band in both palettes.
+  header: { backgroundColor: c.headerBg, paddingHorizontal: 24, paddingTop: 64, paddingBottom: 32 },
+  title: { color: Colors.inverseText, fontSize: 28, fontWeight: '700' },
+  subtitle: { color: Colors.inverseText, opacity: 0.7, fontSize: 16, marginTop: 8 },
+  form: { padding: 24 },
+  info: {
+    backgroundColor: c.accentSoft,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: c.accentBorder,
+    padding: 12,
+    marginBottom: 16,
   },
-  text: { color: c.foreground, fontSize: 16 },
+  infoText: { color: c.foreground, fontSize: 14, lineHeight: 20 },
+  bold: { fontWeight: '700' },
+  back: { alignSelf: 'center', marginTop: 16 },
 }))

@@ -1,50 +1,267 @@
-import { useEffect } from 'react'
-import { Text, View } from 'react-native'
+import { useCallback, useEffect, useRef, useState } from 'react'
+import { RefreshControl, ScrollView, Text, View } from 'react-native'
 
 import type { NativeStackScreenProps } from '@react-navigation/native-stack'
 
+import {
+  getRegistrationStatus,
+  type RegistrationStatusRecord,
+  updateRegistration,
+  type UploadResult,
+  uploadFile,
+} from '../core/backend'
+import { messageOf } from '../core/errors'
 import type { RootStackParamList } from '../core/rootRoutes'
 import { clearToken } from '../core/session/tokenStore'
 import { clearUser, getUser } from '../core/session/userStore'
 import { themedStyles } from '../core/theme/themedStyles'
+import { useTheme } from '../core/theme/ThemeProvider'
 import { Button } from '../core/ui/Button'
+import { LoadingView } from '../core/ui/LoadingView'
+import { showAlert } from '../platform/alert'
+import { pickImage } from '../platform/imagePicker'
+import type { ImagePickResult } from '../platform/types'
+import { RegistrationEditForm } from './RegistrationEditForm'
+import { RegistrationInfoView } from './RegistrationInfoView'
+import { RegistrationStatusHeader } from './RegistrationStatusHeader'
+import {
+  type ApplicationStatus,
+  changesOf,
+  documentsOf,
+  EMPTY_FORM,
+  type FormKey,
+  formOf,
+  hasRequiredFields,
+  type StatusDocument,
+  statusInputs,
+  statusKind,
+  uploadedDocument,
+} from './registrationStatusForm'
+import { openHome, useHomeForward } from './useHomeForward'
 
 type RegistrationStatusScreenProps = NativeStackScreenProps<
   RootStackParamList,
   'RegistrationStatus'
 >
 
-// Stands in for the registration status screen; it already forwards a verified member to Home,
-// since a sign-in in the running app always opens the registration stack first.
-export function RegistrationStatusScreen({ navigation }: RegistrationStatusScreenProps) {
+export function RegistrationStatusScreen({ navigation, route }: RegistrationStatusScreenProps) {
   const styles = useStyles()
-  const isVerified = getUser()?.isVerified === true
+  const { colors } = useTheme()
+  const [inputs] = useState(() => statusInputs(route.params, getUser()))
+  const { memberKey } = inputs
+  const [isLoading, setIsLoading] = useState(true)
+  const [status, setStatus] = useState<ApplicationStatus>(inputs.isVerified)
+  const [email, setEmail] = useState(inputs.email)
+  const [form, setForm] = useState(EMPTY_FORM)
+  const [memberRole, setMemberRole] = useState('')
+  const [rejectionReason, setRejectionReason] = useState('')
+  const [documents, setDocuments] = useState<StatusDocument[]>([])
+  const [isEditing, setIsEditing] = useState(false)
+  const [isSubmitting, setIsSubmitting] = useState(false)
+  const [isUploading, setIsUploading] = useState(false)
+  const [isRefreshing, setIsRefreshing] = useState(false)
+  // Calls are not cancelled when the screen closes: a late answer must change nothing.
+  const isOpen = useRef(true)
+  const kind = statusKind(status)
+  const isApprovedView = status === true && !isEditing
 
   useEffect(() => {
-    if (isVerified) navigation.reset({ index: 0, routes: [{ name: 'Home' }] })
-  }, [isVerified, navigation])
+    isOpen.current = true
+    return () => {
+      isOpen.current = false
+    }
+  }, [])
 
-  function signOut() {
-    clearUser()
-    clearToken()
+  const fillFrom = useCallback(
+    (record: RegistrationStatusRecord) => {
+      setForm(formOf(record))
+      setMemberRole(record.memberRole)
+      setEmail(record.email)
+      setRejectionReason(record.rejectionReason)
+      setDocuments(documentsOf(memberKey, record.documents))
+      setStatus(record.isVerified)
+    },
+    [memberKey],
+  )
+
+  const loadApplication = useCallback(async () => {
+    setIsLoading(true)
+    let record: RegistrationStatusRecord | null = null
+    try {
+      record = await getRegistrationStatus(memberKey)
+    } catch {
+      if (isOpen.current) showAlert('Error', 'Failed to load registration data')
+    }
+    if (!isOpen.current) return
+    if (record) fillFrom(record)
+    setIsLoading(false)
+  }, [memberKey, fillFrom])
+
+  useEffect(() => {
+    void loadApplication()
+  }, [loadApplication])
+
+  useHomeForward(navigation, inputs.isVerified === true, status, isLoading)
+
+  async function onRefresh() {
+    setIsRefreshing(true)
+    let record: RegistrationStatusRecord
+    try {
+      record = await getRegistrationStatus(memberKey)
+    } catch {
+      if (!isOpen.current) return
+      setIsRefreshing(false)
+      return showAlert('Error', 'Failed to refresh status')
+    }
+    if (!isOpen.current) return
+    setStatus(record.isVerified)
+    setIsRefreshing(false)
+    if (record.isVerified === true) {
+      showAlert('Success', 'Your application has been approved!', [
+        { text: 'Go to Home', onPress: () => openHome(navigation) },
+      ])
+    }
   }
 
-  if (isVerified) return <View style={styles.screen} />
+  async function uploadDocument() {
+    let picked: ImagePickResult
+    try {
+      picked = await pickImage('gallery')
+    } catch {
+      return showAlert('Error', 'Failed to pick image')
+    }
+    if (picked.status === 'failed') return showAlert('Error', 'Failed to pick image')
+    if (picked.status !== 'picked') return
+    const image = picked.image
+    const name = image.fileName || 'document.jpg'
+    setIsUploading(true)
+    let answer: UploadResult
+    try {
+      answer = await uploadFile(image.uri ?? '', name, image.type || 'image/jpeg', FOLDER)
+    } catch (error) {
+      if (!isOpen.current) return
+      setIsUploading(false)
+      return showAlert('Upload Error', messageOf(error, 'Upload failed'))
+    }
+    if (!isOpen.current) return
+    setIsUploading(false)
+    // Appended to the list as it is now: a removal during the upload stays removed.
+    setDocuments(list => [...list, uploadedDocument(image, answer, Date.now())])
+    showAlert('Success', 'Document uploaded')
+  }
+
+  async function handleUpdateSubmit() {
+    if (!hasRequiredFields(form)) return showAlert('Error', 'Please fill in all required fields')
+    setIsSubmitting(true)
+    try {
+      await updateRegistration(memberKey, changesOf(form, documents), status)
+    } catch (error) {
+      if (!isOpen.current) return
+      setIsSubmitting(false)
+      return showAlert('Error', messageOf(error, 'Update failed'))
+    }
+    if (!isOpen.current) return
+    setIsSubmitting(false)
+    setIsEditing(false)
+    showAlert('Success', 'Your information has been updated and resubmitted for review')
+    void loadApplication()
+  }
+
+  function handleLogout() {
+    showAlert('Sign Out', 'Are you sure you want to sign out?', [
+      { text: 'Cancel', style: 'cancel' },
+      // The saved sign-in stays: "Stay logged in" signs the member in again at the next start.
+      { text: 'Sign Out', style: 'destructive', onPress: signOut },
+    ])
+  }
+
+  const changeField = (key: FormKey, value: string) => setForm(f => ({ ...f, [key]: value }))
+  const removeDocument = (id: string) => setDocuments(list => list.filter(d => d.id !== id))
+
+  if (isLoading) return <LoadingView text="Loading your application..." />
   return (
-    <View style={styles.screen}>
-      <Text style={styles.text}>Registration pending</Text>
-      <Button title="Sign Out" variant="secondary" onPress={signOut} />
-    </View>
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      refreshControl={
+        <RefreshControl
+          refreshing={isRefreshing}
+          onRefresh={onRefresh}
+          colors={[colors.accent]}
+          tintColor={colors.accent}
+        />
+      }
+    >
+      <RegistrationStatusHeader
+        kind={kind}
+        hasUpdateHint={!isApprovedView && kind === 'pending'}
+        onSignOut={handleLogout}
+      />
+      <View style={styles.body}>
+        {!isApprovedView && kind === 'rejected' && !!rejectionReason && (
+          <View style={styles.reason}>
+            <Text style={styles.reasonTitle}>Rejection Reason:</Text>
+            <Text style={styles.reasonText}>{rejectionReason}</Text>
+            <Text style={styles.reasonHint}>Please update the information below and resubmit</Text>
+          </View>
+        )}
+        {isEditing ? (
+          <RegistrationEditForm
+            form={form}
+            documents={documents}
+            isUploading={isUploading}
+            isSubmitting={isSubmitting}
+            onChangeField={changeField}
+            onRemoveDocument={removeDocument}
+            onAddDocument={uploadDocument}
+            onCancel={() => setIsEditing(false)}
+            onResubmit={handleUpdateSubmit}
+          />
+        ) : (
+          <>
+            <RegistrationInfoView
+              email={email}
+              memberRole={memberRole}
+              form={form}
+              documents={documents}
+            />
+            {isApprovedView ? (
+              <Button title="Go to Dashboard →" onPress={() => openHome(navigation)} />
+            ) : (
+              <Button
+                variant="secondary"
+                title="✏️ Edit Information"
+                onPress={() => setIsEditing(true)}
+              />
+            )}
+          </>
+        )}
+      </View>
+    </ScrollView>
   )
 }
 
+const FOLDER = 'member-documents'
+
+function signOut() {
+  clearUser()
+  clearToken()
+}
+
 const useStyles = themedStyles(c => ({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 16,
-    backgroundColor: c.background,
+  screen: { flex: 1, backgroundColor: c.background },
+  content: { flexGrow: 1, paddingBottom: 32 },
+  body: { padding: 16 },
+  reason: {
+    backgroundColor: c.errorSoft,
+    borderLeftWidth: 4,
+    borderLeftColor: c.error,
+    borderRadius: 8,
+    padding: 12,
+    marginBottom: 16,
   },
-  text: { color: c.foreground, fontSize: 16 },
+  reasonTitle: { color: c.error, fontSize: 14, fontWeight: '700', marginBottom: 4 },
+  reasonText: { color: c.foreground, fontSize: 14, marginBottom: 8 },
+  reasonHint: { color: c.mutedForeground, fontSize: 12, fontStyle: 'italic' },
 }))

@@ -1,6 +1,6 @@
 // Contracts of the platform layer. Each module has a native build, a `.web.ts` twin and a
 // `.fake.ts` used by tests.
-import type { ComponentType } from 'react'
+import type { ComponentType, Ref } from 'react'
 import type { StyleProp, ViewStyle } from 'react-native'
 
 /** A persistent store of texts by key. */
@@ -60,3 +60,39 @@ export type VideoViewProps = {
 export type VideoView = ComponentType<VideoViewProps>
 
 export type OrientationLock = { lockToPortrait(): void; unlockAll(): void }
+
+/** Where a photo comes from: the phone's gallery or its camera. */
+export type ImageSource = 'gallery' | 'camera'
+
+/** A picked photo; the picker may leave any of these out. */
+export type PickedImage = { uri?: string; fileName?: string; type?: string }
+
+/** An answer without an image counts as cancelled. */
+export type ImagePickResult =
+  | { status: 'cancelled' }
+  | { status: 'failed'; errorCode: string }
+  | { status: 'picked'; image: PickedImage }
+
+/** One photo, at most 800 by 800 pixels at quality 0.7. Rejects when the picker cannot open. */
+export type ImagePicker = { pick(source: ImageSource): Promise<ImagePickResult> }
+
+/** Runs script in a page a `WebView` shows. */
+export type WebViewHandle = {
+  /** Runs the script in the page; a script sent before the page has loaded waits for it. */
+  runScript(script: string): void
+}
+
+/**
+ * A web page drawn from an HTML text. In every build the page posts texts to the app with
+ * `window.ReactNativeWebView.postMessage(text)`; they arrive through `onMessage`.
+ */
+export type WebViewProps = {
+  html: string
+  style?: StyleProp<ViewStyle>
+  accessibilityLabel?: string
+  onMessage?: (data: string) => void
+  /** The page has finished loading. */
+  onLoad?: () => void
+  ref?: Ref<WebViewHandle>
+}
+export type WebView = ComponentType<WebViewProps>

@@ -195,5 +195,38 @@ export const DISCOVER_COLORS = {
   cardOther: '#999999',
 } as const
 
+/** The listing map: its header stays dark in both themes; the marker bands go to the map page. */
+export const MAP_COLORS = {
+  headerText: '#FFFFFF',
+  headerSubtitle: 'rgba(255, 255, 255, 0.7)',
+  priceBelow100K: '#6366f1',
+  priceBelow500K: '#3b82f6',
+  priceBelow1M: '#ec4899',
+  priceFrom1M: '#0F766E',
+} as const
+
+/** My listings: the dark texts of the urgent and the warning badges, in both themes. */
+export const MY_LISTINGS_COLORS = { urgentText: '#B91C1C', warningText: '#92400E' } as const
+
 /** The delete buttons of the detail's media grid and document list. */
 export const DELETE_BUTTON_COLORS = { media: '#FEA08A', document: '#FEE2E2' } as const
+
+/** The offline screen and its memory game: the same in light and dark mode. */
+export const OFFLINE_COLORS = {
+  screen: '#FFFFFF',
+  banner: '#FEF3C7',
+  bannerEdge: '#FCD34D',
+  bannerTitle: '#92400E',
+  bannerText: '#B45309',
+  gameGround: '#FAFBFC',
+  title: '#111827',
+  figureLabel: '#6B7280',
+  tileDown: '#E5E7EB',
+  tileDownBorder: '#D1D5DB',
+  tileDownText: '#6B7280',
+  tileUp: '#0F766E',
+  tileMatched: '#D1FAE5',
+  tileMatchedBorder: '#10B981',
+  panel: '#FFFFFF',
+  highScore: '#B45309',
+} as const

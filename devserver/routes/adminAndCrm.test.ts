@@ -1,0 +1,125 @@
+/**
+ * @jest-environment node
+ */
+// The administration and CRM routes driven by the app's own operations.
+import {
+  adminCreateOffice,
+  adminDeleteOffice,
+  adminGetAnalytics,
+  adminListContactMessages,
+  adminListMembers,
+  adminListOffices,
+  adminMarkContactMessageRead,
+  createOdooContact,
+  getAdminReferrals,
+  getOdooCrmContacts,
+  getSentMessages,
+  loginAPI,
+  resendMessage,
+  sendOdooEmail,
+  updateMemberStatus,
+} from '../../src/core/backend'
+import { backendUrl } from '../../src/core/backend/transport'
+import { buildBackend, type Backend } from '../app'
+import { DEMO_PASSWORD, memberKeyOf, OFFICE_KEY } from '../seed/people'
+
+let backend: Backend
+beforeAll(async () => {
+  backend = await buildBackend()
+  await backend.app.listen({ port: Number(process.env.TEST_BACKEND_PORT), host: '127.0.0.1' })
+})
+afterAll(() => backend.app.close())
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined)
+  jest.spyOn(console, 'error').mockImplementation(() => undefined)
+  await fetch(backendUrl('/__control/reset'), { method: 'POST' })
+})
+afterEach(() => jest.restoreAllMocks())
+
+const tokenOf = async (person: string) =>
+  (await loginAPI(`${person}@vellomar.test`, DEMO_PASSWORD)).accessToken
+
+const statusOf = async (route: string, token: string, method = 'GET') =>
+  (await fetch(backendUrl(route), { method, headers: { Authorization: `Bearer ${token}` } })).status
+
+describe('administration', () => {
+  it.each([
+    ['GET', '/admin/analytics'],
+    ['GET', '/user-accounts'],
+    ['GET', '/offices'],
+    ['GET', '/contact-messages'],
+    ['DELETE', '/contact-messages/CM-9001'],
+    ['GET', '/member-documents'],
+    ['GET', '/admin/audit-logs'],
+    ['GET', '/referral/admin/all'],
+  ])('%s %s answers 403 to a broker and 200 to an administrator', async (method, route) => {
+    expect(await statusOf(route, await tokenOf('broker'), method)).toBe(403)
+    expect(await statusOf(route, await tokenOf('admin'), method)).toBe(200)
+  })
+
+  it('an approval shows in the next member list and in the figures', async () => {
+    const token = await tokenOf('admin')
+    const applicant = memberKeyOf('applicant')
+    const before = await adminGetAnalytics(undefined, token)
+    await expect(updateMemberStatus(applicant, 'active', token)).resolves.toMatchObject({
+      MemberKey: applicant,
+    })
+    const members = await adminListMembers({}, token)
+    expect(members.find(m => m.MemberKey === applicant)?.MemberStatus).toBe('active')
+    const after = await adminGetAnalytics(undefined, token)
+    expect(after?.activeMembers).toBe((before?.activeMembers ?? 0) + 1)
+  })
+
+  it('a member cannot approve an application', async () => {
+    const token = await tokenOf('agent')
+    await expect(updateMemberStatus(memberKeyOf('applicant'), 'active', token)).resolves.toBeNull()
+  })
+
+  it('offices: a taken name is refused, an office with members cannot go', async () => {
+    const token = await tokenOf('admin')
+    const body = { officeName: 'Harbor Realty Downtown', officeCity: '' }
+    await expect(adminCreateOffice(body, token)).rejects.toThrow(/with this name exists/)
+    await expect(adminDeleteOffice(OFFICE_KEY, token)).rejects.toThrow(
+      'The office still has members',
+    )
+    const created = await adminCreateOffice({ officeName: 'North', officeStatus: 'Active' }, token)
+    const listed = await adminListOffices({ officeStatus: 'Active' }, token)
+    expect(listed.map(office => office.OfficeName)).toEqual(['Harbor Realty Downtown', 'North'])
+    await adminDeleteOffice(created?.OfficeKey ?? '', token)
+    expect(await adminListOffices({}, token)).toHaveLength(2)
+  })
+
+  it('opening an unread message marks it read; referrals cover every member', async () => {
+    const token = await tokenOf('admin')
+    await adminMarkContactMessageRead('CM-9001', token)
+    const { messages } = await adminListContactMessages(token, { status: 'unread' })
+    expect(messages).toEqual([])
+    const referrals = await getAdminReferrals(token)
+    expect(new Set(referrals.map(r => r.referrerKey))).toEqual(
+      new Set([memberKeyOf('agent'), memberKeyOf('agent2')]),
+    )
+  })
+})
+
+describe('CRM', () => {
+  it('a new contact joins the member’s own book only', async () => {
+    const agent = await tokenOf('agent')
+    const added = await createOdooContact({ name: ' Ivy Hart ', city: 'Everett' }, agent)
+    expect(added).toMatchObject({ success: true, contactId: expect.any(String) })
+    const own = await getOdooCrmContacts(agent, 500, memberKeyOf('agent'))
+    expect(own.data.map(c => c.name)).toContain('Ivy Hart')
+    // Asking for another member's book still gives one's own.
+    const other = await getOdooCrmContacts(agent, 500, memberKeyOf('agent2'))
+    expect(other.data.map(c => c.name)).toEqual(own.data.map(c => c.name))
+  })
+
+  it('a sent e-mail is listed first and a bounced one can be resent', async () => {
+    const agent = await tokenOf('agent')
+    const email = { toEmail: 'ana.ruiz@buyers.vellomar.test', subject: 'Offer', body: 'Hi' }
+    await expect(sendOdooEmail(email, agent)).resolves.toMatchObject({ success: true })
+    const sent = await getSentMessages(agent, 'email', 200, memberKeyOf('agent'))
+    expect(sent.data[0]).toMatchObject({ subject: 'Offer', status: 'sent' })
+    const bounced = sent.data.find(message => message.status === 'exception')
+    await expect(resendMessage(bounced?.id ?? '', agent)).resolves.toMatchObject({ success: true })
+  })
+})

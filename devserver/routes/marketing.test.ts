@@ -1,0 +1,195 @@
+/**
+ * @jest-environment node
+ */
+// The flyer, assistant, website, referral and report routes driven by the app's own operations.
+import {
+  assistantChat,
+  assistantTranscribe,
+  checkMyAgentSlugAvailability,
+  createFlyerJob,
+  getFlyerDownloadUrl,
+  getFlyerJobStatus,
+  getListingsByStatus,
+  getMyAgentListings,
+  getMyAgentProfile,
+  getReferralData,
+  getRevenueByMonth,
+  listFlyerTemplates,
+  listListingFlyers,
+  loginAPI,
+  publishMyAgentProfile,
+  redeemReferralPromoCode,
+  retryFlyerJob,
+  toggleFavoriteListing,
+  trackFlyerDownloaded,
+  updateMyAgentProfile,
+} from '../../src/core/backend'
+import { backendUrl } from '../../src/core/backend/transport'
+import { buildBackend, type Backend } from '../app'
+import { DEMO_PASSWORD } from '../seed/people'
+import { DEMO_TRANSCRIPT } from './assistant'
+import { MAX_FAVORITES } from './agentWebsite'
+
+let backend: Backend
+beforeAll(async () => {
+  backend = await buildBackend()
+  await backend.app.listen({ port: Number(process.env.TEST_BACKEND_PORT), host: '127.0.0.1' })
+})
+afterAll(() => backend.app.close())
+beforeEach(async () => {
+  await fetch(backendUrl('/__control/reset'), { method: 'POST' })
+})
+
+const tokenOf = async (person = 'agent') =>
+  (await loginAPI(`${person}@vellomar.test`, DEMO_PASSWORD)).accessToken
+
+const JOB = {
+  templateCode: 'modern',
+  mode: 'branded' as const,
+  overrides: { headline: 'Just listed' },
+  layout: { page: 'letter', blocks: [] },
+  photos: [],
+}
+
+describe('flyer service', () => {
+  it('runs a job from queued to ready, then serves its PDF and lists it', async () => {
+    const token = await tokenOf()
+    await expect(listFlyerTemplates()).resolves.toContainEqual({ code: 'modern' })
+    const { jobId } = await createFlyerJob(token, 'LST-1001', JOB)
+    const states = []
+    for (let i = 0; i < 4; i++) states.push((await getFlyerJobStatus(jobId)).status)
+    expect(states).toEqual(['queued', 'processing', 'ready', 'ready'])
+
+    const pdf = await fetch(getFlyerDownloadUrl(jobId))
+    expect(pdf.headers.get('content-type')).toBe('application/pdf')
+    const bytes = await pdf.text()
+    expect(bytes.startsWith('%PDF-')).toBe(true)
+    expect(bytes.trimEnd().endsWith('%%EOF')).toBe(true)
+
+    await expect(trackFlyerDownloaded(jobId)).resolves.toEqual({ ok: true })
+    const flyers = await listListingFlyers('LST-1001')
+    expect(flyers[0]).toMatchObject({ id: jobId, templateCode: 'modern', status: 'ready' })
+  })
+
+  it('fails a job whose headline asks for it, and the retry then succeeds', async () => {
+    const token = await tokenOf()
+    const failing = { ...JOB, overrides: { headline: 'Open house #fail' } }
+    const { jobId } = await createFlyerJob(token, 'LST-1001', failing)
+    for (let i = 0; i < 2; i++) await getFlyerJobStatus(jobId)
+    await expect(getFlyerJobStatus(jobId)).resolves.toMatchObject({ status: 'failed' })
+    await retryFlyerJob(jobId)
+    for (let i = 0; i < 2; i++) await getFlyerJobStatus(jobId)
+    await expect(getFlyerJobStatus(jobId)).resolves.toMatchObject({ status: 'ready' })
+  })
+
+  it.each([
+    { case: 'without a token', person: null, listing: 'LST-1001', error: 'Not signed in' },
+    {
+      case: 'for another agent’s listing',
+      person: 'agent2',
+      listing: 'LST-1001',
+      error: 'listing agent',
+    },
+    {
+      case: 'for a missing listing',
+      person: 'agent',
+      listing: 'LST-0',
+      error: 'Listing not found',
+    },
+  ])('refuses a job $case', async ({ person, listing, error }) => {
+    const token = person ? await tokenOf(person) : null
+    await expect(createFlyerJob(token, listing, JOB)).rejects.toThrow(error)
+  })
+})
+
+describe('assistant service', () => {
+  it('answers a description with the fields it names', async () => {
+    const answer = await assistantChat(
+      '3-bed 2.5-bath townhouse in Bellevue WA, 1,620 sqft, built 2004, asking $659k',
+      'a'.repeat(32),
+      null,
+    )
+    expect(answer.message).toMatch(/filled in \d+ fields/)
+    expect(answer.data).toEqual({
+      number_of_bedrooms: 3,
+      number_of_bathrooms: 2.5,
+      square_footage: 1620,
+      year_built: 2004,
+      list_price: 659000,
+      city: 'Bellevue',
+      state_or_province: 'WA',
+      property_type: 'Residential',
+      property_sub_type: 'Townhouse',
+    })
+  })
+
+  it('transcribes a recording sent as the part "file"', async () => {
+    await expect(assistantTranscribe('/data/rec.wav')).resolves.toEqual({ text: DEMO_TRANSCRIPT })
+  })
+})
+
+describe('agent website', () => {
+  it('reads the profile and listings, checks and saves a slug, and publishes', async () => {
+    const token = await tokenOf('agent2')
+    await expect(getMyAgentProfile(token)).resolves.toMatchObject({
+      Slug: 'jordan-reyes',
+      IsPublished: false,
+      member: { MemberFullName: 'Jordan Reyes' },
+    })
+    await expect(checkMyAgentSlugAvailability('avery-stone', token)).resolves.toEqual({
+      available: false,
+      ownedByCurrentAgent: false,
+    })
+    await expect(checkMyAgentSlugAvailability('jordan-reyes', token)).resolves.toEqual({
+      available: false,
+      ownedByCurrentAgent: true,
+    })
+    await expect(updateMyAgentProfile({ slug: 'avery-stone' }, token)).rejects.toThrow('taken')
+    await expect(updateMyAgentProfile({ slug: 'jordan-homes' }, token)).resolves.toMatchObject({
+      Slug: 'jordan-homes',
+    })
+    await publishMyAgentProfile(token)
+    await expect(getMyAgentProfile(token)).resolves.toMatchObject({ IsPublished: true })
+    const listings = await getMyAgentListings(token)
+    expect(listings.active.length).toBeGreaterThan(0)
+    expect(listings.sold).toEqual([])
+  })
+
+  it(`toggles favourites and refuses a favourite beyond ${MAX_FAVORITES}`, async () => {
+    const token = await tokenOf()
+    await expect(toggleFavoriteListing('LST-1003', token)).resolves.toEqual({ action: 'removed' })
+    await expect(toggleFavoriteListing('LST-1003', token)).resolves.toEqual({ action: 'added' })
+    const profile = backend.ctx.store.byKey('agentProfiles', 'MemberKey', 'MBR-AGENT')
+    if (profile)
+      profile.FavoriteListingKeys = Array.from({ length: 30 }, (_, i) => `LST-${1001 + i}`)
+    await expect(toggleFavoriteListing('LST-1031', token)).rejects.toThrow('30')
+  })
+})
+
+describe('referrals and reports', () => {
+  it('redeems the earned promo code once and refuses one not yet earned', async () => {
+    const token = await tokenOf()
+    await expect(getReferralData(token)).resolves.toMatchObject({
+      code: 'AVERY-7Q2',
+      qualifiedCount: 5,
+      promoCodeEarned: true,
+    })
+    const first = await redeemReferralPromoCode(token)
+    await expect(redeemReferralPromoCode(token)).resolves.toEqual(first)
+    await expect(redeemReferralPromoCode(await tokenOf('agent2'))).rejects.toThrow('Not enough')
+  })
+
+  it('bounds the reports by the range', async () => {
+    const token = await tokenOf('broker')
+    const all = await getRevenueByMonth(null, token)
+    const autumn = await getRevenueByMonth(
+      { from: '2024-09-01T00:00:00.000Z', to: '2024-10-31T23:59:59.999Z' },
+      token,
+    )
+    expect(all.length).toBeGreaterThan(autumn.length)
+    expect(autumn.map(row => row.month)).toEqual(['Sep 2024', 'Oct 2024'])
+    const byStatus = await getListingsByStatus(undefined, token)
+    expect(byStatus).toContainEqual({ status: 'Sold', count: 1 })
+    await expect(getListingsByStatus({ from: 'soon' }, token)).resolves.toEqual([])
+  })
+})

@@ -1,0 +1,50 @@
+// What the administrators look after: the contact-message inbox, a second, inactive office and
+// the first entry of the audit log.
+import type { Store } from '../store'
+import { BROKERAGE_KEY, memberKeyOf, TENANT_KEY } from './people'
+
+type MessageSpec = [key: string, name: string, subject: string, status: string, at: string]
+
+// prettier-ignore
+const MESSAGES: MessageSpec[] = [
+  ['CM-9001', 'Pat Moreno', 'Question about membership fees', 'unread', '2025-01-06T15:20:00.000Z'],
+  ['CM-9002', 'Lee Chan', 'Listing shows the wrong price', 'read', '2025-01-05T21:05:00.000Z'],
+  ['CM-9003', 'Sam Ortiz', 'Thanks for the quick help', 'replied', '2025-01-03T18:40:00.000Z'],
+  ['CM-9004', 'Kim Novak', 'Old newsletter request', 'archived', '2024-12-18T17:00:00.000Z'],
+]
+
+export const SECOND_OFFICE_KEY = 'OFF-EASTSIDE'
+
+export function seedAdmin(store: Store) {
+  for (const [key, name, subject, status, at] of MESSAGES) {
+    store.insert('contactMessages', {
+      MessageKey: key,
+      Name: name,
+      Email: `${name.split(' ')[0]?.toLowerCase()}@public.vellomar.test`,
+      Subject: subject,
+      Message: `${subject}. Could someone from the MLS get back to me?`,
+      Status: status,
+      CreatedAt: at,
+      AdminNote: status === 'replied' ? 'Answered by phone.' : '',
+    })
+  }
+  store.insert('offices', {
+    OfficeKey: SECOND_OFFICE_KEY,
+    OfficeName: 'Harbor Realty Eastside',
+    OfficePhone: '(555) 010-3000',
+    OfficeEmail: 'eastside@vellomar.test',
+    OfficeCity: 'Bellevue',
+    OfficeStateOrProvince: 'WA',
+    BrokerageKey: BROKERAGE_KEY,
+    TenantKey: TENANT_KEY,
+    OfficeStatus: 'Inactive',
+  })
+  store.insert('auditLogs', {
+    AuditKey: 'AUD-1',
+    ActionType: 'member_rejected',
+    AdminKey: memberKeyOf('admin'),
+    TargetKey: memberKeyOf('rejected'),
+    Description: 'Application rejected: unreadable licence photo',
+    CreatedAt: '2025-01-06T18:00:00.000Z',
+  })
+}

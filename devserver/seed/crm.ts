@@ -1,0 +1,52 @@
+// The CRM behind the integration proxy: the agents' contact books and the e-mails and texts
+// they sent, one of which bounced so the resend button has something to do.
+import type { Store } from '../store'
+import { memberKeyOf } from './people'
+
+const AGENT = memberKeyOf('agent')
+const AGENT2 = memberKeyOf('agent2')
+
+type ContactSpec = [
+  id: number,
+  name: string,
+  email: string,
+  phone: string,
+  city: string,
+  agent: string,
+]
+
+// prettier-ignore
+const CONTACTS: ContactSpec[] = [
+  [101, 'Ana Ruiz', 'ana.ruiz@buyers.vellomar.test', '(555) 020-2001', 'Seattle', AGENT],
+  [102, 'Ben Okafor', 'ben.okafor@buyers.vellomar.test', '(555) 020-2002', 'Bellevue', AGENT],
+  [103, 'Chloe Park', 'chloe.park@buyers.vellomar.test', '(555) 020-2003', 'Tacoma', AGENT],
+  [104, 'Gus Lindqvist', 'gus.lindqvist@buyers.vellomar.test', '(555) 020-2101', 'Kirkland', AGENT2],
+]
+
+type MessageSpec = [
+  id: number,
+  type: 'email' | 'sms',
+  recipient: string,
+  subject: string,
+  body: string,
+  status: string,
+  sentAt: string,
+  member: string,
+]
+
+// prettier-ignore
+const MESSAGES: MessageSpec[] = [
+  [501, 'email', 'ana.ruiz@buyers.vellomar.test', 'Your showing on Saturday', 'See you at 10 am.', 'sent', '2025-01-04T18:00:00.000Z', AGENT],
+  [502, 'sms', '(555) 020-2002', '', 'The sellers accepted a second viewing.', 'sent', '2025-01-05T17:10:00.000Z', AGENT],
+  [503, 'email', 'chloe.park@buyers.vellomar.test', 'Pre-approval letter', 'Could you send the letter?', 'exception', '2025-01-05T19:25:00.000Z', AGENT],
+  [504, 'email', 'gus.lindqvist@buyers.vellomar.test', 'New listing nearby', 'A house on your street is listed.', 'outgoing', '2025-01-06T16:00:00.000Z', AGENT2],
+]
+
+export function seedCrm(store: Store) {
+  for (const [id, name, email, phone, city, agentKey] of CONTACTS) {
+    store.insert('crmContacts', { id, name, email, phone, city, agentKey })
+  }
+  for (const [id, type, recipient, subject, body, status, sentAt, memberKey] of MESSAGES) {
+    store.insert('crmMessages', { id, type, recipient, subject, body, status, sentAt, memberKey })
+  }
+}

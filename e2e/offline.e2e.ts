@@ -1,0 +1,41 @@
+import type { Page } from 'playwright-core'
+
+import { byLabel, byRole, byText, openApp } from './support'
+
+async function signIn(page: Page, email: string) {
+  await byLabel(page, 'Email Address').fill(email)
+  await byLabel(page, 'Password').fill('Demo1234!')
+  await byRole(page, 'button', 'Sign In').click()
+  await byRole(page, 'button', 'Menu').waitFor()
+}
+
+// Playwright's offline mode fires the window's offline and online events, as a phone would.
+async function showsTheGameWhileOffline(page: Page) {
+  await page.context().setOffline(true)
+  await byRole(page, 'heading', 'No Internet Connection').waitFor()
+  await byText(page, 'Check your WiFi or cellular signal').waitFor()
+  await byRole(page, 'heading', '🎮 Memory Match').waitFor()
+  const card = byRole(page, 'button', 'Card 1')
+  await expect(card.textContent()).resolves.toBe('?')
+  await card.click()
+  await expect(card.textContent()).resolves.not.toBe('?')
+  await page.context().setOffline(false)
+  await byRole(page, 'heading', 'No Internet Connection').waitFor({ state: 'detached' })
+}
+
+describe('losing the connection', () => {
+  it('on the sign-in screen shows the memory game, and the sign-in screen comes back', async () => {
+    const page = await openApp()
+    await byText(page, 'Welcome Back').waitFor()
+    await showsTheGameWhileOffline(page)
+    await byText(page, 'Welcome Back').waitFor()
+  })
+
+  it('on the main screen shows the memory game, and the main screen comes back', async () => {
+    const page = await openApp()
+    await signIn(page, 'agent@vellomar.test')
+    await showsTheGameWhileOffline(page)
+    await byRole(page, 'button', 'Menu').waitFor()
+    await byText(page, 'Discover').first().waitFor()
+  })
+})

@@ -1,0 +1,39 @@
+import { Animated, StyleSheet, Text, View } from 'react-native'
+
+import { MemoryGame } from './MemoryGame'
+import { OFFLINE_COLORS } from './theme/palettes'
+import { useFadeIn } from './useFadeIn'
+
+const FADE_IN_MS = 400
+
+/** Shown by the root in place of the whole navigation while the phone is offline. */
+export function OfflineScreen() {
+  const opacity = useFadeIn(FADE_IN_MS)
+  return (
+    <Animated.View style={[styles.screen, { opacity }]}>
+      <View style={styles.banner}>
+        <Text style={styles.sign}>📡</Text>
+        <Text role="heading" style={styles.title}>
+          No Internet Connection
+        </Text>
+        <Text style={styles.line}>Check your WiFi or cellular signal</Text>
+      </View>
+      <MemoryGame />
+    </Animated.View>
+  )
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: OFFLINE_COLORS.screen },
+  banner: {
+    alignItems: 'center',
+    paddingVertical: 16,
+    paddingHorizontal: 16,
+    backgroundColor: OFFLINE_COLORS.banner,
+    borderBottomWidth: 2,
+    borderBottomColor: OFFLINE_COLORS.bannerEdge,
+  },
+  sign: { fontSize: 32, marginBottom: 4 },
+  title: { fontSize: 18, fontWeight: 'bold', color: OFFLINE_COLORS.bannerTitle },
+  line: { fontSize: 14, color: OFFLINE_COLORS.bannerText, marginTop: 4 },
+})

@@ -1,0 +1,198 @@
+// Administration: member documents, the contact-message inbox, affiliates, the audit log and
+// the referral history of all members.
+import {
+  readContactMessage,
+  readContactMessageList,
+  readMemberDocumentRow,
+  readReferralRecord,
+  type AuditLogFilter,
+  type ContactMessage,
+  type ContactMessageChange,
+  type ContactMessageFilter,
+  type ContactMessageList,
+  type MemberDocumentRow,
+  type ReferralRecord,
+} from './adminRecords'
+import { given, plainBody, plainList, readIfAny } from './adminRequests'
+import { asRecord, list, type Json } from './read'
+import { apiFetch, backendUrl, path } from './transport'
+
+// ---- Member documents --------------------------------------------------------------------
+
+/** Plain style: [] on any failure. */
+export function adminGetAllDocuments(token: string | null): Promise<MemberDocumentRow[]> {
+  const url = backendUrl('/member-documents')
+  return plainList(url, token, 'fetching all documents', readMemberDocumentRow)
+}
+
+/** Plain style: [] on any failure. */
+export function adminGetPendingDocuments(token: string | null): Promise<Json[]> {
+  return plainList(backendUrl('/documents/pending'), token, 'fetching pending documents', asRecord)
+}
+
+/** Plain style: [] on any failure. */
+export function getMemberDocuments(
+  memberKey: string,
+  token: string | null,
+): Promise<MemberDocumentRow[]> {
+  const url = backendUrl('/member-documents', { memberKey })
+  return plainList(url, token, 'fetching member documents', readMemberDocumentRow)
+}
+
+/** Plain style: null on any failure. */
+export function approveDocumentRequest(
+  documentId: string,
+  adminNote = '',
+  token: string | null,
+): Promise<unknown> {
+  const url = backendUrl(path`/member-documents/${documentId}/approve`)
+  return plainBody(url, { method: 'POST', token, json: { adminNote } }, 'approving document')
+}
+
+/** Plain style: null on any failure. */
+export function rejectDocumentRequest(
+  documentId: string,
+  adminNote = '',
+  token: string | null,
+): Promise<unknown> {
+  const url = backendUrl(path`/member-documents/${documentId}/reject`)
+  return plainBody(url, { method: 'POST', token, json: { adminNote } }, 'rejecting document')
+}
+
+// ---- Contact messages --------------------------------------------------------------------
+
+/** Wrapper style: fails with the server's message; any other shape reads as no messages. */
+export async function adminListContactMessages(
+  token: string | null,
+  filter?: ContactMessageFilter | null,
+): Promise<ContactMessageList> {
+  const nonZero = (value: number | null | undefined) => (value ? value : undefined)
+  const query = filter
+    ? [
+        ['status', given(filter.status)] as const,
+        ['limit', nonZero(filter.limit)] as const,
+        ['offset', nonZero(filter.offset)] as const,
+      ]
+    : undefined
+  return readContactMessageList(await apiFetch(backendUrl('/contact-messages', query), { token }))
+}
+
+/** Wrapper style: fails with the server's message, else "HTTP <status>". */
+export async function adminUpdateContactMessage(
+  messageKey: string,
+  change: ContactMessageChange,
+  token: string | null,
+): Promise<ContactMessage | undefined> {
+  const url = backendUrl(path`/contact-messages/${messageKey}`)
+  const body = await apiFetch(url, { method: 'PATCH', token, json: change })
+  return readIfAny(body, readContactMessage)
+}
+
+/** Wrapper style: fails with the server's message, else "HTTP <status>". */
+export async function adminMarkContactMessageRead(
+  messageKey: string,
+  token: string | null,
+): Promise<ContactMessage | undefined> {
+  const url = backendUrl(path`/contact-messages/${messageKey}/read`)
+  return readIfAny(await apiFetch(url, { method: 'PATCH', token }), readContactMessage)
+}
+
+/** Wrapper style: fails with the server's message, else "HTTP <status>". */
+export async function adminMarkContactMessageUnread(
+  messageKey: string,
+  token: string | null,
+): Promise<ContactMessage | undefined> {
+  const url = backendUrl(path`/contact-messages/${messageKey}/unread`)
+  return readIfAny(await apiFetch(url, { method: 'PATCH', token }), readContactMessage)
+}
+
+/** Wrapper style: fails with the server's message, else "HTTP <status>". */
+export function adminDeleteContactMessage(
+  messageKey: string,
+  token: string | null,
+): Promise<unknown> {
+  return apiFetch(backendUrl(path`/contact-messages/${messageKey}`), { method: 'DELETE', token })
+}
+
+// ---- Affiliates --------------------------------------------------------------------------
+
+/** Plain style: [] on any failure. */
+export function listAffiliates(token: string | null): Promise<Json[]> {
+  return plainList(backendUrl('/affiliates'), token, 'fetching affiliates', asRecord)
+}
+
+/** Plain style: null on any failure. Sends the caller's body unchanged. */
+export function createAffiliate(affiliate: Json, token: string | null): Promise<unknown> {
+  const options = { method: 'POST', token, json: affiliate }
+  return plainBody(backendUrl('/affiliates'), options, 'creating affiliate')
+}
+
+/** Plain style: null on any failure. */
+export function updateAffiliate(
+  affiliateKey: string,
+  changes: Json,
+  token: string | null,
+): Promise<unknown> {
+  const url = backendUrl(path`/affiliates/${affiliateKey}`)
+  return plainBody(url, { method: 'PATCH', token, json: changes }, 'updating affiliate')
+}
+
+/** Plain style: null on any failure. */
+export function deleteAffiliate(affiliateKey: string, token: string | null): Promise<unknown> {
+  const url = backendUrl(path`/affiliates/${affiliateKey}`)
+  return plainBody(url, { method: 'DELETE', token }, 'deleting affiliate')
+}
+
+/** Plain style: [] on any failure. */
+export function getAffiliateMembers(affiliateKey: string, token: string | null): Promise<Json[]> {
+  const url = backendUrl(path`/affiliates/${affiliateKey}/members`)
+  return plainList(url, token, 'fetching affiliate members', asRecord)
+}
+
+/** Plain style: null on any failure. */
+export function assignAffiliateToMember(
+  memberKey: string,
+  affiliateKey: string,
+  commissionOverride: number | null | undefined,
+  token = '',
+): Promise<unknown> {
+  const url = backendUrl(path`/members/${memberKey}/affiliates`)
+  const json = { affiliateKey, commissionOverride }
+  return plainBody(url, { method: 'POST', token, json }, 'assigning affiliate to member')
+}
+
+/** Plain style: null on any failure. */
+export function removeAffiliateFromMember(
+  memberKey: string,
+  affiliateKey: string,
+  token: string | null,
+): Promise<unknown> {
+  const url = backendUrl(path`/members/${memberKey}/affiliates/${affiliateKey}`)
+  return plainBody(url, { method: 'DELETE', token }, 'removing affiliate from member')
+}
+
+// ---- Audit log and referrals -------------------------------------------------------------
+
+/** Plain style: [] on any failure. */
+export function getAuditLogs(filter: AuditLogFilter, token: string | null): Promise<Json[]> {
+  const url = backendUrl('/admin/audit-logs', [
+    ['from', given(filter.from)],
+    ['to', given(filter.to)],
+    ['actionType', filter.actionType === 'all' ? undefined : given(filter.actionType)],
+    ['adminKey', given(filter.adminKey)],
+    ['search', given(filter.search)],
+    ['page', filter.page],
+  ])
+  return plainList(url, token, 'fetching audit logs', asRecord)
+}
+
+/** Plain style: null on any failure. */
+export function logAuditEvent(entry: Json, token: string | null): Promise<unknown> {
+  const options = { method: 'POST', token, json: entry }
+  return plainBody(backendUrl('/admin/audit-logs'), options, 'logging audit event')
+}
+
+/** Wrapper style: fails with the server's message; any other shape reads as no referrals. */
+export async function getAdminReferrals(token: string | null): Promise<ReferralRecord[]> {
+  return list(await apiFetch(backendUrl('/referral/admin/all'), { token }), readReferralRecord)
+}

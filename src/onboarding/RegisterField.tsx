@@ -1,0 +1,86 @@
+import { Text, TextInput, type TextInputProps, View } from 'react-native'
+
+import { themedStyles } from '../core/theme/themedStyles'
+import { useTheme } from '../core/theme/ThemeProvider'
+
+type PassedInputProps = Pick<
+  TextInputProps,
+  'placeholder' | 'editable' | 'keyboardType' | 'autoCapitalize' | 'autoCorrect' | 'autoComplete'
+>
+
+type RegisterFieldProps = PassedInputProps & {
+  label: string
+  value: string
+  onChangeText: (text: string) => void
+  /** A small tag beside the label: "required" in danger, "one required" in accent. */
+  tag?: { text: string; tone: 'danger' | 'accent' }
+  /** Drawn around the input: a required field left blank, or a filled one of a pair. */
+  highlight?: 'danger' | 'accent' | null
+}
+
+export function RegisterField({
+  label,
+  value,
+  onChangeText,
+  tag,
+  highlight,
+  editable = true,
+  ...inputProps
+}: RegisterFieldProps) {
+  const styles = useStyles()
+  const { colors } = useTheme()
+  return (
+    <View style={styles.field}>
+      <View style={styles.labelRow}>
+        <Text style={styles.label}>{label}</Text>
+        {tag && (
+          <Text style={[styles.tag, tag.tone === 'danger' ? styles.dangerTag : styles.accentTag]}>
+            {tag.text}
+          </Text>
+        )}
+      </View>
+      <TextInput
+        {...inputProps}
+        aria-label={label}
+        value={value}
+        onChangeText={onChangeText}
+        editable={editable}
+        placeholderTextColor={colors.subtleText}
+        style={[
+          styles.input,
+          highlight === 'danger' && styles.dangerInput,
+          highlight === 'accent' && styles.accentInput,
+          !editable && styles.readOnly,
+        ]}
+      />
+    </View>
+  )
+}
+
+const useStyles = themedStyles(c => ({
+  field: { marginBottom: 16 },
+  labelRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 4 },
+  label: { color: c.foreground, fontSize: 14, fontWeight: '600' },
+  tag: {
+    fontSize: 11,
+    fontWeight: '600',
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 4,
+  },
+  dangerTag: { color: c.danger, backgroundColor: c.dangerSoft },
+  accentTag: { color: c.accent, backgroundColor: c.accentSoft },
+  input: {
+    color: c.foreground,
+    backgroundColor: c.surface,
+    borderWidth: 1,
+    borderColor: c.border,
+    borderRadius: 8,
+    fontSize: 16,
+    paddingHorizontal: 12,
+    paddingVertical: 12,
+  },
+  dangerInput: { borderColor: c.danger, borderWidth: 1.5 },
+  accentInput: { borderColor: c.accent, backgroundColor: c.accentSoft },
+  readOnly: { backgroundColor: c.neutral200, color: c.mutedForeground },
+}))

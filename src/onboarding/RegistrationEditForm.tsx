@@ -1,0 +1,182 @@
+import { Pressable, Text, TextInput, View } from 'react-native'
+
+import { themedStyles } from '../core/theme/themedStyles'
+import { useTheme } from '../core/theme/ThemeProvider'
+import { Button } from '../core/ui/Button'
+import type { ApplicationForm, FormKey, StatusDocument } from './registrationStatusForm'
+
+type RegistrationEditFormProps = {
+  form: ApplicationForm
+  documents: StatusDocument[]
+  isUploading: boolean
+  isSubmitting: boolean
+  onChangeField: (key: FormKey, value: string) => void
+  onRemoveDocument: (id: string) => void
+  onAddDocument: () => void
+  onCancel: () => void
+  onResubmit: () => void
+}
+
+const FIELDS: Array<{ key: FormKey; label: string; isTall?: boolean }> = [
+  { key: 'firstName', label: 'First Name *' },
+  { key: 'lastName', label: 'Last Name *' },
+  { key: 'address', label: 'Address *', isTall: true },
+  { key: 'mobilePhone', label: 'Mobile Phone' },
+  { key: 'officePhone', label: 'Office Phone' },
+  { key: 'brokerageName', label: 'Brokerage Name' },
+  { key: 'officeName', label: 'Office Name' },
+  { key: 'mlsName', label: 'MLS Name' },
+  { key: 'stateLicense', label: 'State License' },
+  { key: 'nationalAssociationId', label: 'NAR ID' },
+  { key: 'mlsMemberId', label: 'MLS Member ID' },
+]
+
+/** The application's fields and documents, edited in place until resubmitted. */
+export function RegistrationEditForm(props: RegistrationEditFormProps) {
+  const { form, documents, isUploading, isSubmitting } = props
+  const styles = useStyles()
+  return (
+    <>
+      <View style={styles.section}>
+        <Text role="heading" style={styles.sectionTitle}>
+          Edit Your Information
+        </Text>
+        <Text style={styles.note}>Email cannot be changed</Text>
+        {FIELDS.map(({ key, label, isTall }) => (
+          <FormField
+            key={key}
+            label={label}
+            value={form[key]}
+            isTall={isTall}
+            isReadOnly={isSubmitting}
+            onChangeText={value => props.onChangeField(key, value)}
+          />
+        ))}
+      </View>
+      {documents.length > 0 && (
+        <View style={styles.section}>
+          <Text role="heading" style={styles.sectionTitle}>
+            {`Documents (${documents.length})`}
+          </Text>
+          {documents.map(document => (
+            <View key={document.id} style={styles.document}>
+              <View style={styles.documentTexts}>
+                <Text style={styles.documentType}>{document.documentType}</Text>
+                <Text style={styles.documentLabel}>{document.documentLabel}</Text>
+              </View>
+              <Pressable
+                role="button"
+                aria-label={`Remove ${document.documentLabel}`}
+                onPress={() => props.onRemoveDocument(document.id)}
+                style={styles.remove}
+              >
+                <Text style={styles.removeText}>Remove</Text>
+              </Pressable>
+            </View>
+          ))}
+        </View>
+      )}
+      <Button
+        variant="secondary"
+        title={isUploading ? 'Uploading...' : '📄 Add Document'}
+        disabled={isUploading}
+        onPress={props.onAddDocument}
+        style={[styles.addDocument, isUploading && styles.dimmed]}
+      />
+      <View style={styles.actions}>
+        <Button
+          variant="secondary"
+          title="Cancel"
+          disabled={isSubmitting}
+          onPress={props.onCancel}
+          style={styles.action}
+        />
+        <Button
+          title={isSubmitting ? 'Submitting...' : 'Resubmit Application'}
+          disabled={isSubmitting}
+          onPress={props.onResubmit}
+          style={[styles.action, isSubmitting && styles.dimmed]}
+        />
+      </View>
+    </>
+  )
+}
+
+type FormFieldProps = {
+  label: string
+  value: string
+  isTall?: boolean
+  isReadOnly: boolean
+  onChangeText: (value: string) => void
+}
+
+function FormField({ label, value, isTall = false, isReadOnly, onChangeText }: FormFieldProps) {
+  const styles = useStyles()
+  const { colors } = useTheme()
+  return (
+    <View style={styles.field}>
+      <Text style={styles.label}>{label}</Text>
+      <TextInput
+        aria-label={label}
+        value={value}
+        onChangeText={onChangeText}
+        editable={!isReadOnly}
+        multiline={isTall}
+        numberOfLines={isTall ? 3 : 1}
+        textAlignVertical={isTall ? 'top' : 'center'}
+        placeholderTextColor={colors.subtleText}
+        style={[styles.input, isTall && styles.tall, isReadOnly && styles.readOnly]}
+      />
+    </View>
+  )
+}
+
+const useStyles = themedStyles(c => ({
+  section: {
+    backgroundColor: c.surface,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: c.border,
+    padding: 16,
+    marginBottom: 16,
+  },
+  sectionTitle: { color: c.foreground, fontSize: 16, fontWeight: '700', marginBottom: 4 },
+  note: { color: c.mutedForeground, fontSize: 12, marginBottom: 12 },
+  field: { marginBottom: 12 },
+  label: { color: c.foreground, fontSize: 14, fontWeight: '600', marginBottom: 4 },
+  input: {
+    color: c.foreground,
+    backgroundColor: c.background,
+    borderWidth: 1,
+    borderColor: c.border,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 12,
+    fontSize: 16,
+  },
+  tall: { minHeight: 88 },
+  readOnly: { color: c.mutedForeground, backgroundColor: c.neutral200 },
+  document: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 8,
+    borderBottomWidth: 1,
+    borderColor: c.border,
+  },
+  documentTexts: { flex: 1, marginRight: 8 },
+  documentType: { color: c.accent, fontSize: 12, fontWeight: '700' },
+  documentLabel: { color: c.foreground, fontSize: 14 },
+  remove: {
+    backgroundColor: c.errorSoft,
+    borderColor: c.error,
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+  },
+  removeText: { color: c.error, fontSize: 12, fontWeight: '600' },
+  addDocument: { marginBottom: 16 },
+  actions: { flexDirection: 'row', gap: 12, marginBottom: 24 },
+  action: { flex: 1 },
+  dimmed: { opacity: 0.6 },
+}))

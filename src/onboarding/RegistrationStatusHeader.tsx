@@ -1,0 +1,61 @@
+import { Pressable, Text, View } from 'react-native'
+
+import { themedStyles } from '../core/theme/themedStyles'
+import { STATUS_HEADERS, type StatusKind } from './registrationStatusForm'
+
+type RegistrationStatusHeaderProps = {
+  kind: StatusKind
+  hasUpdateHint: boolean
+  onSignOut: () => void
+}
+
+/** The band in the status's colour, with the sign-out button at its right. */
+export function RegistrationStatusHeader({
+  kind,
+  hasUpdateHint,
+  onSignOut,
+}: RegistrationStatusHeaderProps) {
+  const styles = useStyles()
+  const { title, subtitle } = STATUS_HEADERS[kind]
+  return (
+    <View style={[styles.header, styles[kind]]}>
+      <View style={styles.texts}>
+        <Text role="heading" style={styles.title}>
+          {title}
+        </Text>
+        <Text style={styles.subtitle}>{subtitle}</Text>
+        {hasUpdateHint && <Text style={styles.hint}>Pull down to check for updates</Text>}
+      </View>
+      <Pressable role="button" aria-label="Sign Out" onPress={onSignOut} style={styles.signOut}>
+        <Text style={styles.signOutText}>Sign Out</Text>
+      </Pressable>
+    </View>
+  )
+}
+
+const useStyles = themedStyles(c => ({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    paddingHorizontal: 20,
+    paddingTop: 56,
+    paddingBottom: 24,
+  },
+  pending: { backgroundColor: c.warning },
+  rejected: { backgroundColor: c.error },
+  approved: { backgroundColor: c.success },
+  texts: { flex: 1, marginRight: 12 },
+  title: { color: c.inverseText, fontSize: 22, fontWeight: '700' },
+  subtitle: { color: c.inverseText, fontSize: 14, marginTop: 8 },
+  hint: { color: c.inverseText, fontSize: 12, fontStyle: 'italic', marginTop: 8 },
+  // A translucent chip: the surface colour at about 20 % over the status colour.
+  signOut: {
+    backgroundColor: `${c.surface}33`,
+    borderColor: c.surface,
+    borderWidth: 1,
+    borderRadius: 16,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+  },
+  signOutText: { color: c.inverseText, fontSize: 12, fontWeight: '600' },
+}))
