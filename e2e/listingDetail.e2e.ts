@@ -13,12 +13,17 @@ async function signIn(email: string): Promise<Page> {
   return page
 }
 
-// My listings has no list of its own yet: its stand-in opens a listing by key.
-async function openFromListings(page: Page, listingKey: string) {
+/** Opens the Listings section and waits for its first load to show the cards. */
+async function openListings(page: Page) {
   await byRole(page, 'button', 'Menu').click()
   await byRole(page, 'button', 'Listings').click()
-  await byLabel(page, 'Listing key').fill(listingKey)
-  await byRole(page, 'button', 'Open listing').click()
+  await byText(page, /^\d+ listings?$/).waitFor()
+}
+
+/** Opens one of the member's listings from its card, found by its address. */
+async function openFromListings(page: Page, address: string) {
+  await openListings(page)
+  await byText(page, address).click()
 }
 
 async function openFromDiscover(page: Page, zip: string, address: string) {
@@ -38,7 +43,7 @@ const keyLine = (page: Page, listingKey: string) => byText(page, `Key: ${listing
 describe('the listing detail', () => {
   it('lets the owner delete a draft, which is then gone', async () => {
     const page = await signIn('agent@vellomar.test')
-    await openFromListings(page, 'LST-1034')
+    await openFromListings(page, '912 19th Ave E')
     await keyLine(page, 'LST-1034').waitFor()
 
     await byRole(page, 'button', '🗑 Delete Draft').click()
@@ -46,15 +51,15 @@ describe('the listing detail', () => {
     await answerDialog(page, 'The draft listing has been deleted.', 'OK')
     await keyLine(page, 'LST-1034').waitFor({ state: 'detached' })
 
-    // The section comes back afresh, its key field empty.
-    await byLabel(page, 'Listing key').fill('LST-1034')
-    await byRole(page, 'button', 'Open listing').click()
-    await answerDialog(page, 'Failed to load listing details', 'OK')
+    // The section comes back afresh and loads again, without the draft.
+    await byText(page, /^\d+ listings?$/).waitFor()
+    await byText(page, '4545 8th Ave NE').waitFor()
+    await expect(byText(page, '912 19th Ave E').count()).resolves.toBe(0)
   })
 
   it('lets the owner publish a listing waiting to publish', async () => {
     const page = await signIn('agent@vellomar.test')
-    await openFromListings(page, 'LST-1040')
+    await openFromListings(page, '4545 8th Ave NE')
     await keyLine(page, 'LST-1040').waitFor()
 
     await byRole(page, 'button', '🚀 Publish Listing').click()

@@ -1,6 +1,12 @@
 import type { Page } from 'playwright-core'
 
-import { byLabel, byRole, byText, openApp } from './support'
+import { backendRequests, byLabel, byRole, byText, openApp } from './support'
+
+// A 1-by-1 PNG, picked through the browser's file dialog.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+)
 
 async function signIn(page: Page, email: string) {
   await byLabel(page, 'Email Address').fill(email)
@@ -11,7 +17,7 @@ async function signIn(page: Page, email: string) {
 const dialog = (page: Page) => page.getByRole('alertdialog')
 
 describe('following an application', () => {
-  it('a rejected applicant reads the reason, edits, resubmits and is pending again', async () => {
+  it('a rejected applicant reads the reason, edits, adds a document, resubmits and is pending again', async () => {
     const page = await openApp()
     await signIn(page, 'rejected@vellomar.test')
     await byText(page, '❌ Application Rejected').waitFor()
@@ -20,6 +26,14 @@ describe('following an application', () => {
 
     await byRole(page, 'button', '✏️ Edit Information').click()
     await byLabel(page, 'Office Phone').fill('(555) 010-3300')
+    const chooser = page.waitForEvent('filechooser')
+    await byRole(page, 'button', '📄 Add Document').click()
+    await (
+      await chooser
+    ).setFiles({ name: 'clear-licence.png', mimeType: 'image/png', buffer: PNG })
+    await dialog(page).getByText('Document uploaded').waitFor()
+    await dialog(page).getByRole('button', { name: 'OK' }).click()
+    await byText(page, 'Documents (2)').waitFor()
     await byRole(page, 'button', 'Resubmit Application').click()
     await dialog(page)
       .getByText('Your information has been updated and resubmitted for review')
@@ -30,6 +44,16 @@ describe('following an application', () => {
     await byText(page, 'Pull down to check for updates').waitFor()
     await byLabel(page, 'Office Phone').getByText('(555) 010-3300').waitFor()
     await expect(byText(page, 'Rejection Reason:').count()).resolves.toBe(0)
+    await byText(page, 'Uploaded Documents (2)').waitFor()
+    // A fresh start reads the documents from the member's record alone.
+    await page.reload()
+    await byText(page, '⏳ Application Pending').waitFor()
+    await byText(page, 'Uploaded Documents (2)').waitFor()
+    await byText(page, 'Additional Document').waitFor()
+    const linked = (await backendRequests()).filter(
+      r => r.method === 'POST' && r.url.endsWith('/members/me/documents'),
+    )
+    expect(linked.map(r => r.status)).toEqual([201])
   })
 
   it('a waiting applicant sees the pending application and can sign out', async () => {

@@ -92,10 +92,10 @@ describe('administration', () => {
   it('opening an unread message marks it read; referrals cover every member', async () => {
     const token = await tokenOf('admin')
     await adminMarkContactMessageRead('CM-9001', token)
-    const { messages } = await adminListContactMessages(token, { status: 'unread' })
-    expect(messages).toEqual([])
+    const inbox = await adminListContactMessages(token, { status: 'unread' })
+    expect(inbox?.messages).toEqual([])
     const referrals = await getAdminReferrals(token)
-    expect(new Set(referrals.map(r => r.referrerKey))).toEqual(
+    expect(new Set(referrals?.map(r => r.referrerKey))).toEqual(
       new Set([memberKeyOf('agent'), memberKeyOf('agent2')]),
     )
   })

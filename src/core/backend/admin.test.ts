@@ -271,8 +271,14 @@ describe('answers', () => {
     await expect(run()).resolves.toEqual(result)
   })
 
-  it('a wrapper read answered 204 gives no value', async () => {
-    server.reply('GET', '/offices/O1/members', { status: 204 })
-    await expect(adminGetOfficeMembers('O1', 'T')).resolves.toBeUndefined()
+  it.each([
+    { op: 'adminGetOfficeMembers', run: () => adminGetOfficeMembers('O1', 'T') },
+    { op: 'adminListContactMessages', run: () => adminListContactMessages('T') },
+    { op: 'getAdminReferrals', run: () => getAdminReferrals('T') },
+  ])('$op answered 204 gives no value', async ({ run }) => {
+    for (const route of ['/offices/O1/members', '/contact-messages', '/referral/admin/all']) {
+      server.reply('GET', route, { status: 204 })
+    }
+    await expect(run()).resolves.toBeUndefined()
   })
 })

@@ -61,11 +61,14 @@ export function rejectDocumentRequest(
 
 // ---- Contact messages --------------------------------------------------------------------
 
-/** Wrapper style: fails with the server's message; any other shape reads as no messages. */
+/**
+ * Wrapper style: fails with the server's message; any other shape reads as no messages, and a
+ * 2xx answer without body gives undefined.
+ */
 export async function adminListContactMessages(
   token: string | null,
   filter?: ContactMessageFilter | null,
-): Promise<ContactMessageList> {
+): Promise<ContactMessageList | undefined> {
   const nonZero = (value: number | null | undefined) => (value ? value : undefined)
   const query = filter
     ? [
@@ -74,7 +77,8 @@ export async function adminListContactMessages(
         ['offset', nonZero(filter.offset)] as const,
       ]
     : undefined
-  return readContactMessageList(await apiFetch(backendUrl('/contact-messages', query), { token }))
+  const body = await apiFetch(backendUrl('/contact-messages', query), { token })
+  return readIfAny(body, readContactMessageList)
 }
 
 /** Wrapper style: fails with the server's message, else "HTTP <status>". */
@@ -192,7 +196,13 @@ export function logAuditEvent(entry: Json, token: string | null): Promise<unknow
   return plainBody(backendUrl('/admin/audit-logs'), options, 'logging audit event')
 }
 
-/** Wrapper style: fails with the server's message; any other shape reads as no referrals. */
-export async function getAdminReferrals(token: string | null): Promise<ReferralRecord[]> {
-  return list(await apiFetch(backendUrl('/referral/admin/all'), { token }), readReferralRecord)
+/**
+ * Wrapper style: fails with the server's message; any other shape reads as no referrals, and a
+ * 2xx answer without body gives undefined.
+ */
+export async function getAdminReferrals(
+  token: string | null,
+): Promise<ReferralRecord[] | undefined> {
+  const body = await apiFetch(backendUrl('/referral/admin/all'), { token })
+  return readIfAny(body, raw => list(raw, readReferralRecord))
 }

@@ -2,6 +2,26 @@
 // operation never fails; every failure becomes a result whose `success` is false.
 import { API_BASE_URL, NOREPLY_EMAIL } from '../config'
 import { CRM_PREFIX, jsonSize, recordCall } from './crmLog'
+import {
+  type AgentsActivityResult,
+  type CreateContactResult,
+  type CrmAnalytics,
+  type CrmContactsResult,
+  type CrmEmail,
+  type CrmSms,
+  type CrmWriteResult,
+  type MlsMembersActivityResult,
+  type NewCrmContact,
+  type OdooHealth,
+  readAgentActivity,
+  readCrmContact,
+  readSentMessage,
+  readStageCount,
+  type ResendResult,
+  type SendEmailResult,
+  type SendSmsResult,
+  type SentMessagesResult,
+} from './crmRecords'
 import { asRecord, flag, listField, num, optFlag, optRecord, text, type Json } from './read'
 import {
   type ApiOptions,
@@ -14,66 +34,13 @@ import {
   tryRefreshToken,
 } from './transport'
 
+export * from './crmRecords'
 export {
   clearOdooApiLogs,
   getOdooApiLogs,
   printOdooApiLogsSummary,
   type OdooCallLogEntry,
 } from './crmLog'
-
-export type CrmContact = { id: string; name: string; email: string; phone: string; city: string }
-
-export type SentMessage = {
-  id: string
-  type: string
-  recipient: string
-  subject: string
-  body: string
-  /** "sent", "outgoing", "failed", "exception" or any other value as it stands. */
-  status: string
-  sentAt: string
-}
-
-export type OdooHealth = { status: string; connected: boolean; usingMockData: boolean }
-
-export type LeadStageCount = { stage: string; count: number }
-export type CrmAnalytics = { success: boolean; data: { leadsByStage: LeadStageCount[] } | null }
-
-export type AgentActivity = {
-  agentKey: string
-  agentName: string
-  agentEmail: string
-  memberType: string
-  totalLeads: number
-  activeLeads: number
-  convertedLeads: number
-  showingsThisMonth: number
-}
-
-export type CrmContactsResult = {
-  success: boolean
-  data: CrmContact[]
-  total: number
-  usingMockData?: boolean
-}
-export type SentMessagesResult = { success: boolean; data: SentMessage[]; total: number }
-export type AgentsActivityResult = { success: boolean; data: AgentActivity[]; agentCount: number }
-export type MlsMembersActivityResult = { success: boolean; data: Json[] }
-export type CrmWriteResult = { success: boolean; error?: string }
-export type CreateContactResult = CrmWriteResult & { contactId?: string }
-export type SendEmailResult = CrmWriteResult & { mailId?: string; message?: string }
-export type SendSmsResult = CrmWriteResult & { smsId?: string }
-export type ResendResult = { success: boolean; message?: string }
-
-export type NewCrmContact = {
-  name: string
-  email?: string | null
-  phone?: string | null
-  city?: string | null
-  agentKey?: string | null
-}
-export type CrmEmail = { fromEmail?: string | null; toEmail: string; subject: string; body: string }
-export type CrmSms = { phone: string; message: string }
 
 /**
  * The CRM request wrapper: sends like `apiFetch` (one refresh and repeat on 401) and writes one
@@ -326,51 +293,6 @@ export function resendMessage(
     o => ({ result: { success: flag(o, 'success'), message: text(o, 'message') } }),
     () => ({ success: false }),
   )
-}
-
-// ---- Readers -----------------------------------------------------------------------------
-
-export function readCrmContact(raw: unknown): CrmContact {
-  const o = asRecord(raw)
-  return {
-    id: text(o, 'id'),
-    name: text(o, 'name'),
-    email: text(o, 'email'),
-    phone: text(o, 'phone'),
-    city: text(o, 'city'),
-  }
-}
-
-export function readSentMessage(raw: unknown): SentMessage {
-  const o = asRecord(raw)
-  return {
-    id: text(o, 'id'),
-    type: text(o, 'type'),
-    recipient: text(o, 'recipient'),
-    subject: text(o, 'subject'),
-    body: text(o, 'body'),
-    status: text(o, 'status'),
-    sentAt: text(o, 'sentAt'),
-  }
-}
-
-export function readAgentActivity(raw: unknown): AgentActivity {
-  const o = asRecord(raw)
-  return {
-    agentKey: text(o, 'agentKey'),
-    agentName: text(o, 'agentName'),
-    agentEmail: text(o, 'agentEmail'),
-    memberType: text(o, 'memberType'),
-    totalLeads: num(o, 'totalLeads') ?? 0,
-    activeLeads: num(o, 'activeLeads') ?? 0,
-    convertedLeads: num(o, 'convertedLeads') ?? 0,
-    showingsThisMonth: num(o, 'showingsThisMonth') ?? 0,
-  }
-}
-
-function readStageCount(raw: unknown): LeadStageCount {
-  const o = asRecord(raw)
-  return { stage: text(o, 'stage'), count: num(o, 'count') ?? 0 }
 }
 
 // ---- Private pieces ----------------------------------------------------------------------

@@ -1,7 +1,7 @@
 // The in-memory log of CRM proxy calls and its console blocks. Entries hold short summaries
 // only, never answer bodies, so the log stays small however long the app runs.
 import { logError, logInfo, scrub } from '../diagnostics'
-import type { Json } from './read'
+import { asRecord, type Json } from './read'
 
 export type OdooCallLogEntry = {
   /** The path below "/api/integrations/odoo". */
@@ -68,7 +68,7 @@ export function recordCall(outcome: CallOutcome): void {
     logError([...lines, `❌ Error: ${error}`, timeLine, SEPARATOR].join('\n'))
     return
   }
-  const data = outcome.data ? (scrub(outcome.data) as Json) : undefined
+  const data = outcome.data ? asRecord(scrub(outcome.data)) : undefined
   callLog.push({ endpoint, method, status, ...(data ? { data } : {}), timestamp, duration })
   const lines = ['', '✅ ODOO CRM API SUCCESS', SEPARATOR, ...head, `📊 Status: ${status}`]
   const sizeLine = `📦 Data Size: ${outcome.size} bytes`

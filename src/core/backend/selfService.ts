@@ -223,9 +223,10 @@ export function licenseDocument(
 
 // ---- Operations --------------------------------------------------------------------------
 
-/** Wrapper style: fails with the server's message, else "HTTP <status>". */
-export async function getMyMemberProfile(token: string | null): Promise<MemberProfile> {
-  return readMemberProfile(await apiFetch(backendUrl('/members/me'), { token }))
+/** Wrapper style: fails with the server's message; a 2xx answer without body gives undefined. */
+export async function getMyMemberProfile(token: string | null): Promise<MemberProfile | undefined> {
+  const body = await apiFetch(backendUrl('/members/me'), { token })
+  return body === undefined ? undefined : readMemberProfile(body)
 }
 
 /** Wrapper style: fails with the server's message, else "HTTP <status>". */
@@ -236,9 +237,10 @@ export function updateMyMemberProfile(
   return apiFetch(backendUrl('/members/me'), { method: 'PATCH', token, json: body })
 }
 
-/** Wrapper style: fails with the server's message, else "HTTP <status>". */
-export async function getMyAccount(token: string | null): Promise<UserAccount> {
-  return readUserAccount(await apiFetch(backendUrl('/user-accounts/me'), { token }))
+/** Wrapper style: fails with the server's message; a 2xx answer without body gives undefined. */
+export async function getMyAccount(token: string | null): Promise<UserAccount | undefined> {
+  const body = await apiFetch(backendUrl('/user-accounts/me'), { token })
+  return body === undefined ? undefined : readUserAccount(body)
 }
 
 /** Wrapper style: fails with the server's message, else "HTTP <status>". */

@@ -1,0 +1,78 @@
+import { screen, userEvent } from '@testing-library/react-native'
+
+import { readListing } from '../core/backend'
+import { renderWithProviders } from '../core/testing/renderWithProviders'
+import { ListingGridCard } from './ListingGridCard'
+import { ListingListRow } from './ListingListRow'
+
+const HOUR = 3_600_000
+
+const listingOf = (raw: Record<string, unknown>) =>
+  readListing({
+    ListingKey: 'LST-7',
+    ListingWorkflowStatus: 'Published',
+    property: { location: { StreetNumber: '7', StreetName: 'Elm', StreetSuffix: 'St' } },
+    ...raw,
+  })
+
+const handlers = () => ({ onFavorite: jest.fn(), onPress: jest.fn() })
+
+describe('the grid card and the row', () => {
+  it('show the same expiry as a sentence on the card and as days on the row', async () => {
+    const listing = listingOf({ ExpirationDate: new Date(Date.now() + 12 * HOUR).toISOString() })
+    await renderWithProviders(
+      <>
+        <ListingGridCard listing={listing} offerCount={0} isFavorited={false} {...handlers()} />
+        <ListingListRow listing={listing} offerCount={0} isFavorited={false} {...handlers()} />
+      </>,
+    )
+    expect(screen.getByText('Expires tomorrow')).toBeOnTheScreen()
+    expect(screen.getByText('1d')).toBeOnTheScreen()
+  })
+
+  it('shows the stand-ins of missing values, and 0 as 0', async () => {
+    const listing = listingOf({
+      ListPrice: 0,
+      media: [{ MediaType: 'Video', MediaURL: '/tour.mp4' }],
+      property: { BedroomsTotal: 0, location: {} },
+    })
+    await renderWithProviders(
+      <ListingGridCard listing={listing} offerCount={0} isFavorited={false} {...handlers()} />,
+    )
+    expect(screen.getByText('No Photo')).toBeOnTheScreen()
+    expect(screen.getByText('Price on request')).toBeOnTheScreen()
+    expect(screen.getByText('Listing')).toBeOnTheScreen()
+    expect(screen.getByText('MLS')).toBeOnTheScreen()
+    expect(screen.getByText('👤 Agent')).toBeOnTheScreen()
+    expect(screen.getByText('🏦 Brokerage')).toBeOnTheScreen()
+    expect(screen.getByText('0')).toBeOnTheScreen()
+    expect(screen.getAllByText('—')).toHaveLength(2)
+    // A video counts as a photo for the checks, though it is never the cover.
+    expect(screen.queryByText('Missing: Photos')).not.toBeOnTheScreen()
+  })
+
+  it('opens a draft in the listing detail when no editor callback is given', async () => {
+    const draft = listingOf({ ListingWorkflowStatus: 'Draft' })
+    const { onFavorite, onPress } = handlers()
+    const onDeleteDraft = jest.fn()
+    await renderWithProviders(
+      <ListingGridCard
+        listing={draft}
+        offerCount={3}
+        isFavorited
+        onFavorite={onFavorite}
+        onPress={onPress}
+        onDeleteDraft={onDeleteDraft}
+      />,
+    )
+    expect(screen.getByText('★ Favorited')).toBeOnTheScreen()
+    expect(screen.getByText('Offers 3')).toBeOnTheScreen()
+    await userEvent.press(screen.getByText('✏ Continue Editing'))
+    expect(onPress).toHaveBeenCalledWith('LST-7')
+    await userEvent.press(screen.getByRole('checkbox', { name: 'Favorite 7 Elm St' }))
+    expect(onFavorite).toHaveBeenCalledWith('LST-7')
+    expect(onPress).toHaveBeenCalledTimes(1)
+    await userEvent.press(screen.getByLabelText('Delete draft 7 Elm St'))
+    expect(onDeleteDraft).toHaveBeenCalledWith('LST-7')
+  })
+})
