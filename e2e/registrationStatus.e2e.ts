@@ -28,9 +28,8 @@ describe('following an application', () => {
     await byLabel(page, 'Office Phone').fill('(555) 010-3300')
     const chooser = page.waitForEvent('filechooser')
     await byRole(page, 'button', '📄 Add Document').click()
-    await (
-      await chooser
-    ).setFiles({ name: 'clear-licence.png', mimeType: 'image/png', buffer: PNG })
+    const file = { name: 'clear-licence.png', mimeType: 'image/png', buffer: PNG }
+    await (await chooser).setFiles(file)
     await dialog(page).getByText('Document uploaded').waitFor()
     await dialog(page).getByRole('button', { name: 'OK' }).click()
     await byText(page, 'Documents (2)').waitFor()
@@ -47,6 +46,7 @@ describe('following an application', () => {
     await byText(page, 'Uploaded Documents (2)').waitFor()
     // A fresh start reads the documents from the member's record alone.
     await page.reload()
+    await signIn(page, 'rejected@vellomar.test')
     await byText(page, '⏳ Application Pending').waitFor()
     await byText(page, 'Uploaded Documents (2)').waitFor()
     await byText(page, 'Additional Document').waitFor()

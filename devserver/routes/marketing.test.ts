@@ -26,6 +26,7 @@ import {
 } from '../../src/core/backend'
 import { backendUrl } from '../../src/core/backend/transport'
 import { buildBackend, type Backend } from '../app'
+import { day } from '../seed/demoDay'
 import { DEMO_PASSWORD } from '../seed/people'
 import { DEMO_TRANSCRIPT } from './assistant'
 import { MAX_FAVORITES } from './agentWebsite'
@@ -57,7 +58,7 @@ describe('flyer service', () => {
     await expect(listFlyerTemplates()).resolves.toContainEqual({ code: 'modern' })
     const { jobId } = await createFlyerJob(token, 'LST-1001', JOB)
     const states = []
-    for (let i = 0; i < 4; i++) states.push((await getFlyerJobStatus(jobId)).status)
+    for (let i = 0; i < 4; i++) states.push((await getFlyerJobStatus(jobId))?.status)
     expect(states).toEqual(['queued', 'processing', 'ready', 'ready'])
 
     const pdf = await fetch(getFlyerDownloadUrl(jobId))
@@ -182,12 +183,20 @@ describe('referrals and reports', () => {
   it('bounds the reports by the range', async () => {
     const token = await tokenOf('broker')
     const all = await getRevenueByMonth(null, token)
-    const autumn = await getRevenueByMonth(
-      { from: '2024-09-01T00:00:00.000Z', to: '2024-10-31T23:59:59.999Z' },
+    // The days of the seeded sales of 126, 103 and 79 days ago, and none of the others.
+    const middle = await getRevenueByMonth(
+      { from: day(-126, '00:00'), to: day(-79, '23:59') },
       token,
     )
-    expect(all.length).toBeGreaterThan(autumn.length)
-    expect(autumn.map(row => row.month)).toEqual(['Sep 2024', 'Oct 2024'])
+    expect(all.length).toBeGreaterThan(middle.length)
+    const month = (at: string) =>
+      new Date(at).toLocaleDateString('en-US', { month: 'short', year: 'numeric', timeZone: 'UTC' })
+    expect(middle.map(row => row.month)).toEqual([
+      ...new Set([day(-126), day(-103), day(-79)].map(month)),
+    ])
+    const counted = middle.reduce((sum, row) => sum + row.count, 0)
+    const revenue = middle.reduce((sum, row) => sum + row.revenue, 0)
+    expect([counted, revenue]).toEqual([3, 548000 + 1185000 + 2350000])
     const byStatus = await getListingsByStatus(undefined, token)
     expect(byStatus).toContainEqual({ status: 'Sold', count: 1 })
     await expect(getListingsByStatus({ from: 'soon' }, token)).resolves.toEqual([])

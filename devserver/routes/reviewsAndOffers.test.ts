@@ -27,6 +27,7 @@ import {
 } from '../../src/core/backend'
 import { backendUrl } from '../../src/core/backend/transport'
 import { buildBackend, type Backend } from '../app'
+import { date } from '../seed/demoDay'
 import { DEMO_PASSWORD, memberKeyOf, TENANT_KEY } from '../seed/people'
 
 let backend: Backend
@@ -154,7 +155,7 @@ describe('leads and showings', () => {
         leadKey: lead.LeadKey,
         listingKey: 'LST-1004',
         memberKey: memberKeyOf('agent'),
-        ...showingTimes('2025-03-09', '11:00'),
+        ...showingTimes(date(14), '11:00'),
       },
       agent,
     )
@@ -166,7 +167,7 @@ describe('leads and showings', () => {
 
     const shown = await getListingShowings('LST-1004', agent)
     expect(shown.map(s => [s.ShowingStatus, s.lead?.LeadFirstName, s.ShowingStartTime])).toEqual([
-      ['Confirmed', 'Pia', '2025-03-09T18:00:00.000Z'],
+      ['Confirmed', 'Pia', new Date(`${date(14)}T11:00`).toISOString()],
     ])
     const detail = await getLeadDetail(lead.LeadKey, agent)
     expect(detail.notes.map(note => note.NoteText)).toEqual(['Prefers weekends.'])

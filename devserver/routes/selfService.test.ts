@@ -25,6 +25,7 @@ import {
 } from '../../src/core/backend'
 import { backendUrl } from '../../src/core/backend/transport'
 import { buildBackend, type Backend } from '../app'
+import { date } from '../seed/demoDay'
 import { DEMO_PASSWORD, memberKeyOf } from '../seed/people'
 
 let backend: Backend
@@ -44,8 +45,9 @@ const LICENSE = {
   licenseState: 'ID',
   licenseNumber: 'ID-5521',
   licenseType: 'Agent',
-  licenseIssuedAt: '2024-02-01',
-  licenseExpirationAt: '2026-02-01',
+  // A licence in force on the day the demo runs.
+  licenseIssuedAt: date(-365),
+  licenseExpirationAt: date(365),
   isPrimary: true,
 }
 

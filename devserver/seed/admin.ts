@@ -1,22 +1,23 @@
 // What the administrators look after: the contact-message inbox, a second, inactive office and
 // the first entry of the audit log.
 import type { Store } from '../store'
+import { day } from './demoDay'
 import { BROKERAGE_KEY, memberKeyOf, TENANT_KEY } from './people'
 
 type MessageSpec = [key: string, name: string, subject: string, status: string, at: string]
 
 // prettier-ignore
-const MESSAGES: MessageSpec[] = [
-  ['CM-9001', 'Pat Moreno', 'Question about membership fees', 'unread', '2025-01-06T15:20:00.000Z'],
-  ['CM-9002', 'Lee Chan', 'Listing shows the wrong price', 'read', '2025-01-05T21:05:00.000Z'],
-  ['CM-9003', 'Sam Ortiz', 'Thanks for the quick help', 'replied', '2025-01-03T18:40:00.000Z'],
-  ['CM-9004', 'Kim Novak', 'Old newsletter request', 'archived', '2024-12-18T17:00:00.000Z'],
+const messages = (): MessageSpec[] => [
+  ['CM-9001', 'Pat Moreno', 'Question about membership fees', 'unread', day(-1, '23:20')],
+  ['CM-9002', 'Lee Chan', 'Listing shows the wrong price', 'read', day(-1, '21:05')],
+  ['CM-9003', 'Sam Ortiz', 'Thanks for the quick help', 'replied', day(-3, '18:40')],
+  ['CM-9004', 'Kim Novak', 'Old newsletter request', 'archived', day(-19, '17:00')],
 ]
 
 export const SECOND_OFFICE_KEY = 'OFF-EASTSIDE'
 
 export function seedAdmin(store: Store) {
-  for (const [key, name, subject, status, at] of MESSAGES) {
+  for (const [key, name, subject, status, at] of messages()) {
     store.insert('contactMessages', {
       MessageKey: key,
       Name: name,
@@ -45,6 +46,6 @@ export function seedAdmin(store: Store) {
     AdminKey: memberKeyOf('admin'),
     TargetKey: memberKeyOf('rejected'),
     Description: 'Application rejected: unreadable licence photo',
-    CreatedAt: '2025-01-06T18:00:00.000Z',
+    CreatedAt: day(-1),
   })
 }

@@ -1,22 +1,23 @@
 // Closed sales of the last months, so the revenue and performance reports have something to
 // show besides the one sold demo listing.
 import type { Store } from '../store'
+import { day } from './demoDay'
 import { memberKeyOf } from './people'
 
 type Sale = [closedAt: string, person: string, price: number, propertyType: string, dom: number]
 
-const SALES: Sale[] = [
-  ['2024-08-14T18:00:00.000Z', 'agent', 712000, 'Residential', 21],
-  ['2024-09-02T18:00:00.000Z', 'agent2', 548000, 'Residential', 34],
-  ['2024-09-25T18:00:00.000Z', 'agent', 1185000, 'Residential', 18],
-  ['2024-10-19T18:00:00.000Z', 'broker', 2350000, 'Commercial', 96],
-  ['2024-11-07T18:00:00.000Z', 'agent', 639000, 'Residential', 27],
-  ['2024-11-29T18:00:00.000Z', 'agent2', 899000, 'Residential', 41],
-  ['2024-12-16T18:00:00.000Z', 'agent', 1420000, 'Residential', 15],
+const sales = (): Sale[] => [
+  [day(-145), 'agent', 712000, 'Residential', 21],
+  [day(-126), 'agent2', 548000, 'Residential', 34],
+  [day(-103), 'agent', 1185000, 'Residential', 18],
+  [day(-79), 'broker', 2350000, 'Commercial', 96],
+  [day(-60), 'agent', 639000, 'Residential', 27],
+  [day(-38), 'agent2', 899000, 'Residential', 41],
+  [day(-21), 'agent', 1420000, 'Residential', 15],
 ]
 
 export function seedAnalytics(store: Store) {
-  SALES.forEach(([closedAt, person, price, propertyType, dom], i) => {
+  sales().forEach(([closedAt, person, price, propertyType, dom], i) => {
     store.insert('closedSales', {
       SaleKey: `SALE-${i + 1}`,
       MemberKey: memberKeyOf(person),

@@ -1,6 +1,7 @@
 // The CRM behind the integration proxy: the agents' contact books and the e-mails and texts
 // they sent, one of which bounced so the resend button has something to do.
 import type { Store } from '../store'
+import { day } from './demoDay'
 import { memberKeyOf } from './people'
 
 const AGENT = memberKeyOf('agent')
@@ -35,18 +36,18 @@ type MessageSpec = [
 ]
 
 // prettier-ignore
-const MESSAGES: MessageSpec[] = [
-  [501, 'email', 'ana.ruiz@buyers.vellomar.test', 'Your showing on Saturday', 'See you at 10 am.', 'sent', '2025-01-04T18:00:00.000Z', AGENT],
-  [502, 'sms', '(555) 020-2002', '', 'The sellers accepted a second viewing.', 'sent', '2025-01-05T17:10:00.000Z', AGENT],
-  [503, 'email', 'chloe.park@buyers.vellomar.test', 'Pre-approval letter', 'Could you send the letter?', 'exception', '2025-01-05T19:25:00.000Z', AGENT],
-  [504, 'email', 'gus.lindqvist@buyers.vellomar.test', 'New listing nearby', 'A house on your street is listed.', 'outgoing', '2025-01-06T16:00:00.000Z', AGENT2],
+const messages = (): MessageSpec[] => [
+  [501, 'email', 'ana.ruiz@buyers.vellomar.test', 'Your showing on Saturday', 'See you at 10 am.', 'sent', day(-2), AGENT],
+  [502, 'sms', '(555) 020-2002', '', 'The sellers accepted a second viewing.', 'sent', day(-1, '17:10'), AGENT],
+  [503, 'email', 'chloe.park@buyers.vellomar.test', 'Pre-approval letter', 'Could you send the letter?', 'exception', day(-1, '19:25'), AGENT],
+  [504, 'email', 'gus.lindqvist@buyers.vellomar.test', 'New listing nearby', 'A house on your street is listed.', 'outgoing', day(-1, '22:00'), AGENT2],
 ]
 
 export function seedCrm(store: Store) {
   for (const [id, name, email, phone, city, agentKey] of CONTACTS) {
     store.insert('crmContacts', { id, name, email, phone, city, agentKey })
   }
-  for (const [id, type, recipient, subject, body, status, sentAt, memberKey] of MESSAGES) {
+  for (const [id, type, recipient, subject, body, status, sentAt, memberKey] of messages()) {
     store.insert('crmMessages', { id, type, recipient, subject, body, status, sentAt, memberKey })
   }
 }

@@ -2,6 +2,7 @@
 // association fees and amenities, the office's own remarks, the last empty fields, and offers
 // in the statuses it lacked. Runs after the listing and offer seeds, whose rows it changes.
 import type { Row, Store } from '../store'
+import { date, day } from './demoDay'
 import { memberKeyOf } from './people'
 
 export const FULL_DETAIL_LISTING = 'LST-1002'
@@ -28,18 +29,18 @@ const ASSOCIATION: Row = {
   ],
 }
 
-const OFFER_BASE: Row = {
+const offerBase = (): Row => ({
   ListingKey: FULL_DETAIL_LISTING,
   FinancingType: 'Conventional',
-  ClosingDate: '2025-03-28',
+  ClosingDate: date(81),
   RejectionReason: null,
   SubmittedByLeadKey: null,
   SubmittedByMemberKey: memberKeyOf('agent2'),
-}
+})
 
-const OFFERS: Row[] = [
+const offers = (): Row[] => [
   {
-    ...OFFER_BASE,
+    ...offerBase(),
     OfferKey: 'OFR-3010',
     ChainKey: 'OFR-3010',
     Status: 'Rejected',
@@ -48,14 +49,14 @@ const OFFERS: Row[] = [
     BuyerPhone: '(555) 030-3010',
     OfferPrice: 1050000,
     EarnestMoney: 30000,
-    ExpirationDate: '2025-01-12',
+    ExpirationDate: date(6),
     Contingencies: ['Inspection', 'Appraisal', 'Sale of Buyer Home'],
     Notes: 'Needs to sell the current home first',
     RejectionReason: 'Contingent on the sale of another home',
-    CreatedAt: '2025-01-03T17:45:00.000Z',
+    CreatedAt: day(-3, '17:45'),
   },
   {
-    ...OFFER_BASE,
+    ...offerBase(),
     OfferKey: 'OFR-3011',
     ChainKey: 'OFR-3011',
     Status: 'Withdrawn',
@@ -65,10 +66,10 @@ const OFFERS: Row[] = [
     OfferPrice: 1210000,
     EarnestMoney: 40000,
     FinancingType: 'Cash',
-    ExpirationDate: '2025-02-01',
+    ExpirationDate: date(26),
     Contingencies: [],
     Notes: '',
-    CreatedAt: '2025-01-04T20:10:00.000Z',
+    CreatedAt: day(-2, '20:10'),
   },
 ]
 
@@ -85,5 +86,5 @@ export function seedDetailTabs(store: Store) {
     Object.assign(part.structure as Row, { AccessibilityFeatures: 'Step-Free Entry' })
     Object.assign(part.land as Row, { PossibleUse: 'Single Family Residence, ADU' })
   }
-  for (const offer of OFFERS) store.insert('offers', { ...offer })
+  for (const offer of offers()) store.insert('offers', offer)
 }

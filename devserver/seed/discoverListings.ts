@@ -3,7 +3,8 @@
 // Keys LST-2001 … LST-2003; listed earlier than every other demo listing, so they come last.
 import type { Row, Store } from '../store'
 import { buildMedia } from './listingEvents'
-import { buildProperty, day, type DemoListing } from './listingParts'
+import { date, day } from './demoDay'
+import { buildProperty, type DemoListing } from './listingParts'
 import { memberKeyOf, OFFICE_KEY, TENANT_KEY } from './people'
 
 type Extra = {
@@ -128,7 +129,7 @@ function extraRows({ demo, transactionType, price, hasPhotos, parts }: Extra) {
     ListingAgreement: 'Exclusive Right To Sell',
     ListingService: 'Full Service',
     ListingContractDate: listed.slice(0, 10),
-    ExpirationDate: day(120).slice(0, 10),
+    ExpirationDate: date(120),
     ShowingContactType: 'Agent',
     ShowingContactName: 'Avery Stone',
     ShowingContactPhone: '(555) 010-1000',

@@ -1,6 +1,7 @@
 // Demo duplicate groups across the agents' listings: one waiting for votes, one in conflict
 // for the broker, one settled; and alerts that a duplicate of an agent's listing has sold.
 import type { Row, Store } from '../store'
+import { day } from './demoDay'
 import { memberKeyOf } from './people'
 
 type Item = [listingKey: string, score: number, vote: 'yes' | 'no' | null]
@@ -73,7 +74,7 @@ export function seedDuplicates(store: Store) {
       IsRead: read,
       SoldPrice: price,
       SoldAddress: address,
-      CreatedAt: '2025-01-05T20:00:00.000Z',
+      CreatedAt: day(-1, '20:00'),
     })
   alert('DNT-1', 'agent', 905000, '4131 Fremont Ave N, Seattle, WA 98103')
   alert('DNT-2', 'agent', null, null)

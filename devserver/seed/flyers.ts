@@ -1,5 +1,6 @@
 // Flyer templates and the flyers made earlier for two of the agent's listings.
 import type { Store } from '../store'
+import { day } from './demoDay'
 import { memberKeyOf } from './people'
 
 export const FLYER_TEMPLATES = [
@@ -16,9 +17,9 @@ export function seedFlyers(store: Store) {
   for (const template of FLYER_TEMPLATES) store.insert('flyerTemplates', { ...template })
   const earlier: Array<[id: string, listingKey: string, templateCode: string, createdAt: string]> =
     [
-      ['FLY-1001-1', 'LST-1001', 'modern', '2025-01-03T17:00:00.000Z'],
-      ['FLY-1001-2', 'LST-1001', 'open-house', '2025-01-05T19:30:00.000Z'],
-      ['FLY-1002-1', 'LST-1002', 'luxury', '2025-01-04T16:15:00.000Z'],
+      ['FLY-1001-1', 'LST-1001', 'modern', day(-3, '17:00')],
+      ['FLY-1001-2', 'LST-1001', 'open-house', day(-1, '19:30')],
+      ['FLY-1002-1', 'LST-1002', 'luxury', day(-2, '16:15')],
     ]
   for (const [id, listingKey, templateCode, createdAt] of earlier) {
     store.insert('flyerJobs', {

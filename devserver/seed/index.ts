@@ -4,6 +4,7 @@ import { seedAdmin } from './admin'
 import { seedAgentWebsite } from './agentWebsite'
 import { seedAnalytics } from './analytics'
 import { seedCrm } from './crm'
+import { startDemoDay } from './demoDay'
 import { seedDetailTabs } from './detailTabs'
 import { seedDiscoverListings } from './discoverListings'
 import { seedDuplicates } from './duplicates'
@@ -42,5 +43,7 @@ export const SEEDS: Array<(store: Store) => void> = [
 ]
 
 export function seedAll(store: Store) {
+  // Every seed counts its dates from the same day, even when seeding runs past midnight.
+  startDemoDay()
   for (const seed of SEEDS) seed(store)
 }

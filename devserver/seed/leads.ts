@@ -1,5 +1,6 @@
 // Demo leads of the two agents, tied to their published listings, with notes and activity.
 import type { Store } from '../store'
+import { day } from './demoDay'
 import { memberKeyOf, TENANT_KEY } from './people'
 
 const AGENT = memberKeyOf('agent')
@@ -18,21 +19,21 @@ type LeadSpec = [
 ]
 
 // prettier-ignore
-const LEADS: LeadSpec[] = [
-  ['LD-2001', 'Ana', 'Ruiz', 'LST-1001', 'Website', 'New', 62, AGENT, '2025-01-02T17:05:00.000Z'],
-  ['LD-2002', 'Ben', 'Okafor', 'LST-1002', 'Zillow', 'Contacted', 74, AGENT, '2024-12-28T19:40:00.000Z'],
-  ['LD-2003', 'Chloe', 'Park', 'LST-1007', 'Referral', 'Qualified', 88, AGENT, '2024-12-20T16:15:00.000Z'],
-  ['LD-2004', 'Dev', 'Patel', 'LST-1033', 'Open House', 'Converted', 91, AGENT, '2024-12-10T18:00:00.000Z'],
-  ['LD-2005', 'Emma', 'Novak', 'LST-1012', 'Walk-in', 'Lost', 30, AGENT, '2024-11-30T21:20:00.000Z'],
-  ['LD-2006', 'Farah', 'Haddad', 'LST-1001', 'Bridge', 'New', 55, AGENT, '2025-01-04T15:45:00.000Z'],
-  ['LD-2101', 'Gus', 'Lindqvist', 'LST-1003', 'Website', 'New', 58, AGENT2, '2025-01-03T20:10:00.000Z'],
-  ['LD-2102', 'Hana', 'Sato', 'LST-1008', 'Referral', 'Contacted', 69, AGENT2, '2024-12-22T17:30:00.000Z'],
+const leads = (): LeadSpec[] => [
+  ['LD-2001', 'Ana', 'Ruiz', 'LST-1001', 'Website', 'New', 62, AGENT, day(-4, '17:05')],
+  ['LD-2002', 'Ben', 'Okafor', 'LST-1002', 'Zillow', 'Contacted', 74, AGENT, day(-9, '19:40')],
+  ['LD-2003', 'Chloe', 'Park', 'LST-1007', 'Referral', 'Qualified', 88, AGENT, day(-17, '16:15')],
+  ['LD-2004', 'Dev', 'Patel', 'LST-1033', 'Open House', 'Converted', 91, AGENT, day(-27)],
+  ['LD-2005', 'Emma', 'Novak', 'LST-1012', 'Walk-in', 'Lost', 30, AGENT, day(-37, '21:20')],
+  ['LD-2006', 'Farah', 'Haddad', 'LST-1001', 'Bridge', 'New', 55, AGENT, day(-2, '15:45')],
+  ['LD-2101', 'Gus', 'Lindqvist', 'LST-1003', 'Website', 'New', 58, AGENT2, day(-3, '20:10')],
+  ['LD-2102', 'Hana', 'Sato', 'LST-1008', 'Referral', 'Contacted', 69, AGENT2, day(-15, '17:30')],
 ]
 
-export const DEMO_LEAD_KEYS = LEADS.map(([key]) => key)
+export const DEMO_LEAD_KEYS = leads().map(([key]) => key)
 
 export function seedLeads(store: Store) {
-  for (const [key, first, last, listingKey, source, status, score, owner, created] of LEADS) {
+  for (const [key, first, last, listingKey, source, status, score, owner, created] of leads()) {
     store.insert('leads', {
       LeadKey: key,
       LeadFirstName: first,
@@ -44,7 +45,7 @@ export function seedLeads(store: Store) {
       LeadScore: score,
       IsQualified: ['Qualified', 'Converted'].includes(status),
       IsConverted: status === 'Converted',
-      LastContactedAt: status === 'New' ? null : '2025-01-05T18:00:00.000Z',
+      LastContactedAt: status === 'New' ? null : day(-1),
       ListingKey: listingKey,
       AssignedMemberKey: owner,
       TenantKey: TENANT_KEY,
@@ -61,21 +62,15 @@ export function seedLeads(store: Store) {
       MemberKey: AGENT,
       CreatedAt: at,
     })
-  note(
-    'LN-1',
-    'LD-2002',
-    'Wants a second viewing with their inspector.',
-    false,
-    '2025-01-05T18:05:00.000Z',
-  )
+  note('LN-1', 'LD-2002', 'Wants a second viewing with their inspector.', false, day(-1, '18:05'))
   note(
     'LN-2',
     'LD-2002',
     'Pre-approved up to $1.2M; keep the budget to ourselves.',
     true,
-    '2025-01-05T18:10:00.000Z',
+    day(-1, '18:10'),
   )
-  note('LN-3', 'LD-2003', 'Relocating from Portland in March.', false, '2024-12-21T16:00:00.000Z')
+  note('LN-3', 'LD-2003', 'Relocating from Portland in March.', false, day(-16, '16:00'))
   const activity = (key: string, lead: string, type: string, at: string) =>
     store.insert('leadActivities', {
       LeadActivityKey: key,
@@ -84,7 +79,7 @@ export function seedLeads(store: Store) {
       ActivityAt: at,
       CreatedAt: at,
     })
-  activity('LA-1', 'LD-2002', 'Phone call', '2025-01-05T18:00:00.000Z')
-  activity('LA-2', 'LD-2002', 'Email sent', '2025-01-03T17:00:00.000Z')
-  activity('LA-3', 'LD-2003', 'Meeting at the office', '2024-12-21T16:00:00.000Z')
+  activity('LA-1', 'LD-2002', 'Phone call', day(-1))
+  activity('LA-2', 'LD-2002', 'Email sent', day(-3, '17:00'))
+  activity('LA-3', 'LD-2003', 'Meeting at the office', day(-16, '16:00'))
 }

@@ -1,7 +1,8 @@
 // The photos, reviews, history and publications of each demo listing, derived from the
 // listing's number so they come out the same on every start.
 import type { Row } from '../store'
-import { day, type DemoListing } from './listingParts'
+import { day } from './demoDay'
+import type { DemoListing } from './listingParts'
 import { memberKeyOf } from './people'
 
 const CATEGORIES = ['Exterior', 'Living Room', 'Kitchen', 'Bedroom', 'Bathroom']

@@ -1,6 +1,7 @@
 // The property of each demo listing with all its parts, derived from the listing's number so
-// it comes out the same on every start.
+// it comes out the same on every start of the same day (its dates count from that day).
 import type { Row } from '../store'
+import { date, demoYear } from './demoDay'
 import { TENANT_KEY } from './people'
 
 export type DemoListing = {
@@ -48,8 +49,6 @@ const SUFFIXES = new Set(['St', 'Ave', 'Blvd', 'Rd', 'Way', 'Dr', 'Pl', 'Pkwy'])
 const STYLES = ['Craftsman', 'Northwest Contemporary', 'Traditional', 'Modern', 'Tudor']
 const FACES = ['N', 'S', 'E', 'W', 'NE', 'NW', 'SE', 'SW']
 const CONDITIONS = ['Excellent', 'Good', 'Good', 'Fair']
-
-export const day = (offset: number) => new Date(Date.UTC(2025, 0, 6 + offset, 18)).toISOString()
 
 /** A fixed pseudo-random sequence per listing, so coordinates spread without changing. */
 function sequence(seed: number) {
@@ -143,7 +142,7 @@ function financial(demo: DemoListing): Row {
   const business = demo.type === 'Commercial'
   return {
     TaxAnnualAmount: Math.round(demo.price * 0.0094),
-    TaxYear: 2024,
+    TaxYear: demoYear() - 1,
     TaxAssessedValue: Math.round(demo.price * 0.88),
     TaxLegalDescription: `LOT ${demo.n % 30} BLOCK ${demo.n % 7} ${demo.city.toUpperCase()} ADD`,
     ...(business ? businessMoney(demo) : {}),
@@ -160,14 +159,14 @@ function businessMoney(demo: DemoListing): Row {
     MonthlyPayroll: Math.round(revenue * 0.3),
     NetProfitMonthly: Math.round(revenue * 0.3),
     NetProfitAnnual: Math.round(revenue * 0.3) * 12,
-    FinancialsAsOf: '2024-12-31',
+    FinancialsAsOf: `${demoYear() - 1}-12-31`,
     AccountingMethod: 'Accrual',
     InventoryValue: 40000,
     EquipmentValue: 120000,
     GoodwillValue: 150000,
     RentMonthly: 6500,
     LeaseTerms: 'NNN, 5 years with one 5-year option',
-    LeaseExpirationDate: '2029-06-30',
+    LeaseExpirationDate: date(1636),
     FinancialsVerified: true,
     SellerFinancingAvailable: demo.n % 2 === 1,
   }
@@ -190,7 +189,7 @@ function commercial(demo: DemoListing): Row | null {
     BusinessSubType: demo.subType === 'Retail' ? 'Coffee Shop' : '',
     BusinessDescription: description,
     YearEstablished: 2004 + (demo.n % 10),
-    YearsInOperation: 21 - (demo.n % 10),
+    YearsInOperation: demoYear() - 2004 - (demo.n % 10),
     ReasonForSelling: 'Owner retiring',
     EmployeeCount: 18,
     FullTimeEmployeeCount: 10,
@@ -206,7 +205,7 @@ function commercial(demo: DemoListing): Row | null {
     EquipmentValue: money.EquipmentValue,
     GoodwillValue: money.GoodwillValue,
     AccountingMethod: 'Accrual',
-    FinancialsAsOfDate: '2024-12-31',
+    FinancialsAsOfDate: money.FinancialsAsOf,
     FinancialsVerifiedYN: true,
     RentMonthly: money.RentMonthly,
     LeaseTerms: money.LeaseTerms,

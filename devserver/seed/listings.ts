@@ -21,7 +21,8 @@
 // 'properties' (the same property objects), 'listingHistory', 'listingPublications', 'files'.
 import type { Row, Store } from '../store'
 import { buildHistory, buildMedia, buildPublications, buildReviews, demoPdf } from './listingEvents'
-import { buildProperty, day, type DemoListing } from './listingParts'
+import { date, day } from './demoDay'
+import { buildProperty, type DemoListing } from './listingParts'
 import { memberKeyOf, OFFICE_KEY, TENANT_KEY } from './people'
 
 type Entry = [
@@ -174,8 +175,8 @@ function listingRow(demo: DemoListing, property: Row): Row {
     CompensationValue: demo.n % 5 === 0 ? 15000 : 2.5,
     CompensationDescription: 'Paid at closing to the buyer’s brokerage',
     ListingContractDate: listed.slice(0, 10),
-    ExpirationDate: day(160 - (demo.n % 40)).slice(0, 10),
-    AvailabilityDate: day(30).slice(0, 10),
+    ExpirationDate: date(160 - (demo.n % 40)),
+    AvailabilityDate: date(30),
     ShowingContactType: 'Agent',
     ShowingContactName: demo.owner === memberKeyOf('agent2') ? 'Jordan Reyes' : 'Avery Stone',
     ShowingContactPhone: '(555) 010-1000',

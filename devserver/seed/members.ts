@@ -1,12 +1,13 @@
 // Membership applications: the waiting applicant's details and documents, and a rejected
 // applicant who can edit and resubmit.
 import type { Store } from '../store'
+import { day } from './demoDay'
 import { DEMO_PASSWORD, memberKeyOf, OFFICE_KEY, TENANT_KEY, userKeyOf } from './people'
 
 export const REJECTED_EMAIL = 'rejected@vellomar.test'
 export const REJECTION_REASON = 'The licence photo is unreadable. Please upload a clearer copy.'
 
-const SUBMITTED_AT = '2025-01-06T17:30:00.000Z'
+const submittedAt = () => day(-1, '17:30')
 
 export function seedMembers(store: Store) {
   const applicant = store.byKey('members', 'MemberKey', memberKeyOf('applicant'))
@@ -19,7 +20,7 @@ export function seedMembers(store: Store) {
       PendingBrokerageName: 'Harbor Realty Group',
       PendingOfficeName: 'Harbor Realty Downtown',
       PendingMlsName: 'Harbor Regional MLS',
-      CreatedAt: SUBMITTED_AT,
+      CreatedAt: submittedAt(),
     })
     addApplication(store, 'applicant', 'pending')
     addDocument(store, 'applicant', 'State License', 'Washington broker licence', 'licence.png')
@@ -41,7 +42,7 @@ export function seedMembers(store: Store) {
     RejectionReason: REJECTION_REASON,
     OfficeKey: OFFICE_KEY,
     TenantKey: TENANT_KEY,
-    CreatedAt: SUBMITTED_AT,
+    CreatedAt: submittedAt(),
   })
   store.insert('users', {
     userKey: userKeyOf('rejected'),
@@ -67,7 +68,7 @@ function addApplication(store: Store, person: string, status: string) {
     MemberKey: memberKeyOf(person),
     UserKey: userKeyOf(person),
     Status: status,
-    SubmittedAt: SUBMITTED_AT,
+    SubmittedAt: submittedAt(),
   })
 }
 
@@ -83,6 +84,6 @@ function addDocument(store: Store, person: string, type: string, label: string, 
     FileSize: 48213,
     MimeType: 'image/png',
     Status: 'pending',
-    CreatedDate: SUBMITTED_AT,
+    CreatedDate: submittedAt(),
   })
 }

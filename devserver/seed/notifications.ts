@@ -1,6 +1,7 @@
 // News for the members whose own listings and offers give them none (the office manager and
 // the administrator), so every demo sign-in shows a few alerts behind the bell.
 import type { Store } from '../store'
+import { day } from './demoDay'
 import { memberKeyOf } from './people'
 
 export function seedNotifications(store: Store) {
@@ -11,7 +12,7 @@ export function seedNotifications(store: Store) {
       IsRead: false,
       SoldPrice: price,
       SoldAddress: address,
-      CreatedAt: '2025-01-06T18:00:00.000Z',
+      CreatedAt: day(-1),
     })
   const offerNews = (key: string, person: string, offerKey: string, type: string, text: string) =>
     store.insert('offerNotifications', {
@@ -21,7 +22,7 @@ export function seedNotifications(store: Store) {
       Type: type,
       Message: text,
       IsRead: false,
-      CreatedAt: '2025-01-08T18:30:00.000Z',
+      CreatedAt: day(-1, '22:30'),
     })
 
   sold('DNT-MGR-1', 'manager', 1310000, '1030 Market St, Kirkland, WA 98033')

@@ -1,6 +1,7 @@
 // Demo offers on the agents' listings, with a counter chain, and the offer news of each agent.
 // LST-1033 (Pending) and LST-1043 (Sold) carry the accepted offers that put them there.
 import type { Row, Store } from '../store'
+import { date, day } from './demoDay'
 import { memberKeyOf } from './people'
 
 const AGENT = memberKeyOf('agent')
@@ -18,22 +19,22 @@ type OfferSpec = [
 ]
 
 // prettier-ignore
-const OFFERS: OfferSpec[] = [
-  ['OFR-3001', 'LST-1001', 'Ivy Chen', 860000, 'Pending', AGENT2, '2025-01-08T18:20:00.000Z'],
-  ['OFR-3002', 'LST-1001', 'Farah Haddad', 850000, 'Pending', AGENT, '2025-01-07T22:00:00.000Z', { SubmittedByLeadKey: 'LD-2006' }],
-  ['OFR-3003', 'LST-1002', 'Jon Meyer', 1150000, 'Countered', AGENT2, '2025-01-05T17:00:00.000Z'],
-  ['OFR-3004', 'LST-1002', 'Jon Meyer', 1180000, 'Pending', AGENT2, '2025-01-06T19:30:00.000Z', { ChainKey: 'OFR-3003', CounteredOfferKey: 'OFR-3003', Notes: 'Seller counter: closing by March 1' }],
-  ['OFR-3005', 'LST-1033', 'Dev Patel', 725000, 'Accepted', AGENT, '2024-12-18T20:00:00.000Z', { SubmittedByLeadKey: 'LD-2004' }],
-  ['OFR-3006', 'LST-1043', 'Mara Quinn', 1250000, 'Accepted', AGENT2, '2024-11-20T18:00:00.000Z'],
-  ['OFR-3007', 'LST-1007', 'Kim Alvarez', 2100000, 'Rejected', AGENT2, '2025-01-02T21:15:00.000Z', { RejectionReason: 'Too far below the asking price' }],
-  ['OFR-3008', 'LST-1003', 'Leo Grant', 515000, 'Pending', AGENT, '2025-01-06T16:40:00.000Z'],
-  ['OFR-3009', 'LST-1012', 'Nia Brooks', 1390000, 'Withdrawn', AGENT2, '2024-12-29T23:00:00.000Z'],
+const offers = (): OfferSpec[] => [
+  ['OFR-3001', 'LST-1001', 'Ivy Chen', 860000, 'Pending', AGENT2, day(-1, '22:20')],
+  ['OFR-3002', 'LST-1001', 'Farah Haddad', 850000, 'Pending', AGENT, day(-1, '21:00'), { SubmittedByLeadKey: 'LD-2006' }],
+  ['OFR-3003', 'LST-1002', 'Jon Meyer', 1150000, 'Countered', AGENT2, day(-1, '17:00')],
+  ['OFR-3004', 'LST-1002', 'Jon Meyer', 1180000, 'Pending', AGENT2, day(-1, '20:30'), { ChainKey: 'OFR-3003', CounteredOfferKey: 'OFR-3003', Notes: 'Seller counter: closing by March 1' }],
+  ['OFR-3005', 'LST-1033', 'Dev Patel', 725000, 'Accepted', AGENT, day(-19, '20:00'), { SubmittedByLeadKey: 'LD-2004' }],
+  ['OFR-3006', 'LST-1043', 'Mara Quinn', 1250000, 'Accepted', AGENT2, day(-47)],
+  ['OFR-3007', 'LST-1007', 'Kim Alvarez', 2100000, 'Rejected', AGENT2, day(-4, '21:15'), { RejectionReason: 'Too far below the asking price' }],
+  ['OFR-3008', 'LST-1003', 'Leo Grant', 515000, 'Pending', AGENT, day(-1, '20:10')],
+  ['OFR-3009', 'LST-1012', 'Nia Brooks', 1390000, 'Withdrawn', AGENT2, day(-8, '23:00')],
 ]
 
-export const DEMO_OFFER_KEYS = OFFERS.map(([key]) => key)
+export const DEMO_OFFER_KEYS = offers().map(([key]) => key)
 
 export function seedOffers(store: Store) {
-  for (const [key, listingKey, buyer, price, status, by, created, extra = {}] of OFFERS) {
+  for (const [key, listingKey, buyer, price, status, by, created, extra = {}] of offers()) {
     const [first = '', last = ''] = buyer.split(' ')
     store.insert('offers', {
       OfferKey: key,
@@ -46,8 +47,8 @@ export function seedOffers(store: Store) {
       OfferPrice: price,
       EarnestMoney: Math.round(price * 0.03),
       FinancingType: price > 1000000 ? 'Conventional' : 'FHA',
-      ClosingDate: '2025-03-14',
-      ExpirationDate: '2025-01-20',
+      ClosingDate: date(67),
+      ExpirationDate: date(14),
       Contingencies: ['Inspection', 'Financing'],
       Notes: '',
       RejectionReason: null,

@@ -1,5 +1,6 @@
 // The members' own state licences and a short change history of the agent.
 import type { Store } from '../store'
+import { day } from './demoDay'
 import { DEMO_PEOPLE, memberKeyOf } from './people'
 
 export function seedSelfService(store: Store) {
@@ -11,7 +12,7 @@ export function seedSelfService(store: Store) {
       LicenseNumber: `WA-${person.key === 'broker' ? 'BR' : 'AG'}-${20450 + DEMO_PEOPLE.indexOf(person)}`,
       LicenseType: person.key === 'broker' ? 'Broker' : 'Agent',
       LicenseIssuedAt: '2019-05-01T00:00:00.000Z',
-      LicenseExpirationAt: '2027-05-01T00:00:00.000Z',
+      LicenseExpirationAt: day(845, '00:00'),
       IsPrimary: true,
       LicenseStatus: person.isVerified ? 'Active' : 'Pending',
     })
@@ -23,23 +24,23 @@ export function seedSelfService(store: Store) {
     LicenseNumber: 'OR-201877',
     LicenseType: 'Agent',
     LicenseIssuedAt: '2022-03-10T00:00:00.000Z',
-    LicenseExpirationAt: '2025-03-10T00:00:00.000Z',
+    LicenseExpirationAt: day(63, '00:00'),
     IsPrimary: false,
     LicenseStatus: 'Active',
   })
   const agent = memberKeyOf('agent')
   const history: Array<[string, string, string, string, string | null, string | null]> = [
     [
-      '2024-12-02T17:05:00.000Z',
+      day(-35, '17:05'),
       'Member',
       'MemberMobilePhone',
       'Update',
       '(555) 010-1999',
       '(555) 010-1000',
     ],
-    ['2024-12-09T21:40:00.000Z', 'MemberStateLicense', 'LicenseState', 'Create', null, 'OR'],
+    [day(-28, '21:40'), 'MemberStateLicense', 'LicenseState', 'Create', null, 'OR'],
     [
-      '2025-01-03T16:20:00.000Z',
+      day(-3, '16:20'),
       'UserAccount',
       'Bio',
       'Update',

@@ -1,19 +1,17 @@
 // Demo showing requests of the agents' listings, around the day the stand-in starts so the
 // month calendar has something to show.
 import type { Store } from '../store'
+import { day } from './demoDay'
 import { memberKeyOf } from './people'
 
 const AGENT = memberKeyOf('agent')
 const AGENT2 = memberKeyOf('agent2')
 
-/** The day `offset` days from today at the given UTC hour, and that day's start. */
+/** The day `offset` days from the demo's today at the given UTC hour, and that day's start. */
 function when(offset: number, hourUtc: number, minute = 0) {
-  const at = new Date()
-  at.setUTCDate(at.getUTCDate() + offset)
-  at.setUTCHours(hourUtc, minute, 0, 0)
-  const day = new Date(at)
-  day.setUTCHours(8, 0, 0, 0) // local midnight in the demo's Pacific zone (PST)
-  return { PreferredDate: day.toISOString(), PreferredTime: at.toISOString() }
+  const time = `${hourUtc}:${minute}`
+  // The day starts at local midnight in the demo's Pacific zone (PST).
+  return { PreferredDate: day(offset, '08:00'), PreferredTime: day(offset, time) }
 }
 
 type ShowingSpec = [
@@ -48,7 +46,7 @@ export function seedShowings(store: Store) {
       PreferredShowingMethod: method,
       ...when(offset, hour, 30),
       Notes: notes,
-      CreatedAt: '2025-01-05T18:00:00.000Z',
+      CreatedAt: day(-1),
     })
   }
 }

@@ -2,6 +2,7 @@ import { screen, userEvent, waitFor } from '@testing-library/react-native'
 
 import { type MemberDocument, uploadFile } from '../core/backend'
 import { renderWithProviders } from '../core/testing/renderWithProviders'
+import { Colors } from '../core/theme/palettes'
 import { fakeAlert } from '../platform/alert.fake'
 import { fakeImagePicker } from '../platform/imagePicker.fake'
 import type { RegistrationData } from './registrationData'
@@ -154,6 +155,11 @@ describe('continuing', () => {
     await userEvent.press(button('Remove State License'))
     expect(screen.getByText('⚠️ Missing: State License')).toBeOnTheScreen()
     expect(button('Continue →')).toBeDisabled()
+    // Greyed by its fill alone, not faded on top of it.
+    expect(button('Continue →')).toHaveStyle({
+      backgroundColor: Colors.mutedForeground,
+      opacity: 1,
+    })
     expect(screen.getByText('Brokerage Affiliation scan')).toBeOnTheScreen()
     expect(button('State License *')).toBeEnabled()
   })

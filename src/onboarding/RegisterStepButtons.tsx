@@ -50,6 +50,7 @@ export function RegisterStepButtons({
 const useStyles = themedStyles(c => ({
   row: { flexDirection: 'row', gap: 12, marginTop: 8 },
   half: { flex: 1 },
-  continueDisabled: { backgroundColor: c.mutedForeground },
+  // The grey fill is the disabled look: not dimmed again on top of it.
+  continueDisabled: { backgroundColor: c.mutedForeground, opacity: 1 },
   continueBusy: { backgroundColor: c.subtleText },
 }))

@@ -4,6 +4,7 @@ import { RefreshControl, ScrollView, Text, View } from 'react-native'
 import type { NativeStackScreenProps } from '@react-navigation/native-stack'
 
 import {
+  addMyDocument,
   getRegistrationStatus,
   type RegistrationStatusRecord,
   updateRegistration,
@@ -12,7 +13,7 @@ import {
 } from '../core/backend'
 import { messageOf } from '../core/errors'
 import type { RootStackParamList } from '../core/rootRoutes'
-import { clearToken } from '../core/session/tokenStore'
+import { clearToken, getToken } from '../core/session/tokenStore'
 import { clearUser, getUser } from '../core/session/userStore'
 import { themedStyles } from '../core/theme/themedStyles'
 import { useTheme } from '../core/theme/ThemeProvider'
@@ -27,11 +28,14 @@ import { RegistrationStatusHeader } from './RegistrationStatusHeader'
 import {
   type ApplicationStatus,
   changesOf,
-  documentsOf,
+  documentBody,
   EMPTY_FORM,
   type FormKey,
   formOf,
   hasRequiredFields,
+  newDocuments,
+  reloadedDocuments,
+  savedDocument,
   type StatusDocument,
   statusInputs,
   statusKind,
@@ -78,7 +82,7 @@ export function RegistrationStatusScreen({ navigation, route }: RegistrationStat
       setMemberRole(record.memberRole)
       setEmail(record.email)
       setRejectionReason(record.rejectionReason)
-      setDocuments(documentsOf(memberKey, record.documents))
+      setDocuments(list => reloadedDocuments(memberKey, record.documents, list))
       setStatus(record.isVerified)
     },
     [memberKey],
@@ -153,18 +157,34 @@ export function RegistrationStatusScreen({ navigation, route }: RegistrationStat
   async function handleUpdateSubmit() {
     if (!hasRequiredFields(form)) return showAlert('Error', 'Please fill in all required fields')
     setIsSubmitting(true)
+    let failure: string | null = null
     try {
       await updateRegistration(memberKey, changesOf(form, documents), status)
     } catch (error) {
-      if (!isOpen.current) return
-      setIsSubmitting(false)
-      return showAlert('Error', messageOf(error, 'Update failed'))
+      failure = messageOf(error, 'Update failed')
     }
+    // The resubmission does not carry the documents: each added one is linked on its own.
+    if (failure === null) failure = await linkNewDocuments()
     if (!isOpen.current) return
     setIsSubmitting(false)
+    if (failure !== null) return showAlert('Error', failure)
     setIsEditing(false)
     showAlert('Success', 'Your information has been updated and resubmitted for review')
     void loadApplication()
+  }
+
+  /** In order; stops at the first failure, whose message it gives, leaving the rest unsaved. */
+  async function linkNewDocuments(): Promise<string | null> {
+    for (const document of newDocuments(documents)) {
+      try {
+        await addMyDocument(documentBody(memberKey, document), getToken())
+      } catch (error) {
+        return messageOf(error, 'Document not saved.')
+      }
+      if (!isOpen.current) return null
+      setDocuments(list => list.map(d => (d.id === document.id ? savedDocument(d) : d)))
+    }
+    return null
   }
 
   function handleLogout() {

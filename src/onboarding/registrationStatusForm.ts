@@ -1,5 +1,6 @@
 import type {
   MemberDocument,
+  MemberDocumentBody,
   RegistrationChanges,
   RegistrationStatusRecord,
   UploadResult,
@@ -29,7 +30,11 @@ export type ApplicationForm = Record<FormKey, string>
 export type StatusDocument = Pick<
   MemberDocument,
   'documentType' | 'documentLabel' | 'fileUrl' | 'fileName' | 'fileSize'
-> & { id: string }
+> & {
+  id: string
+  /** Only on a document uploaded here that the member's record does not hold yet. */
+  unsaved?: { mimeType: string }
+}
 
 /** true approved, false rejected, null pending. */
 export type ApplicationStatus = boolean | null
@@ -117,8 +122,35 @@ export const hasRequiredFields = (form: ApplicationForm) =>
 export function changesOf(form: ApplicationForm, documents: StatusDocument[]): RegistrationChanges {
   const changes: RegistrationChanges = {}
   for (const key of FORM_KEYS) changes[key] = form[key].trim()
-  changes.documents = documents.map(({ id: _id, ...document }) => document)
+  changes.documents = documents.map(({ id: _id, unsaved: _unsaved, ...document }) => document)
   return changes
+}
+
+/** The documents uploaded during this edit that still have to be linked to the member. */
+export const newDocuments = (documents: StatusDocument[]) =>
+  documents.filter(document => document.unsaved !== undefined)
+
+/** The list after a reload: the member's documents, then those not linked yet, so none is lost. */
+export const reloadedDocuments = (
+  memberKey: string,
+  loaded: MemberDocument[],
+  current: StatusDocument[],
+) => [...documentsOf(memberKey, loaded), ...newDocuments(current)]
+
+/** The same entry once the member's record holds it. */
+export const savedDocument = ({ unsaved: _unsaved, ...document }: StatusDocument) => document
+
+/** The body that links an uploaded document to the member. */
+export function documentBody(memberKey: string, document: StatusDocument): MemberDocumentBody {
+  return {
+    memberKey,
+    documentType: document.documentType,
+    documentLabel: document.documentLabel,
+    fileUrl: document.fileUrl,
+    fileName: document.fileName,
+    mimeType: document.unsaved?.mimeType ?? '',
+    fileSize: document.fileSize,
+  }
 }
 
 /** The entry of a photo uploaded from the status screen. */
@@ -134,5 +166,6 @@ export function uploadedDocument(
     fileUrl: answer.url,
     fileName: answer.originalName,
     fileSize: answer.size,
+    unsaved: { mimeType: answer.mimeType || image.type || 'image/jpeg' },
   }
 }

@@ -78,11 +78,18 @@ describe('agent profile', () => {
   })
 
   it('updateMyAgentProfile puts the slug and reads the updated profile', async () => {
-    server.reply('PUT', '/agent-profile/me', { json: { ...PROFILE, Slug: 'new-slug' } })
+    server.reply(
+      'PUT',
+      '/agent-profile/me',
+      { json: { ...PROFILE, Slug: 'new-slug' } },
+      { status: 204 },
+    )
     await expect(updateMyAgentProfile({ slug: 'new-slug' }, 'T')).resolves.toMatchObject({
       Slug: 'new-slug',
     })
     expect(server.requests[0]?.json).toEqual({ slug: 'new-slug' })
+    // Without a body there is no profile to show; a blank one would read as a cleared slug.
+    await expect(updateMyAgentProfile({ slug: 'new-slug' }, 'T')).resolves.toBeUndefined()
   })
 
   it.each([

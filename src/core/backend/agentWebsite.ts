@@ -80,13 +80,17 @@ export function getMyAgentProfile(token: string | null): Promise<AgentProfile | 
   })
 }
 
-/** Status style: fails with the body's error.message, else "HTTP <status>". */
+/**
+ * Status style: fails with the body's error.message, else "HTTP <status>"; a 2xx answer without
+ * body gives undefined.
+ */
 export async function updateMyAgentProfile(
   body: AgentProfileChange,
   token: string | null,
-): Promise<AgentProfile> {
+): Promise<AgentProfile | undefined> {
   const url = backendUrl('/agent-profile/me')
-  return readAgentProfile(await statusRequest(url, { method: 'PUT', token, json: body }))
+  const answer = await statusRequest(url, { method: 'PUT', token, json: body })
+  return answer === undefined ? undefined : readAgentProfile(answer)
 }
 
 /** Raw style: neither available nor owned when there is no answer. */

@@ -100,12 +100,14 @@ describe('flyer requests', () => {
       '/__flyer/flyers/J1',
       { json: { status: 'processing' } },
       { json: { status: 'failed', error: { message: 'Photo missing' } } },
+      { status: 204 },
     )
     await expect(getFlyerJobStatus('J1')).resolves.toEqual({ status: 'processing', error: null })
     await expect(getFlyerJobStatus('J1')).resolves.toEqual({
       status: 'failed',
       error: { message: 'Photo missing' },
     })
+    await expect(getFlyerJobStatus('J1')).resolves.toBeUndefined()
   })
 
   it('getFlyerJobStatus answered 401 refreshes the token and repeats once with it', async () => {

@@ -81,9 +81,13 @@ export async function createFlyerJob(
   return { jobId }
 }
 
-/** Wrapper style, without a token (a 401 still takes the shared refresh). */
-export async function getFlyerJobStatus(jobId: string): Promise<FlyerJobStatus> {
-  return readFlyerJobStatus(await apiFetch(flyerUrl(path`/flyers/${jobId}`)))
+/**
+ * Wrapper style, without a token (a 401 still takes the shared refresh); a 2xx answer without
+ * body gives undefined.
+ */
+export async function getFlyerJobStatus(jobId: string): Promise<FlyerJobStatus | undefined> {
+  const body = await apiFetch(flyerUrl(path`/flyers/${jobId}`))
+  return body === undefined ? undefined : readFlyerJobStatus(body)
 }
 
 /** Empty style: { ok: false } on any failure; never fails. */

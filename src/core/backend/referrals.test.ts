@@ -31,7 +31,7 @@ describe('referral program', () => {
       affiliateDiscountFlatCents: 0,
       promoCodeEarned: false,
     })
-    expect(summary.history.map(row => [row.name, row.status, row.credit])).toEqual([
+    expect(summary?.history.map(row => [row.name, row.status, row.credit])).toEqual([
       ['Ana', 'qualified', 10],
       ['Ben', 'qualified', 0],
       ['Cy', 'pending', 0],
@@ -81,6 +81,15 @@ describe('referral program', () => {
       message: 'Done',
     })
     expect(server.requests[0]?.body).toBe('{}')
+  })
+
+  it.each([
+    { op: 'getReferralData', run: () => getReferralData('T') },
+    { op: 'redeemReferralPromoCode', run: () => redeemReferralPromoCode('T') },
+  ])('$op answered 204 gives no value, not a blank summary', async ({ run }) => {
+    server.reply('GET', '/referral/me', { status: 204 })
+    server.reply('POST', '/referral/redeem-promo-code', { status: 204 })
+    await expect(run()).resolves.toBeUndefined()
   })
 
   it('redeemReferralPromoCode fails with the server’s message', async () => {

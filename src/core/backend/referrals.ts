@@ -68,15 +68,20 @@ export function readReferralSummary(raw: unknown): ReferralSummary {
   }
 }
 
-/** Wrapper style: fails with the server's message, else "HTTP <status>". */
-export async function getReferralData(token: string | null): Promise<ReferralSummary> {
-  return readReferralSummary(await apiFetch(backendUrl('/referral/me'), { token }))
+/** Wrapper style: fails with the server's message; a 2xx answer without body gives undefined. */
+export async function getReferralData(token: string | null): Promise<ReferralSummary | undefined> {
+  const body = await apiFetch(backendUrl('/referral/me'), { token })
+  return body === undefined ? undefined : readReferralSummary(body)
 }
 
-/** Wrapper style: fails with the server's message, else "HTTP <status>". */
-export async function redeemReferralPromoCode(token: string | null): Promise<PromoCodeRedemption> {
+/** Wrapper style: fails with the server's message; a 2xx answer without body gives undefined. */
+export async function redeemReferralPromoCode(
+  token: string | null,
+): Promise<PromoCodeRedemption | undefined> {
   const url = backendUrl('/referral/redeem-promo-code')
-  const o = asRecord(await apiFetch(url, { method: 'POST', token, json: {} }))
+  const body = await apiFetch(url, { method: 'POST', token, json: {} })
+  if (body === undefined) return undefined
+  const o = asRecord(body)
   return { promoCode: text(o, 'promoCode') || text(o, 'promoCodeId'), message: text(o, 'message') }
 }
 

@@ -133,6 +133,15 @@ describe('self-service requests', () => {
     await expect(getMyAccount('T')).resolves.toMatchObject({ FirstName: 'Avery', Bio: 'Hi' })
   })
 
+  it.each([
+    { op: 'getMyMemberProfile', run: () => getMyMemberProfile('T') },
+    { op: 'getMyAccount', run: () => getMyAccount('T') },
+  ])('$op answered 204 gives no record', async ({ run }) => {
+    server.reply('GET', '/members/me', { status: 204 })
+    server.reply('GET', '/user-accounts/me', { status: 204 })
+    await expect(run()).resolves.toBeUndefined()
+  })
+
   it('getMyMemberProfile fails when refused', async () => {
     server.reply('GET', '/members/me', { status: 401, json: { error: { message: 'Expired' } } })
     await expect(getMyMemberProfile('T')).rejects.toThrow('Expired')
