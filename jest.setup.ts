@@ -3,6 +3,7 @@ import { configure } from '@testing-library/react-native'
 import { fakeAlert } from './src/platform/alert.fake'
 import { fakeBackButton } from './src/platform/backButton.fake'
 import { fakeClipboard } from './src/platform/clipboard.fake'
+import { fakeDatePicker } from './src/platform/datePicker.fake'
 import { fakeImagePicker } from './src/platform/imagePicker.fake'
 import { dialogQueue } from './src/platform/dialogQueue'
 import { fakeKeyValueStore } from './src/platform/keyValueStore.fake'
@@ -10,6 +11,9 @@ import { fakeNetwork } from './src/platform/network.fake'
 import { fakeOrientation } from './src/platform/orientation.fake'
 import { fakeSecureStore } from './src/platform/secureStore.fake'
 import { fakeUrlOpener } from './src/platform/urlOpener.fake'
+import { fakeVideoCompressor } from './src/platform/videoCompressor.fake'
+import { fakeVideoPicker } from './src/platform/videoPicker.fake'
+import { fakeWavRecorder } from './src/platform/wavRecorder.fake'
 import { fakeWebView } from './src/platform/webView.fake'
 
 // A cold transform cache can stall the first render for seconds.
@@ -28,6 +32,10 @@ jest.mock('./src/platform/videoView', () => require('./src/platform/videoView.fa
 jest.mock('./src/platform/orientation', () => require('./src/platform/orientation.fake'))
 jest.mock('./src/platform/webView', () => require('./src/platform/webView.fake'))
 jest.mock('./src/platform/imagePicker', () => require('./src/platform/imagePicker.fake'))
+jest.mock('./src/platform/datePicker', () => require('./src/platform/datePicker.fake'))
+jest.mock('./src/platform/wavRecorder', () => require('./src/platform/wavRecorder.fake'))
+jest.mock('./src/platform/videoPicker', () => require('./src/platform/videoPicker.fake'))
+jest.mock('./src/platform/videoCompressor', () => require('./src/platform/videoCompressor.fake'))
 
 afterEach(() => {
   fakeKeyValueStore.reset()
@@ -40,5 +48,9 @@ afterEach(() => {
   fakeOrientation.reset()
   fakeWebView.reset()
   fakeImagePicker.reset()
+  fakeDatePicker.reset()
+  fakeWavRecorder.reset()
+  fakeVideoPicker.reset()
+  fakeVideoCompressor.reset()
   dialogQueue.clear()
 })

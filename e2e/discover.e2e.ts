@@ -1,16 +1,9 @@
 import type { Page } from 'playwright-core'
 
-import { backendRequests, byLabel, byRole, byText, openApp } from './support'
+import { backendRequests, byRole, byText, signIn } from './support'
 
 // The demo data holds 35 published, active listings; 19 of them ask $1M or more, six of those
 // are on the water and two of those are condos.
-async function signIn(page: Page) {
-  await byLabel(page, 'Email Address').fill('agent@vellomar.test')
-  await byLabel(page, 'Password').fill('Demo1234!')
-  await byRole(page, 'button', 'Sign In').click()
-  await byRole(page, 'button', 'Menu').waitFor()
-}
-
 const cards = (page: Page) => page.getByRole('button', { name: /, (\$[\d,]+|Price on request)$/ })
 const showing = (page: Page, text: string) => byText(page, text).first().waitFor()
 
@@ -31,8 +24,7 @@ async function inSheet(page: Page, pick: (sheet: ReturnType<Page['getByRole']>) 
 
 describe('Discover', () => {
   it('finds, narrows, pages and opens the active listings', async () => {
-    const page = await openApp()
-    await signIn(page)
+    const page = await signIn('agent@vellomar.test')
     await showing(page, 'Showing 1–9 of 35')
     await expect(cards(page).count()).resolves.toBe(9)
     await pageForwardAndBack(page, 4)

@@ -1,22 +1,12 @@
 import type { Page } from 'playwright-core'
 
-import { byLabel, byRole, byText, e2e, openApp } from './support'
+import { byLabel, byRole, byText, e2e, openSection, signIn } from './support'
 
 const STATUS_ACTIONS = ['🗑 Delete Draft', '🚀 Publish Listing', '↩ Withdraw Listing']
 
-async function signIn(email: string): Promise<Page> {
-  const page = await openApp()
-  await byLabel(page, 'Email Address').fill(email)
-  await byLabel(page, 'Password').fill('Demo1234!')
-  await byRole(page, 'button', 'Sign In').click()
-  await byRole(page, 'button', 'Menu').waitFor()
-  return page
-}
-
 /** Opens the Listings section and waits for its first load to show the cards. */
 async function openListings(page: Page) {
-  await byRole(page, 'button', 'Menu').click()
-  await byRole(page, 'button', 'Listings').click()
+  await openSection(page, 'Listings')
   await byText(page, /^\d+ listings?$/).waitFor()
 }
 

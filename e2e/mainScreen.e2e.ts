@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core'
 
-import { byLabel, byRole, byText, openApp } from './support'
+import { byLabel, byRole, byText, signIn } from './support'
 
 const SECTIONS = [
   'Discover',
@@ -29,19 +29,11 @@ const TITLES: Record<string, string> = {
 }
 const titleOf = (label: string) => TITLES[label] ?? label
 
-async function signIn(page: Page, email: string) {
-  await byLabel(page, 'Email Address').fill(email)
-  await byLabel(page, 'Password').fill('Demo1234!')
-  await byRole(page, 'button', 'Sign In').click()
-  await byRole(page, 'button', 'Menu').waitFor()
-}
-
 const drawer = (page: Page) => byLabel(page, 'Sections')
 
 describe('the main screen', () => {
   it('takes an agent through every section, shows the bell count and signs out', async () => {
-    const page = await openApp()
-    await signIn(page, 'agent@vellomar.test')
+    const page = await signIn('agent@vellomar.test')
 
     // The stand-in gives the demo agent four listing alerts and two unread offers.
     await expect(byLabel(page, 'Unread notifications').innerText()).resolves.toBe('6')
@@ -60,8 +52,7 @@ describe('the main screen', () => {
   })
 
   it('offers the Admin Panel to an administrator', async () => {
-    const page = await openApp()
-    await signIn(page, 'admin@vellomar.test')
+    const page = await signIn('admin@vellomar.test')
     await byRole(page, 'button', 'Menu').click()
     await drawer(page).getByRole('button', { name: 'Admin Panel' }).click()
     await page.getByText(titleOf('Admin Panel'), { exact: true }).first().waitFor()

@@ -1,20 +1,10 @@
 import type { Page } from 'playwright-core'
 
 import { MAP_PAGE_HTML } from '../src/assets/mapPage'
-import { byLabel, byRole, byText, openApp } from './support'
-
-async function signIn(email: string): Promise<Page> {
-  const page = await openApp()
-  await byLabel(page, 'Email Address').fill(email)
-  await byLabel(page, 'Password').fill('Demo1234!')
-  await byRole(page, 'button', 'Sign In').click()
-  await byRole(page, 'button', 'Menu').waitFor()
-  return page
-}
+import { byLabel, byRole, byText, openApp, openSection, signIn } from './support'
 
 async function openMap(page: Page) {
-  await byRole(page, 'button', 'Menu').click()
-  await byLabel(page, 'Sections').getByRole('button', { name: 'Map', exact: true }).click()
+  await openSection(page, 'Map')
 }
 
 const inView = async (page: Page) => {

@@ -1,19 +1,9 @@
 import type { Page } from 'playwright-core'
 
-import { byLabel, byRole, byText, openApp } from './support'
-
-async function signIn(email: string): Promise<Page> {
-  const page = await openApp()
-  await byLabel(page, 'Email Address').fill(email)
-  await byLabel(page, 'Password').fill('Demo1234!')
-  await byRole(page, 'button', 'Sign In').click()
-  await byRole(page, 'button', 'Menu').waitFor()
-  return page
-}
+import { byRole, byText, openSection, signIn } from './support'
 
 async function openListings(page: Page) {
-  await byRole(page, 'button', 'Menu').click()
-  await byLabel(page, 'Sections').getByRole('button', { name: 'Listings', exact: true }).click()
+  await openSection(page, 'Listings')
   await byText(page, /^\d+ listings?$/).waitFor()
 }
 

@@ -1,13 +1,6 @@
 import type { Page } from 'playwright-core'
 
-import { byLabel, byRole, byText, openApp } from './support'
-
-async function signIn(page: Page, email: string) {
-  await byLabel(page, 'Email Address').fill(email)
-  await byLabel(page, 'Password').fill('Demo1234!')
-  await byRole(page, 'button', 'Sign In').click()
-  await byRole(page, 'button', 'Menu').waitFor()
-}
+import { byRole, byText, openApp, signIn } from './support'
 
 // Playwright's offline mode fires the window's offline and online events, as a phone would.
 async function showsTheGameWhileOffline(page: Page) {
@@ -32,8 +25,7 @@ describe('losing the connection', () => {
   })
 
   it('on the main screen shows the memory game, and the main screen comes back', async () => {
-    const page = await openApp()
-    await signIn(page, 'agent@vellomar.test')
+    const page = await signIn('agent@vellomar.test')
     await showsTheGameWhileOffline(page)
     await byRole(page, 'button', 'Menu').waitFor()
     await byText(page, 'Discover').first().waitFor()

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core'
 
-import { backendRequests, byLabel, byRole, byText, openApp } from './support'
+import { backendRequests, byLabel, byRole, byText, openApp, sendSignIn } from './support'
 
 // A 1-by-1 PNG, picked through the browser's file dialog.
 const PNG = Buffer.from(
@@ -8,18 +8,12 @@ const PNG = Buffer.from(
   'base64',
 )
 
-async function signIn(page: Page, email: string) {
-  await byLabel(page, 'Email Address').fill(email)
-  await byLabel(page, 'Password').fill('Demo1234!')
-  await byRole(page, 'button', 'Sign In').click()
-}
-
 const dialog = (page: Page) => page.getByRole('alertdialog')
 
 describe('following an application', () => {
   it('a rejected applicant reads the reason, edits, adds a document, resubmits and is pending again', async () => {
     const page = await openApp()
-    await signIn(page, 'rejected@vellomar.test')
+    await sendSignIn(page, 'rejected@vellomar.test')
     await byText(page, '❌ Application Rejected').waitFor()
     await byText(page, 'Rejection Reason:').waitFor()
     await byText(page, 'The licence photo is unreadable. Please upload a clearer copy.').waitFor()
@@ -46,7 +40,7 @@ describe('following an application', () => {
     await byText(page, 'Uploaded Documents (2)').waitFor()
     // A fresh start reads the documents from the member's record alone.
     await page.reload()
-    await signIn(page, 'rejected@vellomar.test')
+    await sendSignIn(page, 'rejected@vellomar.test')
     await byText(page, '⏳ Application Pending').waitFor()
     await byText(page, 'Uploaded Documents (2)').waitFor()
     await byText(page, 'Additional Document').waitFor()
@@ -58,7 +52,7 @@ describe('following an application', () => {
 
   it('a waiting applicant sees the pending application and can sign out', async () => {
     const page = await openApp()
-    await signIn(page, 'applicant@vellomar.test')
+    await sendSignIn(page, 'applicant@vellomar.test')
     await byText(page, '⏳ Application Pending').waitFor()
     await byText(page, 'Your application is under review by our admin team').waitFor()
     await byText(page, 'Uploaded Documents (1)').waitFor()

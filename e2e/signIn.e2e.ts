@@ -1,15 +1,9 @@
-import { byLabel, byRole, byText, openApp } from './support'
-
-async function signIn(page: Awaited<ReturnType<typeof openApp>>, email: string, password: string) {
-  await byLabel(page, 'Email Address').fill(email)
-  await byLabel(page, 'Password').fill(password)
-  await byRole(page, 'button', 'Sign In').click()
-}
+import { byLabel, byRole, byText, openApp, sendSignIn } from './support'
 
 describe('signing in', () => {
   it('takes a demo agent to the main screen, and nothing is kept after a reload', async () => {
     const page = await openApp()
-    await signIn(page, 'agent@vellomar.test', 'Demo1234!')
+    await sendSignIn(page, 'agent@vellomar.test', 'Demo1234!')
     await byRole(page, 'button', 'Menu').waitFor()
     await byText(page, 'Discover').first().waitFor()
 
@@ -20,7 +14,7 @@ describe('signing in', () => {
 
   it('shows the backend refusal under "Login Error" and keeps the typed e-mail', async () => {
     const page = await openApp()
-    await signIn(page, 'agent@vellomar.test', 'wrong-password')
+    await sendSignIn(page, 'agent@vellomar.test', 'wrong-password')
     const dialog = page.getByRole('alertdialog')
     await dialog.getByText('Login Error').waitFor()
     await dialog.getByText('Invalid email or password').waitFor()

@@ -63,6 +63,30 @@ export const byLabel = (page: Page, label: string | RegExp) =>
 export const byText = (page: Page, text: string | RegExp) =>
   page.getByText(text, { exact: typeof text === 'string' })
 
+/** Every demo member's password. */
+export const DEMO_PASSWORD = 'Demo1234!'
+
+/** Fills in and sends the sign-in form the page shows. */
+export async function sendSignIn(page: Page, email: string, password = DEMO_PASSWORD) {
+  await byLabel(page, 'Email Address').fill(email)
+  await byLabel(page, 'Password').fill(password)
+  await byRole(page, 'button', 'Sign In').click()
+}
+
+/** Opens the app and signs in as a demo member, waiting for the main screen. */
+export async function signIn(email: string): Promise<Page> {
+  const page = await openApp()
+  await sendSignIn(page, email)
+  await byRole(page, 'button', 'Menu').waitFor()
+  return page
+}
+
+/** Opens a section of the main screen from the drawer. */
+export async function openSection(page: Page, name: string) {
+  await byRole(page, 'button', 'Menu').click()
+  await byLabel(page, 'Sections').getByRole('button', { name, exact: true }).click()
+}
+
 beforeEach(resetBackend)
 
 afterEach(async () => {

@@ -14,7 +14,7 @@ describe('an expired token', () => {
     await expireTokens()
     // The notifications screen loads its own feed at once: several requests at the same time.
     await byRole(page, 'button', 'Notifications').click()
-    await page.getByRole('heading', { name: 'Notifications', exact: true }).first().waitFor()
+    await page.getByRole('heading', { name: 'Activity Feed', exact: true }).waitFor()
 
     // Settled when every refused request has been answered again.
     let after = (await backendRequests()).slice(before)

@@ -20,6 +20,7 @@ import { reviewRoutes } from './reviews'
 import { selfServiceRoutes } from './selfService'
 import { showingRoutes } from './showings'
 import { signatureRoutes } from './signatures'
+import { syndicationRoutes } from './syndication'
 import { transactionRoutes } from './transactions'
 import { uploadRoutes } from './uploads'
 
@@ -44,4 +45,5 @@ export const ROUTE_FAMILIES: Array<(app: FastifyInstance, ctx: ServerContext) =>
   referralRoutes,
   analyticsRoutes,
   selfServiceRoutes,
+  syndicationRoutes,
 ]

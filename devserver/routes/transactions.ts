@@ -8,6 +8,7 @@ import {
   bodyOf,
   canChangeListing,
   findListing,
+  isBroker,
   listingView,
   numberOf,
   paramsOf,
@@ -89,7 +90,8 @@ export function transactionRoutes(app: FastifyInstance, ctx: ServerContext) {
     if (status === 'Pending') {
       return fail(reply, 409, 'A listing moves to Pending when one of its offers is accepted')
     }
-    if (status === from) return fail(reply, 409, `The listing is already ${status}`)
+    // Nothing to change: the same status again (Active to Active) succeeds as it is.
+    if (status === from) return { success: true, status }
     if (status === 'Sold') return sell(listing, body, reply)
     if (status === 'Withdrawn') {
       move(store, listing, 'Withdrawn', 'Withdrawn', 'Withdrawn from the market')
@@ -136,7 +138,9 @@ export function transactionRoutes(app: FastifyInstance, ctx: ServerContext) {
   app.post('/transactions/listings/:listingKey/revert-sold', async (request, reply) => {
     const found = movable(request, reply)
     if (!found) return reply
-    const { listing } = found
+    const { listing, user } = found
+    // The app offers the revert to brokers alone; the rule holds for any other caller too.
+    if (!isBroker(user)) return fail(reply, 403, 'Only a broker can revert a sale')
     if (listing.StandardStatus !== 'Sold') return fail(reply, 409, 'The listing is not sold')
     const reason = trimmed(bodyOf(request).reason)
     if (reason.length < MIN_REASON) {

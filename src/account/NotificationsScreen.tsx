@@ -1,11 +1,18 @@
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native'
+import { useEffect, useRef, useState } from 'react'
+import { ActivityIndicator, RefreshControl, ScrollView, Text, View } from 'react-native'
 
-import { SectionPlaceholder } from '../core/SectionPlaceholder'
 import { themedStyles } from '../core/theme/themedStyles'
+import { useTheme } from '../core/theme/ThemeProvider'
 import { Button } from '../core/ui/Button'
-import { EmptyView } from '../core/ui/EmptyView'
-import { LoadingView } from '../core/ui/LoadingView'
 import { type NotificationsState, useNotifications } from '../core/useNotifications'
+import { ListingNotificationCard, OfferNotificationCard } from './NotificationCards'
+import {
+  firstOf,
+  givenOnly,
+  REFRESH_INDICATOR_MS,
+  SHOWN_ALERTS,
+  SHOWN_OFFERS,
+} from './notificationItems'
 
 export type NotificationsScreenProps = Partial<Omit<NotificationsState, 'totalUnread'>> & {
   onNavigate: (sectionKey: string) => void
@@ -13,66 +20,147 @@ export type NotificationsScreenProps = Partial<Omit<NotificationsState, 'totalUn
 
 export function NotificationsScreen({ onNavigate, ...given }: NotificationsScreenProps) {
   const styles = useStyles()
+  const { colors } = useTheme()
   const own = useNotifications()
+  const [isRefreshing, setIsRefreshing] = useState(false)
+  const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null)
   // What the host hands over wins; this screen's own feed fills in the rest.
-  const feed = { ...own, ...definedOnly(given) }
-
-  if (feed.isLoading) return <LoadingView />
+  const feed = { ...own, ...givenOnly(given) }
+  const alerts = firstOf(feed.listingNotifications, SHOWN_ALERTS)
+  const offers = firstOf(feed.offerNotifications, SHOWN_OFFERS)
   const isEmpty = feed.listingNotifications.length + feed.offerNotifications.length === 0
+
+  useEffect(
+    () => () => {
+      if (refreshTimer.current) clearTimeout(refreshTimer.current)
+    },
+    [],
+  )
+
+  function refresh() {
+    setIsRefreshing(true)
+    void feed.refetch()
+    // The indicator shows for a fixed time, whether or not the feed has answered.
+    if (refreshTimer.current) clearTimeout(refreshTimer.current)
+    refreshTimer.current = setTimeout(() => setIsRefreshing(false), REFRESH_INDICATOR_MS)
+  }
+
   return (
-    <SectionPlaceholder title="Notifications">
-      <ScrollView
-        contentContainerStyle={layout.list}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={() => void feed.refetch()} />}
-      >
-        {isEmpty && <EmptyView message="No notifications" />}
-        {feed.listingNotifications.map(alert => (
-          <View key={alert.id} style={styles.row}>
-            <Text style={styles.message} onPress={() => onNavigate(alert.screen)}>
-              {alert.message}
-            </Text>
-            {!!alert.subMessage && <Text style={styles.sub}>{alert.subMessage}</Text>}
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      refreshControl={
+        <RefreshControl refreshing={isRefreshing} onRefresh={refresh} tintColor={colors.accent} />
+      }
+    >
+      <View style={styles.header}>
+        <Text style={styles.kicker}>NOTIFICATIONS</Text>
+        <Text role="heading" style={styles.title}>
+          Activity Feed
+        </Text>
+        <Text style={styles.lead}>Listing alerts, offer updates, and duplicate notifications.</Text>
+      </View>
+      {feed.isLoading ? (
+        <View style={styles.loading}>
+          <ActivityIndicator size="large" color={colors.accent} />
+          <Text style={styles.muted}>Loading notifications…</Text>
+        </View>
+      ) : (
+        isEmpty && (
+          <View style={styles.emptyCard}>
+            <Text style={styles.bell}>🔔</Text>
+            <Text style={styles.emptyTitle}>All caught up!</Text>
+            <Text style={styles.muted}>No pending notifications right now.</Text>
+          </View>
+        )
+      )}
+      {alerts.shown.length > 0 && (
+        <View style={styles.section}>
+          <Text role="heading" style={styles.sectionTitle}>
+            Listing Alerts
+          </Text>
+          <Text style={styles.muted}>{`${feed.listingNotifications.length} active`}</Text>
+          {alerts.shown.map(alert => (
+            <ListingNotificationCard
+              key={alert.id}
+              alert={alert}
+              onNavigate={onNavigate}
+              onDismiss={feed.dismissNotification}
+            />
+          ))}
+          {alerts.extra > 0 && (
+            <Text style={styles.more}>{`+ ${alerts.extra} more notifications`}</Text>
+          )}
+        </View>
+      )}
+      {offers.shown.length > 0 && (
+        <View style={styles.section}>
+          <View style={styles.sectionHeader}>
+            <View style={styles.grow}>
+              <Text role="heading" style={styles.sectionTitle}>
+                Offer Notifications
+              </Text>
+              <Text style={styles.muted}>{`${feed.offerNotifications.length} unread`}</Text>
+            </View>
             <Button
-              title="Dismiss"
+              title="Mark all read"
               variant="link"
-              onPress={() => feed.dismissNotification(alert.id, alert.notificationKey)}
+              onPress={() => void feed.markAllOffersRead()}
             />
           </View>
-        ))}
-        {feed.offerNotifications.map(offer => (
-          <View key={offer.NotificationKey} style={styles.row}>
-            <Text style={styles.message} onPress={() => onNavigate('Offers')}>
-              {offer.Message || offer.Type}
-            </Text>
-            <Button
-              title="Mark read"
-              variant="link"
-              onPress={() => void feed.markOfferRead(offer.NotificationKey)}
+          {offers.shown.map(notification => (
+            <OfferNotificationCard
+              key={notification.NotificationKey}
+              notification={notification}
+              onNavigate={onNavigate}
+              onRead={key => void feed.markOfferRead(key)}
             />
-          </View>
-        ))}
-        {feed.offerNotifications.length > 0 && (
-          <Button
-            title="Mark all read"
-            variant="secondary"
-            onPress={() => void feed.markAllOffersRead()}
-          />
-        )}
-      </ScrollView>
-    </SectionPlaceholder>
+          ))}
+          {offers.extra > 0 && (
+            <Text style={styles.more}>{`+ ${offers.extra} more offer notifications`}</Text>
+          )}
+          <Text role="link" style={styles.link} onPress={() => onNavigate('Offers')}>
+            View all offers →
+          </Text>
+        </View>
+      )}
+      <View style={styles.foot} />
+    </ScrollView>
   )
 }
 
-function definedOnly<T extends object>(values: T): Partial<T> {
-  return Object.fromEntries(
-    Object.entries(values).filter(([, value]) => value !== undefined),
-  ) as Partial<T> // the entries are the record's own, minus the missing ones
-}
-
-const layout = StyleSheet.create({ list: { gap: 8, paddingBottom: 24 } })
-
 const useStyles = themedStyles(c => ({
-  row: { padding: 12, borderRadius: 8, backgroundColor: c.surface, gap: 4 },
-  message: { color: c.foreground, fontSize: 15, fontWeight: '600' },
-  sub: { color: c.mutedForeground, fontSize: 13 },
+  screen: { flex: 1, backgroundColor: c.background },
+  content: { padding: 16, gap: 16 },
+  header: { gap: 4 },
+  kicker: { color: c.mutedForeground, fontSize: 11, letterSpacing: 2 },
+  title: { color: c.foreground, fontSize: 28, fontWeight: '700' },
+  lead: { color: c.mutedForeground, fontSize: 13 },
+  loading: { alignItems: 'center', gap: 12, paddingVertical: 32 },
+  muted: { color: c.mutedForeground, fontSize: 13 },
+  emptyCard: {
+    alignItems: 'center',
+    gap: 8,
+    padding: 24,
+    borderRadius: 12,
+    backgroundColor: c.surface,
+    borderWidth: 1,
+    borderColor: c.border,
+  },
+  bell: { fontSize: 32 },
+  emptyTitle: { color: c.foreground, fontSize: 18, fontWeight: '700' },
+  section: { gap: 8 },
+  sectionHeader: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1 },
+  sectionTitle: { color: c.foreground, fontSize: 18, fontWeight: '700' },
+  more: {
+    color: c.mutedForeground,
+    fontSize: 13,
+    textAlign: 'center',
+    padding: 12,
+    borderRadius: 12,
+    backgroundColor: c.surface,
+  },
+  link: { color: c.accent, fontSize: 14, fontWeight: '600', paddingVertical: 8 },
+  foot: { height: 32 },
 }))

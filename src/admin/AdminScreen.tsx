@@ -1,5 +1,101 @@
-import { SectionPlaceholder } from '../core/SectionPlaceholder'
+import { useState } from 'react'
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
+
+import { Colors } from '../core/theme/palettes'
+
+import { AdminAnalyticsScreen } from './AdminAnalyticsScreen'
+import { AdminAuditLogsScreen } from './AdminAuditLogsScreen'
+import { AdminDashboardScreen } from './AdminDashboardScreen'
+import { AdminDocumentsScreen } from './AdminDocumentsScreen'
+import { AdminMembersScreenEnhanced } from './AdminMembersScreenEnhanced'
+import { AdminMessagesScreen } from './AdminMessagesScreen'
+import { AdminBrokeragesScreen, AdminOfficesScreen } from './AdminOfficesScreen'
+import { AdminReferralHistoryScreen } from './AdminReferralHistoryScreen'
+
+export const ADMIN_TABS = [
+  { label: 'Dashboard', key: 'Dashboard' },
+  { label: 'Members', key: 'Members' },
+  { label: 'Messages', key: 'Messages' },
+  { label: 'Offices', key: 'Offices' },
+  { label: 'Brokerages', key: 'Brokerages' },
+  { label: 'Documents', key: 'Documents' },
+  { label: 'Analytics', key: 'Analytics' },
+  { label: 'Audit Logs', key: 'AuditLogs' },
+  { label: 'Referrals', key: 'Referrals' },
+] as const
+
+export type AdminTabKey = (typeof ADMIN_TABS)[number]['key']
 
 export function AdminScreen() {
-  return <SectionPlaceholder title="Admin" />
+  const [selected, setSelected] = useState<AdminTabKey>('Dashboard')
+
+  return (
+    <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
+      <View style={styles.bar} role="tablist">
+        {ADMIN_TABS.map(tab => {
+          const isSelected = tab.key === selected
+          return (
+            <Pressable
+              key={tab.key}
+              role="tab"
+              aria-label={tab.label}
+              aria-selected={isSelected}
+              onPress={() => setSelected(tab.key)}
+              style={[styles.tab, isSelected && styles.tabSelected]}
+            >
+              <Text style={[styles.tabLabel, isSelected && styles.tabLabelSelected]}>
+                {tab.label}
+              </Text>
+            </Pressable>
+          )
+        })}
+      </View>
+      {/* The key makes every switch create the tab's screen afresh. */}
+      <TabScreen key={selected} tab={selected} />
+    </ScrollView>
+  )
 }
+
+function TabScreen({ tab }: { tab: AdminTabKey }) {
+  switch (tab) {
+    case 'Members':
+      return <AdminMembersScreenEnhanced />
+    case 'Messages':
+      return <AdminMessagesScreen />
+    case 'Offices':
+      return <AdminOfficesScreen />
+    case 'Brokerages':
+      return <AdminBrokeragesScreen />
+    case 'Documents':
+      return <AdminDocumentsScreen />
+    case 'Analytics':
+      return <AdminAnalyticsScreen />
+    case 'AuditLogs':
+      return <AdminAuditLogsScreen />
+    case 'Referrals':
+      return <AdminReferralHistoryScreen />
+    default:
+      return <AdminDashboardScreen />
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.background },
+  bar: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    backgroundColor: Colors.surface,
+    borderBottomWidth: 1,
+    borderColor: Colors.border,
+  },
+  tab: {
+    width: '50%',
+    paddingVertical: 12,
+    alignItems: 'center',
+    borderBottomWidth: 2,
+    borderColor: 'transparent',
+  },
+  tabSelected: { borderColor: Colors.accent },
+  tabLabel: { color: Colors.mutedForeground, fontSize: 14 },
+  tabLabelSelected: { color: Colors.accent, fontWeight: '700' },
+})

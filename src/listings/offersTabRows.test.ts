@@ -18,6 +18,12 @@ describe('the offer statistics', () => {
       stats: { total: '2', pending: '1', highest: '$110,000', avgVsList: '+5.0%' },
     },
     {
+      name: 'an offer whose price is none or empty adds nothing either',
+      list: offers({ OfferPrice: 110000 }, { OfferPrice: null }, { OfferPrice: '' }),
+      listPrice: 100000,
+      stats: { total: '3', pending: '0', highest: '$110,000', avgVsList: '+3.3%' },
+    },
+    {
       name: 'a list price of 0',
       list: offers({ OfferPrice: 110000 }),
       listPrice: 0,

@@ -13,7 +13,8 @@ export function validListPrice(listPrice: number | null): number | null {
   return listPrice !== null && Number.isFinite(listPrice) && listPrice > 0 ? listPrice : null
 }
 
-// A missing price counts among the offers but adds nothing to the average.
+// An offer without a usable price (missing, none, empty or 0) counts among the offers but adds
+// nothing to the average: read as 0 it would pull the average down by a whole list price.
 export function offerStatistics(
   offers: readonly Offer[],
   listPrice: number | null,
@@ -23,7 +24,8 @@ export function offerStatistics(
   const highest = Math.max(0, ...prices)
   let avgVsList = HIDDEN
   if (list !== null && offers.length > 0) {
-    const sum = prices.reduce((total, price) => total + percentOf(price, list), 0)
+    const priced = prices.filter(price => price > 0)
+    const sum = priced.reduce((total, price) => total + percentOf(price, list), 0)
     avgVsList = signedPercent(sum / offers.length)
   }
   return {

@@ -1,5 +1,102 @@
-import { SectionPlaceholder } from '../core/SectionPlaceholder'
+import { useEffect, useState } from 'react'
+
+import {
+  castDuplicateVote,
+  type DuplicateDecision,
+  type DuplicateGroup,
+  type DuplicateVote,
+  type DuplicateVoteResult,
+  resolveBrokerEscalation,
+} from '../core/backend'
+import { messageOf } from '../core/errors'
+import { getToken } from '../core/session/tokenStore'
+import { LoadingView } from '../core/ui/LoadingView'
+import { showAlert } from '../platform/alert'
+import { orientation } from '../platform/orientation'
+import { DuplicateGroupDetail } from './DuplicateGroupDetail'
+import { DuplicatesList } from './DuplicatesList'
+import type { DuplicateFilterId } from './duplicateRules'
+import { useDuplicateGroups } from './useDuplicateGroups'
+
+type GroupAction = {
+  send: (token: string) => Promise<DuplicateVoteResult>
+  done: string
+  failed: string
+}
 
 export function DuplicatesScreen() {
-  return <SectionPlaceholder title="Duplicates" />
+  const { groups, notifications, isLoading, isRefreshing, load } = useDuplicateGroups()
+  const [filter, setFilter] = useState<DuplicateFilterId>('all')
+  const [selected, setSelected] = useState<DuplicateGroup | null>(null)
+  const [isBusy, setIsBusy] = useState(false)
+
+  useEffect(() => {
+    orientation.lockToPortrait()
+    return () => orientation.unlockAll()
+  }, [])
+
+  async function runAction({ send, done, failed }: GroupAction) {
+    setIsBusy(true)
+    try {
+      const token = getToken()
+      if (!token) return showAlert('Error', 'Authentication token not found')
+      let result: DuplicateVoteResult
+      try {
+        result = await send(token)
+      } catch (error) {
+        return showAlert('Error', messageOf(error, failed))
+      }
+      if (!result.success) return showAlert('Error', result.message || failed)
+      showAlert('Success', result.message || done)
+      await load('loading')
+      setSelected(null)
+    } finally {
+      setIsBusy(false)
+    }
+  }
+
+  function vote(group: DuplicateGroup, choice: DuplicateVote) {
+    const key = group.group.GroupKey
+    return runAction({
+      send: token => castDuplicateVote(key, choice, token),
+      done: `Vote recorded as "${choice}"`,
+      failed: 'Failed to cast vote',
+    })
+  }
+
+  function resolve(group: DuplicateGroup, decision: DuplicateDecision) {
+    const key = group.group.GroupKey
+    return runAction({
+      send: token => resolveBrokerEscalation(key, decision, token),
+      done: `Group resolved as "${decision}"`,
+      failed: 'Failed to resolve conflict',
+    })
+  }
+
+  if (isLoading) return <LoadingView />
+  if (selected) {
+    return (
+      <DuplicateGroupDetail
+        group={selected}
+        isBusy={isBusy}
+        isRefreshing={isRefreshing}
+        onRefresh={() => void load('refreshing')}
+        onClose={() => setSelected(null)}
+        onVote={choice => void vote(selected, choice)}
+        onResolve={decision => void resolve(selected, decision)}
+      />
+    )
+  }
+
+  return (
+    <DuplicatesList
+      groups={groups}
+      notifications={notifications}
+      filter={filter}
+      isRefreshing={isRefreshing}
+      onFilter={setFilter}
+      onOpen={setSelected}
+      onRefresh={() => void load('refreshing')}
+    />
+  )
 }

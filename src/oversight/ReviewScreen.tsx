@@ -1,5 +1,200 @@
-import { SectionPlaceholder } from '../core/SectionPlaceholder'
+import { useState } from 'react'
+import { ActivityIndicator, Pressable, RefreshControl, ScrollView, Text, View } from 'react-native'
 
+import type { Listing } from '../core/backend'
+import { themedStyles } from '../core/theme/themedStyles'
+import { useTheme } from '../core/theme/ThemeProvider'
+import { RejectSheet } from './RejectSheet'
+import { ReviewDetailView } from './ReviewDetailView'
+import { ReviewPager } from './ReviewPager'
+import { ReviewRow } from './ReviewRow'
+import { byDateLatestFirst, REVIEW_MODE_TEXTS, reviewPage, rowKeys } from './reviewRules'
+import { useReviewQueue } from './useReviewQueue'
+
+/** A broker's review queue; for other members their own listings awaiting review. */
 export function ReviewScreen() {
-  return <SectionPlaceholder title="Review" />
+  const styles = useStyles()
+  const { colors } = useTheme()
+  const queue = useReviewQueue()
+  // The list stays in load order; the date order is drawn from it, so switching it off, even
+  // after a reload, gives the latest load's order back.
+  const [isDateOrder, setIsDateOrder] = useState(false)
+  const canDecide = queue.mode === 'broker'
+  const texts = REVIEW_MODE_TEXTS[queue.mode]
+  const page = reviewPage(isDateOrder ? byDateLatestFirst(queue.loaded) : queue.loaded, queue.page)
+  const { detailKey } = queue
+
+  if (detailKey !== null) {
+    return (
+      <>
+        <ReviewDetailView
+          listingKey={detailKey}
+          canDecide={canDecide}
+          isApproving={queue.approvingKey === detailKey}
+          onBack={() => queue.setDetailKey(null)}
+          onApprove={() =>
+            void queue.handleApprove(detailKey).finally(() => queue.setDetailKey(null))
+          }
+          onReject={() => queue.openRejectSheet(detailKey)}
+        />
+        {canDecide && <QueueRejectSheet variant="bottom" queue={queue} />}
+      </>
+    )
+  }
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      refreshControl={
+        <RefreshControl
+          refreshing={queue.isRefreshing}
+          onRefresh={queue.refresh}
+          colors={[colors.accent]}
+          tintColor={colors.accent}
+        />
+      }
+    >
+      <Text role="heading" style={styles.title}>
+        {texts.title}
+      </Text>
+      <Text style={styles.subtitle}>{texts.subtitle}</Text>
+      <View style={styles.card}>
+        <CardHeader
+          title={texts.cardTitle}
+          isDateOrder={isDateOrder}
+          onToggleDateOrder={() => setIsDateOrder(current => !current)}
+          onRefresh={queue.refresh}
+        />
+        {queue.isLoading ? (
+          <View style={styles.loading}>
+            <ActivityIndicator size="large" color={colors.accent} />
+            <Text style={styles.muted}>Loading…</Text>
+          </View>
+        ) : page.count === 0 ? (
+          <Text style={styles.empty}>{texts.emptyText}</Text>
+        ) : (
+          <QueueRows rows={page.rows} canDecide={canDecide} queue={queue} />
+        )}
+        {!queue.isLoading && page.hasPager && (
+          <ReviewPager
+            page={page}
+            onPrevious={() => queue.setPage(current => Math.max(1, current - 1))}
+            onNext={() => queue.setPage(current => Math.min(page.totalPages, current + 1))}
+          />
+        )}
+      </View>
+      {canDecide && <QueueRejectSheet variant="page" queue={queue} />}
+    </ScrollView>
+  )
 }
+
+type ReviewQueue = ReturnType<typeof useReviewQueue>
+
+type CardHeaderProps = {
+  title: string
+  isDateOrder: boolean
+  onToggleDateOrder: () => void
+  onRefresh: () => void
+}
+
+function CardHeader({ title, isDateOrder, onToggleDateOrder, onRefresh }: CardHeaderProps) {
+  const styles = useStyles()
+  return (
+    <View style={styles.cardHeader}>
+      <Text style={styles.cardTitle}>{title}</Text>
+      <View style={styles.headerButtons}>
+        <Pressable
+          role="button"
+          aria-label="Sort by Date"
+          aria-selected={isDateOrder}
+          onPress={onToggleDateOrder}
+          style={[styles.headerButton, isDateOrder && styles.headerButtonOn]}
+        >
+          <Text style={[styles.headerLabel, isDateOrder && styles.headerLabelOn]}>
+            Sort by Date
+          </Text>
+        </Pressable>
+        <Pressable
+          role="button"
+          aria-label="↺ Refresh"
+          onPress={onRefresh}
+          style={styles.headerButton}
+        >
+          <Text style={styles.headerLabel}>↺ Refresh</Text>
+        </Pressable>
+      </View>
+    </View>
+  )
+}
+
+type QueueRowsProps = { rows: Listing[]; canDecide: boolean; queue: ReviewQueue }
+
+function QueueRows({ rows, canDecide, queue }: QueueRowsProps) {
+  const keys = rowKeys(rows)
+  return rows.map((listing, index) => (
+    <ReviewRow
+      key={keys[index]}
+      listing={listing}
+      token={queue.token}
+      canDecide={canDecide}
+      isApproving={queue.approvingKey === listing.ListingKey}
+      onOpen={queue.setDetailKey}
+      onApprove={key => void queue.handleApprove(key)}
+      onReject={key => queue.openRejectSheet(key)}
+      onRejectAsDuplicate={queue.openRejectSheet}
+    />
+  ))
+}
+
+function QueueRejectSheet({ variant, queue }: { variant: 'page' | 'bottom'; queue: ReviewQueue }) {
+  return (
+    <RejectSheet
+      variant={variant}
+      isOpen={queue.sheet.isOpen}
+      reason={queue.sheet.reason}
+      isRejecting={queue.isRejecting}
+      onChangeReason={queue.setReason}
+      onCancel={queue.closeRejectModal}
+      onReject={() => void queue.handleReject()}
+    />
+  )
+}
+
+const useStyles = themedStyles(c => ({
+  screen: { flex: 1, backgroundColor: c.background },
+  content: { padding: 16, gap: 4 },
+  title: { color: c.foreground, fontSize: 24, fontWeight: '700' },
+  subtitle: { color: c.mutedForeground, fontSize: 14, marginBottom: 12 },
+  card: {
+    backgroundColor: c.surface,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: c.border,
+    padding: 16,
+  },
+  cardHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    flexWrap: 'wrap',
+    gap: 8,
+    paddingBottom: 8,
+  },
+  cardTitle: { color: c.foreground, fontSize: 16, fontWeight: '700' },
+  headerButtons: { flexDirection: 'row', gap: 8 },
+  headerButton: {
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: c.border,
+    backgroundColor: c.background,
+  },
+  headerButtonOn: { backgroundColor: c.accent, borderColor: c.accent },
+  headerLabel: { color: c.foreground, fontSize: 13, fontWeight: '600' },
+  headerLabelOn: { color: c.inverseText },
+  loading: { alignItems: 'center', paddingVertical: 32, gap: 12 },
+  muted: { color: c.mutedForeground, fontSize: 14 },
+  empty: { color: c.mutedForeground, fontSize: 15, textAlign: 'center', paddingVertical: 32 },
+}))

@@ -1,27 +1,230 @@
-import { Switch, Text, View } from 'react-native'
+import { useState } from 'react'
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  Text,
+  TextInput,
+  type TextInputProps,
+  View,
+} from 'react-native'
 
-import { SectionPlaceholder } from '../core/SectionPlaceholder'
+import { triggerDuplicateScan } from '../core/backend'
+import { getToken } from '../core/session/tokenStore'
+import { Colors } from '../core/theme/palettes'
 import { themedStyles } from '../core/theme/themedStyles'
 import { useTheme } from '../core/theme/ThemeProvider'
+import { showAlert } from '../platform/alert'
+import { SectionCard } from './SectionCard'
+import { scanMessage } from './settingsRules'
 
+/** Organisation fields (on this screen only), the theme switch and the duplicate scan. */
 export function SettingsScreen() {
   const styles = useStyles()
   const { isDarkMode, toggleTheme } = useTheme()
   return (
-    <SectionPlaceholder title="Settings">
-      <View style={styles.row}>
-        <Text style={styles.label}>{isDarkMode ? 'Dark mode is on' : 'Light mode is on'}</Text>
-        <Switch
-          aria-label="Dark mode"
-          value={isDarkMode}
-          onValueChange={() => void toggleTheme()}
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      <View style={styles.header}>
+        <View>
+          <Text style={styles.kicker}>SETTINGS</Text>
+          <Text role="heading" style={styles.title}>
+            Organization.
+          </Text>
+        </View>
+        <Pressable
+          role="button"
+          aria-label={isDarkMode ? 'Switch to light mode' : 'Switch to dark mode'}
+          onPress={() => void toggleTheme()}
+          style={styles.themeButton}
+        >
+          <Text style={styles.themeIcon}>{isDarkMode ? '🌙' : '☀️'}</Text>
+        </Pressable>
+      </View>
+      <BrandingCard />
+      <DefaultsCard />
+      <ScanCard />
+    </ScrollView>
+  )
+}
+
+function BrandingCard() {
+  const styles = useStyles()
+  const [orgName, setOrgName] = useState('')
+  const [supportEmail, setSupportEmail] = useState('')
+  const [disclaimer, setDisclaimer] = useState('')
+
+  // The fields are not stored or sent anywhere yet: saving only confirms.
+  const handleSave = () => showAlert('Saved', 'Settings saved (UI only).')
+
+  return (
+    <SectionCard title="Branding">
+      <View style={styles.pair}>
+        <Field
+          label="Organization name"
+          value={orgName}
+          onChangeText={setOrgName}
+          placeholder="Harbor Point Realty"
+        />
+        <Field
+          label="Support email"
+          value={supportEmail}
+          onChangeText={setSupportEmail}
+          placeholder="support@harborpoint.example"
+          keyboardType="email-address"
+          autoCapitalize="none"
         />
       </View>
-    </SectionPlaceholder>
+      <Field
+        label="Default footer disclaimer"
+        value={disclaimer}
+        onChangeText={setDisclaimer}
+        placeholder="All information deemed reliable but not guaranteed…"
+        lines={4}
+      />
+      <View style={styles.saveRow}>
+        <Pressable role="button" aria-label="Save" onPress={handleSave} style={styles.button}>
+          <Text style={styles.buttonLabel}>Save</Text>
+        </Pressable>
+      </View>
+    </SectionCard>
+  )
+}
+
+function DefaultsCard() {
+  const [transactionType, setTransactionType] = useState('')
+  const [listingTerms, setListingTerms] = useState('')
+  return (
+    <SectionCard title="Defaults">
+      <Field
+        label="Default transaction type"
+        value={transactionType}
+        onChangeText={setTransactionType}
+        placeholder="For Sale"
+      />
+      <Field
+        label="Default listing terms"
+        value={listingTerms}
+        onChangeText={setListingTerms}
+        placeholder="Conventional"
+      />
+    </SectionCard>
+  )
+}
+
+function ScanCard() {
+  const styles = useStyles()
+  const [isScanning, setIsScanning] = useState(false)
+
+  async function handleScanDuplicates() {
+    const token = getToken()
+    if (!token) return
+    setIsScanning(true)
+    try {
+      const result = await triggerDuplicateScan(token)
+      showAlert('Scan complete', scanMessage(result))
+    } catch {
+      // The backend's own text means nothing to the member here.
+      showAlert('Scan failed', 'Could not complete duplicate scan.')
+    } finally {
+      setIsScanning(false)
+    }
+  }
+
+  return (
+    <SectionCard title="Duplicate Detection">
+      <Text style={styles.note}>
+        Scan all properties in your organization to detect duplicate addresses and group them.
+        Duplicates are also detected automatically when an address is saved.
+      </Text>
+      <Pressable
+        role="button"
+        aria-label="Scan for Duplicates"
+        aria-busy={isScanning}
+        aria-disabled={isScanning}
+        disabled={isScanning}
+        onPress={() => void handleScanDuplicates()}
+        style={[styles.button, styles.scanButton, isScanning && styles.busy]}
+      >
+        {isScanning && <ActivityIndicator size="small" color={Colors.inverseText} />}
+        <Text style={styles.buttonLabel}>{isScanning ? 'Scanning…' : 'Scan for Duplicates'}</Text>
+      </Pressable>
+    </SectionCard>
+  )
+}
+
+type FieldProps = Pick<
+  TextInputProps,
+  'placeholder' | 'keyboardType' | 'autoCapitalize' | 'value' | 'onChangeText'
+> & { label: string; lines?: number }
+
+function Field({ label, lines = 1, ...inputProps }: FieldProps) {
+  const styles = useStyles()
+  const isMultiline = lines > 1
+  return (
+    <View style={styles.field}>
+      <Text style={styles.label}>{label}</Text>
+      <TextInput
+        {...inputProps}
+        aria-label={label}
+        multiline={isMultiline}
+        numberOfLines={lines}
+        textAlignVertical={isMultiline ? 'top' : 'center'}
+        placeholderTextColor={styles.placeholder.color}
+        style={[styles.input, isMultiline && { minHeight: lines * 24 }]}
+      />
+    </View>
   )
 }
 
 const useStyles = themedStyles(c => ({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  label: { color: c.foreground, fontSize: 16 },
+  screen: { flex: 1, backgroundColor: c.background },
+  content: { padding: 16, gap: 16 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  kicker: { color: c.mutedForeground, fontSize: 12, fontWeight: '700', letterSpacing: 1.5 },
+  title: { color: c.foreground, fontSize: 28, fontWeight: '800' },
+  themeButton: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: c.border,
+    backgroundColor: c.surface,
+  },
+  themeIcon: { fontSize: 20 },
+  pair: { flexDirection: 'row', gap: 12 },
+  field: { flex: 1, gap: 4 },
+  label: { color: c.foreground, fontSize: 13, fontWeight: '600' },
+  input: {
+    color: c.foreground,
+    backgroundColor: c.background,
+    borderWidth: 1,
+    borderColor: c.border,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    fontSize: 15,
+  },
+  placeholder: { color: c.subtleText },
+  note: { color: c.mutedForeground, fontSize: 14, lineHeight: 20 },
+  saveRow: { alignItems: 'flex-end' },
+  button: {
+    flexDirection: 'row',
+    gap: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderRadius: 8,
+    backgroundColor: c.accent,
+  },
+  scanButton: { alignSelf: 'flex-start' },
+  busy: { opacity: 0.6 },
+  // White on the accent in both modes, as the kit's filled buttons.
+  buttonLabel: { color: Colors.inverseText, fontSize: 15, fontWeight: '700' },
 }))

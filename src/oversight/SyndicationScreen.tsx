@@ -1,5 +1,84 @@
-import { SectionPlaceholder } from '../core/SectionPlaceholder'
+import { useState } from 'react'
+import { RefreshControl, ScrollView, Text, View } from 'react-native'
+
+import { getToken } from '../core/session/tokenStore'
+import { userText } from '../core/session/sessionUser'
+import { getUser } from '../core/session/userStore'
+import { themedStyles } from '../core/theme/themedStyles'
+import { useTheme } from '../core/theme/ThemeProvider'
+import { Button } from '../core/ui/Button'
+import { TextField } from '../core/ui/TextField'
+import { PublicationsCard } from './PublicationsCard'
+import { usePublications } from './usePublications'
 
 export function SyndicationScreen() {
-  return <SectionPlaceholder title="Syndication" />
+  const styles = useStyles()
+  const { colors } = useTheme()
+  const [filter, setFilter] = useState('')
+  const [pageNumber, setPageNumber] = useState(1)
+  // Read at every render: a sign-in or a tenant change starts a new load.
+  const token = getToken() ?? ''
+  const tenantKey = userText(getUser(), 'tenantKey')
+  const { publications, isLoading, isRefreshing, refresh } = usePublications({
+    token,
+    tenantKey,
+    listingKey: filter,
+  })
+
+  function changeFilter(text: string) {
+    setFilter(text)
+    setPageNumber(1)
+  }
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      refreshControl={
+        <RefreshControl refreshing={isRefreshing} onRefresh={refresh} tintColor={colors.accent} />
+      }
+    >
+      <View>
+        <Text style={styles.overline}>SYNDICATION</Text>
+        <Text style={styles.title}>Syndication Monitor</Text>
+        <Text style={styles.subtitle}>Publications, delivery attempts, and feed errors.</Text>
+      </View>
+      <View style={styles.card}>
+        <Text style={styles.cardTitle}>🔍 Filter</Text>
+        <TextField
+          label="ListingKey (optional)"
+          value={filter}
+          onChangeText={changeFilter}
+          placeholder="UUID"
+          autoCapitalize="none"
+          autoCorrect={false}
+        />
+        <Button title="Refresh" onPress={refresh} isBusy={isRefreshing} />
+      </View>
+      <PublicationsCard
+        publications={publications}
+        pageNumber={pageNumber}
+        isLoading={isLoading}
+        onPage={setPageNumber}
+      />
+    </ScrollView>
+  )
 }
+
+const useStyles = themedStyles(c => ({
+  screen: { flex: 1, backgroundColor: c.background },
+  content: { padding: 16, gap: 16 },
+  overline: { color: c.accent, fontSize: 12, fontWeight: '700', letterSpacing: 1 },
+  title: { color: c.foreground, fontSize: 24, fontWeight: '700', marginTop: 4 },
+  subtitle: { color: c.mutedForeground, fontSize: 14, marginTop: 4 },
+  card: {
+    backgroundColor: c.surface,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: c.border,
+    padding: 16,
+    gap: 12,
+  },
+  cardTitle: { color: c.foreground, fontSize: 16, fontWeight: '700' },
+}))

@@ -4,7 +4,7 @@ import {
   launchImageLibrary,
 } from 'react-native-image-picker'
 
-import type { ImagePicker, ImagePickResult } from './types'
+import type { ImagePicker, ImagePickResult, PhotosPickResult } from './types'
 
 jest.mock('react-native-image-picker', () => ({
   launchCamera: jest.fn(),
@@ -47,5 +47,68 @@ describe('the native photo picker', () => {
     }
     expect(launchCamera).toHaveBeenCalledWith(options)
     expect(launchImageLibrary).toHaveBeenCalledWith(options)
+  })
+
+  it('takes larger limits for one pick, with the quality in the steps the library knows', async () => {
+    jest.mocked(launchImageLibrary).mockResolvedValue({ didCancel: true })
+    await imagePicker.pick('gallery', { maxWidth: 1600, maxHeight: 1200, quality: 0.82 })
+    expect(launchImageLibrary).toHaveBeenCalledWith({
+      mediaType: 'photo',
+      selectionLimit: 1,
+      maxWidth: 1600,
+      maxHeight: 1200,
+      quality: 0.8,
+    })
+  })
+})
+
+describe('picking photos with their size', () => {
+  const PHOTO = { ...ASSET, fileSize: 2048, height: 600, base64: 'AAAA', id: 'x' }
+
+  it.each<{ answer: ImagePickerResponse; result: PhotosPickResult }>([
+    { answer: { didCancel: true }, result: { status: 'cancelled' } },
+    { answer: { errorCode: 'others' }, result: { status: 'failed', errorCode: 'others' } },
+    { answer: { assets: [] }, result: { status: 'cancelled' } },
+    {
+      answer: { assets: [PHOTO, { uri: 'file:///b.jpg' }] },
+      result: {
+        status: 'picked',
+        images: [
+          {
+            uri: 'file:///a.jpg',
+            fileName: 'a.jpg',
+            type: 'image/jpeg',
+            fileSize: 2048,
+            width: 800,
+            height: 600,
+          },
+          { uri: 'file:///b.jpg' },
+        ],
+      },
+    },
+  ])('$answer → $result', async ({ answer, result }) => {
+    jest.mocked(launchImageLibrary).mockResolvedValue(answer)
+    await expect(imagePicker.pickPhotos('gallery', {}, 3)).resolves.toEqual(result)
+  })
+
+  it('asks the gallery for up to the limit and the camera for one photo kept out of the gallery', async () => {
+    jest.mocked(launchCamera).mockResolvedValue({ didCancel: true })
+    jest.mocked(launchImageLibrary).mockResolvedValue({ didCancel: true })
+    await imagePicker.pickPhotos('gallery', { maxWidth: 1920, maxHeight: 1440, quality: 0.75 }, 10)
+    await imagePicker.pickPhotos('camera', { quality: 0.9 }, 10)
+    expect(launchImageLibrary).toHaveBeenLastCalledWith({
+      mediaType: 'photo',
+      maxWidth: 1920,
+      maxHeight: 1440,
+      quality: 0.75,
+      includeBase64: false,
+      selectionLimit: 10,
+    })
+    expect(launchCamera).toHaveBeenLastCalledWith({
+      mediaType: 'photo',
+      quality: 0.9,
+      includeBase64: false,
+      saveToPhotos: false,
+    })
   })
 })

@@ -65,7 +65,15 @@ export type OrientationLock = { lockToPortrait(): void; unlockAll(): void }
 export type ImageSource = 'gallery' | 'camera'
 
 /** A picked photo; the picker may leave any of these out. */
-export type PickedImage = { uri?: string; fileName?: string; type?: string }
+export type PickedImage = {
+  uri?: string
+  fileName?: string
+  type?: string
+  /** Bytes, width and height: given by `pickPhotos` only. */
+  fileSize?: number
+  width?: number
+  height?: number
+}
 
 /** An answer without an image counts as cancelled. */
 export type ImagePickResult =
@@ -73,8 +81,53 @@ export type ImagePickResult =
   | { status: 'failed'; errorCode: string }
   | { status: 'picked'; image: PickedImage }
 
-/** One photo, at most 800 by 800 pixels at quality 0.7. Rejects when the picker cannot open. */
-export type ImagePicker = { pick(source: ImageSource): Promise<ImagePickResult> }
+/** Largest size and JPEG quality of a picked photo. */
+export type PhotoLimits = { maxWidth: number; maxHeight: number; quality: number }
+
+/** One photo, by default at most 800 by 800 pixels at quality 0.7. Rejects when the picker cannot open. */
+export type ImagePicker = {
+  pick(source: ImageSource, limits?: PhotoLimits): Promise<ImagePickResult>
+  /**
+   * Photos within the limits, with size and dimensions, in the picker's order: up to
+   * `selectionLimit` from the gallery, one from the camera (not kept in the phone's gallery).
+   * Rejects when the picker cannot open.
+   */
+  pickPhotos(
+    source: ImageSource,
+    limits: Partial<PhotoLimits>,
+    selectionLimit: number,
+  ): Promise<PhotosPickResult>
+}
+
+/** An answer without any photo counts as cancelled. */
+export type PhotosPickResult =
+  | { status: 'cancelled' }
+  | { status: 'failed'; errorCode: string }
+  | { status: 'picked'; images: PickedImage[] }
+
+/** A picked video as the picker reports it; any field may be missing. */
+export type PickedVideoFile = {
+  uri?: string
+  fileName?: string
+  type?: string
+  fileSize?: number
+  /** Seconds. */
+  duration?: number
+}
+
+export type VideoPickResult =
+  | { status: 'cancelled' }
+  | { status: 'failed'; errorCode: string }
+  | { status: 'picked'; video: PickedVideoFile }
+
+/** One video: from the gallery, or recorded at medium quality and not kept in the gallery. */
+export type VideoPicker = { pick(source: ImageSource): Promise<VideoPickResult> }
+
+/**
+ * Compresses a video file into a new one and gives its address; a file of at most 5 MB comes
+ * back unchanged. Rejects when compression fails.
+ */
+export type VideoCompressor = { compress(uri: string): Promise<string> }
 
 /** Runs script in a page a `WebView` shows. */
 export type WebViewHandle = {
@@ -96,3 +149,36 @@ export type WebViewProps = {
   ref?: Ref<WebViewHandle>
 }
 export type WebView = ComponentType<WebViewProps>
+
+/**
+ * A date picker dialog in date mode, shown while the element is mounted. It opens on `value`,
+ * offers only the days from `minimumDate` through `maximumDate` when they are given, and ends
+ * with `onPick` (the chosen day, local midnight) or `onDismiss`.
+ */
+export type DatePickerDialogProps = {
+  value: Date
+  minimumDate?: Date
+  maximumDate?: Date
+  accessibilityLabel?: string
+  onPick: (day: Date) => void
+  onDismiss: () => void
+}
+export type DatePickerDialog = ComponentType<DatePickerDialogProps>
+
+/** The texts shown before the system asks for a permission. */
+export type PermissionRationale = {
+  title: string
+  message: string
+  buttonPositive: string
+  buttonNegative: string
+}
+
+/** Records a voice note from the microphone as a WAV file. */
+export type WavRecorder = {
+  /** True only for a grant; any other answer is false. */
+  requestMicrophonePermission(rationale: PermissionRationale): Promise<boolean>
+  /** Completes once capture has begun; rejects when it cannot begin. */
+  startRecording(): Promise<void>
+  /** Ends the capture; gives the file's address (on a phone a plain path without a scheme). */
+  stopRecording(): Promise<string>
+}

@@ -1,5 +1,248 @@
-import { SectionPlaceholder } from '../core/SectionPlaceholder'
+import { useMemo, useState } from 'react'
+import { ActivityIndicator, Pressable, RefreshControl, ScrollView, Text, View } from 'react-native'
 
+import { type StandardStatus, TRANSACTION_STATUS_VALUES } from '../core/backend'
+import { getToken } from '../core/session/tokenStore'
+import { getUser } from '../core/session/userStore'
+import { userText } from '../core/session/sessionUser'
+import type { ColorPalette } from '../core/theme/palettes'
+import { themedStyles } from '../core/theme/themedStyles'
+import { useTheme } from '../core/theme/ThemeProvider'
+import { FieldInput } from './FieldInput'
+import { InlineSelect, type SelectOption } from './InlineSelect'
+import { ListingRow, type ListingRowProps } from './ListingRow'
+import { RevertModal } from './RevertModal'
+import { StatusMoveModal } from './StatusMoveModal'
+import { countText, hasBrokerRole, statusBadgeColors, visibleListings } from './transactionBoard'
+import { useReopen, useRevert } from './useRevert'
+import { useStatusMove } from './useStatusMove'
+import { useTransactionBoard } from './useTransactionBoard'
+
+const FILTER_OPTIONS: SelectOption[] = [
+  ['', 'All Statuses'],
+  ...TRANSACTION_STATUS_VALUES.map(status => [status, status] as const),
+]
+
+/** The transaction board: counts per market status, the filtered listings and their moves. */
 export function TransactionsScreen() {
-  return <SectionPlaceholder title="Transactions" />
+  const styles = useStyles()
+  const { colors } = useTheme()
+  // Read once: the board does not follow a later change of the signed-in member.
+  const [session] = useState(() => {
+    const user = getUser()
+    return {
+      token: getToken() ?? '',
+      tenantKey: userText(user, 'tenantKey'),
+      memberKey: userText(user, 'memberKey'),
+      isBroker: hasBrokerRole(user),
+    }
+  })
+  const [statusFilter, setStatusFilter] = useState('')
+  const [searchText, setSearchText] = useState('')
+  const board = useTransactionBoard(session.token, statusFilter)
+  const move = useStatusMove(session, board.loadBoard)
+  const revert = useRevert(session.token, board.loadBoard)
+  const { reopeningKey, handleReopen } = useReopen(session.token, board.loadBoard)
+  const visible = useMemo(
+    () => visibleListings(board.listings, searchText),
+    [board.listings, searchText],
+  )
+  const rowProps: Omit<ListingRowProps, 'listing'> = {
+    isBroker: session.isBroker,
+    colors,
+    onChangeStatus: move.openModal,
+    onReopen: handleReopen,
+    onRevert: revert.openRevertModal,
+    reopeningKey,
+  }
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        refreshControl={
+          <RefreshControl
+            refreshing={board.isRefreshing}
+            onRefresh={() => void board.refresh()}
+            tintColor={colors.accent}
+            colors={[colors.accent]}
+          />
+        }
+      >
+        <Text style={styles.eyebrow}>OPERATIONS</Text>
+        <Text role="heading" style={styles.title}>
+          Transactions
+        </Text>
+        <Text style={styles.subtitle}>Manage StandardStatus and close details.</Text>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.cards}>
+          {TRANSACTION_STATUS_VALUES.map(status => (
+            <StatusCard
+              key={status}
+              status={status}
+              count={board.stats[status] ?? 0}
+              isCurrent={statusFilter === status}
+              colors={colors}
+              onPress={() => setStatusFilter(current => (current === status ? '' : status))}
+            />
+          ))}
+        </ScrollView>
+        <BoardFilters
+          statusFilter={statusFilter}
+          searchText={searchText}
+          countLine={board.isLoading ? 'Loading…' : countText(visible.length)}
+          onStatusFilter={setStatusFilter}
+          onSearchText={setSearchText}
+        />
+        {board.isLoading ? (
+          <View style={styles.loading}>
+            <ActivityIndicator size="large" color={colors.accent} />
+            <Text style={styles.loadingText}>Loading transactions…</Text>
+          </View>
+        ) : visible.length === 0 ? (
+          <View style={styles.empty}>
+            <Text style={styles.emptyText}>No listings match your filters.</Text>
+          </View>
+        ) : (
+          visible.map(listing => (
+            <ListingRow key={listing.ListingKey} {...rowProps} listing={listing} />
+          ))
+        )}
+      </ScrollView>
+      <StatusMoveModal move={move} />
+      <RevertModal dialog={revert} />
+    </View>
+  )
 }
+
+type BoardFiltersProps = {
+  statusFilter: string
+  searchText: string
+  countLine: string
+  onStatusFilter: (status: string) => void
+  onSearchText: (text: string) => void
+}
+
+/** The filter box and the count line with its CLEAR link. */
+function BoardFilters(props: BoardFiltersProps) {
+  const { statusFilter, searchText, onStatusFilter, onSearchText } = props
+  const styles = useStyles()
+  // A search of blanks still counts as a filter to clear.
+  const hasFilters = statusFilter !== '' || searchText !== ''
+  return (
+    <>
+      <View style={styles.filters}>
+        <InlineSelect
+          label="Status Filter"
+          value={statusFilter}
+          options={FILTER_OPTIONS}
+          onChange={onStatusFilter}
+        />
+        <FieldInput
+          label="Search by Address or Listing ID"
+          value={searchText}
+          onChangeText={onSearchText}
+          placeholder="Address or Listing ID"
+        />
+      </View>
+      <View style={styles.countLine}>
+        <Text style={styles.count}>{props.countLine}</Text>
+        {hasFilters && (
+          <Pressable
+            role="button"
+            aria-label="CLEAR"
+            hitSlop={8}
+            onPress={() => {
+              onStatusFilter('')
+              onSearchText('')
+            }}
+          >
+            <Text style={styles.clear}>CLEAR</Text>
+          </Pressable>
+        )}
+      </View>
+    </>
+  )
+}
+
+type StatusCardProps = {
+  status: StandardStatus
+  count: number
+  isCurrent: boolean
+  colors: ColorPalette
+  onPress: () => void
+}
+
+function StatusCard({ status, count, isCurrent, colors, onPress }: StatusCardProps) {
+  const styles = useStyles()
+  const badge = statusBadgeColors(status, colors)
+  const name = status.toUpperCase()
+  return (
+    <Pressable
+      role="button"
+      aria-label={`${status} listings: ${count}`}
+      aria-selected={isCurrent}
+      onPress={onPress}
+      style={[styles.card, isCurrent && styles.cardCurrent]}
+    >
+      <View style={styles.cardTop}>
+        <Text style={styles.cardName}>{name}</Text>
+        <View style={[styles.badge, { backgroundColor: badge.bg, borderColor: badge.border }]}>
+          <Text style={[styles.badgeText, { color: badge.text }]}>{name}</Text>
+        </View>
+      </View>
+      <Text style={styles.cardCount}>{count}</Text>
+    </Pressable>
+  )
+}
+
+const useStyles = themedStyles(c => ({
+  screen: { flex: 1, backgroundColor: c.background },
+  content: { padding: 16, paddingBottom: 32 },
+  eyebrow: { color: c.mutedForeground, fontSize: 11, fontWeight: '700', letterSpacing: 1 },
+  title: { color: c.foreground, fontSize: 24, fontWeight: '700', marginTop: 4 },
+  subtitle: { color: c.mutedForeground, fontSize: 14, marginTop: 4 },
+  cards: { marginTop: 16, marginBottom: 16 },
+  card: {
+    width: 156,
+    marginRight: 12,
+    padding: 12,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: c.border,
+    backgroundColor: c.surface,
+  },
+  cardCurrent: { borderColor: c.accent, backgroundColor: c.accentSoft },
+  cardTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  cardName: { color: c.mutedForeground, fontSize: 11, fontWeight: '700' },
+  badge: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 4, paddingVertical: 2 },
+  badgeText: { fontSize: 9, fontWeight: '700' },
+  cardCount: { color: c.foreground, fontSize: 28, fontWeight: '700', marginTop: 8 },
+  filters: {
+    backgroundColor: c.surface,
+    borderWidth: 1,
+    borderColor: c.border,
+    borderRadius: 12,
+    padding: 12,
+  },
+  countLine: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: 16,
+    marginBottom: 12,
+  },
+  count: { color: c.mutedForeground, fontSize: 13, fontWeight: '600' },
+  clear: { color: c.accent, fontSize: 12, fontWeight: '700' },
+  loading: { alignItems: 'center', paddingVertical: 48 },
+  loadingText: { color: c.mutedForeground, marginTop: 12 },
+  empty: {
+    padding: 24,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: c.border,
+    backgroundColor: c.surface,
+    alignItems: 'center',
+  },
+  emptyText: { color: c.mutedForeground },
+}))

@@ -109,6 +109,7 @@ const WRAPPER: Row[] = [
   { op: 'adminDeleteOffice', run: () => adminDeleteOffice('O/1', 'T'), method: 'DELETE', url: '/offices/O%2F1' },
   { op: 'adminGetOfficeMembers', run: () => adminGetOfficeMembers('O 1', 'T'), method: 'GET', url: '/offices/O%201/members' },
   { op: 'adminCreateBrokerage', run: () => adminCreateBrokerage({ brokerageName: 'B', brokerageWebsite: '' }, 'T'), method: 'POST', url: '/brokerages', json: { brokerageName: 'B' } },
+  { op: 'adminCreateBrokerage', run: () => adminCreateBrokerage({ tenantKey: '', brokerageName: 'B' }, 'T'), method: 'POST', url: '/brokerages', json: { tenantKey: '', brokerageName: 'B' } },
   { op: 'adminUpdateBrokerage', run: () => adminUpdateBrokerage('B/1', { brokerageStatus: 'Inactive' }, 'T'), method: 'PATCH', url: '/brokerages/B%2F1', json: { brokerageStatus: 'Inactive' } },
   { op: 'adminDeleteBrokerage', run: () => adminDeleteBrokerage('B1', 'T'), method: 'DELETE', url: '/brokerages/B1' },
   { op: 'adminListContactMessages', run: () => adminListContactMessages('T'), method: 'GET', url: '/contact-messages' },
@@ -224,6 +225,8 @@ describe('answers', () => {
       figures: { totalListings: 3, pendingReviews: 2 },
     },
     { answer: { totalMembers: 9, activeMembers: 'x' }, figures: { totalMembers: 9 } },
+    { answer: { data: null, totalOffers: 12345 }, figures: { totalOffers: 12345 } },
+    { answer: { data: {}, totalOffers: 4 }, figures: {} },
   ])('analytics $answer reads $figures, 0 for the rest', async ({ answer, figures }) => {
     server.reply('GET', '/admin/analytics', { json: answer })
     await expect(adminGetAnalytics()).resolves.toEqual({ ...ZEROS, ...figures })
@@ -243,7 +246,7 @@ describe('answers', () => {
     })
     expect((await adminListMembers({}, 'T')).map(memberName)).toEqual(['Ann Lee'])
     await expect(adminListOffices({}, 'T')).resolves.toMatchObject([
-      { OfficeKey: 'O1', OfficeStatus: 'Active' },
+      { OfficeKey: 'O1', OfficeStatus: '' },
     ])
     await expect(adminListContactMessages('T')).resolves.toEqual({
       messages: [expect.objectContaining({ MessageKey: 'C1', Status: 'unread', AdminNote: '' })],

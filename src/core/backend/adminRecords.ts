@@ -167,9 +167,11 @@ export function readReferralRecord(raw: unknown): ReferralRecord {
   }
 }
 
-/** A creation body without its empty optional texts. */
+/** A creation body without its empty optional texts; the tenant key goes even when empty. */
 export function withoutBlanks<T extends object>(body: T): Json {
   return Object.fromEntries(
-    Object.entries(body).filter(([, value]) => value !== undefined && value !== ''),
+    Object.entries(body).filter(
+      ([key, value]) => value !== undefined && (value !== '' || key === 'tenantKey'),
+    ),
   )
 }

@@ -151,11 +151,12 @@ describe('agent listings and favourites', () => {
     server.reply(
       'GET',
       '/agent-profile/me/listings',
-      { json: { active: [{ ListingKey: 'L1', ListPrice: 500000 }] } },
+      { json: { active: [{ ListingKey: 'L1', ListPrice: 500000, ClosePrice: 'TBD' }] } },
       { status: 500, body: 'down' },
     )
     const listings = await getMyAgentListings('T')
-    expect(listings.active.map(l => [l.ListingKey, l.ListPrice])).toEqual([['L1', 500000]])
+    const read = listings.active.map(l => [l.ListingKey, l.ListPrice, l.ClosePrice])
+    expect(read).toEqual([['L1', 500000, 'TBD']])
     expect(listings.sold).toEqual([])
     await expect(getMyAgentListings('T')).resolves.toEqual({ active: [], sold: [] })
   })

@@ -4,6 +4,7 @@ import { API_BASE_URL } from '../config'
 import { type Listing, readListing } from './listingRecords'
 import { type MemberProfile, readMemberProfile } from './members'
 import { asRecord, flag, listField, optRecord, text, texts } from './read'
+import { numberOrText } from './recordValues'
 import { statusRequest } from './requestParts'
 import {
   BackendError,
@@ -25,7 +26,13 @@ export type AgentProfile = {
   member: MemberProfile | null
 }
 
-export type AgentListings = { active: Listing[]; sold: Listing[] }
+/** A listing of the public page; its prices stay as sent, as the page shows a price text as is. */
+export type AgentListing = Omit<Listing, 'ClosePrice' | 'ListPrice'> & {
+  ClosePrice: number | string | null
+  ListPrice: number | string | null
+}
+
+export type AgentListings = { active: AgentListing[]; sold: AgentListing[] }
 
 export type SlugAvailability = { available: boolean; ownedByCurrentAgent: boolean }
 
@@ -47,9 +54,21 @@ export function readAgentProfile(raw: unknown): AgentProfile {
   }
 }
 
+export function readAgentListing(raw: unknown): AgentListing {
+  const o = asRecord(raw)
+  return {
+    ...readListing(o),
+    ClosePrice: numberOrText(o, 'ClosePrice'),
+    ListPrice: numberOrText(o, 'ListPrice'),
+  }
+}
+
 export function readAgentListings(raw: unknown): AgentListings {
   const o = asRecord(raw)
-  return { active: listField(o, 'active', readListing), sold: listField(o, 'sold', readListing) }
+  return {
+    active: listField(o, 'active', readAgentListing),
+    sold: listField(o, 'sold', readAgentListing),
+  }
 }
 
 /** The website's base: the backend's address with port 3000 replaced by 3001, else unchanged. */

@@ -99,9 +99,11 @@ describe('duplicate requests', () => {
       '/properties/duplicates/scan',
       { json: { scanned: 120, groups: 3 } },
       { status: 500, json: {} },
+      { status: 204 },
     )
     await expect(triggerDuplicateScan('T')).resolves.toEqual({ scanned: 120, groups: 3 })
     await expect(triggerDuplicateScan('T')).rejects.toThrow('HTTP 500')
+    await expect(triggerDuplicateScan('T')).rejects.toThrow('The duplicate scan sent no answer')
   })
 })
 
@@ -181,7 +183,7 @@ describe('duplicate groups', () => {
       EscalatedToTenant: false,
     })
     expect(group?.comparisons[0]).toMatchObject({
-      item: { Score: 0.85, AgentVote: 'yes' },
+      item: { Score: 0.85, AgentVote: 'YES' },
       listingKey: 'L1',
       listPrice: 500000,
     })

@@ -2,7 +2,7 @@
 // duplicate of one of the member's listings has sold.
 import { asRecord, flag, list, listField, num, optRecord, optText, text } from './read'
 import { withoutEmpty } from './requestParts'
-import { apiFetch, backendUrl, orEmpty, path, rawFetch } from './transport'
+import { apiFetch, BackendError, backendUrl, orEmpty, path, rawFetch } from './transport'
 
 export type DuplicateGroupStatus = 'suspected' | 'conflict' | 'confirmed' | 'rejected'
 /** An agent's vote: "yes" the same property, "no" a different one. */
@@ -17,7 +17,8 @@ export type DuplicateComparison = {
     SystemConfidence: string
     AgentConfirmed: boolean
     BrokerConfirmed: boolean
-    AgentVote: DuplicateVote | null
+    /** The vote as the backend recorded it; null while none is. */
+    AgentVote: string | null
   }
   address: string
   listingKey: string
@@ -68,14 +69,14 @@ export function duplicateScorePercent(score: number | null): number | null {
 export function readDuplicateComparison(raw: unknown): DuplicateComparison {
   const o = asRecord(raw)
   const item = asRecord(o.item)
-  const vote = text(item, 'AgentVote').toLowerCase()
   return {
     item: {
       Score: num(item, 'Score'),
       SystemConfidence: text(item, 'SystemConfidence'),
       AgentConfirmed: flag(item, 'AgentConfirmed'),
       BrokerConfirmed: flag(item, 'BrokerConfirmed'),
-      AgentVote: vote === 'yes' || vote === 'no' ? vote : null,
+      // Kept as recorded: a vote the app does not name is still a vote that closes the group.
+      AgentVote: optText(item, 'AgentVote'),
     },
     address: text(o, 'address'),
     listingKey: text(o, 'listingKey'),
@@ -187,10 +188,13 @@ async function resolve(
   return readVoteResult(await apiFetch(backendUrl(route), { method: 'POST', token, json }))
 }
 
-/** Wrapper style: fails with the server's message, else "HTTP <status>". */
+/** Wrapper style: fails with the server's message, else "HTTP <status>"; no body fails too. */
 export async function triggerDuplicateScan(token: string | null): Promise<DuplicateScanResult> {
   const url = backendUrl('/properties/duplicates/scan')
-  const o = asRecord(await apiFetch(url, { method: 'POST', token }))
+  const body = await apiFetch(url, { method: 'POST', token })
+  // Without counts nothing shows that a scan ran: reporting "0 groups" would mislead.
+  if (body === undefined) throw new BackendError('The duplicate scan sent no answer')
+  const o = asRecord(body)
   return { scanned: num(o, 'scanned') ?? 0, groups: num(o, 'groups') ?? 0 }
 }
 

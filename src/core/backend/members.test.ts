@@ -121,12 +121,12 @@ describe('member lists', () => {
 })
 
 describe('offices and brokerages', () => {
-  it('getOffice reads the office; a missing status counts as Active', async () => {
+  it('getOffice reads the office; a missing status stays empty', async () => {
     server.reply('GET', '/offices/OFF%2F1', { json: { OfficeKey: 'OFF/1', OfficeName: 'Harbor' } })
     await expect(getOffice('OFF/1', 'T1')).resolves.toMatchObject({
       OfficeKey: 'OFF/1',
       OfficeName: 'Harbor',
-      OfficeStatus: 'Active',
+      OfficeStatus: '',
     })
   })
 

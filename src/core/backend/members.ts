@@ -168,7 +168,8 @@ export function readOffice(raw: unknown): Office {
     OfficeCity: text(o, 'OfficeCity'),
     OfficeStateOrProvince: text(o, 'OfficeStateOrProvince'),
     OfficePostalCode: text(o, 'OfficePostalCode'),
-    OfficeStatus: text(o, 'OfficeStatus') || 'Active',
+    // Absent stays empty: the status badge reads it as "Unknown", the edit form as "Active".
+    OfficeStatus: text(o, 'OfficeStatus'),
   }
 }
 
@@ -180,7 +181,7 @@ export function readBrokerage(raw: unknown): Brokerage {
     BrokerageLegalName: text(o, 'BrokerageLegalName'),
     BrokerageLicenseNumber: text(o, 'BrokerageLicenseNumber'),
     BrokerageWebsite: text(o, 'BrokerageWebsite'),
-    BrokerageStatus: text(o, 'BrokerageStatus') || 'Active',
+    BrokerageStatus: text(o, 'BrokerageStatus'),
   }
 }
 

@@ -79,15 +79,38 @@ describe('the listing offer twins', () => {
 describe('offer writes', () => {
   it.each([
     {
-      name: 'submitOffer leaves out empty keys but keeps an empty list',
+      name: 'submitOffer sends a null earnest money, empty notes and an empty list as given',
       run: () =>
         submitOffer(
-          { listingKey: 'L1', buyerName: 'Bo', buyerEmail: '', offerPrice: 1, contingencies: [] },
+          {
+            listingKey: 'L1',
+            buyerName: 'Bo',
+            buyerEmail: undefined,
+            offerPrice: 1,
+            earnestMoney: null,
+            notes: '',
+            contingencies: [],
+          },
           'T',
         ),
       method: 'POST',
       url: '/offers',
-      body: { listingKey: 'L1', buyerName: 'Bo', offerPrice: 1, contingencies: [] },
+      body: {
+        listingKey: 'L1',
+        buyerName: 'Bo',
+        offerPrice: 1,
+        earnestMoney: null,
+        notes: '',
+        contingencies: [],
+      },
+    },
+    {
+      name: 'respondOffer keeps the empty counter notes and a null price',
+      run: () =>
+        respondOffer('OF-1', { action: 'counter', counterNotes: '', counterPrice: null }, 'T'),
+      method: 'PATCH',
+      url: '/offers/OF-1/respond',
+      body: { action: 'counter', counterNotes: '', counterPrice: null },
     },
     {
       name: 'respondOffer',
@@ -252,6 +275,15 @@ describe('readOffer', () => {
       EarnestMoney: 5000,
     })
     expect(readOffer({ offerPrice: 300000 }).OfferPrice).toBe(300000)
+  })
+
+  it.each([
+    { raw: { EarnestMoney: null }, earnest: 0 },
+    { raw: { EarnestMoney: '' }, earnest: 0 },
+    { raw: {}, earnest: null },
+    { raw: { EarnestMoney: 'lots' }, earnest: null },
+  ])('reads earnest money $raw as $earnest', ({ raw, earnest }) => {
+    expect(readOffer(raw).EarnestMoney).toBe(earnest)
   })
 
   it('reads the counter chain, signatures and the submitter of a detail', () => {

@@ -107,6 +107,13 @@ const readSignatureMetadata = (raw: unknown): SignatureMetadata => ({
   requestedAt: text(asRecord(raw), 'requestedAt'),
 })
 
+// An amount sent as null or '' counts as zero; a missing one or a word stays no number.
+function dollars(o: Json, ...keys: string[]): number | null {
+  const value = num(o, ...keys)
+  if (value !== null) return value
+  return keys.some(key => o[key] === null || o[key] === '') ? 0 : null
+}
+
 export function readOffer(raw: unknown): Offer {
   const o = asRecord(raw)
   return {
@@ -117,8 +124,8 @@ export function readOffer(raw: unknown): Offer {
     BuyerEmail: text(o, 'BuyerEmail'),
     BuyerPhone: text(o, 'BuyerPhone'),
     // Some answers carry the price under its write key.
-    OfferPrice: num(o, 'OfferPrice', 'offerPrice'),
-    EarnestMoney: num(o, 'EarnestMoney'),
+    OfferPrice: dollars(o, 'OfferPrice', 'offerPrice'),
+    EarnestMoney: dollars(o, 'EarnestMoney'),
     FinancingType: text(o, 'FinancingType'),
     ClosingDate: text(o, 'ClosingDate'),
     ExpirationDate: text(o, 'ExpirationDate'),
@@ -185,20 +192,25 @@ export function getOfferStats(token: string | null): Promise<Json> {
   return orEmpty({}, async () => asRecord(await apiFetch(backendUrl('/offers/stats'), { token })))
 }
 
-/** Wrapper style: fails with the server's message, else "HTTP <status>". */
+/**
+ * Wrapper style: fails with the server's message, else "HTTP <status>". The body goes as given:
+ * callers leave keys out, and a null earnest money or empty notes are meant to be sent.
+ */
 export async function submitOffer(body: OfferSubmission, token: string | null): Promise<Offer> {
-  const json = withoutEmpty(body)
-  return readOffer(await apiFetch(backendUrl('/offers'), { method: 'POST', token, json }))
+  return readOffer(await apiFetch(backendUrl('/offers'), { method: 'POST', token, json: body }))
 }
 
-/** Wrapper style: fails with the server's message, else "HTTP <status>". */
+/**
+ * Wrapper style: fails with the server's message, else "HTTP <status>". The body goes as given,
+ * so a counter keeps its empty notes and a price that is no number goes as null.
+ */
 export function respondOffer(
   offerKey: string,
   body: OfferResponse,
   token: string | null,
 ): Promise<unknown> {
   const url = backendUrl(path`/offers/${offerKey}/respond`)
-  return apiFetch(url, { method: 'PATCH', token, json: withoutEmpty(body) })
+  return apiFetch(url, { method: 'PATCH', token, json: body })
 }
 
 /** Wrapper style: fails with the server's message, else "HTTP <status>". */

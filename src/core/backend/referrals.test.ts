@@ -9,7 +9,7 @@ afterEach(() => server.reset())
 afterAll(() => server.close())
 
 describe('referral program', () => {
-  it('getReferralData takes the defaults and counts qualified rows when figures are absent', async () => {
+  it('getReferralData takes the defaults and counts exactly "qualified" rows when figures are absent', async () => {
     server.reply('GET', '/referral/me', {
       json: {
         history: [
@@ -23,7 +23,7 @@ describe('referral program', () => {
     const summary = await getReferralData('T')
     expect(summary).toMatchObject({
       code: null,
-      qualifiedCount: 2,
+      qualifiedCount: 1,
       requiredReferrals: 5,
       rewardDiscountPercent: 50,
       discountPercent: 0,
@@ -33,9 +33,9 @@ describe('referral program', () => {
     })
     expect(summary?.history.map(row => [row.name, row.status, row.credit])).toEqual([
       ['Ana', 'qualified', 10],
-      ['Ben', 'qualified', 0],
-      ['Cy', 'pending', 0],
-      ['', 'pending', 0],
+      ['Ben', 'Qualified', 0],
+      ['Cy', 'lost', 0],
+      ['', '', 0],
     ])
     expect(server.requests[0]?.headers.authorization).toBe('Bearer T')
   })

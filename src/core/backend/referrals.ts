@@ -1,5 +1,5 @@
 // The member's referral program: code, history, progress towards the reward, and its promo code.
-import { asRecord, field, flag, list, num, optText, text } from './read'
+import { asRecord, flag, list, num, optText, text } from './read'
 import { apiFetch, backendUrl } from './transport'
 
 export const REFERRAL_STATUSES = ['qualified', 'verified', 'pending', 'rejected'] as const
@@ -8,8 +8,8 @@ export type ReferralStatus = (typeof REFERRAL_STATUSES)[number]
 export type ReferralHistoryRow = {
   name: string
   date: string
-  /** Any value the backend sends outside the four counts as "pending". */
-  status: ReferralStatus
+  /** As sent: a value outside the four is drawn as "pending" but counted in no figure. */
+  status: string
   /** The percentage credited for a qualified referral. */
   credit: number
 }
@@ -34,17 +34,12 @@ export type PromoCodeRedemption = { promoCode: string; message: string }
 export const DEFAULT_REQUIRED_REFERRALS = 5
 export const DEFAULT_REWARD_DISCOUNT_PERCENT = 50
 
-export function readReferralStatus(value: unknown): ReferralStatus {
-  const status = typeof value === 'string' ? value.trim().toLowerCase() : ''
-  return REFERRAL_STATUSES.find(known => known === status) ?? 'pending'
-}
-
 export function readReferralHistoryRow(raw: unknown): ReferralHistoryRow {
   const o = asRecord(raw)
   return {
     name: text(o, 'name'),
     date: text(o, 'date'),
-    status: readReferralStatus(field(o, 'status')),
+    status: text(o, 'status'),
     credit: num(o, 'credit') ?? 0,
   }
 }

@@ -177,21 +177,29 @@ describe('self-service lists', () => {
           current: { text: '555-2' },
           timestamp: '2025-01-02T10:00:00Z',
         },
-        { ChangeType: 'Created', id: 'L1' },
+        { ChangeType: 'Created', id: 'L1', FieldName: '' },
       ],
     })
     const rows = await getMemberHistory('MBR/1', 'T')
     expect(rows?.[0]).toEqual({
       ResourceName: 'Member',
-      ResourceRecordKey: '7',
+      ResourceRecordKey: 7,
       FieldName: 'MemberMobilePhone',
       ChangeType: 'FIELD_UPDATE',
-      changeKind: 'update',
       PreviousValue: '555-1',
-      NewValue: '{"text":"555-2"}',
+      NewValue: { text: '555-2' },
       CreatedAt: '2025-01-02T10:00:00Z',
     })
-    expect(rows?.[1]).toMatchObject({ ResourceRecordKey: 'L1', changeKind: 'create' })
+    // Keys not sent stay apart from sent empty values.
+    expect(rows?.[1]).toEqual({
+      ResourceName: null,
+      ResourceRecordKey: 'L1',
+      FieldName: '',
+      ChangeType: 'Created',
+      PreviousValue: null,
+      NewValue: null,
+      CreatedAt: null,
+    })
   })
 
   it.each([

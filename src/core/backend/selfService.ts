@@ -88,19 +88,18 @@ export type MemberDocumentBody = {
   fileSize: number
 }
 
-export type HistoryChangeKind = 'create' | 'update' | 'delete' | 'other'
+/** A history value as sent (text, number, yes/no, object or list); null when no alias holds one. */
+export type HistoryValue = string | number | boolean | Json | unknown[] | null
 
-/** One change of the member's history; each field read under the first name present. */
+/** One change of the member's history, each value under the first alias key holding one. */
 export type MemberHistoryEntry = {
-  ResourceName: string
-  ResourceRecordKey: string
-  FieldName: string
-  ChangeType: string
-  /** From `ChangeType`: texts holding "create", "delete", "update" or "modify". */
-  changeKind: HistoryChangeKind
-  PreviousValue: string
-  NewValue: string
-  CreatedAt: string
+  ResourceName: HistoryValue
+  ResourceRecordKey: HistoryValue
+  FieldName: HistoryValue
+  ChangeType: HistoryValue
+  PreviousValue: HistoryValue
+  NewValue: HistoryValue
+  CreatedAt: HistoryValue
 }
 
 export function readStateLicense(raw: unknown): StateLicense {
@@ -119,13 +118,11 @@ export function readStateLicense(raw: unknown): StateLicense {
 
 export function readMemberHistoryEntry(raw: unknown): MemberHistoryEntry {
   const o = asRecord(raw)
-  const changeType = valueText(
-    field(o, 'ChangeType', 'changeType', 'change_type', 'type', 'action'),
-  )
+  // Missing and empty stay apart: the log shows "—" only for a value that was not sent.
+  const pick = (...keys: string[]) => historyValue(field(o, ...keys))
   return {
-    ResourceName: text(o, 'ResourceName', 'resourceName', 'resource', 'resource_name'),
-    ResourceRecordKey: text(
-      o,
+    ResourceName: pick('ResourceName', 'resourceName', 'resource', 'resource_name'),
+    ResourceRecordKey: pick(
       'ResourceRecordKey',
       'resourceRecordKey',
       'resource_record_key',
@@ -134,14 +131,11 @@ export function readMemberHistoryEntry(raw: unknown): MemberHistoryEntry {
       'id',
       'key',
     ),
-    FieldName: text(o, 'FieldName', 'fieldName', 'field', 'field_name'),
-    ChangeType: changeType,
-    changeKind: changeKindOf(changeType),
-    PreviousValue: valueText(
-      field(o, 'PreviousValue', 'previousValue', 'previous', 'oldValue', 'old_value'),
-    ),
-    NewValue: valueText(field(o, 'NewValue', 'newValue', 'current', 'new', 'new_value')),
-    CreatedAt: text(o, 'CreatedAt', 'createdAt', 'created_at', 'created', 'timestamp'),
+    FieldName: pick('FieldName', 'fieldName', 'field', 'field_name'),
+    ChangeType: pick('ChangeType', 'changeType', 'change_type', 'type', 'action'),
+    PreviousValue: pick('PreviousValue', 'previousValue', 'previous', 'oldValue', 'old_value'),
+    NewValue: pick('NewValue', 'newValue', 'current', 'new', 'new_value'),
+    CreatedAt: pick('CreatedAt', 'createdAt', 'created_at', 'created', 'timestamp'),
   }
 }
 
@@ -352,17 +346,10 @@ function given<K extends string>(key: K, value: string): Partial<Record<K, strin
   return trimmed ? ({ [key]: trimmed } as Record<K, string>) : {}
 }
 
-function valueText(value: unknown): string {
-  if (value === undefined || value === null) return ''
-  if (typeof value === 'string') return value
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value)
-  return JSON.stringify(value)
-}
-
-function changeKindOf(changeType: string): HistoryChangeKind {
-  const lower = changeType.toLowerCase()
-  if (lower.includes('create')) return 'create'
-  if (lower.includes('delete')) return 'delete'
-  if (lower.includes('update') || lower.includes('modify')) return 'update'
-  return 'other'
+function historyValue(value: unknown): HistoryValue {
+  if (value === undefined || value === null) return null
+  if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean')
+    return value
+  if (Array.isArray(value)) return value
+  return typeof value === 'object' ? asRecord(value) : String(value)
 }

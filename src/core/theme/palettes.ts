@@ -230,3 +230,150 @@ export const OFFLINE_COLORS = {
   panel: '#FFFFFF',
   highScore: '#B45309',
 } as const
+
+/** The admin panel's fixed colours: badges, tiles and action buttons, light in both modes. */
+export const ADMIN_COLORS = {
+  white: '#FFFFFF',
+  backdrop: 'rgba(0, 0, 0, 0.4)',
+  confirmBackdrop: 'rgba(0, 0, 0, 0.45)',
+  tileTeal: '#0F766E',
+  tileGreen: '#059669',
+  tileAmber: '#D97706',
+  tileBlue: '#2563EB',
+  green: '#059669',
+  greenSoft: '#D1FAE5',
+  greenBorder: '#A7F3D0',
+  amber: '#D97706',
+  amberSoft: '#FEF3C7',
+  grey: '#6B7280',
+  greySoft: '#F3F4F6',
+  red: '#DC2626',
+  redSoft: '#FEE2E2',
+  redBorder: '#FECACA',
+  blue: '#2563EB',
+  blueSoft: '#DBEAFE',
+  blueBorder: '#BFDBFE',
+  violetSoft: '#EDE9FE',
+  violetBorder: '#DDD6FE',
+  typeAgent: '#DBEAFE',
+  typeBroker: '#FECACA',
+  typeManagingBroker: '#DDD6FE',
+  expiryUnknown: '#9CA3AF',
+  noteBox: '#FEF08A',
+  noteBorder: '#FCD34D',
+  badgeActiveBg: '#d1fae5',
+  badgeActiveText: '#065f46',
+  badgeInactiveBg: '#f1f5f9',
+  badgeInactiveText: '#475569',
+  badgeOtherBg: '#fef3c7',
+  badgeOtherText: '#92400e',
+  deleteText: '#dc2626',
+  deleteBg: '#fff5f5',
+  deleteBorder: '#fecaca',
+  officeTile: '#DBEAFE',
+  brokerageTile: '#EDE9FE',
+  violet: '#7C3AED',
+  deepBlue: '#1D4ED8',
+} as const
+
+/** Duplicate groups and the syndication monitor: status, score and attempt colours. */
+export const OVERSIGHT_COLORS = {
+  green: '#10b981',
+  amber: '#f59e0b',
+  red: '#ef4444',
+  grey: '#6b7280',
+  strongText: '#92400e',
+  attemptOk: '#22C55E',
+  attemptFailed: '#EF4444',
+} as const
+
+/** My Website: the status badge, the publish button and the slug check, in both themes. */
+export const WEBSITE_COLORS = {
+  liveBorder: '#BBF7D0',
+  liveText: '#15803D',
+  draftBorder: '#FDE68A',
+  draftText: '#92400E',
+  red: '#DC2626',
+  white: '#FFFFFF',
+  soldBadge: '#DBEAFE',
+  soldText: '#1D4ED8',
+} as const
+
+/** Referrals: the status badges, the error and empty cards and the promo hint, in both themes. */
+export const REFERRAL_COLORS = {
+  qualified: '#D1FAE5',
+  qualifiedText: '#065F46',
+  verified: '#FEF3C7',
+  verifiedText: '#92400E',
+  pending: '#F3F4F6',
+  pendingText: '#4B5563',
+  rejected: '#FEE2E2',
+  rejectedText: '#991B1B',
+  errorBorder: '#FECACA',
+  errorTitle: '#B91C1C',
+  amberBorder: '#FCD34D',
+  amberTitle: '#92400E',
+  earnedHint: '#D97706',
+  white: '#FFFFFF',
+} as const
+
+/** Reports: member types without a colour of their own take these by position; marked texts. */
+export const REPORT_COLORS = {
+  memberTypes: ['#7C3AED', '#DB2777', '#D97706', '#059669', '#2563EB', '#DC2626'],
+  headerText: '#FFFFFF',
+  markedText: '#FFFFFF',
+} as const
+
+/** The review queue: the under-review badge text keeps this dark amber in both themes. */
+export const REVIEW_COLORS = {
+  underReviewText: '#92400E',
+  dimmedBackdrop: 'rgba(0, 0, 0, 0.5)',
+} as const
+
+/** The offer pipeline: sheet backdrops and the office team's agent blue and broker violet. */
+export const OFFER_COLORS = {
+  backdrop: 'rgba(0, 0, 0, 0.3)',
+  white: '#FFFFFF',
+  whiteDim: 'rgba(255, 255, 255, 0.8)',
+  agentChip: '#3b82f6',
+  agentSoft: '#dbeafe',
+  agentText: '#1d4ed8',
+  broker: '#7c3aed',
+  brokerSoft: '#ede9fe',
+  brokerSelected: '#f5f3ff',
+} as const
+
+/** The flyer studio: status pills, job spinner, hide/show and badge colours, sheet backdrop. */
+export const FLYER_COLORS = {
+  spinner: '#0052cc',
+  busyButton: '#93c5fd',
+  retry: '#dc2626',
+  white: '#FFFFFF',
+  redSoft: '#fee2e2',
+  redText: '#991b1b',
+  greenSoft: '#d1fae5',
+  greenText: '#065f46',
+  amberSoft: '#fef3c7',
+  amberText: '#92400e',
+  backdrop: 'rgba(0, 0, 0, 0.5)',
+  pillPublished: '#10b981',
+  pillSubmitted: '#2563eb',
+  pillRejected: '#dc2626',
+  pillDraft: '#9ca3af',
+  pillSold: '#059669',
+  pillOther: '#6b7280',
+} as const
+
+/** The AI listing assistant's own violet, the same in both themes. */
+export const ASSISTANT_COLORS = { violet: '#7C3AED' } as const
+
+/** The e-mail composer and contact picker: backdrop, the HTML-ready chip and listing statuses. */
+export const EMAIL_COLORS = {
+  backdrop: 'rgba(0, 0, 0, 0.5)',
+  ready: '#10b981',
+  readySoft: '#10b98120',
+  statusActive: '#10b981',
+  statusActiveSoft: '#10b98120',
+  statusOther: '#f59e0b',
+  statusOtherSoft: '#f59e0b20',
+} as const

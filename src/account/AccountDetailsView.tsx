@@ -1,0 +1,81 @@
+import { Pressable, Text, View } from 'react-native'
+
+import type { UserAccount } from '../core/backend'
+import { logWarn } from '../core/diagnostics'
+import { themedStyles } from '../core/theme/themedStyles'
+import { urlOpener } from '../platform/urlOpener'
+import { Card, Row, SectionHeader } from './profileForms'
+import { platformLabel, profileDate } from './profileRules'
+
+export function AccountDetailsView({ account }: { account: UserAccount }) {
+  const styles = useStyles()
+  const links = Object.entries(account.SocialMedia).filter(([, link]) => link.trim())
+  const shown = (value: string) => value || '—'
+  return (
+    <View>
+      <Card>
+        <SectionHeader title="Personal Information" />
+        <Row label="First Name" value={shown(account.FirstName)} />
+        <Row label="Last Name" value={shown(account.LastName)} />
+        <Row label="Email" value={shown(account.Email)} />
+        <Row label="Phone" value={shown(account.Phone)} />
+        <SectionHeader title="Address" />
+        <Row label="Address" value={shown(account.Address)} />
+        <Row label="City" value={shown(account.City)} />
+        <Row label="State" value={shown(account.StateOrProvince)} />
+        <Row label="ZIP" value={shown(account.PostalCode)} />
+        <Row label="Country" value={shown(account.Country)} />
+        {!!account.Bio && (
+          <>
+            <SectionHeader title="Bio" />
+            <Text style={styles.bio}>{account.Bio}</Text>
+          </>
+        )}
+        <SectionHeader title="Account Info" />
+        <Row label="Last Login" value={profileDate(account.LastLoginAt)} />
+        <Row label="Member Since" value={profileDate(account.CreatedAt)} />
+        <Row label="Last Updated" value={profileDate(account.UpdatedAt)} />
+      </Card>
+      {links.length > 0 && (
+        <Card>
+          <SectionHeader title="Social Media" />
+          {links.map(([platform, link]) => (
+            <Pressable
+              key={platform}
+              role="link"
+              aria-label={platformLabel(platform)}
+              onPress={() => openLink(link)}
+              style={styles.link}
+            >
+              <Text style={styles.platform}>{platformLabel(platform)}</Text>
+              <Text style={styles.address} numberOfLines={1}>
+                {link}
+              </Text>
+              <Text style={styles.arrow}>↗</Text>
+            </Pressable>
+          ))}
+        </Card>
+      )}
+    </View>
+  )
+}
+
+function openLink(link: string) {
+  urlOpener.open(link).catch(error => logWarn('Could not open a social link', error))
+}
+
+const useStyles = themedStyles(c => ({
+  bio: { color: c.foreground, fontSize: 14, lineHeight: 20, padding: 16 },
+  link: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+    borderColor: c.border,
+  },
+  platform: { color: c.foreground, fontSize: 14, fontWeight: '600' },
+  address: { flex: 1, color: c.accent, fontSize: 14 },
+  arrow: { color: c.accent, fontSize: 14 },
+}))

@@ -1,0 +1,88 @@
+import { Text, View } from 'react-native'
+
+import type { MemberHistoryEntry } from '../core/backend'
+import { themedStyles } from '../core/theme/themedStyles'
+import { useTheme } from '../core/theme/ThemeProvider'
+import { entryView } from './activityLog'
+
+export function ActivityEntryRow({ entry }: { entry: MemberHistoryEntry }) {
+  const styles = useStyles()
+  const { colors } = useTheme()
+  const shown = entryView(entry)
+  return (
+    <View style={styles.entry}>
+      <View style={styles.badgeColumn}>
+        <Text
+          style={[
+            styles.badge,
+            {
+              backgroundColor: colors[shown.badgeColours.background],
+              color: colors[shown.badgeColours.text],
+            },
+          ]}
+        >
+          {shown.badge}
+        </Text>
+      </View>
+      <View style={styles.body}>
+        <View style={styles.top}>
+          <Text numberOfLines={1} style={styles.resource}>
+            {shown.resource}
+          </Text>
+          <Text
+            numberOfLines={1}
+            style={shown.right.kind === 'link' ? styles.link : [styles.value, styles.key]}
+          >
+            {shown.right.text}
+          </Text>
+        </View>
+        <View style={styles.pair}>
+          <Labelled label="FIELD" value={shown.field} lines={2} />
+          <Labelled label="TIMESTAMP" value={shown.time} lines={1} />
+        </View>
+        <View style={styles.pair}>
+          <Labelled label="PREVIOUS" value={shown.previous} lines={4} isMuted />
+          <Labelled label="NEW" value={shown.next} lines={4} />
+        </View>
+      </View>
+    </View>
+  )
+}
+
+function Labelled(props: { label: string; value: string; lines: number; isMuted?: boolean }) {
+  const styles = useStyles()
+  return (
+    <View style={styles.labelled}>
+      <Text style={styles.label}>{props.label}</Text>
+      <Text numberOfLines={props.lines} style={[styles.value, props.isMuted && styles.muted]}>
+        {props.value}
+      </Text>
+    </View>
+  )
+}
+
+const MONO = 'monospace'
+
+const useStyles = themedStyles(c => ({
+  entry: { flexDirection: 'row', gap: 12, paddingVertical: 12 },
+  badgeColumn: { width: 80 },
+  badge: {
+    fontSize: 11,
+    fontWeight: '700',
+    textAlign: 'center',
+    borderRadius: 8,
+    paddingVertical: 4,
+    paddingHorizontal: 4,
+    overflow: 'hidden',
+  },
+  body: { flex: 1, gap: 8 },
+  top: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  resource: { flex: 1, color: c.foreground, fontSize: 14, fontWeight: '700', fontFamily: MONO },
+  key: { flexShrink: 1 },
+  link: { color: c.accent, fontSize: 13, fontWeight: '600' },
+  pair: { flexDirection: 'row', gap: 12 },
+  labelled: { flex: 1, gap: 2 },
+  label: { color: c.mutedForeground, fontSize: 10, letterSpacing: 1 },
+  value: { color: c.foreground, fontSize: 12, fontFamily: MONO },
+  muted: { color: c.mutedForeground },
+}))

@@ -1,0 +1,147 @@
+import { Pressable, Text, View } from 'react-native'
+
+import type { StateLicense } from '../core/backend'
+import type { ColorPalette } from '../core/theme/palettes'
+import { themedStyles } from '../core/theme/themedStyles'
+import { useTheme } from '../core/theme/ThemeProvider'
+import { LicenseFields } from './LicenseFields'
+import {
+  isExpired,
+  type LicenseEditForm,
+  licenseTitle,
+  licenseTone,
+  type LicenseTone,
+} from './licenseRules'
+import { Badge, Card, Row, SaveCancelBar } from './profileForms'
+import { profileDate } from './profileRules'
+
+export type LicenseCardProps = {
+  license: StateLicense
+  /** The open edit of this card, or null when it is not being edited. */
+  editForm: LicenseEditForm | null
+  onEdit: () => void
+  onEditChange: (changes: Partial<LicenseEditForm>) => void
+  onSaveEdit: (form: LicenseEditForm) => void
+  onCancelEdit: () => void
+  onDelete: () => void
+  isSaving: boolean
+}
+
+export function LicenseCard(props: LicenseCardProps) {
+  const { license, editForm } = props
+  const styles = useStyles()
+  const { colors } = useTheme()
+  const { heading, number } = licenseTitle(license)
+  const tone = TONE_COLOURS[licenseTone(license.LicenseStatus)](colors)
+
+  return (
+    <Card label={`License ${number}`}>
+      <View style={styles.head}>
+        <View style={styles.headText}>
+          <Text style={styles.heading}>{heading}</Text>
+          <Text style={styles.number}>{number}</Text>
+        </View>
+        <View style={styles.badges}>
+          {license.IsPrimary && (
+            <Badge
+              label="Primary"
+              color={colors.accentHover}
+              background={colors.accentSoft}
+              borderColor={colors.accent}
+            />
+          )}
+          <Badge label={license.LicenseStatus || 'Unknown'} {...tone} />
+        </View>
+      </View>
+      {editForm ? (
+        <View>
+          <LicenseFields
+            form={editForm}
+            onChange={props.onEditChange}
+            labels={{ state: 'License State', number: 'License Number' }}
+            primaryLabel="Primary License"
+          />
+          <SaveCancelBar
+            onSave={() => props.onSaveEdit(editForm)}
+            onCancel={props.onCancelEdit}
+            isSaving={props.isSaving}
+          />
+        </View>
+      ) : (
+        <LicenseDetails {...props} />
+      )}
+    </Card>
+  )
+}
+
+function LicenseDetails({ license, onEdit, onDelete }: LicenseCardProps) {
+  const styles = useStyles()
+  const expired = isExpired(license)
+  const expiry = profileDate(license.LicenseExpirationAt)
+  return (
+    <View>
+      <Row label="Issued" value={profileDate(license.LicenseIssuedAt)} />
+      <View style={styles.expiryRow}>
+        <Text style={styles.label}>Expires</Text>
+        <Text aria-label="Expires" style={[styles.value, expired && styles.expired]}>
+          {expired ? `${expiry} — EXPIRED` : expiry}
+        </Text>
+      </View>
+      <View style={styles.actions}>
+        <Pressable role="button" aria-label="✏️ Edit" onPress={onEdit} style={styles.action}>
+          <Text style={styles.editText}>✏️ Edit</Text>
+        </Pressable>
+        <Pressable
+          role="button"
+          aria-label="🗑 Delete"
+          onPress={onDelete}
+          style={[styles.action, styles.delete]}
+        >
+          <Text style={styles.deleteText}>🗑 Delete</Text>
+        </Pressable>
+      </View>
+    </View>
+  )
+}
+
+const TONE_COLOURS: Record<
+  LicenseTone,
+  (c: ColorPalette) => { color: string; background: string }
+> = {
+  good: c => ({ color: c.success, background: c.successSoft }),
+  bad: c => ({ color: c.danger, background: c.errorSoft }),
+  waiting: c => ({ color: c.warning, background: c.warningSoft }),
+  unknown: c => ({ color: c.mutedForeground, background: c.neutral200 }),
+}
+
+const useStyles = themedStyles(c => ({
+  head: { flexDirection: 'row', gap: 12, padding: 16, borderBottomWidth: 1, borderColor: c.border },
+  headText: { flex: 1 },
+  heading: { color: c.foreground, fontSize: 16, fontWeight: '700' },
+  number: { color: c.mutedForeground, fontSize: 14, marginTop: 2 },
+  badges: { alignItems: 'flex-end', gap: 4 },
+  expiryRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+    borderColor: c.border,
+  },
+  label: { color: c.mutedForeground, fontSize: 14 },
+  value: { color: c.foreground, fontSize: 14, fontWeight: '600' },
+  expired: { color: c.danger, fontWeight: '700' },
+  actions: { flexDirection: 'row', gap: 12, padding: 16 },
+  action: {
+    flex: 1,
+    minHeight: 40,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: c.border,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  editText: { color: c.foreground, fontSize: 14, fontWeight: '600' },
+  delete: { backgroundColor: c.errorSoft, borderColor: c.errorSoft },
+  deleteText: { color: c.danger, fontSize: 14, fontWeight: '600' },
+}))

@@ -1,0 +1,48 @@
+import type { ReactNode } from 'react'
+import { Text, View } from 'react-native'
+
+import { themedStyles } from '../core/theme/themedStyles'
+
+export type SectionCardProps = {
+  title: string
+  subtitle?: string
+  right?: ReactNode
+  children?: ReactNode
+}
+
+/** A titled card: header row, a thin line, then the body. */
+export function SectionCard({ title, subtitle, right, children }: SectionCardProps) {
+  const styles = useStyles()
+  return (
+    <View style={styles.card}>
+      <View style={styles.header}>
+        <View style={styles.titles}>
+          <Text role="heading" style={styles.title}>
+            {title}
+          </Text>
+          {!!subtitle && <Text style={styles.subtitle}>{subtitle}</Text>}
+        </View>
+        {right}
+      </View>
+      <View style={styles.line} />
+      <View style={styles.body}>{children}</View>
+    </View>
+  )
+}
+
+const useStyles = themedStyles(c => ({
+  card: {
+    backgroundColor: c.surface,
+    borderColor: c.border,
+    borderWidth: 1,
+    borderRadius: 12,
+    marginHorizontal: 16,
+    marginTop: 16,
+  },
+  header: { flexDirection: 'row', alignItems: 'center', padding: 16, gap: 8 },
+  titles: { flex: 1, gap: 4 },
+  title: { color: c.foreground, fontSize: 16, fontWeight: '700' },
+  subtitle: { color: c.mutedForeground, fontSize: 12 },
+  line: { height: 1, backgroundColor: c.border },
+  body: { padding: 16, gap: 12 },
+}))

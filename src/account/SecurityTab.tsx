@@ -1,0 +1,192 @@
+import { useState } from 'react'
+import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-native'
+
+import { changeMyPassword } from '../core/backend'
+import { messageOf } from '../core/errors'
+import { Colors } from '../core/theme/palettes'
+import { themedStyles } from '../core/theme/themedStyles'
+import { useTheme } from '../core/theme/ThemeProvider'
+import { showAlert } from '../platform/alert'
+import { Card, SectionHeader } from './profileForms'
+import { passwordProblem, passwordStrength } from './profileRules'
+
+const TIPS = [
+  'Use at least 8 characters',
+  'Mix uppercase and lowercase letters',
+  'Add numbers and special characters',
+  'Avoid using your name or email',
+]
+
+/** The backend checks the current password; the token and saved sign-in stay as they are. */
+export function SecurityTab({ token }: { token: string }) {
+  const styles = useStyles()
+  const [current, setCurrent] = useState('')
+  const [next, setNext] = useState('')
+  const [confirmation, setConfirmation] = useState('')
+  const [isBusy, setIsBusy] = useState(false)
+
+  async function changePassword() {
+    const problem = passwordProblem(current, next, confirmation)
+    if (problem) return showAlert('Validation', problem)
+    setIsBusy(true)
+    try {
+      await changeMyPassword(token, current, next)
+      showAlert('Success', 'Your password has been changed successfully.')
+      setCurrent('')
+      setNext('')
+      setConfirmation('')
+    } catch (error) {
+      const fallback = 'Failed to change password. Check your current password and try again.'
+      showAlert('Error', messageOf(error, fallback))
+    } finally {
+      setIsBusy(false)
+    }
+  }
+
+  return (
+    <View>
+      <Card>
+        <SectionHeader title="Change Password" />
+        <PasswordField
+          label="Current Password"
+          placeholder="Enter current password"
+          value={current}
+          onChangeText={setCurrent}
+        />
+        <PasswordField
+          label="New Password"
+          placeholder="At least 8 characters"
+          value={next}
+          onChangeText={setNext}
+        />
+        {next !== '' && <StrengthMeter password={next} />}
+        <PasswordField
+          label="Confirm New Password"
+          placeholder="Re-enter new password"
+          value={confirmation}
+          onChangeText={setConfirmation}
+        />
+        {confirmation !== '' &&
+          (confirmation === next ? (
+            <Text style={[styles.hint, styles.match]}>✓ Passwords match</Text>
+          ) : (
+            <Text style={[styles.hint, styles.mismatch]}>⚠ Passwords do not match</Text>
+          ))}
+      </Card>
+      <View style={styles.tips}>
+        <Text style={styles.tipsTitle}>Password tips</Text>
+        {TIPS.map(tip => (
+          <Text key={tip} style={styles.tip}>
+            {`· ${tip}`}
+          </Text>
+        ))}
+      </View>
+      <Pressable
+        role="button"
+        aria-label="🔒 Change Password"
+        aria-disabled={isBusy}
+        aria-busy={isBusy}
+        disabled={isBusy}
+        onPress={() => void changePassword()}
+        style={[styles.button, isBusy && styles.dimmed]}
+      >
+        {isBusy ? (
+          <ActivityIndicator size="small" color={Colors.inverseText} />
+        ) : (
+          <Text style={styles.buttonText}>🔒 Change Password</Text>
+        )}
+      </Pressable>
+    </View>
+  )
+}
+
+function PasswordField({ label, placeholder, value, onChangeText }: PasswordFieldProps) {
+  const styles = useStyles()
+  const { colors } = useTheme()
+  const [isShown, setIsShown] = useState(false)
+  return (
+    <View style={styles.field}>
+      <Text style={styles.label}>{label}</Text>
+      <View style={styles.box}>
+        <TextInput
+          aria-label={label}
+          value={value}
+          onChangeText={onChangeText}
+          placeholder={placeholder}
+          placeholderTextColor={colors.mutedForeground}
+          secureTextEntry={!isShown}
+          autoCapitalize="none"
+          autoCorrect={false}
+          style={styles.input}
+        />
+        <Pressable
+          role="button"
+          aria-label={`${isShown ? 'Hide' : 'Show'} ${label}`}
+          onPress={() => setIsShown(shown => !shown)}
+          style={styles.eye}
+        >
+          <Text>{isShown ? '🙈' : '👁'}</Text>
+        </Pressable>
+      </View>
+    </View>
+  )
+}
+
+function StrengthMeter({ password }: { password: string }) {
+  const styles = useStyles()
+  const { colors } = useTheme()
+  const { level, label } = passwordStrength(password)
+  const colour = [colors.danger, colors.warning, colors.info, colors.success][level - 1]
+  return (
+    <View style={styles.meter} aria-label={`Password strength: ${label}`}>
+      {[1, 2, 3, 4].map(bar => (
+        <View
+          key={bar}
+          testID={bar <= level ? 'strength-bar-filled' : 'strength-bar-empty'}
+          style={[styles.bar, { backgroundColor: bar <= level ? colour : colors.border }]}
+        />
+      ))}
+      <Text style={[styles.strength, { color: colour }]}>{label}</Text>
+    </View>
+  )
+}
+
+type PasswordFieldProps = {
+  label: string
+  placeholder: string
+  value: string
+  onChangeText: (text: string) => void
+}
+
+const useStyles = themedStyles(c => ({
+  field: { paddingHorizontal: 16, paddingVertical: 8 },
+  label: { color: c.mutedForeground, fontSize: 12, fontWeight: '600', marginBottom: 4 },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: c.background,
+    borderWidth: 1,
+    borderColor: c.border,
+    borderRadius: 8,
+  },
+  input: { flex: 1, color: c.foreground, fontSize: 16, paddingHorizontal: 12, paddingVertical: 12 },
+  eye: { paddingHorizontal: 12, paddingVertical: 8 },
+  meter: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 16 },
+  bar: { flex: 1, height: 4, borderRadius: 2 },
+  strength: { fontSize: 12, fontWeight: '600', marginLeft: 8 },
+  hint: { fontSize: 12, paddingHorizontal: 16, paddingBottom: 8 },
+  match: { color: c.success },
+  mismatch: { color: c.danger },
+  tips: { backgroundColor: c.accentSoft, borderRadius: 12, padding: 16, marginBottom: 16, gap: 4 },
+  tipsTitle: { color: c.accent, fontSize: 14, fontWeight: '700' },
+  tip: { color: c.accent, fontSize: 13 },
+  button: {
+    minHeight: 48,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: c.accent,
+  },
+  dimmed: { opacity: 0.6 },
+  buttonText: { color: Colors.inverseText, fontSize: 16, fontWeight: '600' },
+}))

@@ -1,0 +1,137 @@
+import { useMemo, useState } from 'react'
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native'
+
+import { adminGetAllDocuments, type MemberDocumentRow } from '../core/backend'
+import { logError } from '../core/diagnostics'
+import { Colors } from '../core/theme/palettes'
+import { useLoad } from '../core/useLoad'
+
+import { documentDetails, searchDocuments } from './documentRules'
+
+export function AdminDocumentsScreen() {
+  const loaded = useLoad(loadDocuments, [])
+  const [search, setSearch] = useState('')
+  const [expandedKey, setExpandedKey] = useState<string | null>(null)
+  const documents = useMemo(() => loaded.data ?? [], [loaded.data])
+  const shown = useMemo(() => searchDocuments(documents, search), [documents, search])
+
+  if (loaded.isLoading)
+    return (
+      <View style={styles.loading}>
+        <ActivityIndicator size="large" color={Colors.accent} />
+        <Text style={styles.muted}>Loading documents...</Text>
+      </View>
+    )
+
+  return (
+    <View style={styles.screen}>
+      <Text style={styles.title}>📄 Documents</Text>
+      <Text style={styles.muted}>{`${shown.length} of ${documents.length} documents`}</Text>
+      <TextInput
+        aria-label="Search documents"
+        placeholder="Search documents..."
+        placeholderTextColor={Colors.mutedForeground}
+        value={search}
+        onChangeText={setSearch}
+        autoCapitalize="none"
+        style={styles.search}
+      />
+      {shown.length === 0 ? (
+        <Text style={styles.empty}>
+          {documents.length ? 'No documents match your search' : 'No documents found'}
+        </Text>
+      ) : (
+        shown.map((document, index) => (
+          <DocumentCard
+            key={document.DocumentKey || `document-${index}`}
+            document={document}
+            isExpanded={expandedKey === document.DocumentKey}
+            onToggle={() =>
+              setExpandedKey(key => (key === document.DocumentKey ? null : document.DocumentKey))
+            }
+          />
+        ))
+      )}
+    </View>
+  )
+}
+
+type DocumentCardProps = {
+  document: MemberDocumentRow
+  isExpanded: boolean
+  onToggle: () => void
+}
+
+function DocumentCard({ document, isExpanded, onToggle }: DocumentCardProps) {
+  const title = document.DocumentName || 'Untitled'
+  return (
+    <Pressable
+      role="button"
+      aria-label={title}
+      aria-expanded={isExpanded}
+      onPress={onToggle}
+      style={styles.card}
+    >
+      <View style={styles.head}>
+        <View style={styles.names}>
+          <Text style={styles.name}>{title}</Text>
+          <Text style={styles.small}>{document.DocumentCategory || 'No category'}</Text>
+        </View>
+        <Text style={styles.small}>{isExpanded ? '▼' : '▶'}</Text>
+      </View>
+      {isExpanded && (
+        <View style={styles.details}>
+          {documentDetails(document).map(line => (
+            <View key={line.label} style={styles.line}>
+              <Text style={styles.label}>{line.label}</Text>
+              <Text style={styles.value}>{line.value}</Text>
+            </View>
+          ))}
+        </View>
+      )}
+    </Pressable>
+  )
+}
+
+async function loadDocuments(token: string | null): Promise<MemberDocumentRow[]> {
+  if (!token) return []
+  try {
+    return await adminGetAllDocuments(token)
+  } catch (error) {
+    logError('Error loading documents:', error)
+    return []
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { padding: 16 },
+  loading: { alignItems: 'center', paddingVertical: 40, gap: 12 },
+  title: { color: Colors.foreground, fontSize: 22, fontWeight: '700' },
+  muted: { color: Colors.mutedForeground, fontSize: 13, marginTop: 4 },
+  search: {
+    color: Colors.foreground,
+    backgroundColor: Colors.surface,
+    borderWidth: 1,
+    borderColor: Colors.border,
+    borderRadius: 8,
+    padding: 12,
+    marginVertical: 12,
+  },
+  empty: { color: Colors.mutedForeground, textAlign: 'center', paddingVertical: 24 },
+  card: {
+    backgroundColor: Colors.surface,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: Colors.border,
+    padding: 12,
+    marginBottom: 8,
+  },
+  head: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  names: { flex: 1 },
+  name: { color: Colors.foreground, fontSize: 15, fontWeight: '700' },
+  small: { color: Colors.mutedForeground, fontSize: 12, marginTop: 2 },
+  details: { borderTopWidth: 1, borderColor: Colors.border, marginTop: 12, paddingTop: 8, gap: 4 },
+  line: { flexDirection: 'row', gap: 8 },
+  label: { color: Colors.mutedForeground, fontSize: 13, fontWeight: '600' },
+  value: { color: Colors.foreground, fontSize: 13, flex: 1 },
+})

@@ -1,0 +1,180 @@
+import { useCallback, useEffect, useMemo, useState } from 'react'
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native'
+
+import { adminListMembers, type MemberProfile, updateMemberStatus } from '../core/backend'
+import { logError } from '../core/diagnostics'
+import { getToken } from '../core/session/tokenStore'
+import { Colors } from '../core/theme/palettes'
+import { showAlert } from '../platform/alert'
+
+import { MemberCard } from './MemberCard'
+import { filterMembers, MEMBER_FILTERS, memberFullName, type MemberFilter } from './memberRules'
+
+type Decision = 'approve' | 'reject'
+
+const DECISIONS = {
+  approve: {
+    title: 'Approve Member',
+    verb: 'approve',
+    button: 'Approve',
+    style: 'default',
+    status: 'active',
+    success: 'Member approved successfully',
+    failure: 'Failed to approve member',
+    log: 'Error approving member:',
+  },
+  reject: {
+    title: 'Reject Member',
+    verb: 'reject',
+    button: 'Reject',
+    style: 'destructive',
+    status: 'inactive',
+    success: 'Member rejected successfully',
+    failure: 'Failed to reject member',
+    log: 'Error rejecting member:',
+  },
+} as const
+
+export function AdminMembersScreenEnhanced() {
+  const [members, setMembers] = useState<MemberProfile[]>([])
+  const [isLoading, setIsLoading] = useState(true)
+  const [search, setSearch] = useState('')
+  const [filter, setFilter] = useState<MemberFilter>('all')
+  const [expandedKey, setExpandedKey] = useState<string | null>(null)
+  const [busyKey, setBusyKey] = useState<string | null>(null)
+  const shown = useMemo(() => filterMembers(members, search, filter), [members, search, filter])
+
+  const loadMembers = useCallback(async () => {
+    setIsLoading(true)
+    const token = getToken()
+    try {
+      if (token) setMembers(await adminListMembers({}, token))
+    } catch (error) {
+      logError('Error loading members:', error)
+      setMembers([])
+    } finally {
+      setIsLoading(false)
+    }
+  }, [])
+
+  useEffect(() => void loadMembers(), [loadMembers])
+
+  async function decide(member: MemberProfile, decision: Decision) {
+    const rule = DECISIONS[decision]
+    setBusyKey(member.MemberKey)
+    try {
+      const token = getToken()
+      if (!token) return showAlert('Error', 'No authentication token found')
+      const changed = await updateMemberStatus(member.MemberKey, rule.status, token)
+      if (!changed) return showAlert('Error', rule.failure)
+      showAlert('Success', rule.success)
+      await loadMembers()
+      setExpandedKey(null)
+    } catch (error) {
+      logError(rule.log, error)
+      showAlert('Error', rule.failure)
+    } finally {
+      setBusyKey(null)
+    }
+  }
+
+  function confirm(member: MemberProfile, decision: Decision) {
+    const rule = DECISIONS[decision]
+    const name = memberFullName(member)
+    showAlert(rule.title, `Are you sure you want to ${rule.verb} ${name}?`, [
+      { text: 'Cancel', style: 'cancel' },
+      { text: rule.button, style: rule.style, onPress: () => void decide(member, decision) },
+    ])
+  }
+
+  if (isLoading)
+    return (
+      <View style={styles.loading}>
+        <ActivityIndicator size="large" color={Colors.accent} />
+        <Text style={styles.muted}>Loading members...</Text>
+      </View>
+    )
+
+  return (
+    <View style={styles.screen}>
+      <Text style={styles.title}>👥 Members</Text>
+      <Text style={styles.muted}>{`${shown.length} of ${members.length} members`}</Text>
+      <TextInput
+        aria-label="Search members"
+        placeholder="Search by name, email, license, or MLS ID..."
+        placeholderTextColor={Colors.mutedForeground}
+        value={search}
+        onChangeText={setSearch}
+        autoCapitalize="none"
+        style={styles.search}
+      />
+      <View style={styles.filters}>
+        {MEMBER_FILTERS.map(key => (
+          <Pressable
+            key={key}
+            role="button"
+            aria-label={capitalised(key)}
+            aria-selected={filter === key}
+            onPress={() => setFilter(key)}
+            style={[styles.filter, filter === key && styles.filterOn]}
+          >
+            <Text style={[styles.filterText, filter === key && styles.filterTextOn]}>
+              {capitalised(key)}
+            </Text>
+          </Pressable>
+        ))}
+      </View>
+      {shown.length === 0 ? (
+        <Text style={styles.empty}>
+          {members.length ? 'No members match your search' : 'No members found'}
+        </Text>
+      ) : (
+        shown.map(member => (
+          <MemberCard
+            key={member.MemberKey}
+            member={member}
+            isExpanded={expandedKey === member.MemberKey}
+            isBusy={busyKey === member.MemberKey}
+            onToggle={() =>
+              setExpandedKey(key => (key === member.MemberKey ? null : member.MemberKey))
+            }
+            onApprove={() => confirm(member, 'approve')}
+            onReject={() => confirm(member, 'reject')}
+          />
+        ))
+      )}
+    </View>
+  )
+}
+
+const capitalised = (key: string) => key.charAt(0).toUpperCase() + key.slice(1)
+
+const styles = StyleSheet.create({
+  screen: { padding: 16 },
+  loading: { alignItems: 'center', paddingVertical: 40, gap: 12 },
+  title: { color: Colors.foreground, fontSize: 22, fontWeight: '700' },
+  muted: { color: Colors.mutedForeground, fontSize: 13, marginTop: 4 },
+  search: {
+    color: Colors.foreground,
+    backgroundColor: Colors.surface,
+    borderWidth: 1,
+    borderColor: Colors.border,
+    borderRadius: 8,
+    padding: 12,
+    marginVertical: 12,
+  },
+  filters: { flexDirection: 'row', gap: 8, marginBottom: 12 },
+  filter: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 8,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: Colors.border,
+    backgroundColor: Colors.surface,
+  },
+  filterOn: { backgroundColor: Colors.accentSoft, borderColor: Colors.accent },
+  filterText: { color: Colors.foreground, fontSize: 14 },
+  filterTextOn: { color: Colors.accent, fontWeight: '700' },
+  empty: { color: Colors.mutedForeground, textAlign: 'center', paddingVertical: 24 },
+})

@@ -1,0 +1,266 @@
+import { useCallback, useEffect, useMemo, useState } from 'react'
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native'
+
+import {
+  adminDeleteContactMessage,
+  adminListContactMessages,
+  adminMarkContactMessageRead,
+  adminMarkContactMessageUnread,
+  adminUpdateContactMessage,
+  type ContactMessage,
+  type ContactMessageChange,
+} from '../core/backend'
+import { logError } from '../core/diagnostics'
+import { getToken } from '../core/session/tokenStore'
+import { ADMIN_COLORS, Colors } from '../core/theme/palettes'
+import { showAlert } from '../platform/alert'
+import { urlOpener } from '../platform/urlOpener'
+
+import { MessageCard } from './MessageCard'
+import {
+  filterMessages,
+  MESSAGE_FILTERS,
+  messageCounts,
+  type MessageFilter,
+  replyMailLink,
+  statusOf,
+} from './messageRules'
+
+export function AdminMessagesScreen() {
+  const [messages, setMessages] = useState<ContactMessage[]>([])
+  const [isLoading, setIsLoading] = useState(true)
+  const [filter, setFilter] = useState<MessageFilter>('all')
+  const [search, setSearch] = useState('')
+  const [expandedKey, setExpandedKey] = useState<string | null>(null)
+  const [noteKey, setNoteKey] = useState<string | null>(null)
+  const [note, setNote] = useState('')
+  const [token, setToken] = useState('')
+  const counts = useMemo(() => messageCounts(messages), [messages])
+  const shown = useMemo(() => filterMessages(messages, filter, search), [messages, filter, search])
+
+  const loadMessages = useCallback(async () => {
+    setIsLoading(true)
+    const current = getToken()
+    try {
+      if (!current) return setMessages([])
+      setToken(current)
+      setMessages((await adminListContactMessages(current))?.messages ?? [])
+    } catch (error) {
+      logError('Error loading messages:', error)
+      setMessages([])
+    } finally {
+      setIsLoading(false)
+    }
+  }, [])
+
+  useEffect(() => void loadMessages(), [loadMessages])
+
+  /** Runs one change, then reloads; a failure logs and raises its alert. */
+  async function change(run: () => Promise<unknown>, failure: string, log?: string) {
+    if (!token) return false
+    try {
+      await run()
+    } catch (error) {
+      if (log) logError(log, error)
+      showAlert('Error', failure)
+      return false
+    }
+    await loadMessages()
+    return true
+  }
+
+  function update(message: ContactMessage, changes: ContactMessageChange) {
+    return adminUpdateContactMessage(message.MessageKey, changes, token)
+  }
+
+  function toggle(message: ContactMessage) {
+    if (expandedKey !== message.MessageKey) return setExpandedKey(message.MessageKey)
+    setExpandedKey(null)
+    if (statusOf(message) === 'unread' && message.MessageKey && token) {
+      // Marking read on close is a side effect the admin did not ask for: failures stay silent.
+      adminMarkContactMessageRead(message.MessageKey, token)
+        .then(loadMessages)
+        .catch(() => undefined)
+    }
+    closeNote()
+  }
+
+  function closeNote() {
+    setNoteKey(null)
+    setNote('')
+  }
+
+  async function saveNote(message: ContactMessage) {
+    const saved = await change(
+      () => update(message, { adminNote: note }),
+      'Failed to save note',
+      'Error saving note:',
+    )
+    if (saved) closeNote()
+  }
+
+  function confirmDelete(message: ContactMessage) {
+    showAlert('Delete Message', 'Are you sure you want to delete this message?', [
+      { text: 'Cancel', style: 'cancel' },
+      {
+        text: 'Delete',
+        style: 'destructive',
+        onPress: () =>
+          void change(
+            () => adminDeleteContactMessage(message.MessageKey, token),
+            'Failed to delete message',
+            'Error deleting message:',
+          ),
+      },
+    ])
+  }
+
+  if (isLoading)
+    return (
+      <View style={styles.loading}>
+        <ActivityIndicator size="large" color={Colors.accent} />
+        <Text style={styles.muted}>Loading messages...</Text>
+      </View>
+    )
+
+  return (
+    <View style={styles.screen}>
+      <Text style={styles.title}>💬 Contact Messages</Text>
+      <Text style={styles.muted}>Messages from contact form</Text>
+      {messages.length > 0 && (
+        <View style={styles.counters}>
+          <Counter
+            label="Total"
+            count={counts.all}
+            color={Colors.foreground}
+            background={Colors.surface}
+          />
+          <Counter
+            label="Unread"
+            count={counts.unread}
+            color={ADMIN_COLORS.blue}
+            background={ADMIN_COLORS.blueSoft}
+          />
+          <Counter
+            label="Replied"
+            count={counts.replied}
+            color={ADMIN_COLORS.green}
+            background={ADMIN_COLORS.greenSoft}
+          />
+        </View>
+      )}
+      <TextInput
+        aria-label="Search messages"
+        placeholder="Search by name, email, subject..."
+        placeholderTextColor={Colors.mutedForeground}
+        value={search}
+        onChangeText={setSearch}
+        autoCapitalize="none"
+        style={styles.search}
+      />
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabs}>
+        {MESSAGE_FILTERS.map(key => {
+          const label = key.charAt(0).toUpperCase() + key.slice(1)
+          const text = counts[key] > 0 ? `${label} ${counts[key]}` : label
+          return (
+            <Pressable
+              key={key}
+              role="button"
+              aria-label={text}
+              aria-selected={filter === key}
+              onPress={() => setFilter(key)}
+              style={[styles.tab, filter === key && styles.tabOn]}
+            >
+              <Text style={[styles.tabText, filter === key && styles.tabTextOn]}>{text}</Text>
+            </Pressable>
+          )
+        })}
+      </ScrollView>
+      {shown.length === 0 ? (
+        <Text style={styles.empty}>No messages</Text>
+      ) : (
+        shown.map((message, index) => (
+          <MessageCard
+            key={message.MessageKey || `message-${index}`}
+            message={message}
+            isExpanded={expandedKey === message.MessageKey}
+            draftNote={noteKey === message.MessageKey ? note : null}
+            onToggle={() => toggle(message)}
+            onEditNote={() => {
+              setNoteKey(message.MessageKey)
+              setNote(message.AdminNote)
+            }}
+            onChangeNote={setNote}
+            onSaveNote={() => void saveNote(message)}
+            onCancelNote={closeNote}
+            onSetStatus={status =>
+              void change(
+                () => update(message, { status }),
+                'Failed to update message status',
+                'Error updating message:',
+              )
+            }
+            onMarkUnread={() =>
+              void change(
+                () => adminMarkContactMessageUnread(message.MessageKey, token),
+                'Failed to mark as unread',
+              )
+            }
+            onReply={() => void urlOpener.open(replyMailLink(message)).catch(() => undefined)}
+            onDelete={() => confirmDelete(message)}
+          />
+        ))
+      )}
+    </View>
+  )
+}
+
+function Counter(props: { label: string; count: number; color: string; background: string }) {
+  return (
+    <View aria-label={props.label} style={[styles.counter, { backgroundColor: props.background }]}>
+      <Text style={[styles.counterValue, { color: props.color }]}>{props.count}</Text>
+      <Text style={[styles.muted, { color: props.color }]}>{props.label}</Text>
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  screen: { padding: 16 },
+  loading: { alignItems: 'center', paddingVertical: 40, gap: 12 },
+  title: { color: Colors.foreground, fontSize: 22, fontWeight: '700' },
+  muted: { color: Colors.mutedForeground, fontSize: 13, marginTop: 4 },
+  counters: { flexDirection: 'row', gap: 8, marginTop: 12 },
+  counter: { flex: 1, borderRadius: 8, padding: 12, alignItems: 'center' },
+  counterValue: { fontSize: 22, fontWeight: '700' },
+  search: {
+    color: Colors.foreground,
+    backgroundColor: Colors.surface,
+    borderWidth: 1,
+    borderColor: Colors.border,
+    borderRadius: 8,
+    padding: 12,
+    marginVertical: 12,
+  },
+  tabs: { marginBottom: 12, flexGrow: 0 },
+  tab: {
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: Colors.border,
+    backgroundColor: Colors.surface,
+    marginRight: 8,
+  },
+  tabOn: { backgroundColor: Colors.accent, borderColor: Colors.accent },
+  tabText: { color: Colors.foreground, fontSize: 13 },
+  tabTextOn: { color: ADMIN_COLORS.white, fontWeight: '700' },
+  empty: { color: Colors.mutedForeground, textAlign: 'center', paddingVertical: 24 },
+})

@@ -1,0 +1,230 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
+import {
+  ActivityIndicator,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native'
+
+import { getAdminReferrals, type ReferralRecord } from '../core/backend'
+import { messageOf } from '../core/errors'
+import { getToken } from '../core/session/tokenStore'
+import { ADMIN_COLORS, Colors } from '../core/theme/palettes'
+
+import {
+  emptyReferralsHint,
+  filterReferrals,
+  referralCounts,
+  referralCountText,
+  type ReferralFilter,
+  ReferralStatusFilters,
+} from './referralRules'
+import { ReferralRow } from './ReferralRow'
+
+export function AdminReferralHistoryScreen() {
+  const [referrals, setReferrals] = useState<ReferralRecord[]>([])
+  const [isLoading, setIsLoading] = useState(true)
+  const [isRefreshing, setIsRefreshing] = useState(false)
+  const [error, setError] = useState('')
+  const [search, setSearch] = useState('')
+  const [filter, setFilter] = useState<ReferralFilter>('all')
+  const isMounted = useRef(true)
+  const counts = useMemo(() => referralCounts(referrals), [referrals])
+  const shown = useMemo(
+    () => filterReferrals(referrals, filter, search),
+    [referrals, filter, search],
+  )
+
+  const load = useCallback(async (isRefresh: boolean) => {
+    if (!isRefresh) setIsLoading(true)
+    setError('')
+    try {
+      const answer = await getAdminReferrals(getToken() ?? '')
+      if (isMounted.current) setReferrals(Array.isArray(answer) ? answer : [])
+    } catch (failure) {
+      // The rows of an earlier load stay under the error box.
+      if (isMounted.current) setError(messageOf(failure, 'Failed to load referral history'))
+    } finally {
+      if (isMounted.current) {
+        setIsLoading(false)
+        setIsRefreshing(false)
+      }
+    }
+  }, [])
+
+  useEffect(() => {
+    isMounted.current = true
+    void load(false)
+    return () => void (isMounted.current = false)
+  }, [load])
+
+  function refresh() {
+    setIsRefreshing(true)
+    void load(true)
+  }
+
+  if (isLoading)
+    return (
+      <View style={styles.loading}>
+        <ActivityIndicator size="large" color={Colors.accent} />
+        <Text style={styles.muted}>Loading referral history…</Text>
+      </View>
+    )
+
+  return (
+    <ScrollView
+      nestedScrollEnabled
+      keyboardShouldPersistTaps="handled"
+      refreshControl={
+        <RefreshControl
+          refreshing={isRefreshing}
+          onRefresh={refresh}
+          colors={[Colors.accent]}
+          tintColor={Colors.accent}
+        />
+      }
+      contentContainerStyle={styles.screen}
+    >
+      <View style={styles.band}>
+        <Text style={styles.eyebrow}>ADMIN</Text>
+        <Text style={styles.title}>Referral History</Text>
+        <Text style={styles.subtitle}>All referrals across every member in the platform.</Text>
+      </View>
+      <View style={styles.cards}>
+        <SummaryCard label="Total" value={String(counts.total)} isAccent />
+        <SummaryCard label="Qualified" value={String(counts.qualified)} />
+        <SummaryCard label="Pending" value={String(counts.pending)} />
+        <SummaryCard label="Referrers" value={String(counts.referrers)} />
+      </View>
+      <View style={styles.searchBox}>
+        <Text>🔍</Text>
+        <TextInput
+          aria-label="Search referrals"
+          placeholder="Search by name, email, or code…"
+          placeholderTextColor={Colors.mutedForeground}
+          value={search}
+          onChangeText={setSearch}
+          autoCapitalize="none"
+          style={styles.search}
+        />
+        {search !== '' && (
+          <Pressable role="button" aria-label="Clear search" onPress={() => setSearch('')}>
+            <Text style={styles.muted}>✕</Text>
+          </Pressable>
+        )}
+      </View>
+      <View role="tablist" style={styles.filters}>
+        {ReferralStatusFilters.map(({ key, label }) => (
+          <Pressable
+            key={key}
+            role="tab"
+            aria-label={label}
+            aria-selected={filter === key}
+            onPress={() => setFilter(key)}
+            style={[styles.filter, filter === key && styles.filterOn]}
+          >
+            <Text style={filter === key ? styles.filterTextOn : styles.filterText}>{label}</Text>
+          </Pressable>
+        ))}
+      </View>
+      <Text style={styles.muted}>{referralCountText(shown.length)}</Text>
+      {error !== '' && (
+        <View style={styles.errorBox}>
+          <Text style={styles.errorText}>{error}</Text>
+          <Pressable role="button" aria-label="Retry" onPress={() => void load(false)}>
+            <Text style={styles.retry}>Retry</Text>
+          </Pressable>
+        </View>
+      )}
+      {error === '' && shown.length === 0 && (
+        <View style={styles.emptyBox}>
+          <Text style={styles.emptyIcon}>🔗</Text>
+          <Text style={styles.emptyTitle}>No referrals found</Text>
+          <Text style={styles.muted}>{emptyReferralsHint(search, filter)}</Text>
+        </View>
+      )}
+      {shown.map((referral, index) => (
+        <ReferralRow key={referral.referralKey || `referral-${index}`} referral={referral} />
+      ))}
+    </ScrollView>
+  )
+}
+
+type SummaryCardProps = { label: string; value: string; isAccent?: boolean }
+
+function SummaryCard({ label, value, isAccent }: SummaryCardProps) {
+  return (
+    <View aria-label={label} style={[styles.card, isAccent && styles.cardAccent]}>
+      <Text style={styles.cardValue}>{value}</Text>
+      <Text style={styles.muted}>{label}</Text>
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  screen: { padding: 16 },
+  loading: { alignItems: 'center', justifyContent: 'center', paddingVertical: 40, gap: 12 },
+  muted: { color: Colors.mutedForeground, fontSize: 13 },
+  band: {
+    backgroundColor: Colors.headerBg || Colors.accent,
+    borderRadius: 12,
+    padding: 16,
+    marginBottom: 12,
+  },
+  eyebrow: { color: ADMIN_COLORS.white, fontSize: 11, fontWeight: '700', letterSpacing: 2 },
+  title: { color: ADMIN_COLORS.white, fontSize: 24, fontWeight: '700', marginTop: 4 },
+  subtitle: { color: ADMIN_COLORS.white, fontSize: 13, marginTop: 4, opacity: 0.8 },
+  cards: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  card: {
+    width: '48%',
+    backgroundColor: Colors.surface,
+    borderWidth: 1,
+    borderColor: Colors.border,
+    borderRadius: 8,
+    padding: 12,
+    marginBottom: 8,
+  },
+  cardAccent: { borderColor: Colors.accent },
+  cardValue: { color: Colors.foreground, fontSize: 24, fontWeight: '700' },
+  searchBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 12,
+    borderWidth: 1,
+    borderColor: Colors.border,
+    borderRadius: 8,
+    backgroundColor: Colors.surface,
+    marginVertical: 8,
+  },
+  search: { flex: 1, color: Colors.foreground, paddingVertical: 10 },
+  filters: { flexDirection: 'row', gap: 6, marginBottom: 8 },
+  filter: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 8,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: Colors.border,
+    backgroundColor: Colors.surface,
+  },
+  filterOn: { backgroundColor: Colors.accent, borderColor: Colors.accent },
+  filterText: { color: Colors.foreground, fontSize: 13 },
+  filterTextOn: { color: ADMIN_COLORS.white, fontSize: 13, fontWeight: '700' },
+  errorBox: {
+    backgroundColor: Colors.errorSoft,
+    borderRadius: 8,
+    padding: 12,
+    marginVertical: 8,
+    gap: 8,
+  },
+  errorText: { color: Colors.error, fontSize: 14 },
+  retry: { color: Colors.error, fontWeight: '700' },
+  emptyBox: { alignItems: 'center', paddingVertical: 32, gap: 6 },
+  emptyIcon: { fontSize: 28 },
+  emptyTitle: { color: Colors.foreground, fontSize: 16, fontWeight: '700' },
+})

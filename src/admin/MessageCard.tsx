@@ -1,0 +1,205 @@
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native'
+
+import type { ContactMessage } from '../core/backend'
+import { ADMIN_COLORS, Colors } from '../core/theme/palettes'
+
+import { formatTime, statusOf, statusStyle } from './messageRules'
+
+export type MessageCardProps = {
+  message: ContactMessage
+  isExpanded: boolean
+  /** The typed note while this message's note is edited, else null. */
+  draftNote: string | null
+  onToggle: () => void
+  onEditNote: () => void
+  onChangeNote: (text: string) => void
+  onSaveNote: () => void
+  onCancelNote: () => void
+  onSetStatus: (status: 'replied' | 'archived' | 'read') => void
+  onMarkUnread: () => void
+  onReply: () => void
+  onDelete: () => void
+}
+
+export function MessageCard(props: MessageCardProps) {
+  const { message, isExpanded } = props
+  const status = statusOf(message)
+  const look = statusStyle(status)
+
+  return (
+    <View style={styles.card}>
+      <Pressable
+        role="button"
+        aria-label={`Message from ${message.Name || 'Unknown'}`}
+        aria-expanded={isExpanded}
+        onPress={props.onToggle}
+        style={styles.head}
+      >
+        <View style={[styles.icon, { backgroundColor: look.background }]}>
+          <Text>{look.icon}</Text>
+        </View>
+        <View style={styles.middle}>
+          <View style={styles.nameRow}>
+            <Text style={styles.name}>{message.Name || 'Unknown'}</Text>
+            {status === 'unread' && <View testID="unread-dot" style={styles.dot} />}
+          </View>
+          <Text style={styles.muted}>{message.Email || 'no-email'}</Text>
+          <Text style={styles.subject}>{message.Subject || 'No subject'}</Text>
+          {!isExpanded && (
+            <Text style={styles.muted} numberOfLines={1}>
+              {message.Message || 'No message'}
+            </Text>
+          )}
+        </View>
+        <View style={styles.right}>
+          <Text style={styles.muted}>{formatTime(message.CreatedAt)}</Text>
+          <Text style={[styles.badge, { color: look.color, backgroundColor: look.background }]}>
+            {look.label.toUpperCase()}
+          </Text>
+          <Text style={styles.muted}>{isExpanded ? '▼' : '▶'}</Text>
+        </View>
+      </Pressable>
+      {isExpanded && <MessageBody {...props} status={status} />}
+    </View>
+  )
+}
+
+function MessageBody(props: MessageCardProps & { status: string }) {
+  const { message, draftNote, status } = props
+  return (
+    <View style={styles.body}>
+      <Text style={styles.text}>{message.Message || 'No message'}</Text>
+      <Text style={styles.noteTitle}>📝 Admin Note</Text>
+      {draftNote !== null ? (
+        <View>
+          <TextInput
+            aria-label="Admin note"
+            placeholder="Add internal note..."
+            placeholderTextColor={Colors.mutedForeground}
+            multiline
+            numberOfLines={3}
+            value={draftNote}
+            onChangeText={props.onChangeNote}
+            style={styles.noteInput}
+          />
+          <View style={styles.row}>
+            <Action title="Save" colors={GREEN} onPress={props.onSaveNote} />
+            <Action title="Cancel" colors={PLAIN} onPress={props.onCancelNote} />
+          </View>
+        </View>
+      ) : message.AdminNote ? (
+        <View>
+          <Text style={styles.note}>{message.AdminNote}</Text>
+          <Link title="Edit" onPress={props.onEditNote} />
+        </View>
+      ) : (
+        <Link title="Add note" onPress={props.onEditNote} />
+      )}
+      <View style={styles.row}>
+        {status !== 'replied' && (
+          <Action
+            title="↩️ Mark replied"
+            colors={GREEN}
+            onPress={() => props.onSetStatus('replied')}
+          />
+        )}
+        {status !== 'unread' && (
+          <Action title="✉️ Mark unread" colors={BLUE} onPress={props.onMarkUnread} />
+        )}
+        {status !== 'archived' ? (
+          <Action
+            title="📦 Archive"
+            colors={ACCENT}
+            onPress={() => props.onSetStatus('archived')}
+          />
+        ) : (
+          <Action title="📖 Restore" colors={PLAIN} onPress={() => props.onSetStatus('read')} />
+        )}
+        <Action title="📧 Reply by email" colors={VIOLET} onPress={props.onReply} />
+        <Action title="🗑️ Delete" colors={RED} onPress={props.onDelete} />
+      </View>
+    </View>
+  )
+}
+
+type ActionColors = { background: string; border: string }
+const GREEN = { background: ADMIN_COLORS.greenSoft, border: ADMIN_COLORS.greenBorder }
+const BLUE = { background: ADMIN_COLORS.blueSoft, border: ADMIN_COLORS.blueBorder }
+const ACCENT = { background: Colors.accentSoft, border: Colors.accent }
+const PLAIN = { background: Colors.surface, border: Colors.border }
+const VIOLET = { background: ADMIN_COLORS.violetSoft, border: ADMIN_COLORS.violetBorder }
+const RED = { background: ADMIN_COLORS.redSoft, border: ADMIN_COLORS.redBorder }
+
+function Action(props: { title: string; colors: ActionColors; onPress: () => void }) {
+  return (
+    <Pressable
+      role="button"
+      aria-label={props.title}
+      onPress={props.onPress}
+      style={[
+        styles.action,
+        { backgroundColor: props.colors.background, borderColor: props.colors.border },
+      ]}
+    >
+      <Text style={styles.actionText}>{props.title}</Text>
+    </Pressable>
+  )
+}
+
+function Link(props: { title: string; onPress: () => void }) {
+  return (
+    <Pressable role="button" aria-label={props.title} onPress={props.onPress}>
+      <Text style={styles.link}>{props.title}</Text>
+    </Pressable>
+  )
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: Colors.surface,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: Colors.border,
+    marginBottom: 8,
+  },
+  head: { flexDirection: 'row', padding: 12, gap: 8 },
+  icon: { width: 36, height: 36, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  middle: { flex: 1 },
+  nameRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  name: { color: Colors.foreground, fontSize: 15, fontWeight: '700' },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: ADMIN_COLORS.blue },
+  subject: { color: Colors.foreground, fontSize: 13, marginTop: 2 },
+  muted: { color: Colors.mutedForeground, fontSize: 12 },
+  right: { alignItems: 'flex-end', gap: 4 },
+  badge: {
+    fontSize: 10,
+    fontWeight: '700',
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    borderRadius: 6,
+  },
+  body: { borderTopWidth: 1, borderColor: Colors.border, padding: 12, gap: 8 },
+  text: { color: Colors.foreground, fontSize: 14 },
+  noteTitle: { color: Colors.foreground, fontSize: 13, fontWeight: '700' },
+  noteInput: {
+    minHeight: 72,
+    borderWidth: 1,
+    borderColor: Colors.border,
+    borderRadius: 8,
+    padding: 8,
+    color: Colors.foreground,
+    textAlignVertical: 'top',
+  },
+  note: {
+    backgroundColor: ADMIN_COLORS.noteBox,
+    borderColor: ADMIN_COLORS.noteBorder,
+    borderWidth: 1,
+    borderRadius: 8,
+    padding: 8,
+    color: Colors.foreground,
+  },
+  link: { color: Colors.accent, fontWeight: '600', paddingVertical: 4 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 4 },
+  action: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 10, paddingVertical: 8 },
+  actionText: { color: Colors.foreground, fontSize: 13 },
+})

@@ -1,0 +1,156 @@
+import { useEffect, useRef, useState } from 'react'
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native'
+
+import {
+  adminGetOfficeMembers,
+  type Brokerage,
+  type MemberProfile,
+  type Office,
+} from '../core/backend'
+import { ADMIN_COLORS, Colors } from '../core/theme/palettes'
+
+import { brokerageNameOf } from './officeRules'
+import { CardActions, cardStyles, Field, StatusBadge } from './RecordParts'
+
+type OfficeRowProps = {
+  office: Office
+  brokerages: Brokerage[]
+  token: string
+  onEdit: (office: Office) => void
+  onDelete: (office: Office) => void
+}
+
+export function OfficeRow({ office, brokerages, token, onEdit, onDelete }: OfficeRowProps) {
+  const [isExpanded, setIsExpanded] = useState(false)
+  const [staff, setStaff] = useState<MemberProfile[]>([])
+  const [isLoadingStaff, setIsLoadingStaff] = useState(false)
+  const isMounted = useRef(true)
+  const brokerage = brokerageNameOf(office, brokerages)
+  const dash = (value: string) => value || '—'
+
+  useEffect(() => {
+    isMounted.current = true
+    return () => void (isMounted.current = false)
+  }, [])
+
+  async function loadStaff() {
+    if (staff.length > 0) return
+    setIsLoadingStaff(true)
+    let members: MemberProfile[] = []
+    try {
+      members = (await adminGetOfficeMembers(office.OfficeKey, token)) ?? []
+    } catch {
+      // A failed staff call shows the empty roster; there is nothing else to tell the admin.
+    }
+    if (!isMounted.current) return
+    setStaff(members)
+    setIsLoadingStaff(false)
+  }
+
+  function toggle() {
+    if (!isExpanded) void loadStaff()
+    setIsExpanded(expanded => !expanded)
+  }
+
+  return (
+    <View style={cardStyles.card}>
+      <Pressable
+        role="button"
+        aria-label={office.OfficeName}
+        aria-expanded={isExpanded}
+        onPress={toggle}
+        style={cardStyles.head}
+      >
+        <View style={[cardStyles.icon, { backgroundColor: ADMIN_COLORS.officeTile }]}>
+          <Text>🏢</Text>
+        </View>
+        <View style={cardStyles.names}>
+          <Text style={cardStyles.name}>{office.OfficeName}</Text>
+          <Text style={cardStyles.sub}>
+            {`${brokerage} · ${dash(office.OfficeCity)}, ${dash(office.OfficeStateOrProvince)}`}
+          </Text>
+        </View>
+        <View style={cardStyles.right}>
+          <StatusBadge status={office.OfficeStatus} />
+          <Text style={cardStyles.chevron}>{isExpanded ? '▲' : '▼'}</Text>
+        </View>
+      </Pressable>
+      {isExpanded && (
+        <View style={cardStyles.body}>
+          <View style={cardStyles.grid}>
+            <Field label="Office Key" value={office.OfficeKey} mono />
+            <Field label="Brokerage" value={brokerage} />
+            <Field label="Email" value={office.OfficeEmail} />
+            <Field label="Phone" value={office.OfficePhone} />
+            <Field label="Address" value={office.OfficeAddress1} />
+            <Field label="City" value={office.OfficeCity} />
+            <Field label="State" value={office.OfficeStateOrProvince} />
+            <Field label="Postal Code" value={office.OfficePostalCode} />
+          </View>
+          <Text style={cardStyles.heading}>{`👥 STAFF (${staff.length})`}</Text>
+          {isLoadingStaff ? (
+            <ActivityIndicator size="small" color={Colors.accent} />
+          ) : staff.length === 0 ? (
+            <Text style={cardStyles.muted}>No members assigned to this office.</Text>
+          ) : (
+            staff.map((member, index) => (
+              <StaffRow key={member.MemberKey || index} member={member} />
+            ))
+          )}
+          <CardActions onEdit={() => onEdit(office)} onDelete={() => onDelete(office)} />
+        </View>
+      )}
+    </View>
+  )
+}
+
+function StaffRow({ member }: { member: MemberProfile }) {
+  const initials = `${member.MemberFirstName.charAt(0)}${member.MemberLastName.charAt(0)}`
+  const name = [member.MemberFirstName, member.MemberLastName].filter(Boolean).join(' ')
+  const status = member.MemberStatus || '—'
+  const isActive = member.MemberStatus === 'Active'
+  return (
+    <View style={styles.staff}>
+      <View style={styles.avatar}>
+        <Text style={styles.initials}>{initials}</Text>
+      </View>
+      <View style={cardStyles.names}>
+        <Text style={styles.staffName}>{name}</Text>
+        <Text
+          style={cardStyles.sub}
+        >{`${member.MemberEmail || '—'} · ${member.MemberType || '—'}`}</Text>
+      </View>
+      <Text
+        style={[
+          styles.pill,
+          isActive
+            ? { color: ADMIN_COLORS.badgeActiveText, backgroundColor: ADMIN_COLORS.badgeActiveBg }
+            : { color: ADMIN_COLORS.badgeOtherText, backgroundColor: ADMIN_COLORS.badgeOtherBg },
+        ]}
+      >
+        {status}
+      </Text>
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  staff: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 6 },
+  avatar: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: Colors.accentSoft,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  initials: { color: Colors.accent, fontWeight: '700', fontSize: 12 },
+  staffName: { color: Colors.foreground, fontSize: 14, fontWeight: '600' },
+  pill: {
+    fontSize: 11,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 10,
+    overflow: 'hidden',
+  },
+})

@@ -1,0 +1,90 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native'
+
+import { ADMIN_COLORS, Colors } from '../core/theme/palettes'
+
+import { officeStatusColors } from './officeRules'
+
+export function StatusBadge({ status }: { status: string }) {
+  const colors = officeStatusColors(status)
+  return (
+    <Text style={[styles.badge, { color: colors.text, backgroundColor: colors.background }]}>
+      {status || 'Unknown'}
+    </Text>
+  )
+}
+
+export function Field({ label, value, mono }: { label: string; value: string; mono?: boolean }) {
+  return (
+    <View style={styles.field}>
+      <Text style={styles.label}>{label.toUpperCase()}</Text>
+      <Text numberOfLines={1} style={[styles.value, mono && styles.mono]}>
+        {value || '—'}
+      </Text>
+    </View>
+  )
+}
+
+/** "✏️ Edit" and the red "🗑️ Delete" under an expanded card. */
+export function CardActions({ onEdit, onDelete }: { onEdit: () => void; onDelete: () => void }) {
+  return (
+    <View style={styles.actions}>
+      <Pressable
+        role="button"
+        aria-label="✏️ Edit"
+        onPress={onEdit}
+        style={[styles.button, styles.edit]}
+      >
+        <Text style={styles.value}>✏️ Edit</Text>
+      </Pressable>
+      <Pressable
+        role="button"
+        aria-label="🗑️ Delete"
+        onPress={onDelete}
+        style={[styles.button, styles.delete]}
+      >
+        <Text style={styles.deleteText}>🗑️ Delete</Text>
+      </Pressable>
+    </View>
+  )
+}
+
+export const cardStyles = StyleSheet.create({
+  card: {
+    backgroundColor: Colors.surface,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: Colors.border,
+    marginBottom: 8,
+  },
+  head: { flexDirection: 'row', alignItems: 'center', padding: 12, gap: 10 },
+  icon: { width: 36, height: 36, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  names: { flex: 1 },
+  name: { color: Colors.foreground, fontSize: 15, fontWeight: '700' },
+  sub: { color: Colors.mutedForeground, fontSize: 12, marginTop: 2 },
+  right: { alignItems: 'flex-end', gap: 4 },
+  chevron: { color: Colors.mutedForeground, fontSize: 11 },
+  body: { borderTopWidth: 1, borderColor: Colors.border, padding: 12 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  heading: { color: Colors.mutedForeground, fontSize: 12, fontWeight: '700', marginVertical: 8 },
+  muted: { color: Colors.mutedForeground, fontSize: 13 },
+})
+
+const styles = StyleSheet.create({
+  badge: {
+    fontSize: 11,
+    fontWeight: '600',
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 10,
+    overflow: 'hidden',
+  },
+  field: { width: '48%', marginBottom: 8 },
+  label: { color: Colors.mutedForeground, fontSize: 10, marginBottom: 2 },
+  value: { color: Colors.foreground, fontSize: 14 },
+  mono: { fontFamily: 'monospace', fontSize: 12 },
+  actions: { flexDirection: 'row', gap: 8, marginTop: 12 },
+  button: { flex: 1, alignItems: 'center', paddingVertical: 10, borderRadius: 8, borderWidth: 1 },
+  edit: { borderColor: Colors.border },
+  delete: { backgroundColor: ADMIN_COLORS.deleteBg, borderColor: ADMIN_COLORS.deleteBorder },
+  deleteText: { color: ADMIN_COLORS.deleteText, fontSize: 14 },
+})

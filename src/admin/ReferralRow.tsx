@@ -1,0 +1,136 @@
+import { useState } from 'react'
+import { Pressable, StyleSheet, Text, View } from 'react-native'
+
+import type { ReferralRecord } from '../core/backend'
+import { fmtDate } from '../core/dates'
+import { ADMIN_COLORS, Colors } from '../core/theme/palettes'
+
+import { initialsOf, referralBadge } from './referralRules'
+
+export function ReferralRow({ referral }: { referral: ReferralRecord }) {
+  const [isOpen, setIsOpen] = useState(false)
+  const badge = referralBadge(referral.status)
+  const hasCredit = referral.creditPercent > 0
+
+  return (
+    <Pressable
+      role="button"
+      aria-label={`${referral.referrerName} → ${referral.refereeName}`}
+      aria-expanded={isOpen}
+      onPress={() => setIsOpen(open => !open)}
+      style={styles.row}
+    >
+      <View style={styles.people}>
+        <Person name={referral.referrerName} email={referral.referrerEmail} side="referrer" />
+        <Text style={styles.arrow}>→</Text>
+        <Person name={referral.refereeName} email={referral.refereeEmail} side="referee" />
+        <Text style={[styles.badge, { color: badge.text, backgroundColor: badge.background }]}>
+          {badge.label}
+        </Text>
+      </View>
+      <View style={styles.second}>
+        <Text style={styles.chip}>{`🔖 ${referral.referralCodeUsed}`}</Text>
+        {hasCredit && (
+          <Text style={[styles.chip, styles.credit]}>{`💰 ${referral.creditPercent}% credit`}</Text>
+        )}
+        <Text style={styles.date}>{fmtDate(referral.createdAt)}</Text>
+        <Text style={styles.small}>{isOpen ? '▲' : '▼'}</Text>
+      </View>
+      {isOpen && (
+        <View style={styles.details}>
+          <DetailLine label="Code Used" value={referral.referralCodeUsed} />
+          <DetailLine label="Credit" value={hasCredit ? `${referral.creditPercent}%` : '—'} />
+          <DetailLine
+            label="Qualified At"
+            value={referral.qualifiedAt ? fmtDate(referral.qualifiedAt) : '—'}
+          />
+          <DetailLine label="Created" value={fmtDate(referral.createdAt)} />
+          <DetailLine label="Updated" value={fmtDate(referral.updatedAt)} />
+        </View>
+      )}
+    </Pressable>
+  )
+}
+
+export function DetailLine({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={styles.line}>
+      <Text style={styles.small}>{label}</Text>
+      <Text numberOfLines={1} style={styles.lineValue}>
+        {value}
+      </Text>
+    </View>
+  )
+}
+
+type PersonProps = { name: string; email: string; side: 'referrer' | 'referee' }
+
+function Person({ name, email, side }: PersonProps) {
+  const circle = side === 'referrer' ? referrerCircle : refereeCircle
+  return (
+    <View style={styles.person}>
+      <View style={[styles.circle, { backgroundColor: circle.background }]}>
+        <Text style={[styles.initials, { color: circle.text }]}>{initialsOf(name)}</Text>
+      </View>
+      <View style={styles.names}>
+        <Text numberOfLines={1} style={styles.name}>
+          {name}
+        </Text>
+        <Text numberOfLines={1} style={styles.small}>
+          {email || '—'}
+        </Text>
+      </View>
+    </View>
+  )
+}
+
+const referrerCircle = { text: ADMIN_COLORS.deepBlue, background: ADMIN_COLORS.blueSoft }
+const refereeCircle = { text: ADMIN_COLORS.violet, background: ADMIN_COLORS.violetSoft }
+
+const styles = StyleSheet.create({
+  row: {
+    backgroundColor: Colors.surface,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: Colors.border,
+    padding: 12,
+    marginBottom: 8,
+  },
+  people: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  person: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 6 },
+  circle: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  initials: { fontSize: 11, fontWeight: '700' },
+  names: { flex: 1 },
+  name: { color: Colors.foreground, fontSize: 13, fontWeight: '600' },
+  small: { color: Colors.mutedForeground, fontSize: 11 },
+  arrow: { color: Colors.mutedForeground, fontSize: 14 },
+  badge: {
+    fontSize: 11,
+    fontWeight: '600',
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 10,
+    overflow: 'hidden',
+  },
+  second: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 8 },
+  chip: {
+    color: Colors.foreground,
+    backgroundColor: Colors.background,
+    fontSize: 11,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 8,
+    overflow: 'hidden',
+  },
+  credit: { color: Colors.success, backgroundColor: Colors.successSoft },
+  date: { flex: 1, textAlign: 'right', color: Colors.mutedForeground, fontSize: 11 },
+  details: { borderTopWidth: 1, borderColor: Colors.border, marginTop: 8, paddingTop: 8, gap: 4 },
+  line: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
+  lineValue: { color: Colors.foreground, fontSize: 12, fontWeight: '700', maxWidth: '66%' },
+})

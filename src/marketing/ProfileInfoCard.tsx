@@ -1,0 +1,36 @@
+import { Text, View } from 'react-native'
+
+import { themedStyles } from '../core/theme/themedStyles'
+import type { ProfileRow } from './agentWebsiteRules'
+import { WebsiteCard } from './WebsiteCard'
+
+export type ProfileInfoCardProps = { rows: ProfileRow[] }
+
+export function ProfileInfoCard({ rows }: ProfileInfoCardProps) {
+  const styles = useStyles()
+  return (
+    <WebsiteCard title="👤 Profile Info">
+      {rows.map(row => (
+        <View key={row.label} style={styles.row}>
+          <Text style={styles.label}>{row.label}</Text>
+          <Text style={styles.value} numberOfLines={1} aria-label={row.label}>
+            {row.value}
+          </Text>
+        </View>
+      ))}
+    </WebsiteCard>
+  )
+}
+
+const useStyles = themedStyles(c => ({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingVertical: 8,
+    borderBottomWidth: 1,
+    borderColor: c.border,
+    gap: 12,
+  },
+  label: { color: c.mutedForeground, fontSize: 14 },
+  value: { color: c.foreground, fontSize: 14, fontWeight: '600', flex: 1, textAlign: 'right' },
+}))

@@ -1,0 +1,88 @@
+import { ActivityIndicator, Pressable, Text, View } from 'react-native'
+
+import { REFERRAL_COLORS } from '../core/theme/palettes'
+import { themedStyles } from '../core/theme/themedStyles'
+
+export type PromoCardProps = {
+  description: string
+  hasCode: boolean
+  isRedeeming: boolean
+  onCopyCode: () => void
+  onRedeem: () => void
+}
+
+/** The unlocked reward; the promo code itself is only ever copied, never shown. */
+export function PromoCard({
+  description,
+  hasCode,
+  isRedeeming,
+  onCopyCode,
+  onRedeem,
+}: PromoCardProps) {
+  const styles = useStyles()
+  return (
+    <View style={styles.card}>
+      <View style={styles.texts}>
+        <Text role="heading" style={styles.title}>
+          🎉 Promo Code Earned!
+        </Text>
+        <Text style={styles.description}>{description}</Text>
+        {hasCode && (
+          <Pressable
+            role="button"
+            aria-label="⎘ Copy Promo Code"
+            onPress={onCopyCode}
+            style={styles.copy}
+          >
+            <Text style={styles.copyText}>⎘ Copy Promo Code</Text>
+          </Pressable>
+        )}
+      </View>
+      <Pressable
+        role="button"
+        aria-label="Redeem Now"
+        aria-disabled={isRedeeming}
+        aria-busy={isRedeeming}
+        disabled={isRedeeming}
+        onPress={onRedeem}
+        style={[styles.redeem, isRedeeming && styles.busy]}
+      >
+        {isRedeeming ? (
+          <ActivityIndicator size="small" color={REFERRAL_COLORS.white} />
+        ) : (
+          <Text style={styles.redeemText}>Redeem Now</Text>
+        )}
+      </Pressable>
+    </View>
+  )
+}
+
+const useStyles = themedStyles(c => ({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    backgroundColor: c.warningSoft,
+    borderColor: REFERRAL_COLORS.amberBorder,
+    borderWidth: 2,
+    borderRadius: 12,
+    padding: 16,
+    marginHorizontal: 16,
+    marginTop: 16,
+  },
+  texts: { flex: 1 },
+  title: { color: REFERRAL_COLORS.amberTitle, fontSize: 16, fontWeight: '800' },
+  description: { color: c.foreground, fontSize: 13, marginTop: 4 },
+  copy: { alignSelf: 'flex-start', marginTop: 8, paddingVertical: 4 },
+  copyText: { color: REFERRAL_COLORS.earnedHint, fontWeight: '700', fontSize: 13 },
+  redeem: {
+    backgroundColor: REFERRAL_COLORS.earnedHint,
+    borderRadius: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    minWidth: 112,
+    alignItems: 'center',
+  },
+  busy: { opacity: 0.6 },
+  redeemText: { color: REFERRAL_COLORS.white, fontWeight: '700', fontSize: 14 },
+}))

@@ -1,0 +1,78 @@
+import { Text, View } from 'react-native'
+
+import { WEBSITE_COLORS } from '../core/theme/palettes'
+import { themedStyles } from '../core/theme/themedStyles'
+import { Button } from '../core/ui/Button'
+import { WebsiteCard } from './WebsiteCard'
+
+export type PublishControlsProps = {
+  isPublished: boolean
+  isBusy: boolean
+  /** '' while there is no slug. */
+  publicUrl: string
+  onTogglePublish: () => void
+  onViewSite: () => void
+  onCopyUrl: () => void
+}
+
+export function PublishControls({
+  isPublished,
+  isBusy,
+  publicUrl,
+  onTogglePublish,
+  onViewSite,
+  onCopyUrl,
+}: PublishControlsProps) {
+  const styles = useStyles()
+  return (
+    <WebsiteCard title="🌐 Publish Controls">
+      <View style={styles.row}>
+        <Button
+          title={isPublished ? '⏸ Unpublish' : '🚀 Go Live'}
+          isBusy={isBusy}
+          busyOpacity={0.45}
+          onPress={onTogglePublish}
+          style={[styles.button, isPublished && styles.unpublish]}
+        />
+        <Button
+          title="👁 View Site"
+          variant="secondary"
+          disabled={!publicUrl}
+          onPress={onViewSite}
+          style={styles.button}
+        />
+        <Button
+          title="📋 Copy URL"
+          variant="secondary"
+          disabled={!publicUrl}
+          onPress={onCopyUrl}
+          style={styles.button}
+        />
+      </View>
+      {!!publicUrl && (
+        <View style={styles.urlBox}>
+          <Text style={styles.urlLabel}>Your public URL</Text>
+          <Text style={styles.url} numberOfLines={1} aria-label="Public URL">
+            {publicUrl}
+          </Text>
+        </View>
+      )}
+    </WebsiteCard>
+  )
+}
+
+const useStyles = themedStyles(c => ({
+  row: { flexDirection: 'row', gap: 8 },
+  button: { flex: 1, paddingHorizontal: 4 },
+  unpublish: { backgroundColor: WEBSITE_COLORS.red },
+  urlBox: {
+    marginTop: 12,
+    padding: 12,
+    borderRadius: 8,
+    backgroundColor: c.accentSoft,
+    borderWidth: 1,
+    borderColor: c.border,
+  },
+  urlLabel: { color: c.mutedForeground, fontSize: 12, fontWeight: '600', marginBottom: 4 },
+  url: { color: c.accent, fontSize: 14, fontWeight: '600' },
+}))

@@ -1,0 +1,40 @@
+import { Text, View } from 'react-native'
+
+import { REFERRAL_COLORS } from '../core/theme/palettes'
+import { themedStyles } from '../core/theme/themedStyles'
+
+export type ReferralNoticeProps = { kind: 'error' | 'empty'; title: string; lines: string[] }
+
+/** The red card of a failed load, or the amber one when there is nothing to show. */
+export function ReferralNotice({ kind, title, lines }: ReferralNoticeProps) {
+  const styles = useStyles()
+  const isError = kind === 'error'
+  return (
+    <View style={styles.screen}>
+      <View style={[styles.card, isError ? styles.errorCard : styles.emptyCard]}>
+        <Text
+          role="heading"
+          style={[styles.title, isError ? styles.errorTitle : styles.emptyTitle]}
+        >
+          {title}
+        </Text>
+        {lines.map(line => (
+          <Text key={line} style={styles.line}>
+            {line}
+          </Text>
+        ))}
+      </View>
+    </View>
+  )
+}
+
+const useStyles = themedStyles(c => ({
+  screen: { flex: 1, backgroundColor: c.background, padding: 16 },
+  card: { borderWidth: 1, borderRadius: 12, padding: 16 },
+  errorCard: { backgroundColor: c.errorSoft, borderColor: REFERRAL_COLORS.errorBorder },
+  emptyCard: { backgroundColor: c.warningSoft, borderColor: REFERRAL_COLORS.amberBorder },
+  title: { fontSize: 16, fontWeight: '700', marginBottom: 4 },
+  errorTitle: { color: REFERRAL_COLORS.errorTitle },
+  emptyTitle: { color: REFERRAL_COLORS.amberTitle },
+  line: { color: c.foreground, fontSize: 14, marginTop: 4 },
+}))

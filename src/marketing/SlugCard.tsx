@@ -1,0 +1,73 @@
+import { Text, TextInput, View } from 'react-native'
+
+import { WEBSITE_COLORS } from '../core/theme/palettes'
+import { themedStyles } from '../core/theme/themedStyles'
+import { useTheme } from '../core/theme/ThemeProvider'
+import { Button } from '../core/ui/Button'
+import type { Availability } from './agentWebsiteRules'
+import { SlugIndicator } from './SlugIndicator'
+import { WebsiteCard } from './WebsiteCard'
+
+export type SlugCardProps = {
+  value: string
+  availability: Availability
+  isSaving: boolean
+  onChangeSlug: (text: string) => void
+  onSave: () => void
+}
+
+export const SLUG_FIELD_LABEL = 'Custom slug (used in /agents/your-slug)'
+
+export function SlugCard({ value, availability, isSaving, onChangeSlug, onSave }: SlugCardProps) {
+  const styles = useStyles()
+  const { colors } = useTheme()
+  const isTaken = availability === 'taken'
+  return (
+    <WebsiteCard title="🔗 Profile URL">
+      <Text style={styles.label}>{SLUG_FIELD_LABEL}</Text>
+      <View style={styles.row}>
+        <TextInput
+          aria-label={SLUG_FIELD_LABEL}
+          value={value}
+          onChangeText={onChangeSlug}
+          placeholder="your-name"
+          placeholderTextColor={colors.mutedForeground}
+          autoCapitalize="none"
+          autoCorrect={false}
+          style={[styles.input, isTaken && styles.inputTaken]}
+        />
+        <Button
+          title="Save"
+          disabled={isTaken}
+          isBusy={isSaving}
+          onPress={onSave}
+          style={styles.save}
+        />
+      </View>
+      <View style={styles.indicator}>
+        <SlugIndicator availability={availability} />
+      </View>
+      <Text style={styles.hint}>Only lowercase letters, numbers, and hyphens allowed.</Text>
+    </WebsiteCard>
+  )
+}
+
+const useStyles = themedStyles(c => ({
+  label: { color: c.mutedForeground, fontSize: 13, marginBottom: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  input: {
+    flex: 1,
+    color: c.foreground,
+    backgroundColor: c.background,
+    borderColor: c.border,
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 12,
+    fontSize: 15,
+  },
+  inputTaken: { borderColor: WEBSITE_COLORS.red, borderWidth: 2 },
+  save: { paddingHorizontal: 20 },
+  indicator: { minHeight: 24, justifyContent: 'center', marginTop: 8 },
+  hint: { color: c.mutedForeground, fontSize: 12, marginTop: 4 },
+}))

@@ -1,0 +1,33 @@
+import { ActivityIndicator, Text } from 'react-native'
+
+import { WEBSITE_COLORS } from '../core/theme/palettes'
+import { themedStyles } from '../core/theme/themedStyles'
+import { useTheme } from '../core/theme/ThemeProvider'
+import type { Availability } from './agentWebsiteRules'
+
+export type SlugIndicatorProps = { availability: Availability }
+
+/** What the last availability check said about the slug in the field. */
+export function SlugIndicator({ availability }: SlugIndicatorProps) {
+  const styles = useStyles()
+  const { colors } = useTheme()
+  switch (availability) {
+    case 'checking':
+      return <ActivityIndicator size="small" color={colors.accent} aria-label="Checking address" />
+    case 'available':
+      return <Text style={[styles.text, styles.available]}>✓ Available</Text>
+    case 'taken':
+      return <Text style={[styles.text, styles.taken]}>✗ Already taken</Text>
+    case 'own':
+      return <Text style={[styles.text, styles.own]}>✓ Your current URL</Text>
+    case 'idle':
+      return null
+  }
+}
+
+const useStyles = themedStyles(c => ({
+  text: { fontSize: 13, fontWeight: '600' },
+  available: { color: WEBSITE_COLORS.liveText },
+  taken: { color: WEBSITE_COLORS.red },
+  own: { color: c.accent },
+}))

@@ -1,0 +1,51 @@
+import { Text, View } from 'react-native'
+
+import { WEBSITE_COLORS } from '../core/theme/palettes'
+import { themedStyles } from '../core/theme/themedStyles'
+
+export type WebsiteHeaderProps = { isPublished: boolean }
+
+/** The dark header with the page's publishing state. */
+export function WebsiteHeader({ isPublished }: WebsiteHeaderProps) {
+  const styles = useStyles()
+  return (
+    <View style={styles.header}>
+      <Text style={styles.overline}>AGENT PROFILE</Text>
+      <Text role="heading" style={styles.title}>
+        My Website
+      </Text>
+      <Text style={styles.subtitle}>Your personal public profile page for clients.</Text>
+      <View style={[styles.badge, isPublished ? styles.liveBadge : styles.draftBadge]}>
+        <View style={[styles.dot, isPublished ? styles.liveDot : styles.draftDot]} />
+        <Text style={[styles.badgeText, isPublished ? styles.liveText : styles.draftText]}>
+          {isPublished ? 'Live — visible to clients' : 'Not published yet'}
+        </Text>
+      </View>
+    </View>
+  )
+}
+
+const useStyles = themedStyles(c => ({
+  header: { backgroundColor: c.headerBg, padding: 20, paddingTop: 24 },
+  overline: { color: c.mutedForeground, fontSize: 11, fontWeight: '700', letterSpacing: 1.5 },
+  title: { color: WEBSITE_COLORS.white, fontSize: 26, fontWeight: '800', marginTop: 4 },
+  subtitle: { color: c.mutedForeground, fontSize: 14, marginTop: 4 },
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    borderWidth: 1,
+    borderRadius: 16,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+    marginTop: 12,
+  },
+  liveBadge: { backgroundColor: c.successSoft, borderColor: WEBSITE_COLORS.liveBorder },
+  draftBadge: { backgroundColor: c.warningSoft, borderColor: WEBSITE_COLORS.draftBorder },
+  dot: { width: 8, height: 8, borderRadius: 4, marginRight: 8 },
+  liveDot: { backgroundColor: c.success },
+  draftDot: { backgroundColor: c.warning },
+  badgeText: { fontSize: 13, fontWeight: '600' },
+  liveText: { color: WEBSITE_COLORS.liveText },
+  draftText: { color: WEBSITE_COLORS.draftText },
+}))

@@ -1,0 +1,72 @@
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native'
+
+import { Colors } from '../core/theme/palettes'
+import { useTheme } from '../core/theme/ThemeProvider'
+
+export type DecisionButtonsProps = {
+  isApproving: boolean
+  onApprove: () => void
+  onReject: () => void
+  /** Stacked under the badge of a row, or side by side in the detail view's bar. */
+  layout: 'stacked' | 'sideBySide'
+}
+
+export function DecisionButtons({
+  isApproving,
+  onApprove,
+  onReject,
+  layout,
+}: DecisionButtonsProps) {
+  const { colors } = useTheme()
+  const isWide = layout === 'sideBySide'
+  return (
+    <View style={isWide ? styles.sideBySide : styles.stacked}>
+      <Pressable
+        role="button"
+        aria-label="✓ Approve"
+        aria-busy={isApproving}
+        aria-disabled={isApproving}
+        disabled={isApproving}
+        onPress={onApprove}
+        style={[
+          styles.button,
+          isWide && styles.wide,
+          { backgroundColor: colors.success },
+          isApproving && styles.faded,
+        ]}
+      >
+        {isApproving ? (
+          <ActivityIndicator size="small" color={Colors.inverseText} />
+        ) : (
+          <Text style={styles.label}>✓ Approve</Text>
+        )}
+      </Pressable>
+      <Pressable
+        role="button"
+        aria-label="✕ Reject"
+        onPress={onReject}
+        style={[styles.button, isWide && styles.wide, { backgroundColor: colors.error }]}
+      >
+        <Text style={styles.label}>✕ Reject</Text>
+      </Pressable>
+    </View>
+  )
+}
+
+// White on the filled buttons in both modes: the dark palette's inverse text is near black.
+const styles = StyleSheet.create({
+  stacked: { gap: 8, marginTop: 8 },
+  sideBySide: { flexDirection: 'row', gap: 12 },
+  button: {
+    minWidth: 96,
+    minHeight: 36,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  wide: { flex: 1, minHeight: 48 },
+  faded: { opacity: 0.5 },
+  label: { color: Colors.inverseText, fontSize: 14, fontWeight: '700' },
+})

@@ -1,0 +1,91 @@
+import { Pressable, Text, View } from 'react-native'
+
+import type { DuplicateGroup } from '../core/backend'
+import { OVERSIGHT_COLORS } from '../core/theme/palettes'
+import { themedStyles } from '../core/theme/themedStyles'
+import {
+  averageScore,
+  groupStatusColor,
+  groupTitle,
+  scoreColor,
+  scorePercentText,
+  scorePercentValue,
+} from './duplicateRules'
+
+export type DuplicateGroupCardProps = {
+  group: DuplicateGroup
+  onOpen: (group: DuplicateGroup) => void
+}
+
+export function DuplicateGroupCard({ group, onOpen }: DuplicateGroupCardProps) {
+  const styles = useStyles()
+  const { GroupKey, Status, StrongMatch, EscalatedToTenant } = group.group
+  const average = averageScore(group)
+  return (
+    <Pressable role="button" style={styles.card} onPress={() => onOpen(group)}>
+      <View style={styles.head}>
+        <Text style={styles.title}>{groupTitle(GroupKey)}</Text>
+        <View style={[styles.dot, { backgroundColor: groupStatusColor(Status) }]} />
+        <Text style={styles.count}>{`${group.comparisons.length} items`}</Text>
+      </View>
+      {StrongMatch && (
+        <View style={styles.strong}>
+          <Text style={styles.strongText}>⚡ Strong Match</Text>
+        </View>
+      )}
+      {average !== null && (
+        <View style={styles.score}>
+          <Text style={styles.label}>Average Score:</Text>
+          <View style={styles.track}>
+            <View
+              style={[
+                styles.bar,
+                {
+                  width: `${Math.min(100, scorePercentValue(average))}%`,
+                  backgroundColor: scoreColor(average),
+                },
+              ]}
+            />
+          </View>
+          <Text style={styles.percent}>{scorePercentText(average)}</Text>
+        </View>
+      )}
+      <Text style={styles.status}>{`Status: ${Status}`}</Text>
+      {EscalatedToTenant && <Text style={styles.escalated}>Escalated to Tenant</Text>}
+      <Text style={styles.hint}>Tap to view details →</Text>
+    </Pressable>
+  )
+}
+
+const useStyles = themedStyles(c => ({
+  card: {
+    backgroundColor: c.surface,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: c.border,
+    padding: 16,
+    marginHorizontal: 16,
+    marginBottom: 12,
+    gap: 8,
+  },
+  head: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  title: { color: c.foreground, fontSize: 16, fontWeight: '700' },
+  dot: { width: 10, height: 10, borderRadius: 5 },
+  count: { marginLeft: 'auto', color: c.mutedForeground, fontSize: 13 },
+  strong: {
+    alignSelf: 'flex-start',
+    backgroundColor: c.warningSoft,
+    borderRadius: 12,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+  },
+  strongText: { color: OVERSIGHT_COLORS.strongText, fontSize: 12, fontWeight: '700' },
+  score: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  label: { color: c.mutedForeground, fontSize: 13 },
+  track: { flex: 1, height: 8, borderRadius: 4, backgroundColor: c.neutral200, overflow: 'hidden' },
+  bar: { height: 8, borderRadius: 4 },
+  percent: { color: c.foreground, fontSize: 13, fontWeight: '700' },
+  status: { color: c.foreground, fontSize: 13 },
+  escalated: { color: OVERSIGHT_COLORS.amber, fontSize: 12, fontWeight: '600' },
+  hint: { color: c.accent, fontSize: 13 },
+}))

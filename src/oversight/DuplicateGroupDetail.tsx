@@ -1,0 +1,195 @@
+import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native'
+
+import type {
+  DuplicateComparison,
+  DuplicateDecision,
+  DuplicateGroup,
+  DuplicateVote,
+} from '../core/backend'
+import { themedStyles } from '../core/theme/themedStyles'
+import { useTheme } from '../core/theme/ThemeProvider'
+import { Button } from '../core/ui/Button'
+import {
+  comparisonFacts,
+  groupAction,
+  groupStatusColor,
+  hasAgentVote,
+  scoreColor,
+  scorePercentText,
+  voteBadges,
+} from './duplicateRules'
+
+export type DuplicateGroupDetailProps = {
+  group: DuplicateGroup
+  isBusy: boolean
+  isRefreshing: boolean
+  onRefresh: () => void
+  onClose: () => void
+  onVote: (vote: DuplicateVote) => void
+  onResolve: (decision: DuplicateDecision) => void
+}
+
+export function DuplicateGroupDetail(props: DuplicateGroupDetailProps) {
+  const { group, isRefreshing, onRefresh, onClose } = props
+  const styles = useStyles()
+  const { colors } = useTheme()
+  const { Status } = group.group
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      refreshControl={
+        <RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} tintColor={colors.accent} />
+      }
+    >
+      <View style={styles.header}>
+        <Pressable role="button" onPress={onClose}>
+          <Text style={styles.back}>← Back</Text>
+        </Pressable>
+        <Text style={styles.title}>Group Detail</Text>
+      </View>
+      <View style={[styles.badge, { backgroundColor: groupStatusColor(Status) }]}>
+        <Text style={styles.badgeText}>{Status.toUpperCase()}</Text>
+      </View>
+      <Text style={styles.muted}>{`${group.comparisons.length} items in group`}</Text>
+      {group.comparisons.map((comparison, index) => (
+        // A listing can sit in a group twice, so its key is no identity here.
+        <ComparisonCard key={index} comparison={comparison} />
+      ))}
+      <ActionArea {...props} />
+    </ScrollView>
+  )
+}
+
+function ComparisonCard({ comparison: c }: { comparison: DuplicateComparison }) {
+  const styles = useStyles()
+  const facts = comparisonFacts(c)
+  return (
+    <View style={styles.card}>
+      <View style={styles.row}>
+        <Text style={styles.score}>{`Score: ${scorePercentText(c.item.Score)}`}</Text>
+        <View style={[styles.badge, { backgroundColor: scoreColor(c.item.Score) }]}>
+          <Text style={styles.badgeText}>{c.item.SystemConfidence.toUpperCase()}</Text>
+        </View>
+      </View>
+      <Text style={styles.address}>{c.address}</Text>
+      {!!c.listingKey && <Text style={styles.muted}>{`Listing: ${c.listingKey}`}</Text>}
+      {facts.length > 0 && (
+        <View style={styles.box}>
+          {facts.map(fact => (
+            <Text key={fact} style={styles.fact}>
+              {fact}
+            </Text>
+          ))}
+        </View>
+      )}
+      {!!c.agentName && (
+        <View style={styles.box}>
+          <Text style={styles.label}>AGENT:</Text>
+          <Text style={styles.fact}>{c.agentName}</Text>
+          {!!c.officeName && <Text style={styles.muted}>{c.officeName}</Text>}
+        </View>
+      )}
+      <Text style={styles.label}>VOTES:</Text>
+      <View style={styles.votes}>
+        {voteBadges(c).map(badge => (
+          <View key={badge} style={styles.vote}>
+            <Text style={styles.voteText}>{badge}</Text>
+          </View>
+        ))}
+      </View>
+    </View>
+  )
+}
+
+function ActionArea({ group, isBusy, onVote, onResolve }: DuplicateGroupDetailProps) {
+  const styles = useStyles()
+  const action = groupAction(group.group.Status)
+  if (action === null) return null
+  if (action === 'vote') {
+    return (
+      <View style={styles.actions}>
+        <Text style={styles.title}>Your Vote</Text>
+        {hasAgentVote(group) ? (
+          <Text style={styles.notice}>✓ You have already voted on this group</Text>
+        ) : (
+          <ChoiceButtons
+            isBusy={isBusy}
+            same={['✓ Same Property', () => onVote('yes')]}
+            different={['✗ Different', () => onVote('no')]}
+          />
+        )}
+      </View>
+    )
+  }
+  return (
+    <View style={styles.actions}>
+      <Text style={styles.title}>Broker Resolution</Text>
+      <ChoiceButtons
+        isBusy={isBusy}
+        same={['✓ Same', () => onResolve('same')]}
+        different={['✗ Different', () => onResolve('different')]}
+      />
+    </View>
+  )
+}
+
+type Choice = [title: string, onPress: () => void]
+
+function ChoiceButtons(props: { isBusy: boolean; same: Choice; different: Choice }) {
+  const styles = useStyles()
+  const { colors } = useTheme()
+  const { isBusy, same, different } = props
+  return (
+    <View style={styles.row}>
+      <Button
+        title={same[0]}
+        onPress={same[1]}
+        disabled={isBusy}
+        style={[styles.choice, { backgroundColor: colors.success }]}
+      />
+      <Button
+        title={different[0]}
+        onPress={different[1]}
+        disabled={isBusy}
+        style={[styles.choice, { backgroundColor: colors.error }]}
+      />
+    </View>
+  )
+}
+
+const useStyles = themedStyles(c => ({
+  screen: { flex: 1, backgroundColor: c.background },
+  content: { padding: 16, gap: 12 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  back: { color: c.accent, fontSize: 16, fontWeight: '600' },
+  title: { color: c.foreground, fontSize: 18, fontWeight: '700' },
+  badge: { alignSelf: 'flex-start', borderRadius: 12, paddingHorizontal: 8, paddingVertical: 4 },
+  badgeText: { color: c.inverseText, fontSize: 12, fontWeight: '700' },
+  muted: { color: c.mutedForeground, fontSize: 13 },
+  card: {
+    backgroundColor: c.surface,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: c.border,
+    padding: 16,
+    gap: 8,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  score: { color: c.foreground, fontSize: 16, fontWeight: '700' },
+  address: { color: c.foreground, fontSize: 14 },
+  box: { backgroundColor: c.neutral200, borderRadius: 8, padding: 8, gap: 4 },
+  fact: { color: c.foreground, fontSize: 13 },
+  label: { color: c.mutedForeground, fontSize: 11, fontWeight: '700' },
+  votes: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  vote: {
+    backgroundColor: c.successSoft,
+    borderRadius: 12,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+  },
+  voteText: { color: c.success, fontSize: 12, fontWeight: '600' },
+  actions: { gap: 12, marginTop: 8 },
+  notice: { color: c.success, fontSize: 14, fontWeight: '600' },
+  choice: { flex: 1 },
+}))

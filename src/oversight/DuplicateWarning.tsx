@@ -1,0 +1,142 @@
+import { useEffect, useState } from 'react'
+import { Pressable, Text, View } from 'react-native'
+
+import {
+  findSameAgentDuplicates,
+  type Listing,
+  type SameAgentDuplicates,
+  type SameAgentMatch,
+} from '../core/backend'
+import { themedStyles } from '../core/theme/themedStyles'
+import { CompareSheet } from './CompareSheet'
+import { duplicateReason, matchLabel, warningMatches } from './duplicateWarningRules'
+
+export type DuplicateWarningProps = {
+  listing: Listing
+  token: string
+  onRejectAsDuplicate: (listingKey: string, reason: string) => void
+}
+
+type Checked = { listingKey: string; token: string; answer: SameAgentDuplicates }
+
+/** Warns when the submitting agent already has a similar listing; nothing otherwise. */
+export function DuplicateWarning({ listing, token, onRejectAsDuplicate }: DuplicateWarningProps) {
+  const styles = useStyles()
+  const { ListingKey: listingKey } = listing
+  const [checked, setChecked] = useState<Checked | null>(null)
+  const [isExpanded, setIsExpanded] = useState(false)
+  const [compared, setCompared] = useState<SameAgentMatch | null>(null)
+
+  useEffect(() => {
+    let isCurrent = true
+    findSameAgentDuplicates(listingKey, token).then(
+      answer => {
+        if (isCurrent) setChecked({ listingKey, token, answer })
+      },
+      // The check reads a failure as no duplicate: nothing to show, nothing to report.
+      () => undefined,
+    )
+    return () => {
+      isCurrent = false
+    }
+  }, [listingKey, token])
+
+  // An answer for another listing or token is not this row's.
+  const isFresh = checked?.listingKey === listingKey && checked.token === token
+  const matches = warningMatches(isFresh ? checked.answer : null)
+  const [first, ...further] = matches
+  if (!first) return null
+
+  return (
+    <View style={styles.box} aria-label="Duplicate warning">
+      <View style={styles.text}>
+        <Text style={styles.title}>⚠️ Agent Already Has a Similar Listing</Text>
+        <Text style={styles.line}>
+          <Text style={styles.bold}>{matchLabel(first)}</Text>
+          {` with: ${first.address}`}
+        </Text>
+        {further.length > 0 && (
+          <Pressable role="button" onPress={() => setIsExpanded(current => !current)}>
+            <Text style={styles.link}>
+              {isExpanded ? 'Hide' : `+ ${further.length} more similar`}
+            </Text>
+          </Pressable>
+        )}
+        {isExpanded && <FurtherMatches matches={further} onCompare={setCompared} />}
+      </View>
+      <View style={styles.buttons}>
+        <Pressable
+          role="button"
+          aria-label="Compare"
+          onPress={() => setCompared(first)}
+          style={[styles.button, styles.compare]}
+        >
+          <Text style={styles.compareLabel}>Compare</Text>
+        </Pressable>
+        <Pressable
+          role="button"
+          aria-label="Reject as Duplicate"
+          onPress={() => onRejectAsDuplicate(listingKey, duplicateReason(first))}
+          style={[styles.button, styles.reject]}
+        >
+          <Text style={styles.rejectLabel}>Reject as Duplicate</Text>
+        </Pressable>
+      </View>
+      <CompareSheet
+        listing={listing}
+        match={compared}
+        isOpen={compared !== null}
+        onClose={() => setCompared(null)}
+      />
+    </View>
+  )
+}
+
+type FurtherMatchesProps = {
+  matches: SameAgentMatch[]
+  onCompare: (match: SameAgentMatch) => void
+}
+
+function FurtherMatches({ matches, onCompare }: FurtherMatchesProps) {
+  const styles = useStyles()
+  return matches.map((match, index) => (
+    // A key may be missing from the answer, so the position keeps lines apart.
+    <View key={`${index}-${match.listingKey}`} style={styles.further}>
+      <Text style={styles.line}>
+        {'• '}
+        <Text style={styles.bold}>{`${match.similarity}%`}</Text>
+        {` ${match.address}`}
+      </Text>
+      <Pressable
+        role="button"
+        aria-label={`Compare ${match.address}`}
+        onPress={() => onCompare(match)}
+      >
+        <Text style={styles.link}>Compare</Text>
+      </Pressable>
+    </View>
+  ))
+}
+
+const useStyles = themedStyles(c => ({
+  box: {
+    flexDirection: 'row',
+    gap: 8,
+    padding: 12,
+    marginBottom: 8,
+    borderRadius: 8,
+    backgroundColor: c.warningSoft,
+  },
+  text: { flex: 1, gap: 4 },
+  title: { color: c.warning, fontSize: 14, fontWeight: '700' },
+  line: { color: c.warning, fontSize: 13 },
+  bold: { fontWeight: '700' },
+  link: { color: c.warning, fontSize: 13, fontWeight: '600', textDecorationLine: 'underline' },
+  further: { flexDirection: 'row', alignItems: 'center', gap: 8, flexWrap: 'wrap' },
+  buttons: { gap: 8, justifyContent: 'center' },
+  button: { paddingHorizontal: 12, paddingVertical: 8, borderRadius: 8, alignItems: 'center' },
+  compare: { backgroundColor: c.infoSoft },
+  compareLabel: { color: c.info, fontSize: 13, fontWeight: '700' },
+  reject: { backgroundColor: c.errorSoft },
+  rejectLabel: { color: c.error, fontSize: 13, fontWeight: '700' },
+}))

@@ -1,0 +1,148 @@
+import { FlatList, type ListRenderItem, Pressable, ScrollView, Text, View } from 'react-native'
+
+import type { DuplicateGroup, DuplicateNotification } from '../core/backend'
+import { OVERSIGHT_COLORS } from '../core/theme/palettes'
+import { themedStyles } from '../core/theme/themedStyles'
+import { useTheme } from '../core/theme/ThemeProvider'
+import { EmptyView } from '../core/ui/EmptyView'
+import { DuplicateGroupCard } from './DuplicateGroupCard'
+import {
+  DUPLICATE_FILTERS,
+  type DuplicateFilterId,
+  filterGroups,
+  groupCounts,
+  unreadCount,
+} from './duplicateRules'
+
+export type DuplicatesListProps = {
+  groups: DuplicateGroup[]
+  notifications: DuplicateNotification[]
+  filter: DuplicateFilterId
+  isRefreshing: boolean
+  onFilter: (filter: DuplicateFilterId) => void
+  onOpen: (group: DuplicateGroup) => void
+  onRefresh: () => void
+}
+
+/** The header, counts, filter chips and cards; the counts go over every group. */
+export function DuplicatesList(props: DuplicatesListProps) {
+  const { groups, notifications, filter, isRefreshing, onFilter, onOpen, onRefresh } = props
+  const styles = useStyles()
+  const { colors } = useTheme()
+  const counts = groupCounts(groups)
+  const unread = unreadCount(notifications)
+  const shown = filterGroups(groups, filter)
+  const renderGroup: ListRenderItem<DuplicateGroup> = ({ item }) => (
+    <DuplicateGroupCard group={item} onOpen={onOpen} />
+  )
+  return (
+    <View style={styles.screen}>
+      <View style={styles.header}>
+        <View style={styles.headerText}>
+          <Text style={styles.title}>Duplicates</Text>
+          <Text style={styles.subtitle}>Manage duplicate listings</Text>
+        </View>
+        {unread > 0 && (
+          <View style={styles.unread} aria-label="Unread duplicate alerts">
+            <Text style={styles.unreadText}>{unread}</Text>
+          </View>
+        )}
+      </View>
+      <View style={styles.stats}>
+        <StatCard label="Total Groups" value={counts.total} color={colors.accent} />
+        <StatCard label="Pending" value={counts.pending} color={OVERSIGHT_COLORS.amber} />
+        <StatCard label="Resolved" value={counts.resolved} color={OVERSIGHT_COLORS.green} />
+      </View>
+      <FilterChips filter={filter} onFilter={onFilter} />
+      <FlatList
+        data={shown}
+        keyExtractor={groupKey}
+        renderItem={renderGroup}
+        refreshing={isRefreshing}
+        onRefresh={onRefresh}
+        ListEmptyComponent={<EmptyView message="No groups found" />}
+        contentContainerStyle={styles.list}
+      />
+    </View>
+  )
+}
+
+function FilterChips(props: {
+  filter: DuplicateFilterId
+  onFilter: (id: DuplicateFilterId) => void
+}) {
+  const { filter, onFilter } = props
+  const styles = useStyles()
+  return (
+    <View>
+      <ScrollView horizontal contentContainerStyle={styles.chips}>
+        {DUPLICATE_FILTERS.map(chip => (
+          <Pressable
+            key={chip.id}
+            role="button"
+            aria-selected={chip.id === filter}
+            onPress={() => onFilter(chip.id)}
+            style={[styles.chip, chip.id === filter && styles.chipOn]}
+          >
+            <Text style={[styles.chipText, chip.id === filter && styles.chipTextOn]}>
+              {`${chip.icon} ${chip.label}`}
+            </Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  )
+}
+
+function StatCard({ label, value, color }: { label: string; value: number; color: string }) {
+  const styles = useStyles()
+  return (
+    <View style={[styles.stat, { borderLeftColor: color }]} aria-label={label}>
+      <Text style={styles.statLabel}>{label.toUpperCase()}</Text>
+      <Text style={[styles.statValue, { color }]}>{value}</Text>
+    </View>
+  )
+}
+
+const groupKey = (group: DuplicateGroup, index: number) => group.group.GroupKey || String(index)
+
+const useStyles = themedStyles(c => ({
+  screen: { flex: 1, backgroundColor: c.background },
+  header: { flexDirection: 'row', alignItems: 'center', padding: 16 },
+  headerText: { flex: 1 },
+  title: { color: c.foreground, fontSize: 24, fontWeight: '700' },
+  subtitle: { color: c.mutedForeground, fontSize: 14, marginTop: 4 },
+  unread: {
+    minWidth: 28,
+    height: 28,
+    borderRadius: 14,
+    paddingHorizontal: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: c.error,
+  },
+  unreadText: { color: c.inverseText, fontSize: 13, fontWeight: '700' },
+  stats: { flexDirection: 'row', gap: 8, paddingHorizontal: 16 },
+  stat: {
+    flex: 1,
+    backgroundColor: c.surface,
+    borderRadius: 8,
+    borderLeftWidth: 4,
+    padding: 12,
+  },
+  statLabel: { color: c.mutedForeground, fontSize: 11, fontWeight: '600' },
+  statValue: { fontSize: 22, fontWeight: '700', marginTop: 4 },
+  chips: { gap: 8, padding: 16 },
+  chip: {
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: c.border,
+    backgroundColor: c.surface,
+  },
+  chipOn: { backgroundColor: c.accent, borderColor: c.accent },
+  chipText: { color: c.foreground, fontSize: 13 },
+  chipTextOn: { color: c.inverseText, fontWeight: '600' },
+  list: { paddingBottom: 24, flexGrow: 1 },
+}))

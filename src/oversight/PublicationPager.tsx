@@ -1,0 +1,71 @@
+import { Pressable, Text, View } from 'react-native'
+
+import { themedStyles } from '../core/theme/themedStyles'
+import type { PublicationPage } from './syndicationRules'
+
+export type PublicationPagerProps = { page: PublicationPage; onPage: (page: number) => void }
+
+export function PublicationPager({ page, onPage }: PublicationPagerProps) {
+  const styles = useStyles()
+  const pages = Array.from({ length: page.pageCount }, (_, i) => i + 1)
+  return (
+    <View style={styles.pager}>
+      <Text style={styles.line}>{`Showing ${page.first}–${page.last} of ${page.total}`}</Text>
+      <View style={styles.controls}>
+        <PagerButton
+          title="Previous"
+          disabled={page.page <= 1}
+          onPress={() => onPage(page.page - 1)}
+        />
+        <View style={styles.dots}>
+          {pages.map(n => (
+            <Pressable
+              key={n}
+              role="button"
+              aria-label={`Page ${n}`}
+              aria-selected={n === page.page}
+              onPress={() => onPage(n)}
+              hitSlop={8}
+              style={[styles.dot, n === page.page && styles.dotOn]}
+            />
+          ))}
+        </View>
+        <PagerButton
+          title="Next"
+          disabled={page.page >= page.pageCount}
+          onPress={() => onPage(page.page + 1)}
+        />
+      </View>
+    </View>
+  )
+}
+
+function PagerButton(props: { title: string; disabled: boolean; onPress: () => void }) {
+  const styles = useStyles()
+  const { title, disabled, onPress } = props
+  return (
+    <Pressable
+      role="button"
+      aria-label={title}
+      aria-disabled={disabled}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.button, disabled && styles.buttonOff]}
+    >
+      <Text style={[styles.buttonText, disabled && styles.buttonTextOff]}>{title}</Text>
+    </Pressable>
+  )
+}
+
+const useStyles = themedStyles(c => ({
+  pager: { gap: 8, paddingTop: 12, borderTopWidth: 1, borderTopColor: c.border },
+  line: { color: c.mutedForeground, fontSize: 12, textAlign: 'center' },
+  controls: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  dots: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 6 },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: c.neutral300 },
+  dotOn: { width: 20, backgroundColor: c.accent },
+  button: { paddingHorizontal: 12, paddingVertical: 8, borderRadius: 8, backgroundColor: c.accent },
+  buttonOff: { backgroundColor: c.border },
+  buttonText: { color: c.inverseText, fontSize: 13, fontWeight: '600' },
+  buttonTextOff: { color: c.mutedForeground },
+}))

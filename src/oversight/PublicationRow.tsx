@@ -1,0 +1,187 @@
+import { Text, View } from 'react-native'
+
+import type { DeliveryAttempt, FeedError, ListingPublication } from '../core/backend'
+import { fmtDateTime } from '../core/dates'
+import { themedStyles } from '../core/theme/themedStyles'
+import { useTheme } from '../core/theme/ThemeProvider'
+import {
+  channelName,
+  durationText,
+  httpLine,
+  latestAttemptColor,
+  shownAttempts,
+  statusTone,
+  unresolvedErrors,
+} from './syndicationRules'
+
+export type PublicationRowProps = { publication: ListingPublication }
+
+export function PublicationRow({ publication: p }: PublicationRowProps) {
+  const styles = useStyles()
+  const { colors } = useTheme()
+  const errors = unresolvedErrors(p)
+  const tone = statusTone(p.PublicationStatus, colors)
+  return (
+    <View style={styles.row}>
+      <View style={styles.head}>
+        <View style={styles.headText}>
+          <Text style={styles.channel} numberOfLines={1}>
+            {channelName(p)}
+          </Text>
+          <Text style={styles.listing} numberOfLines={1}>
+            {'Listing: '}
+            <Text style={styles.mono}>{p.ListingKey || '-'}</Text>
+          </Text>
+        </View>
+        {errors.length > 0 && (
+          <View style={[styles.badge, { backgroundColor: colors.danger }]}>
+            <Text style={[styles.badgeText, { color: colors.inverseText }]}>
+              {`⚠ ${errors.length}`}
+            </Text>
+          </View>
+        )}
+        <View
+          style={[styles.badge, { backgroundColor: tone.background, borderColor: tone.border }]}
+        >
+          <View style={[styles.dot, { backgroundColor: tone.dot }]} />
+          <Text style={[styles.badgeText, { color: tone.text }]}>
+            {p.PublicationStatus || 'Unknown'}
+          </Text>
+        </View>
+      </View>
+      <View style={styles.cells}>
+        <MetaCell label="ExternalId" value={p.ExternalListingId || '-'} />
+        <MetaCell label="Attempts" value={String(p.deliveryAttempts.length)} />
+      </View>
+      <View style={styles.cells}>
+        <MetaCell label="LastAttempt" value={fmtDateTime(p.LastAttemptAt)} />
+        <MetaCell label="Delivered" value={fmtDateTime(p.DeliveredAt)} />
+      </View>
+      {errors.length > 0 && <FeedErrors errors={errors} />}
+      {p.deliveryAttempts.length > 0 && (
+        <Attempts count={p.deliveryAttempts.length} shown={shownAttempts(p)} />
+      )}
+    </View>
+  )
+}
+
+export function MetaCell({ label, value }: { label: string; value: string }) {
+  const styles = useStyles()
+  return (
+    <View style={styles.cell}>
+      <Text style={styles.cellLabel}>{label.toUpperCase()}</Text>
+      <Text style={[styles.mono, styles.cellValue]} numberOfLines={1}>
+        {value}
+      </Text>
+    </View>
+  )
+}
+
+function FeedErrors({ errors }: { errors: FeedError[] }) {
+  const styles = useStyles()
+  return (
+    <View style={styles.section}>
+      <Text style={styles.errorsTitle}>{`⚠ Feed Errors (${errors.length})`}</Text>
+      {errors.map((error, index) => (
+        <View key={error.FeedErrorKey || index} style={styles.error}>
+          <View style={styles.errorHead}>
+            <Text style={styles.errorCode}>{error.ErrorCode || 'ERROR'}</Text>
+            {error.IsBlocking && <Text style={styles.blocking}>BLOCKING</Text>}
+          </View>
+          {!!error.ErrorField && <Text style={styles.text}>{`Field: ${error.ErrorField}`}</Text>}
+          {!!error.ErrorMessage && <Text style={styles.text}>{error.ErrorMessage}</Text>}
+        </View>
+      ))}
+    </View>
+  )
+}
+
+function Attempts({ count, shown }: { count: number; shown: DeliveryAttempt[] }) {
+  const styles = useStyles()
+  const { colors } = useTheme()
+  return (
+    <View style={styles.section}>
+      <Text style={styles.attemptsTitle}>{`Delivery Attempts (${count})`.toUpperCase()}</Text>
+      {shown.map((attempt, index) => {
+        const duration = durationText(attempt)
+        const dot = index === 0 ? latestAttemptColor(attempt) : colors.border
+        return (
+          <View key={attempt.DeliveryAttemptKey || index} style={styles.attempt}>
+            <View style={styles.rail}>
+              <View style={[styles.dot, { backgroundColor: dot }]} />
+              {index < shown.length - 1 && <View style={styles.line} />}
+            </View>
+            <View style={styles.attemptBody}>
+              <View style={styles.errorHead}>
+                <Text style={styles.attemptTitle}>{`Attempt #${attempt.AttemptNumber ?? ''}`}</Text>
+                {duration !== null && <Text style={styles.duration}>{duration}</Text>}
+              </View>
+              <Text style={styles.text}>{httpLine(attempt)}</Text>
+              {!!attempt.ResultMessage && (
+                <Text style={styles.text} numberOfLines={2}>
+                  {attempt.ResultMessage}
+                </Text>
+              )}
+              <Text style={styles.muted}>{fmtDateTime(attempt.AttemptedAt)}</Text>
+            </View>
+          </View>
+        )
+      })}
+    </View>
+  )
+}
+
+const useStyles = themedStyles(c => ({
+  row: { paddingVertical: 12, borderTopWidth: 1, borderTopColor: c.border, gap: 8 },
+  head: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  headText: { flex: 1 },
+  channel: { color: c.foreground, fontSize: 15, fontWeight: '700' },
+  listing: { color: c.mutedForeground, fontSize: 12, marginTop: 2 },
+  mono: { fontFamily: 'monospace' },
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: 'transparent',
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+  },
+  badgeText: { fontSize: 12, fontWeight: '700' },
+  dot: { width: 8, height: 8, borderRadius: 4 },
+  cells: { flexDirection: 'row', gap: 8 },
+  cell: { flex: 1, backgroundColor: c.neutral200, borderRadius: 8, padding: 8 },
+  cellLabel: { color: c.mutedForeground, fontSize: 10, fontWeight: '700' },
+  cellValue: { color: c.foreground, fontSize: 12, marginTop: 2 },
+  section: { gap: 8, marginTop: 4 },
+  errorsTitle: { color: c.danger, fontSize: 13, fontWeight: '700' },
+  error: {
+    backgroundColor: c.errorSoft,
+    borderColor: c.danger,
+    borderWidth: 1,
+    borderRadius: 8,
+    padding: 8,
+    gap: 4,
+  },
+  errorHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  errorCode: { color: c.danger, fontSize: 13, fontWeight: '700' },
+  blocking: {
+    color: c.inverseText,
+    backgroundColor: c.danger,
+    fontSize: 10,
+    fontWeight: '700',
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    borderRadius: 4,
+  },
+  text: { color: c.foreground, fontSize: 12 },
+  muted: { color: c.mutedForeground, fontSize: 11 },
+  attemptsTitle: { color: c.mutedForeground, fontSize: 12, fontWeight: '700' },
+  attempt: { flexDirection: 'row', gap: 8 },
+  rail: { alignItems: 'center', width: 12, paddingTop: 4 },
+  line: { flex: 1, width: 2, backgroundColor: c.border, marginTop: 4 },
+  attemptBody: { flex: 1, gap: 2, paddingBottom: 8 },
+  attemptTitle: { color: c.foreground, fontSize: 13, fontWeight: '600' },
+  duration: { color: c.mutedForeground, fontSize: 12 },
+}))

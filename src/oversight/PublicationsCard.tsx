@@ -1,0 +1,78 @@
+import { ActivityIndicator, Text, View } from 'react-native'
+
+import type { ListingPublication } from '../core/backend'
+import { themedStyles } from '../core/theme/themedStyles'
+import { useTheme } from '../core/theme/ThemeProvider'
+import { PublicationPager } from './PublicationPager'
+import { PublicationRow } from './PublicationRow'
+import { PAGE_SIZE, publicationPage } from './syndicationRules'
+
+export type PublicationsCardProps = {
+  publications: ListingPublication[]
+  pageNumber: number
+  isLoading: boolean
+  onPage: (page: number) => void
+}
+
+/** Only the shown page's rows are built; the count covers every page. */
+export function PublicationsCard({
+  publications,
+  pageNumber,
+  isLoading,
+  onPage,
+}: PublicationsCardProps) {
+  const styles = useStyles()
+  const { colors } = useTheme()
+  const page = publicationPage(publications, pageNumber)
+  return (
+    <View style={styles.card}>
+      <View style={styles.cardHead}>
+        <Text style={styles.cardTitle}>📡 Publications</Text>
+        <View style={styles.count} aria-label="Publications held">
+          <Text style={styles.countText}>{publications.length}</Text>
+        </View>
+      </View>
+      {isLoading ? (
+        <View style={styles.empty}>
+          <ActivityIndicator color={colors.accent} />
+          <Text style={styles.muted}>Loading…</Text>
+        </View>
+      ) : publications.length === 0 ? (
+        <View style={styles.empty}>
+          <Text style={styles.emptyIcon}>📭</Text>
+          <Text style={styles.muted}>No publications found.</Text>
+        </View>
+      ) : (
+        <View>
+          {page.rows.map((publication, index) => (
+            <PublicationRow key={publication.PublicationKey || index} publication={publication} />
+          ))}
+          {page.total > PAGE_SIZE && <PublicationPager page={page} onPage={onPage} />}
+        </View>
+      )}
+    </View>
+  )
+}
+
+const useStyles = themedStyles(c => ({
+  card: {
+    backgroundColor: c.surface,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: c.border,
+    padding: 16,
+    gap: 12,
+  },
+  cardHead: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  cardTitle: { color: c.foreground, fontSize: 16, fontWeight: '700' },
+  count: {
+    backgroundColor: c.accentSoft,
+    borderRadius: 12,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+  },
+  countText: { color: c.accent, fontSize: 12, fontWeight: '700' },
+  empty: { alignItems: 'center', gap: 8, paddingVertical: 24 },
+  emptyIcon: { fontSize: 32 },
+  muted: { color: c.mutedForeground, fontSize: 14 },
+}))

@@ -1,0 +1,61 @@
+import { Pressable, Text, View } from 'react-native'
+
+import { themedStyles } from '../core/theme/themedStyles'
+import type { ReviewPage } from './reviewRules'
+
+export type ReviewPagerProps = {
+  page: Pick<ReviewPage<unknown>, 'shownPage' | 'totalPages' | 'first' | 'last' | 'count'>
+  onPrevious: () => void
+  onNext: () => void
+}
+
+export function ReviewPager({ page, onPrevious, onNext }: ReviewPagerProps) {
+  const styles = useStyles()
+  const isFirst = page.shownPage === 1
+  const isLast = page.shownPage === page.totalPages
+  return (
+    <View style={styles.pager}>
+      <Text style={styles.range}>{`Showing ${page.first}–${page.last} of ${page.count}`}</Text>
+      <View style={styles.controls}>
+        <PagerButton title="← Prev" isDisabled={isFirst} onPress={onPrevious} />
+        <Text style={styles.indicator}>{`${page.shownPage} / ${page.totalPages}`}</Text>
+        <PagerButton title="Next →" isDisabled={isLast} onPress={onNext} />
+      </View>
+    </View>
+  )
+}
+
+type PagerButtonProps = { title: string; isDisabled: boolean; onPress: () => void }
+
+function PagerButton({ title, isDisabled, onPress }: PagerButtonProps) {
+  const styles = useStyles()
+  return (
+    <Pressable
+      role="button"
+      aria-label={title}
+      aria-disabled={isDisabled}
+      disabled={isDisabled}
+      onPress={onPress}
+      style={[styles.button, isDisabled && styles.disabled]}
+    >
+      <Text style={styles.label}>{title}</Text>
+    </Pressable>
+  )
+}
+
+const useStyles = themedStyles(c => ({
+  pager: { paddingTop: 12, gap: 8, alignItems: 'center' },
+  range: { color: c.mutedForeground, fontSize: 13 },
+  controls: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  indicator: { color: c.foreground, fontSize: 14, fontWeight: '600' },
+  button: {
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: c.border,
+    backgroundColor: c.surface,
+  },
+  disabled: { opacity: 0.4 },
+  label: { color: c.foreground, fontSize: 14, fontWeight: '600' },
+}))

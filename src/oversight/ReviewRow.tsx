@@ -1,0 +1,106 @@
+import { Pressable, Text, View } from 'react-native'
+
+import type { Listing } from '../core/backend'
+import { themedStyles } from '../core/theme/themedStyles'
+import { useTheme } from '../core/theme/ThemeProvider'
+import { DecisionButtons } from './DecisionButtons'
+import { DuplicateWarning } from './DuplicateWarning'
+import { badgeColors, reviewAddress, reviewPrice, submitterName } from './reviewRules'
+
+export type ReviewRowProps = {
+  listing: Listing
+  token: string
+  /** Broker mode: the duplicate warning and the decision buttons. */
+  canDecide: boolean
+  isApproving: boolean
+  onOpen: (listingKey: string) => void
+  onApprove: (listingKey: string) => void
+  onReject: (listingKey: string) => void
+  onRejectAsDuplicate: (listingKey: string, reason: string) => void
+}
+
+export function ReviewRow({
+  listing,
+  token,
+  canDecide,
+  isApproving,
+  onOpen,
+  onApprove,
+  onReject,
+  onRejectAsDuplicate,
+}: ReviewRowProps) {
+  const styles = useStyles()
+  const key = listing.ListingKey
+  const address = reviewAddress(listing)
+  const submitter = submitterName(listing)
+  return (
+    <View style={styles.row}>
+      {canDecide && (
+        <DuplicateWarning
+          listing={listing}
+          token={token}
+          onRejectAsDuplicate={onRejectAsDuplicate}
+        />
+      )}
+      <View style={styles.main}>
+        <Pressable
+          role="button"
+          aria-label={address}
+          onPress={() => onOpen(key)}
+          style={styles.summary}
+        >
+          <Text style={styles.address} numberOfLines={2}>
+            {address}
+          </Text>
+          <View style={styles.meta}>
+            <Text style={styles.price}>{reviewPrice(listing)}</Text>
+            {submitter !== null && (
+              <>
+                <Text style={styles.muted}> · </Text>
+                <Text style={styles.muted} numberOfLines={1}>
+                  {`Submitted by ${submitter}`}
+                </Text>
+              </>
+            )}
+          </View>
+        </Pressable>
+        <View style={styles.side}>
+          <StatusBadge status={listing.ListingWorkflowStatus} onPress={() => onOpen(key)} />
+          {canDecide && (
+            <DecisionButtons
+              layout="stacked"
+              isApproving={isApproving}
+              onApprove={() => onApprove(key)}
+              onReject={() => onReject(key)}
+            />
+          )}
+        </View>
+      </View>
+    </View>
+  )
+}
+
+function StatusBadge({ status, onPress }: { status: string; onPress: () => void }) {
+  const styles = useStyles()
+  const { colors } = useTheme()
+  const tone = badgeColors(status, colors)
+  // Part of the main line: a tap on the badge opens the listing too.
+  return (
+    <Pressable onPress={onPress} style={[styles.badge, { backgroundColor: tone.background }]}>
+      <Text style={[styles.badgeText, { color: tone.text }]}>{status.toUpperCase()}</Text>
+    </Pressable>
+  )
+}
+
+const useStyles = themedStyles(c => ({
+  row: { paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: c.border },
+  main: { flexDirection: 'row', gap: 12 },
+  summary: { flex: 1, gap: 4 },
+  address: { color: c.foreground, fontSize: 15, fontWeight: '600' },
+  meta: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  price: { color: c.foreground, fontSize: 14 },
+  muted: { color: c.mutedForeground, fontSize: 13, flexShrink: 1 },
+  side: { alignItems: 'flex-end' },
+  badge: { paddingHorizontal: 8, paddingVertical: 4, borderRadius: 12 },
+  badgeText: { fontSize: 11, fontWeight: '700' },
+}))

@@ -1,0 +1,31 @@
+import type { ReactNode } from 'react'
+import { Text, View } from 'react-native'
+
+import { themedStyles } from '../core/theme/themedStyles'
+
+export type SectionCardProps = { title: string; children: ReactNode }
+
+/** A card with a title line over its content. */
+export function SectionCard({ title, children }: SectionCardProps) {
+  const styles = useStyles()
+  return (
+    <View style={styles.card} aria-label={title}>
+      <Text role="heading" style={styles.title}>
+        {title}
+      </Text>
+      {children}
+    </View>
+  )
+}
+
+const useStyles = themedStyles(c => ({
+  card: {
+    backgroundColor: c.surface,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: c.border,
+    padding: 16,
+    gap: 12,
+  },
+  title: { color: c.foreground, fontSize: 16, fontWeight: '700' },
+}))

@@ -1,0 +1,146 @@
+import { useCallback, useEffect, useRef, useState } from 'react'
+
+import {
+  approveListing,
+  getBrokerReviewQueue,
+  type Listing,
+  rejectListing,
+  searchListings,
+} from '../core/backend'
+import { logError } from '../core/diagnostics'
+import { messageOf } from '../core/errors'
+import { isBroker } from '../core/session/roles'
+import { userText } from '../core/session/sessionUser'
+import { getToken } from '../core/session/tokenStore'
+import { getUser } from '../core/session/userStore'
+import { showAlert } from '../platform/alert'
+import { isReasonLongEnough, type ReviewMode } from './reviewRules'
+
+export type RejectSheet = { isOpen: boolean; target: string | null; reason: string }
+
+const CLOSED_SHEET: RejectSheet = { isOpen: false, target: null, reason: '' }
+
+type Session = { token: string; reviewerKey: string; mode: ReviewMode }
+
+function readSession(): Session {
+  const user = getUser()
+  return {
+    token: getToken() ?? '',
+    reviewerKey: userText(user, 'memberKey'),
+    mode: isBroker(user) ? 'broker' : 'member',
+  }
+}
+
+async function fetchQueue({ token, reviewerKey, mode }: Session): Promise<Listing[]> {
+  if (mode === 'broker') return getBrokerReviewQueue(token)
+  const mine = (status: string) =>
+    searchListings({ status, include: 'all', agent: reviewerKey }, token)
+  const [submitted, underReview] = await Promise.all([mine('Submitted'), mine('UnderReview')])
+  return [...submitted, ...underReview]
+}
+
+/** The review queue's state: the list in load order, the decisions and the reject sheet. */
+export function useReviewQueue() {
+  // Read once when the section is shown, as the whole screen works for that member.
+  const [session] = useState(readSession)
+  const [loaded, setLoaded] = useState<Listing[]>([])
+  const [isLoading, setIsLoading] = useState(true)
+  const [isRefreshing, setIsRefreshing] = useState(false)
+  const [page, setPage] = useState(1)
+  const [approvingKey, setApprovingKey] = useState<string | null>(null)
+  const [detailKey, setDetailKey] = useState<string | null>(null)
+
+  const loadQueue = useCallback(async () => {
+    try {
+      const next = await fetchQueue(session)
+      setLoaded(next)
+      setPage(1)
+    } catch (error) {
+      logError('ReviewScreen fetch error:', error)
+    }
+  }, [session])
+
+  useEffect(() => {
+    void loadQueue().finally(() => setIsLoading(false))
+  }, [loadQueue])
+
+  const refresh = useCallback(() => {
+    setIsRefreshing(true)
+    void loadQueue().finally(() => setIsRefreshing(false))
+  }, [loadQueue])
+
+  const rejection = useRejection(session, {
+    onLeaveDetail: () => setDetailKey(null),
+    onReload: () => void loadQueue(),
+  })
+
+  async function handleApprove(listingKey: string) {
+    setApprovingKey(listingKey)
+    const body = { reviewerMemberKey: session.reviewerKey, brokerMemberKey: session.reviewerKey }
+    try {
+      await approveListing(listingKey, body, session.token)
+      showAlert('Approved', 'Listing approved successfully.')
+      void loadQueue()
+    } catch (error) {
+      showAlert('Approve failed', messageOf(error, 'Could not approve listing.'))
+    } finally {
+      setApprovingKey(null)
+    }
+  }
+
+  return {
+    ...session,
+    ...rejection,
+    loaded,
+    isLoading,
+    isRefreshing,
+    page,
+    setPage,
+    approvingKey,
+    detailKey,
+    setDetailKey,
+    refresh,
+    handleApprove,
+  }
+}
+
+type RejectionEnd = { onLeaveDetail: () => void; onReload: () => void }
+
+/** The reject sheet and its request. */
+function useRejection(session: Session, { onLeaveDetail, onReload }: RejectionEnd) {
+  const [sheet, setSheet] = useState<RejectSheet>(CLOSED_SHEET)
+  const [isRejecting, setIsRejecting] = useState(false)
+  // Two quick presses of "Reject" come before a redraw: the ref keeps the second one out.
+  const rejectingRef = useRef(false)
+
+  const openRejectSheet = (target: string, reason = '') =>
+    setSheet({ isOpen: true, target, reason })
+  const setReason = (reason: string) => setSheet(current => ({ ...current, reason }))
+  const closeRejectModal = () => setSheet(CLOSED_SHEET)
+
+  async function handleReject() {
+    const { target, reason } = sheet
+    if (!target || rejectingRef.current || !isReasonLongEnough(reason)) return
+    rejectingRef.current = true
+    setIsRejecting(true)
+    const body = {
+      reviewerMemberKey: session.reviewerKey,
+      brokerMemberKey: session.reviewerKey,
+      reason, // as typed: only the length check trims
+    }
+    try {
+      await rejectListing(target, body, session.token)
+      closeRejectModal()
+      onLeaveDetail()
+      showAlert('Rejected', 'Listing rejected.')
+      onReload()
+    } catch (error) {
+      showAlert('Reject failed', messageOf(error, 'Could not reject listing.'))
+    } finally {
+      rejectingRef.current = false
+      setIsRejecting(false)
+    }
+  }
+
+  return { sheet, isRejecting, openRejectSheet, setReason, closeRejectModal, handleReject }
+}

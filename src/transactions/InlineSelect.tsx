@@ -1,0 +1,94 @@
+import { useState } from 'react'
+import { Pressable, ScrollView, Text, View } from 'react-native'
+
+import { themedStyles } from '../core/theme/themedStyles'
+
+export type SelectOption = readonly [value: string, label: string]
+
+export type InlineSelectProps = {
+  label?: string
+  value: string
+  options: readonly SelectOption[]
+  onChange: (value: string) => void
+}
+
+/** A select whose option list opens in the page flow under its trigger. */
+export function InlineSelect({ label, value, options, onChange }: InlineSelectProps) {
+  const styles = useStyles()
+  const [isOpen, setIsOpen] = useState(false)
+  const current = options.find(([optionValue]) => optionValue === value)
+
+  function choose(next: string) {
+    onChange(next)
+    setIsOpen(false)
+  }
+
+  return (
+    <View style={styles.field}>
+      {!!label && <Text style={styles.label}>{label.toUpperCase()}</Text>}
+      <Pressable
+        role="button"
+        aria-label={label ?? 'Select'}
+        aria-expanded={isOpen}
+        onPress={() => setIsOpen(open => !open)}
+        style={styles.trigger}
+      >
+        <Text style={styles.value} numberOfLines={1}>
+          {current ? current[1] : 'Select…'}
+        </Text>
+        <Text style={styles.arrow}>{isOpen ? '▲' : '▼'}</Text>
+      </Pressable>
+      {isOpen && (
+        <ScrollView style={styles.list} nestedScrollEnabled keyboardShouldPersistTaps="handled">
+          {options.map(([optionValue, optionLabel]) => {
+            const isCurrent = optionValue === value
+            return (
+              <Pressable
+                key={`${optionValue}|${optionLabel}`}
+                role="menuitem"
+                aria-label={optionLabel}
+                aria-selected={isCurrent}
+                onPress={() => choose(optionValue)}
+                style={[styles.option, isCurrent && styles.optionCurrent]}
+              >
+                <Text style={[styles.optionText, isCurrent && styles.optionTextCurrent]}>
+                  {optionLabel}
+                </Text>
+              </Pressable>
+            )
+          })}
+        </ScrollView>
+      )}
+    </View>
+  )
+}
+
+const useStyles = themedStyles(c => ({
+  field: { marginBottom: 12 },
+  label: { color: c.mutedForeground, fontSize: 11, fontWeight: '700', marginBottom: 4 },
+  trigger: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: c.surface,
+    borderWidth: 1,
+    borderColor: c.border,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 12,
+  },
+  value: { flex: 1, color: c.foreground, fontSize: 15 },
+  arrow: { color: c.mutedForeground, fontSize: 12, marginLeft: 8 },
+  list: {
+    maxHeight: 200,
+    marginTop: 4,
+    backgroundColor: c.surface,
+    borderWidth: 1,
+    borderColor: c.border,
+    borderRadius: 8,
+  },
+  option: { paddingHorizontal: 12, paddingVertical: 12 },
+  optionCurrent: { backgroundColor: c.accentSoft },
+  optionText: { color: c.foreground, fontSize: 15 },
+  optionTextCurrent: { color: c.accent, fontWeight: '700' },
+}))

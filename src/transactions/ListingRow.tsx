@@ -1,0 +1,175 @@
+import { ActivityIndicator, Pressable, Text, View } from 'react-native'
+
+import type { Listing } from '../core/backend'
+import { Colors, type ColorPalette } from '../core/theme/palettes'
+import { themedStyles } from '../core/theme/themedStyles'
+import {
+  agentText,
+  badgeText,
+  brokerText,
+  displayAddress,
+  formatUsd,
+  rowActionOf,
+  statusBadgeColors,
+} from './transactionBoard'
+
+export type ListingRowProps = {
+  listing: Listing
+  isBroker: boolean
+  colors: ColorPalette
+  onChangeStatus: (listing: Listing) => void
+  onReopen: (listing: Listing) => void
+  onRevert: (listing: Listing) => void
+  reopeningKey: string | null
+}
+
+export function ListingRow(props: ListingRowProps) {
+  const { listing, colors } = props
+  const styles = useStyles()
+  const status = badgeText(listing)
+  const badge = statusBadgeColors(status, colors)
+  const address = displayAddress(listing)
+
+  return (
+    <View style={styles.card} aria-label={address}>
+      <Text style={styles.address} numberOfLines={2}>
+        {address}
+      </Text>
+      <Text style={styles.id}>{listing.ListingId || listing.ListingKey}</Text>
+      <View style={[styles.badge, { backgroundColor: badge.bg, borderColor: badge.border }]}>
+        <Text style={[styles.badgeText, { color: badge.text }]}>{status.toUpperCase()}</Text>
+      </View>
+      <View style={styles.facts}>
+        <Fact label="PRICE" value={formatUsd(listing.ListPrice)} />
+        <Fact label="AGENT" value={agentText(listing)} />
+        <Fact
+          label="DOM"
+          value={listing.DaysOnMarket === null ? '—' : String(listing.DaysOnMarket)}
+        />
+      </View>
+      <RowAction {...props} />
+    </View>
+  )
+}
+
+function Fact({ label, value }: { label: string; value: string }) {
+  const styles = useStyles()
+  return (
+    <View style={styles.fact}>
+      <Text style={styles.factLabel}>{label}</Text>
+      <Text style={styles.factValue} numberOfLines={1}>
+        {value}
+      </Text>
+    </View>
+  )
+}
+
+function RowAction({
+  listing,
+  isBroker,
+  colors,
+  onChangeStatus,
+  onReopen,
+  onRevert,
+  reopeningKey,
+}: ListingRowProps) {
+  const styles = useStyles()
+  switch (rowActionOf(listing)) {
+    case 'notActive':
+      return <Text style={styles.note}>Not yet active</Text>
+    case 'reopen': {
+      const isReopening = reopeningKey === listing.ListingKey
+      return (
+        <Pressable
+          role="button"
+          aria-label="Edit Listing"
+          aria-busy={isReopening}
+          disabled={isReopening}
+          onPress={() => onReopen(listing)}
+          style={styles.outlined}
+        >
+          {isReopening ? (
+            <ActivityIndicator size="small" color={colors.accent} />
+          ) : (
+            <Text style={styles.outlinedText}>Edit Listing</Text>
+          )}
+        </Pressable>
+      )
+    }
+    case 'sold':
+      return (
+        <View>
+          <Text style={styles.broker}>{`Broker: ${brokerText(listing)}`}</Text>
+          {isBroker ? (
+            <Pressable
+              role="button"
+              aria-label="Revert from Sold"
+              onPress={() => onRevert(listing)}
+              style={styles.outlined}
+            >
+              <Text style={styles.outlinedText}>Revert from Sold</Text>
+            </Pressable>
+          ) : (
+            <Text style={styles.note}>Contact broker to reopen</Text>
+          )}
+        </View>
+      )
+    case 'changeStatus':
+      return (
+        <Pressable
+          role="button"
+          aria-label="Change Status"
+          onPress={() => onChangeStatus(listing)}
+          style={styles.filled}
+        >
+          <Text style={styles.filledText}>Change Status</Text>
+        </Pressable>
+      )
+  }
+}
+
+const useStyles = themedStyles(c => ({
+  card: {
+    backgroundColor: c.surface,
+    borderWidth: 1,
+    borderColor: c.border,
+    borderRadius: 12,
+    padding: 16,
+    marginBottom: 12,
+  },
+  address: { color: c.foreground, fontSize: 16, fontWeight: '700' },
+  id: { color: c.mutedForeground, fontSize: 12, marginTop: 2 },
+  badge: {
+    alignSelf: 'flex-start',
+    borderWidth: 1,
+    borderRadius: 12,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    marginTop: 8,
+  },
+  badgeText: { fontSize: 11, fontWeight: '700' },
+  facts: { flexDirection: 'row', gap: 8, marginTop: 12 },
+  fact: { flex: 1, backgroundColor: c.background, borderRadius: 8, padding: 8 },
+  factLabel: { color: c.mutedForeground, fontSize: 10, fontWeight: '700' },
+  factValue: { color: c.foreground, fontSize: 13, fontWeight: '600', marginTop: 2 },
+  note: { color: c.mutedForeground, fontStyle: 'italic', marginTop: 12 },
+  broker: { color: c.foreground, fontSize: 13, marginTop: 12 },
+  outlined: {
+    marginTop: 12,
+    borderWidth: 1,
+    borderColor: c.accent,
+    borderRadius: 8,
+    paddingVertical: 10,
+    alignItems: 'center',
+  },
+  outlinedText: { color: c.accent, fontWeight: '700' },
+  filled: {
+    marginTop: 12,
+    backgroundColor: c.accent,
+    borderRadius: 8,
+    paddingVertical: 10,
+    alignItems: 'center',
+  },
+  // White on the accent fill in both modes: the dark palette's inverse text is near black.
+  filledText: { color: Colors.inverseText, fontWeight: '700' },
+}))

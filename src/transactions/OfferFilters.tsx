@@ -1,0 +1,164 @@
+import { useState } from 'react'
+import { Pressable, Text, TextInput, View } from 'react-native'
+
+import type { Listing } from '../core/backend'
+import { Colors } from '../core/theme/palettes'
+import { themedStyles } from '../core/theme/themedStyles'
+import { useTheme } from '../core/theme/ThemeProvider'
+import {
+  listingFilterText,
+  listingOptionText,
+  type SortOrder,
+  STATUS_FILTER_OPTIONS,
+} from './offerRules'
+import { PickerSheet } from './PickerSheet'
+import type { PipelineFilters } from './useOfferPipeline'
+
+export type OfferFiltersProps = {
+  filters: PipelineFilters
+  onChange: (change: Partial<PipelineFilters>) => void
+  listings: readonly Listing[]
+  sortOrder: SortOrder
+  onSort: (order: SortOrder) => void
+}
+
+const SORTS: ReadonlyArray<{ order: SortOrder; label: string }> = [
+  { order: 'asc', label: '↑ ASC' },
+  { order: 'desc', label: '↓ DESC' },
+  { order: 'default', label: 'DEFAULT' },
+]
+
+const STATUS_OPTIONS = STATUS_FILTER_OPTIONS.map(value => ({ value, label: value || 'All' }))
+
+/** The server filters (status, listing, dates) and the local sort. */
+export function OfferFilters({
+  filters,
+  onChange,
+  listings,
+  sortOrder,
+  onSort,
+}: OfferFiltersProps) {
+  const styles = useStyles()
+  const { colors } = useTheme()
+  const [picker, setPicker] = useState<'status' | 'listing' | null>(null)
+  const listingOptions = [
+    { value: '', label: 'All' },
+    ...listings.map(listing => ({ value: listing.ListingKey, label: listingOptionText(listing) })),
+  ]
+  const close = () => setPicker(null)
+
+  return (
+    <View>
+      <Text style={styles.label}>Status</Text>
+      <Pressable
+        role="button"
+        aria-label="Status filter"
+        onPress={() => setPicker('status')}
+        style={styles.field}
+      >
+        <Text style={styles.fieldText}>{`${filters.status || 'All'} ▾`}</Text>
+      </Pressable>
+      <Text style={styles.label}>Listing</Text>
+      <Pressable
+        role="button"
+        aria-label="Listing filter"
+        onPress={() => setPicker('listing')}
+        style={styles.field}
+      >
+        <Text style={styles.fieldText} numberOfLines={1}>
+          {listingFilterText(filters.listingKey, listings)}
+        </Text>
+      </Pressable>
+      <View style={styles.dates}>
+        {(['from', 'to'] as const).map(key => (
+          <View key={key} style={styles.date}>
+            <Text style={styles.label}>{key === 'from' ? 'From' : 'To'}</Text>
+            <TextInput
+              aria-label={key === 'from' ? 'From' : 'To'}
+              value={filters[key]}
+              onChangeText={text => onChange({ [key]: text })}
+              placeholder="YYYY-MM-DD"
+              placeholderTextColor={colors.subtleText}
+              autoCapitalize="none"
+              style={styles.input}
+            />
+          </View>
+        ))}
+      </View>
+      <Text style={styles.label}>Sort By</Text>
+      <View style={styles.sorts}>
+        {SORTS.map(({ order, label }) => (
+          <Pressable
+            key={order}
+            role="button"
+            aria-selected={sortOrder === order}
+            onPress={() => onSort(order)}
+            style={[styles.sort, sortOrder === order && styles.sortOn]}
+          >
+            <Text style={[styles.sortText, sortOrder === order && styles.sortTextOn]}>{label}</Text>
+          </Pressable>
+        ))}
+      </View>
+      <PickerSheet
+        title="Select Status"
+        visible={picker === 'status'}
+        options={STATUS_OPTIONS}
+        selected={filters.status}
+        maxHeight={400}
+        onPick={status => {
+          onChange({ status })
+          close()
+        }}
+        onClose={close}
+      />
+      <PickerSheet
+        title="Select Listing"
+        visible={picker === 'listing'}
+        options={listingOptions}
+        selected={filters.listingKey}
+        maxHeight={400}
+        onPick={listingKey => {
+          onChange({ listingKey })
+          close()
+        }}
+        onClose={close}
+      />
+    </View>
+  )
+}
+
+const useStyles = themedStyles(c => ({
+  label: { color: c.mutedForeground, fontSize: 12, fontWeight: '600', marginTop: 12 },
+  field: {
+    borderWidth: 1,
+    borderColor: c.border,
+    borderRadius: 8,
+    padding: 12,
+    marginTop: 4,
+    backgroundColor: c.surface,
+  },
+  fieldText: { color: c.foreground, fontSize: 14 },
+  dates: { flexDirection: 'row', gap: 12 },
+  date: { flex: 1 },
+  input: {
+    borderWidth: 1,
+    borderColor: c.border,
+    borderRadius: 8,
+    padding: 12,
+    marginTop: 4,
+    color: c.foreground,
+    backgroundColor: c.surface,
+  },
+  sorts: { flexDirection: 'row', gap: 8, marginTop: 4 },
+  sort: {
+    flex: 1,
+    borderWidth: 1,
+    borderColor: c.border,
+    borderRadius: 8,
+    paddingVertical: 8,
+    alignItems: 'center',
+  },
+  sortOn: { backgroundColor: Colors.accent, borderColor: Colors.accent },
+  sortText: { color: c.foreground, fontSize: 12, fontWeight: '700' },
+  sortTextOn: { color: Colors.inverseText },
+}))

@@ -1,0 +1,176 @@
+import { ActivityIndicator, Pressable, Text, View } from 'react-native'
+
+import type { MemberProfile } from '../core/backend'
+import { OFFER_COLORS } from '../core/theme/palettes'
+import { themedStyles } from '../core/theme/themedStyles'
+import { useTheme } from '../core/theme/ThemeProvider'
+import {
+  memberDisplayName,
+  memberInitials,
+  memberKeyOf,
+  teamSubtitle,
+  type TeamGroup,
+} from './offerRules'
+
+export type OfficeTeamCardProps = {
+  agents: readonly MemberProfile[]
+  brokers: readonly MemberProfile[]
+  hasMembers: boolean
+  isLoading: boolean
+  selectedKey: string
+  countOf: (member: MemberProfile) => number
+  onSelect: (member: MemberProfile, group: Exclude<TeamGroup, 'all'>) => void
+  /** Left out, the rows offer no "+ Create Offer". */
+  onCreateOffer?: (member: MemberProfile) => void
+}
+
+/** The office manager's team, by group, with each member's offer count. */
+export function OfficeTeamCard(props: OfficeTeamCardProps) {
+  const styles = useStyles()
+  const { colors } = useTheme()
+  const { agents, brokers, hasMembers, isLoading } = props
+  return (
+    <View style={styles.card}>
+      <Text style={styles.title}>🏢 Your Office Team</Text>
+      <Text style={styles.subtitle}>
+        {isLoading ? 'Loading members…' : teamSubtitle(agents.length, brokers.length)}
+      </Text>
+      {isLoading ? (
+        <ActivityIndicator color={colors.accent} />
+      ) : !hasMembers ? (
+        <Text style={styles.subtitle}>No team members found in this office.</Text>
+      ) : (
+        <>
+          {agents.length > 0 && (
+            <Text style={styles.agentsLabel}>{`👤 Agents (${agents.length})`}</Text>
+          )}
+          {agents.map(member => (
+            <MemberRow key={memberKeyOf(member)} {...props} member={member} group="agents" />
+          ))}
+          {brokers.length > 0 && (
+            <Text style={styles.brokersLabel}>{`🏛 Brokers (${brokers.length})`}</Text>
+          )}
+          {brokers.map(member => (
+            <MemberRow key={memberKeyOf(member)} {...props} member={member} group="brokers" />
+          ))}
+        </>
+      )}
+    </View>
+  )
+}
+
+type MemberRowProps = OfficeTeamCardProps & {
+  member: MemberProfile
+  group: Exclude<TeamGroup, 'all'>
+}
+
+function MemberRow({
+  member,
+  group,
+  selectedKey,
+  countOf,
+  onSelect,
+  onCreateOffer,
+}: MemberRowProps) {
+  const styles = useStyles()
+  const { colors } = useTheme()
+  const isBroker = group === 'brokers'
+  const tone = isBroker ? OFFER_COLORS.broker : colors.accent
+  const soft = isBroker ? OFFER_COLORS.brokerSoft : OFFER_COLORS.agentSoft
+  const softText = isBroker ? OFFER_COLORS.broker : OFFER_COLORS.agentText
+  const isSelected = !!selectedKey && memberKeyOf(member) === selectedKey
+  const count = countOf(member)
+  const name = memberDisplayName(member)
+  return (
+    <View
+      style={[
+        styles.row,
+        isSelected && {
+          borderColor: tone,
+          backgroundColor: isBroker ? OFFER_COLORS.brokerSelected : colors.accentSoft,
+        },
+      ]}
+    >
+      <Pressable
+        role="button"
+        aria-label={name}
+        aria-selected={isSelected}
+        onPress={() => onSelect(member, group)}
+        style={styles.rowMain}
+      >
+        <View style={[styles.avatar, { backgroundColor: soft }]}>
+          <Text style={[styles.initials, { color: softText }]}>{memberInitials(member)}</Text>
+        </View>
+        <View style={styles.rowText}>
+          <View style={styles.nameLine}>
+            <Text style={styles.name} numberOfLines={1}>
+              {name}
+            </Text>
+            {count > 0 && (
+              <Text style={[styles.pill, { backgroundColor: soft, color: softText }]}>{count}</Text>
+            )}
+          </View>
+          {!!member.MemberEmail && (
+            <Text style={styles.email} numberOfLines={1}>
+              {member.MemberEmail}
+            </Text>
+          )}
+          {isSelected && <Text style={[styles.viewing, { color: tone }]}>Viewing</Text>}
+        </View>
+      </Pressable>
+      {onCreateOffer && (
+        <Pressable role="button" onPress={() => onCreateOffer(member)} hitSlop={8}>
+          <Text style={[styles.create, { color: tone }]}>+ Create Offer</Text>
+        </Pressable>
+      )}
+    </View>
+  )
+}
+
+const useStyles = themedStyles(c => ({
+  card: {
+    backgroundColor: c.surface,
+    borderWidth: 1,
+    borderColor: c.border,
+    borderRadius: 12,
+    padding: 16,
+    margin: 16,
+    marginBottom: 0,
+    gap: 8,
+  },
+  title: { color: c.foreground, fontSize: 16, fontWeight: '700' },
+  subtitle: { color: c.mutedForeground, fontSize: 13 },
+  agentsLabel: { color: c.mutedForeground, fontSize: 12, fontWeight: '700', marginTop: 8 },
+  brokersLabel: { color: OFFER_COLORS.broker, fontSize: 12, fontWeight: '700', marginTop: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: c.border,
+    borderRadius: 8,
+    padding: 8,
+    gap: 8,
+  },
+  rowMain: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  avatar: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  initials: { fontSize: 13, fontWeight: '700' },
+  rowText: { flex: 1 },
+  nameLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  name: { color: c.foreground, fontSize: 14, fontWeight: '600', flexShrink: 1 },
+  pill: {
+    fontSize: 11,
+    fontWeight: '700',
+    paddingHorizontal: 8,
+    borderRadius: 8,
+    overflow: 'hidden',
+  },
+  email: { color: c.mutedForeground, fontSize: 12 },
+  viewing: { fontSize: 11, fontWeight: '700' },
+  create: { fontSize: 12, fontWeight: '700' },
+}))

@@ -1,0 +1,99 @@
+import { Pressable, ScrollView, Text, View } from 'react-native'
+
+import type { MemberProfile } from '../core/backend'
+import { OFFER_COLORS } from '../core/theme/palettes'
+import { themedStyles } from '../core/theme/themedStyles'
+import { memberDisplayName, memberKeyOf, type TeamGroup } from './offerRules'
+
+export type TeamTabsProps = {
+  group: TeamGroup
+  members: readonly MemberProfile[]
+  selectedKey: string
+  countOf: (member: MemberProfile) => number
+  onGroup: (group: TeamGroup) => void
+  onChip: (member: MemberProfile) => void
+}
+
+const TABS: ReadonlyArray<{ group: TeamGroup; label: string }> = [
+  { group: 'all', label: 'All' },
+  { group: 'agents', label: 'Agents' },
+  { group: 'brokers', label: 'Brokers' },
+]
+
+/** The office manager's group tabs and, within a group, one chip per member. */
+export function TeamTabs({ group, members, selectedKey, countOf, onGroup, onChip }: TeamTabsProps) {
+  const styles = useStyles()
+  const chosenFill = group === 'brokers' ? OFFER_COLORS.broker : OFFER_COLORS.agentChip
+  return (
+    <View>
+      <View style={styles.tabs}>
+        {TABS.map(tab => (
+          <Pressable
+            key={tab.group}
+            role="tab"
+            aria-selected={group === tab.group}
+            onPress={() => onGroup(tab.group)}
+            style={[styles.tab, group === tab.group && styles.tabOn]}
+          >
+            <Text style={[styles.tabText, group === tab.group && styles.tabTextOn]}>
+              {tab.label}
+            </Text>
+          </Pressable>
+        ))}
+      </View>
+      {group !== 'all' && (
+        <ScrollView horizontal contentContainerStyle={styles.chips}>
+          {members.map(member => {
+            const isChosen = memberKeyOf(member) === selectedKey && !!selectedKey
+            const count = countOf(member)
+            return (
+              <Pressable
+                key={memberKeyOf(member)}
+                role="button"
+                aria-selected={isChosen}
+                onPress={() => onChip(member)}
+                style={[styles.chip, isChosen && { backgroundColor: chosenFill }]}
+              >
+                <Text numberOfLines={1} style={[styles.chipText, isChosen && styles.white]}>
+                  {memberDisplayName(member)}
+                </Text>
+                {count > 0 && (
+                  <Text style={[styles.chipCount, isChosen && styles.whiteDim]}>{count}</Text>
+                )}
+              </Pressable>
+            )
+          })}
+        </ScrollView>
+      )}
+    </View>
+  )
+}
+
+const useStyles = themedStyles(c => ({
+  tabs: { flexDirection: 'row', gap: 8, marginTop: 12 },
+  tab: {
+    borderWidth: 1,
+    borderColor: c.border,
+    borderRadius: 16,
+    paddingHorizontal: 16,
+    paddingVertical: 6,
+  },
+  tabOn: { backgroundColor: c.accent, borderColor: c.accent },
+  tabText: { color: c.foreground, fontSize: 13, fontWeight: '600' },
+  tabTextOn: { color: c.inverseText },
+  chips: { gap: 8, paddingVertical: 8 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    borderWidth: 1,
+    borderColor: c.border,
+    borderRadius: 16,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+  chipText: { color: c.foreground, fontSize: 13 },
+  chipCount: { color: c.mutedForeground, fontSize: 11, fontWeight: '700' },
+  white: { color: OFFER_COLORS.white },
+  whiteDim: { color: OFFER_COLORS.whiteDim },
+}))

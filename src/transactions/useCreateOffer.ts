@@ -1,0 +1,129 @@
+import { useRef, useState } from 'react'
+
+import { type Listing, type MemberProfile, searchListings, submitOffer } from '../core/backend'
+import { messageOf } from '../core/errors'
+import { showAlert } from '../platform/alert'
+import {
+  type CreateOfferInputs,
+  createOfferProblem,
+  EMPTY_CREATE_INPUTS,
+  offerCreation,
+} from './createOfferRules'
+
+export type CreateOfferSheet = {
+  isVisible: boolean
+  member: MemberProfile | null
+  memberListings: Listing[]
+  isListingsLoading: boolean
+  isPickerVisible: boolean
+  listingKey: string
+  inputs: CreateOfferInputs
+  isSubmitting: boolean
+  openNew: () => void
+  openForMember: (member: MemberProfile) => void
+  /** "✕ Close": hides the sheet and empties it. */
+  close: () => void
+  showPicker: (isShown: boolean) => void
+  chooseListing: (listingKey: string) => void
+  setInput: (key: keyof CreateOfferInputs, text: string) => void
+  create: () => Promise<void>
+}
+
+/** The create-offer sheet's state; `onCreated` runs after an offer the backend took. */
+export function useCreateOffer(token: string, onCreated: () => void): CreateOfferSheet {
+  const [isVisible, setIsVisible] = useState(false)
+  const [member, setMember] = useState<MemberProfile | null>(null)
+  const memberListings = useMemberListings(token)
+  const [isPickerVisible, setIsPickerVisible] = useState(false)
+  const [listingKey, setListingKey] = useState('')
+  const [inputs, setInputs] = useState(EMPTY_CREATE_INPUTS)
+  const [isSubmitting, setIsSubmitting] = useState(false)
+
+  function resetForm() {
+    setMember(null)
+    memberListings.clear()
+    setListingKey('')
+    setInputs(EMPTY_CREATE_INPUTS)
+  }
+
+  function openForMember(chosen: MemberProfile) {
+    resetForm()
+    setMember(chosen)
+    setIsVisible(true)
+    memberListings.load(chosen.MemberKey)
+  }
+
+  function close() {
+    setIsVisible(false)
+    setIsPickerVisible(false)
+    resetForm()
+  }
+
+  async function create() {
+    const problem = createOfferProblem(listingKey, inputs)
+    if (problem) return showAlert('Required', problem)
+    setIsSubmitting(true)
+    try {
+      await submitOffer(offerCreation(listingKey, inputs, member), token)
+    } catch (error) {
+      // The sheet stays open with everything typed.
+      showAlert('Error', messageOf(error, 'Failed to create offer'))
+      return
+    } finally {
+      setIsSubmitting(false)
+    }
+    showAlert('✅ Offer Created', 'The offer has been submitted successfully.')
+    close()
+    onCreated()
+  }
+
+  return {
+    isVisible,
+    member,
+    memberListings: memberListings.listings,
+    isListingsLoading: memberListings.isLoading,
+    isPickerVisible,
+    listingKey,
+    inputs,
+    isSubmitting,
+    openNew: () => setIsVisible(true),
+    openForMember,
+    close,
+    showPicker: setIsPickerVisible,
+    chooseListing: key => {
+      setListingKey(key)
+      setIsPickerVisible(false)
+    },
+    setInput: (key, text) => setInputs(current => ({ ...current, [key]: text })),
+    create,
+  }
+}
+
+/** The on-behalf member's own listings; a failed load leaves the list empty. */
+function useMemberListings(token: string) {
+  const [listings, setListings] = useState<Listing[]>([])
+  const [isLoading, setIsLoading] = useState(false)
+  // Listings that arrive for a member whose sheet is no longer open are dropped.
+  const latest = useRef(0)
+
+  function load(memberKey: string) {
+    if (!memberKey || !token) return
+    const attempt = ++latest.current
+    setIsLoading(true)
+    searchListings({ agent: memberKey, include: 'default' }, token)
+      .catch(() => [])
+      .then(found => {
+        if (attempt !== latest.current) return
+        setListings(Array.isArray(found) ? found : [])
+        setIsLoading(false)
+      })
+  }
+
+  function clear() {
+    latest.current += 1
+    setListings([])
+    setIsLoading(false)
+  }
+
+  return { listings, isLoading, load, clear }
+}
