@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core'
 
-import { byRole, byText, openSection, signIn } from './support'
+import { byLabel, byRole, byText, openSection, signIn } from './support'
 
 async function openListings(page: Page) {
   await openSection(page, 'Listings')
@@ -31,11 +31,11 @@ describe('my listings', () => {
     await byText(page, ALL_LISTINGS).waitFor()
     await byText(page, '＋ New Listing').click()
     await byRole(page, 'heading', 'New Listing').waitFor()
-    await byRole(page, 'button', 'Close').click()
+    await byRole(page, 'button', '✕').click()
 
     await byText(page, ALL_LISTINGS).waitFor()
     await byText(page, '✏ Continue Editing').click()
     await byRole(page, 'heading', 'Edit Listing').waitFor()
-    await byText(page, 'LST-1034').waitFor()
+    await expect(byLabel(page, 'Year Built').inputValue()).resolves.toBe('1904')
   })
 })

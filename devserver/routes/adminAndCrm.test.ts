@@ -12,6 +12,7 @@ import {
   adminMarkContactMessageRead,
   createOdooContact,
   getAdminReferrals,
+  getAgentsActivity,
   getOdooCrmContacts,
   getSentMessages,
   loginAPI,
@@ -121,5 +122,15 @@ describe('CRM', () => {
     expect(sent.data[0]).toMatchObject({ subject: 'Offer', status: 'sent' })
     const bounced = sent.data.find(message => message.status === 'exception')
     await expect(resendMessage(bounced?.id ?? '', agent)).resolves.toMatchObject({ success: true })
+  })
+
+  it.each([
+    { person: 'broker', sees: true },
+    { person: 'manager', sees: true },
+    { person: 'agent', sees: false },
+  ])('agent activity for $person: $sees', async ({ person, sees }) => {
+    const answer = await getAgentsActivity(await tokenOf(person))
+    expect(answer.success).toBe(sees)
+    expect(answer.data.length > 0).toBe(sees)
   })
 })

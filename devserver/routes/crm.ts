@@ -183,7 +183,9 @@ function insightRoutes(app: FastifyInstance, ctx: ServerContext) {
   app.get(`${PREFIX}/broker/agents-activity`, async (request, reply) => {
     const user = ctx.requireUser(request, reply)
     if (!user) return reply
-    if (!isAdmin(user) && !isBroker(user)) return fail(reply, 403, 'Brokers only')
+    if (!isAdmin(user) && !isBroker(user) && !leadsTeam(user)) {
+      return fail(reply, 403, 'Brokers and office managers only')
+    }
     const own = store.byKey('members', 'MemberKey', memberKeyOfUser(user))
     const agents = store
       .table('members')
@@ -221,6 +223,11 @@ function activityOf(store: Store, member: Row): Row {
 }
 
 // ---- Shared pieces -----------------------------------------------------------------------
+
+/** Office managers follow the agents of their office as brokers do. */
+const leadsTeam = (user: Row) =>
+  Array.isArray(user.roles) &&
+  user.roles.some(role => /office ?manager/.test(String(role).toLowerCase()))
 
 /** Whose book to read: anyone may name their own; only administrators may name another's. */
 function bookOf(user: Row, asked: string): string | null {

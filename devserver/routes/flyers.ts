@@ -96,7 +96,9 @@ export function flyerRoutes(app: FastifyInstance, ctx: ServerContext) {
     const job = jobOf(paramsOf(request).jobId ?? '')
     if (!job) return fail(reply, 404, 'Flyer job not found')
     if (job.status !== 'ready') return fail(reply, 409, 'The flyer is not ready yet')
-    const title = `${textOf(job.headline) || 'Flyer'} - ${String(job.listingKey)}`
+    // Plain ASCII only: the demo PDF measures its text stream in characters.
+    const headline = textOf(job.headline).replace(/[^\x20-\x7e]/g, '?')
+    const title = `${headline || 'Flyer'} - ${String(job.listingKey)}`
     return reply
       .type('application/pdf')
       .header('Content-Disposition', `inline; filename="flyer-${String(job.id)}.pdf"`)

@@ -11,6 +11,7 @@ import { calendarRoutes } from './calendar'
 import { crmRoutes } from './crm'
 import { duplicateRoutes } from './duplicates'
 import { flyerRoutes } from './flyers'
+import { geocoderRoutes } from './geocoder'
 import { leadRoutes } from './leads'
 import { listingRoutes } from './listings'
 import { memberRoutes } from './members'
@@ -46,4 +47,5 @@ export const ROUTE_FAMILIES: Array<(app: FastifyInstance, ctx: ServerContext) =>
   analyticsRoutes,
   selfServiceRoutes,
   syndicationRoutes,
+  geocoderRoutes,
 ]

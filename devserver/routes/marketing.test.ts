@@ -45,7 +45,7 @@ const tokenOf = async (person = 'agent') =>
   (await loginAPI(`${person}@vellomar.test`, DEMO_PASSWORD)).accessToken
 
 const JOB = {
-  templateCode: 'modern',
+  templateCode: 'template_c',
   mode: 'branded' as const,
   overrides: { headline: 'Just listed' },
   layout: { page: 'letter', blocks: [] },
@@ -55,7 +55,7 @@ const JOB = {
 describe('flyer service', () => {
   it('runs a job from queued to ready, then serves its PDF and lists it', async () => {
     const token = await tokenOf()
-    await expect(listFlyerTemplates()).resolves.toContainEqual({ code: 'modern' })
+    await expect(listFlyerTemplates()).resolves.toContainEqual({ code: 'template_c' })
     const { jobId } = await createFlyerJob(token, 'LST-1001', JOB)
     const states = []
     for (let i = 0; i < 4; i++) states.push((await getFlyerJobStatus(jobId))?.status)
@@ -69,7 +69,7 @@ describe('flyer service', () => {
 
     await expect(trackFlyerDownloaded(jobId)).resolves.toEqual({ ok: true })
     const flyers = await listListingFlyers('LST-1001')
-    expect(flyers[0]).toMatchObject({ id: jobId, templateCode: 'modern', status: 'ready' })
+    expect(flyers[0]).toMatchObject({ id: jobId, templateCode: 'template_c', status: 'ready' })
   })
 
   it('fails a job whose headline asks for it, and the retry then succeeds', async () => {

@@ -41,7 +41,17 @@ const messages = (): MessageSpec[] => [
   [502, 'sms', '(555) 020-2002', '', 'The sellers accepted a second viewing.', 'sent', day(-1, '17:10'), AGENT],
   [503, 'email', 'chloe.park@buyers.vellomar.test', 'Pre-approval letter', 'Could you send the letter?', 'exception', day(-1, '19:25'), AGENT],
   [504, 'email', 'gus.lindqvist@buyers.vellomar.test', 'New listing nearby', 'A house on your street is listed.', 'outgoing', day(-1, '22:00'), AGENT2],
+  [505, 'email', 'ben.okafor@buyers.vellomar.test', 'Open house this Sunday', OPEN_HOUSE_HTML, 'sent', day(-3, '09:30'), AGENT],
 ]
+
+// A styled e-mail as the composer sends it, so the message viewer has a page to show.
+const OPEN_HOUSE_HTML = `<!DOCTYPE html>
+<html><head><meta charset="utf-8"><title>Open house</title></head>
+<body style="margin:0;background:#f4f1ea;font-family:Georgia,serif">
+<table role="presentation" width="600" align="center" style="background:#ffffff;margin:24px auto">
+<tr><td style="padding:24px"><h1 style="margin:0;color:#0F766E">Open house this Sunday</h1></td></tr>
+<tr><td style="padding:0 24px 24px">Hi Ben, come by 12 Harbor Lane between 1 and 4 pm.</td></tr>
+</table></body></html>`
 
 export function seedCrm(store: Store) {
   for (const [id, name, email, phone, city, agentKey] of CONTACTS) {

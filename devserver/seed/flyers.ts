@@ -4,10 +4,11 @@ import { day } from './demoDay'
 import { memberKeyOf } from './people'
 
 export const FLYER_TEMPLATES = [
-  { code: 'modern', name: 'Modern' },
-  { code: 'classic', name: 'Classic' },
-  { code: 'luxury', name: 'Luxury' },
-  { code: 'open-house', name: 'Open House' },
+  { code: 'template_a', name: 'Classic' },
+  { code: 'template_b', name: 'Professional' },
+  { code: 'template_c', name: 'Modern' },
+  { code: 'template_d', name: 'Clean' },
+  { code: 'template_e', name: 'Gallery' },
 ]
 
 /** A headline holding this text makes the job fail once, so the retry can be tried. */
@@ -17,9 +18,9 @@ export function seedFlyers(store: Store) {
   for (const template of FLYER_TEMPLATES) store.insert('flyerTemplates', { ...template })
   const earlier: Array<[id: string, listingKey: string, templateCode: string, createdAt: string]> =
     [
-      ['FLY-1001-1', 'LST-1001', 'modern', day(-3, '17:00')],
-      ['FLY-1001-2', 'LST-1001', 'open-house', day(-1, '19:30')],
-      ['FLY-1002-1', 'LST-1002', 'luxury', day(-2, '16:15')],
+      ['FLY-1001-1', 'LST-1001', 'template_c', day(-3, '17:00')],
+      ['FLY-1001-2', 'LST-1001', 'template_a', day(-1, '19:30')],
+      ['FLY-1002-1', 'LST-1002', 'template_e', day(-2, '16:15')],
     ]
   for (const [id, listingKey, templateCode, createdAt] of earlier) {
     store.insert('flyerJobs', {

@@ -1,4 +1,4 @@
-import { screen, userEvent, waitFor } from '@testing-library/react-native'
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native'
 
 import { adminListMembers, readMemberProfile, updateMemberStatus } from '../core/backend'
 import { clearToken, saveToken } from '../core/session/tokenStore'
@@ -52,7 +52,7 @@ describe('member approval', () => {
       title: 'Approve Member',
       message: 'Are you sure you want to approve Pat Reyes?',
     })
-    fakeAlert.press('Approve')
+    await act(async () => fakeAlert.press('Approve'))
 
     await screen.findByText('active')
     expect(fakeAlert.last()).toMatchObject({
@@ -72,7 +72,7 @@ describe('member approval', () => {
     await openMember('Unknown')
     await userEvent.press(screen.getByRole('button', { name: '✕ Reject' }))
     expect(fakeAlert.last()?.message).toBe('Are you sure you want to reject Unknown?')
-    fakeAlert.press('Reject')
+    await act(async () => fakeAlert.press('Reject'))
 
     await waitFor(() =>
       expect(fakeAlert.last()).toMatchObject({
@@ -88,7 +88,7 @@ describe('member approval', () => {
   it('does nothing on Cancel', async () => {
     await openMember('Pat Reyes')
     await userEvent.press(screen.getByRole('button', { name: '✓ Approve' }))
-    fakeAlert.press('Cancel')
+    await act(async () => fakeAlert.press('Cancel'))
     expect(updateMemberStatus).not.toHaveBeenCalled()
   })
 

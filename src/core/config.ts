@@ -22,6 +22,11 @@ export const AI_ASSISTANT_URL = withSlash(
   setting(process.env.AI_ASSISTANT_URL, 'http://127.0.0.1:3004/'),
 )
 
+/** The reverse geocoder of the address picker page; the stand-in serves it beside the backend. */
+export const GEOCODER_URL = withSlash(
+  setting(process.env.GEOCODER_URL, `${API_BASE_URL}__geocoder/`),
+)
+
 /** The tenant every membership application is sent to. */
 export const REGISTRATION_TENANT_KEY = setting(
   process.env.REGISTRATION_TENANT_KEY,

@@ -1,8 +1,21 @@
-import { Text } from 'react-native'
+import { useEffect, useState } from 'react'
+import { StyleSheet, View } from 'react-native'
 
-import { SectionPlaceholder } from '../core/SectionPlaceholder'
-import { themedStyles } from '../core/theme/themedStyles'
-import { Button } from '../core/ui/Button'
+import { getMyAllowedStates } from '../core/backend'
+import { Colors } from '../core/theme/palettes'
+import { showAlert } from '../platform/alert'
+import { addressFromPick, pickerStartOf } from './addressFromPick'
+import { AiAssistantPanel } from './AiAssistantPanel'
+import { EditorCardList } from './EditorCardList'
+import { EditorHeader, ProgressRow } from './EditorHeader'
+import { EditLoadErrorView, EditLoadingView, TypeChooser } from './EditorStatusViews'
+import { MapPickerPage, type PickedAddress } from './MapPickerPage'
+import { type CityField, useCityField } from './useCityField'
+import { useEditLoad } from './useEditLoad'
+import { type EditorHolder, useEditorState } from './useEditorState'
+import { useSectionSaves } from './useSectionSaves'
+import { useSubmission } from './useSubmission'
+import type { WizardAddress, WizardUpdate } from './wizardState'
 
 export type NewListingPageScreenProps = {
   /** The token the main screen read when it first showed; may be empty. */
@@ -12,16 +25,115 @@ export type NewListingPageScreenProps = {
   onClose: () => void
 }
 
-export function NewListingPageScreen({ editListingKey, onClose }: NewListingPageScreenProps) {
-  const styles = useStyles()
+export function NewListingPageScreen({
+  token,
+  editListingKey = '',
+  onClose,
+}: NewListingPageScreenProps) {
+  const isEditMode = editListingKey !== ''
+  const holder = useEditorState()
+  const { state, actions } = holder
+  const { editLoading, editLoadError } = useEditLoad(editListingKey, token, actions.replaceState)
+  const saves = useSectionSaves(holder, token)
+  const submission = useSubmission(holder, token, onClose)
+  const allowedStates = useAllowedStates(token)
+  const { setFields } = actions
+  const city = useCityField(
+    (fields: Partial<WizardAddress>) => setFields('address', fields),
+    state.address.stateOrProvince,
+  )
+  const [showMapPicker, setShowMapPicker] = useState(false)
+
+  if (editLoading) return <EditLoadingView onClose={onClose} />
+  if (editLoadError) return <EditLoadErrorView message={editLoadError} onClose={onClose} />
+  if (!isEditMode && state.propertyType === '') {
+    return (
+      <TypeChooser
+        onChoose={propertyType => actions.updateState({ propertyType })}
+        onClose={onClose}
+      />
+    )
+  }
+  if (showMapPicker) {
+    return (
+      <MapPickerPage
+        initialLocation={pickerStartOf(state.address)}
+        onCancel={() => setShowMapPicker(false)}
+        onConfirm={picked => {
+          takePickedAddress(holder, city, picked)
+          setShowMapPicker(false)
+        }}
+      />
+    )
+  }
   return (
-    <SectionPlaceholder title={editListingKey ? 'Edit Listing' : 'New Listing'}>
-      {!!editListingKey && <Text style={styles.key}>{editListingKey}</Text>}
-      <Button title="Close" variant="secondary" onPress={onClose} />
-    </SectionPlaceholder>
+    <View style={styles.screen}>
+      <EditorHeader
+        title={isEditMode ? 'Edit Listing' : 'New Listing'}
+        subtitle={state.propertyType}
+        onClose={() => confirmExit(holder, onClose)}
+      />
+      <ProgressRow savedCards={holder.savedCards} />
+      <EditorCardList
+        holder={holder}
+        token={token}
+        saves={saves}
+        submission={submission}
+        allowedStates={allowedStates}
+        city={city}
+        onPickFromMap={() => setShowMapPicker(true)}
+        onClose={onClose}
+      />
+      <AiAssistantPanel
+        state={state}
+        updateState={update => takeAssistantUpdate(holder, city, update)}
+      />
+    </View>
   )
 }
 
-const useStyles = themedStyles(c => ({
-  key: { color: c.mutedForeground, fontSize: 14 },
-}))
+/** Once something is stored the member is asked; before that the editor just closes. */
+function confirmExit({ state }: EditorHolder, onClose: () => void) {
+  if (!state.propertyKey && !state.listingKey) return onClose()
+  showAlert('Exit?', 'Your progress is saved as a draft.', [
+    { text: 'Stay', style: 'cancel' },
+    { text: 'Exit', style: 'destructive', onPress: onClose },
+  ])
+}
+
+function takePickedAddress(
+  { state, actions }: EditorHolder,
+  city: CityField,
+  picked: PickedAddress,
+) {
+  const fields = addressFromPick(picked, state.address)
+  actions.setFields('address', fields)
+  if (fields.city) city.followCity(fields.city)
+}
+
+// The City input follows a city the assistant brings; nothing is saved or marked saved.
+function takeAssistantUpdate(
+  { state, actions }: EditorHolder,
+  city: CityField,
+  update: WizardUpdate,
+) {
+  actions.updateState(update)
+  if (update.address && update.address.city !== state.address.city) {
+    city.followCity(update.address.city)
+  }
+}
+
+/** The states the member is licensed in; stays empty when they cannot be loaded. */
+function useAllowedStates(token: string): string[] {
+  const [states, setStates] = useState<string[]>([])
+  useEffect(() => {
+    let isCurrent = true
+    getMyAllowedStates(token).then(codes => isCurrent && setStates(codes))
+    return () => void (isCurrent = false)
+  }, [token])
+  return states
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.background },
+})

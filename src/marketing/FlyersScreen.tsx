@@ -1,26 +1,239 @@
-import { Text } from 'react-native'
+import { useState } from 'react'
+import {
+  ActivityIndicator,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  Text,
+  TextInput,
+  View,
+} from 'react-native'
 
 import type { Listing } from '../core/backend'
-import { SectionPlaceholder } from '../core/SectionPlaceholder'
+import { getToken } from '../core/session/tokenStore'
+import { FLYER_COLORS } from '../core/theme/palettes'
 import { themedStyles } from '../core/theme/themedStyles'
+import { useTheme } from '../core/theme/ThemeProvider'
+import { Button } from '../core/ui/Button'
+import { FlyerBuilder } from './FlyerBuilder'
+import { TEMPLATE_CODES } from './flyerLayout'
+import { filterListings } from './flyerListings'
+import { ListingCard } from './ListingCard'
+import { TemplateThumbnail } from './TemplateThumbnail'
+import { useFlyerListings, type FlyerListings } from './useFlyerListings'
 
 export type FlyersScreenProps = {
   /** A listing handed over from its detail: the studio opens with it chosen. */
   selectedListingForFlyer: Listing | null
+  /** Clears the hand-off in the main screen; the studio leaves it set (see the back key). */
   onFlyerComplete: () => void
 }
 
 export function FlyersScreen({ selectedListingForFlyer }: FlyersScreenProps) {
   const styles = useStyles()
+  const { colors } = useTheme()
+  const [chosen, setChosen] = useState<Listing | null>(selectedListingForFlyer)
+  const [handedOver, setHandedOver] = useState(selectedListingForFlyer)
+  const [search, setSearch] = useState('')
+  const grid = useFlyerListings(selectedListingForFlyer)
+  const shown = filterListings(grid.listings, search)
+
+  // A new hand-off while the section is shown opens the builder for it.
+  if (handedOver !== selectedListingForFlyer) {
+    setHandedOver(selectedListingForFlyer)
+    if (selectedListingForFlyer) setChosen(selectedListingForFlyer)
+  }
+
+  if (chosen) {
+    return (
+      <FlyerBuilder
+        listing={chosen}
+        templates={grid.templates}
+        token={getToken() ?? ''}
+        onBack={() => setChosen(null)}
+      />
+    )
+  }
   return (
-    <SectionPlaceholder title="Flyers">
-      {!!selectedListingForFlyer && (
-        <Text style={styles.chosen}>Flyer for {selectedListingForFlyer.ListingKey}</Text>
-      )}
-    </SectionPlaceholder>
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.page}
+      refreshControl={<RefreshControl refreshing={grid.isRefreshing} onRefresh={grid.refresh} />}
+    >
+      <StudioHeader />
+      <TemplatesCard />
+      <View style={styles.card}>
+        <CardTitle
+          title="Your Listings"
+          badge={grid.isLoading ? null : `${shown.length} listings`}
+        />
+        {!!grid.statusLine && <Text style={styles.status}>{grid.statusLine}</Text>}
+        <View style={styles.searchBox}>
+          <Text>🔍</Text>
+          <TextInput
+            aria-label="Search listings"
+            value={search}
+            onChangeText={setSearch}
+            placeholder="Search address, status, price..."
+            placeholderTextColor={colors.subtleText}
+            style={styles.search}
+          />
+          {search !== '' && (
+            <Pressable role="button" aria-label="Clear search" onPress={() => setSearch('')}>
+              <Text style={styles.clear}>✕</Text>
+            </Pressable>
+          )}
+        </View>
+        <ListingArea grid={grid} shown={shown} search={search} onChoose={setChosen} />
+      </View>
+      <View style={styles.end} />
+    </ScrollView>
+  )
+}
+
+function StudioHeader() {
+  const styles = useStyles()
+  return (
+    <View style={styles.header}>
+      <Text style={styles.eyebrow}>FLYER STUDIO</Text>
+      <Text role="heading" style={styles.title}>
+        Choose a listing.
+      </Text>
+      <Text style={styles.subtitle}>
+        Select any listing to open the flyer builder and generate a PDF.
+      </Text>
+    </View>
+  )
+}
+
+/** The five templates for reference: never selected, a tap does nothing. */
+function TemplatesCard() {
+  const styles = useStyles()
+  return (
+    <View style={styles.card}>
+      <CardTitle title="Available Templates" badge={`${TEMPLATE_CODES.length} templates`} />
+      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        {TEMPLATE_CODES.map(code => (
+          <TemplateThumbnail key={code} code={code} selected={false} onPress={() => undefined} />
+        ))}
+      </ScrollView>
+    </View>
+  )
+}
+
+function CardTitle({ title, badge }: { title: string; badge: string | null }) {
+  const styles = useStyles()
+  return (
+    <View style={styles.cardTitleRow}>
+      <Text style={styles.cardTitle}>{title}</Text>
+      {badge !== null && <Text style={styles.badge}>{badge}</Text>}
+    </View>
+  )
+}
+
+type ListingAreaProps = {
+  grid: FlyerListings
+  shown: Listing[]
+  search: string
+  onChoose: (listing: Listing) => void
+}
+
+function ListingArea({ grid, shown, search, onChoose }: ListingAreaProps) {
+  const styles = useStyles()
+  if (grid.isLoading) {
+    return (
+      <View style={styles.centre}>
+        <ActivityIndicator size="large" color={FLYER_COLORS.spinner} />
+        <Text style={styles.muted}>Loading listings...</Text>
+      </View>
+    )
+  }
+  if (grid.error) {
+    return (
+      <View style={styles.centre}>
+        <Text style={styles.emptyTitle}>⚠️ Could not load listings</Text>
+        <Text role="alert" style={styles.mutedCentred}>
+          {grid.error}
+        </Text>
+        <Button title="Try Again" onPress={grid.refresh} />
+      </View>
+    )
+  }
+  if (!shown.length) {
+    const isSearching = search !== ''
+    return (
+      <View style={styles.centre}>
+        <Text style={styles.emptyTitle}>{isSearching ? 'No results' : 'No listings found'}</Text>
+        <Text style={styles.muted}>
+          {isSearching ? 'Try a different search term' : 'Pull down to refresh'}
+        </Text>
+      </View>
+    )
+  }
+  return (
+    <View style={styles.grid}>
+      {shown.map((listing, index) => (
+        <ListingCard
+          key={listing.ListingKey || `at-${index}`}
+          listing={listing}
+          isRight={index % 2 === 1}
+          onPress={() => onChoose(listing)}
+        />
+      ))}
+    </View>
   )
 }
 
 const useStyles = themedStyles(c => ({
-  chosen: { color: c.foreground, fontSize: 16 },
+  screen: { flex: 1, backgroundColor: c.background },
+  page: { padding: 16, gap: 16 },
+  header: { backgroundColor: c.accent, borderRadius: 12, padding: 20, gap: 4 },
+  eyebrow: { color: c.inverseText, fontSize: 11, fontWeight: '700', letterSpacing: 3 },
+  title: { color: c.inverseText, fontSize: 24, fontWeight: '800' },
+  subtitle: { color: c.inverseText, fontSize: 14, opacity: 0.9 },
+  card: {
+    gap: 12,
+    padding: 16,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: c.border,
+    backgroundColor: c.surface,
+  },
+  cardTitleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  cardTitle: { color: c.foreground, fontSize: 17, fontWeight: '700' },
+  badge: {
+    color: c.accent,
+    backgroundColor: c.accentSoft,
+    fontSize: 12,
+    fontWeight: '700',
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 10,
+    overflow: 'hidden',
+  },
+  status: {
+    color: c.success,
+    backgroundColor: c.successSoft,
+    fontSize: 12,
+    padding: 8,
+    borderRadius: 6,
+  },
+  searchBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    borderWidth: 1,
+    borderColor: c.border,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    backgroundColor: c.background,
+  },
+  clear: { color: c.mutedForeground, fontSize: 16, padding: 4 },
+  search: { flex: 1, color: c.foreground, paddingVertical: 8, fontSize: 14 },
+  centre: { alignItems: 'center', gap: 8, paddingVertical: 24 },
+  emptyTitle: { color: c.foreground, fontSize: 16, fontWeight: '700' },
+  muted: { color: c.mutedForeground, fontSize: 13 },
+  mutedCentred: { color: c.mutedForeground, fontSize: 13, textAlign: 'center' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  end: { height: 40 },
 }))

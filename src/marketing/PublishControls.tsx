@@ -62,8 +62,9 @@ export function PublishControls({
 }
 
 const useStyles = themedStyles(c => ({
-  row: { flexDirection: 'row', gap: 8 },
-  button: { flex: 1, paddingHorizontal: 4 },
+  // Wraps on narrow phones, where three labels side by side would be clipped.
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  button: { flexGrow: 1, flexBasis: 104, paddingHorizontal: 4 },
   unpublish: { backgroundColor: WEBSITE_COLORS.red },
   urlBox: {
     marginTop: 12,

@@ -57,6 +57,8 @@ const useStyles = themedStyles(c => ({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   input: {
     flex: 1,
+    // A browser input keeps its default width otherwise and pushes Save out of the card.
+    minWidth: 0,
     color: c.foreground,
     backgroundColor: c.background,
     borderColor: c.border,

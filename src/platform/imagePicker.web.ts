@@ -11,13 +11,33 @@ const DEFAULT_LIMITS: PhotoLimits = { maxWidth: 800, maxHeight: 800, quality: 0.
 // Without a preset's quality the browser re-encodes at its own usual JPEG quality.
 const CANVAS_QUALITY = 0.92
 
+// The browser's own file dialog; `capture` asks a phone's browser for its camera.
 export const imagePicker: ImagePicker = {
-  pick: async (source, limits = DEFAULT_LIMITS) => {
-    const files = await chooseFiles(source, 1)
-    const file = files[0]
-    if (!file) return { status: 'cancelled' } satisfies ImagePickResult
-    return { status: 'picked', image: await scaledImage(file, limits) }
-  },
+  pick: (source, limits = DEFAULT_LIMITS) =>
+    new Promise<ImagePickResult>((resolve, reject) => {
+      const input = document.createElement('input')
+      input.type = 'file'
+      input.accept = 'image/*'
+      if (source === 'camera') input.setAttribute('capture', 'environment')
+      input.style.display = 'none'
+      const finish = (result: ImagePickResult) => {
+        input.remove()
+        resolve(result)
+      }
+      input.addEventListener('cancel', () => finish({ status: 'cancelled' }))
+      input.addEventListener('change', () => {
+        const file = input.files?.[0]
+        if (!file) return finish({ status: 'cancelled' })
+        void scaledImage(file, limits).then(image => finish({ status: 'picked', image }))
+      })
+      document.body.appendChild(input)
+      try {
+        input.click()
+      } catch (error) {
+        input.remove()
+        reject(error)
+      }
+    }),
   pickPhotos: async (source, limits, selectionLimit) => {
     const files = await chooseFiles(source, source === 'camera' ? 1 : selectionLimit)
     if (!files.length) return { status: 'cancelled' } satisfies PhotosPickResult
@@ -27,10 +47,7 @@ export const imagePicker: ImagePicker = {
 }
 export const pickImage = imagePicker.pick
 
-/**
- * The browser's own file dialog; `capture` asks a phone's browser for its camera. Gives the
- * chosen files, at most `limit`; none when the dialog was closed.
- */
+/** The chosen files, at most `limit`; none when the dialog was closed. */
 function chooseFiles(source: ImageSource, limit: number): Promise<File[]> {
   return new Promise<File[]>((resolve, reject) => {
     const input = document.createElement('input')

@@ -184,6 +184,14 @@ describe('results', () => {
     })
   })
 
+  it('reads a contact field the CRM sent as false as empty', async () => {
+    const contact = { id: 4, name: 'Bo', email: false, phone: false, city: false }
+    server.reply('GET', `${CRM}/crm/contacts`, { json: { success: true, data: [contact] } })
+    await expect(getOdooCrmContacts('T')).resolves.toMatchObject({
+      data: [{ id: '4', name: 'Bo', email: '', phone: '', city: '' }],
+    })
+  })
+
   it.each([
     {
       op: 'getOdooHealth',

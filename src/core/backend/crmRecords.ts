@@ -59,12 +59,15 @@ export function readCrmContact(raw: unknown): CrmContact {
   const o = asRecord(raw)
   return {
     id: text(o, 'id'),
-    name: text(o, 'name'),
-    email: text(o, 'email'),
-    phone: text(o, 'phone'),
-    city: text(o, 'city'),
+    name: crmText(o, 'name'),
+    email: crmText(o, 'email'),
+    phone: crmText(o, 'phone'),
+    city: crmText(o, 'city'),
   }
 }
+
+// The CRM sends false for an empty field; written out it would show as the word "false".
+const crmText = (o: Json, key: string) => (o[key] === false ? '' : text(o, key))
 
 export function readSentMessage(raw: unknown): SentMessage {
   const o = asRecord(raw)

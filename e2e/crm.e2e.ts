@@ -1,0 +1,111 @@
+import type { Page } from 'playwright-core'
+
+import { byLabel, byRole, byText, openSection, signIn } from './support'
+
+/** Presses a button of the dialog that has this title. */
+async function answerDialog(page: Page, title: string, button = 'OK') {
+  const dialog = page.getByRole('alertdialog').filter({ hasText: title })
+  await dialog.getByRole('button', { name: button, exact: true }).click()
+  await dialog.waitFor({ state: 'detached' })
+}
+
+async function openCrm(email: string): Promise<Page> {
+  const page = await signIn(email)
+  await openSection(page, 'CRM')
+  await byRole(page, 'heading', 'CRM').waitFor()
+  return page
+}
+
+describe('the CRM', () => {
+  it('an agent finds, adds and texts a contact, then reads the sent message', async () => {
+    const page = await openCrm('agent@vellomar.test')
+    await byText(page, 'Ana Ruiz').waitFor()
+    await byText(page, '3 contacts').waitFor()
+
+    await byLabel(page, 'Search contacts').fill('okafor')
+    await byText(page, '1 contact').waitFor()
+    await byText(page, 'Ana Ruiz').waitFor({ state: 'detached' })
+    await byLabel(page, 'Search contacts').fill('')
+
+    await byRole(page, 'button', '+ Add Contact').click()
+    const form = page.getByRole('dialog', { name: 'Add Contact' })
+    await form.getByLabel('Full Name *', { exact: true }).fill('Dee Vance')
+    await form.getByLabel('Email', { exact: true }).fill('dee.vance@buyers.vellomar.test')
+    await form.getByLabel('Phone', { exact: true }).fill('(555) 020-2009')
+    await form.getByRole('button', { name: 'Add', exact: true }).click()
+    await answerDialog(page, 'Contact added')
+    // The book is read again a moment after the success.
+    const dee = byLabel(page, 'Dee Vance')
+    await dee.waitFor()
+
+    await dee.getByRole('button', { name: '💬 SMS', exact: true }).click()
+    const send = page.getByRole('dialog', { name: 'Send to Dee Vance' })
+    await send.getByText('To: (555) 020-2009', { exact: true }).waitFor()
+    await send.getByLabel('Message body...', { exact: true }).fill('Saturday 10 am works.')
+    await send.getByRole('button', { name: 'Send', exact: true }).click()
+    await answerDialog(page, '✅ SMS Sent!')
+
+    await byRole(page, 'tab', 'Messages').click()
+    await byRole(page, 'button', 'Message to (555) 020-2009').click()
+    const viewer = page.getByRole('dialog', { name: 'Message' })
+    await viewer.getByText('Saturday 10 am works.', { exact: true }).waitFor()
+    await viewer.getByText('delivered', { exact: true }).waitFor()
+    await viewer.getByRole('button', { name: '‹ Back', exact: true }).click()
+    await viewer.waitFor({ state: 'detached' })
+  })
+
+  it('an agent sends an e-mail through the send form and sees the HTML e-mail as a page', async () => {
+    const page = await openCrm('agent@vellomar.test')
+    await byLabel(page, 'Ana Ruiz').getByRole('button', { name: '💬 SMS', exact: true }).click()
+    const send = page.getByRole('dialog', { name: 'Send to Ana Ruiz' })
+    await send.getByRole('tab', { name: '📧 Email', exact: true }).click()
+    await send.getByText('To: ana.ruiz@buyers.vellomar.test', { exact: true }).waitFor()
+    await send.getByLabel('Subject *', { exact: true }).fill('Disclosure packet')
+    await send.getByLabel('Message body...', { exact: true }).fill('Attached below.')
+    await send.getByRole('button', { name: 'Send', exact: true }).click()
+    await answerDialog(page, '✅ Email Sent!')
+
+    await byRole(page, 'tab', 'Messages').click()
+    await byText(page, 'Disclosure packet').waitFor()
+    await byRole(page, 'button', 'Message to ben.okafor@buyers.vellomar.test').click()
+    const viewer = page.getByRole('dialog', { name: 'Message' })
+    await viewer.getByText('Open house this Sunday', { exact: true }).waitFor()
+    const mail = page.frameLocator('iframe[title="Email body"]')
+    await mail.getByText('Hi Ben, come by 12 Harbor Lane between 1 and 4 pm.').waitFor()
+    await viewer.getByText('Loading email…').waitFor({ state: 'detached' })
+  })
+
+  it('an agent sends a template through the send form and through the composer', async () => {
+    const page = await openCrm('agent@vellomar.test')
+    await byRole(page, 'tab', 'Templates').click()
+    const card = page.getByRole('group', { name: 'Open House Soiree', exact: true })
+    await card.getByRole('button', { name: '✉️  Use Template', exact: true }).click()
+    await byRole(page, 'button', 'Ana Ruiz ana.ruiz@buyers.vellomar.test').click()
+    const send = page.getByRole('dialog', { name: 'Send to Ana Ruiz' })
+    await expect(send.getByLabel('Subject *', { exact: true }).inputValue()).resolves.not.toBe('')
+    await send.getByRole('button', { name: 'Send', exact: true }).click()
+    await answerDialog(page, '✅ Email Sent!')
+
+    await byRole(page, 'tab', 'Contacts').click()
+    await byLabel(page, 'Ben Okafor').getByRole('button', { name: '✉️ Email', exact: true }).click()
+    await byRole(page, 'button', 'Open House Soiree').click()
+    await byRole(page, 'button', 'No listing').click()
+    const subject = await byLabel(page, 'Subject').inputValue()
+    await byRole(page, 'button', '✉️  Send Email').click()
+    await answerDialog(page, '✅ Email Sent!')
+    await byRole(page, 'tab', 'Messages').click()
+    await byRole(page, 'button', 'Message to ben.okafor@buyers.vellomar.test').first().waitFor()
+    await page.getByText(subject, { exact: true }).first().waitFor()
+  })
+
+  it('a broker starts on the Team tab with the office’s agents', async () => {
+    const page = await openCrm('broker@vellomar.test')
+    await byRole(page, 'tab', 'Team').waitFor()
+    await expect(byRole(page, 'tab', 'Team').getAttribute('aria-selected')).resolves.toBe('true')
+    const avery = byRole(page, 'button', 'Avery Stone')
+    await avery.click()
+    await byText(page, 'agent@vellomar.test').waitFor()
+    await avery.click()
+    await byText(page, 'agent@vellomar.test').waitFor({ state: 'detached' })
+  })
+})

@@ -1,0 +1,92 @@
+import type { Page } from 'playwright-core'
+
+import { backendRequests, byLabel, byRole, byText, openSection, signIn } from './support'
+
+const ADDRESS = '77 Editor Way, Seattle, WA 98101'
+
+async function answerDialog(page: Page, title: string, button = 'OK') {
+  const dialog = page.getByRole('alertdialog')
+  await dialog.getByRole('heading', { name: title, exact: true }).waitFor()
+  await dialog.getByRole('button', { name: button, exact: true }).click()
+  await dialog.waitFor({ state: 'detached' })
+}
+
+async function openCard(page: Page, title: string) {
+  await byRole(page, 'button', title).click()
+}
+
+async function createDraft(page: Page) {
+  await openSection(page, 'Listings')
+  await byText(page, '＋ New Listing').click()
+  await byText(page, 'What type of property?').waitFor()
+  await byRole(page, 'button', 'Residential').click()
+
+  await byRole(page, 'button', 'Condo').click()
+  await byLabel(page, 'Living Area (sq ft)').fill('1640')
+  await byLabel(page, 'Year Built').fill('1998')
+  await byLabel(page, 'Bedrooms').fill('3')
+  await byLabel(page, 'List Price ($)').fill('615000')
+  await byLabel(page, 'Compensation Value').fill('2.5')
+  await byRole(page, 'button', '💾 Save & Continue').click()
+  await answerDialog(page, '✅ Saved')
+
+  await openCard(page, '2 · Address')
+  await byLabel(page, 'Full Address').fill(ADDRESS)
+  await byRole(page, 'button', 'WA').click()
+  await byLabel(page, 'City').fill('Seattle')
+  await byRole(page, 'button', '💾 Save Section').click()
+  // A saved address opens the next card.
+  await byLabel(page, 'Roof').waitFor()
+}
+
+describe('listing editor', () => {
+  it('creates a listing card by card; it shows as a draft and opens again with its values', async () => {
+    const page = await signIn('agent@vellomar.test')
+    await createDraft(page)
+
+    await byRole(page, 'button', '✕').click()
+    await answerDialog(page, 'Exit?', 'Exit')
+    await byText(page, 'You have 2 draft listings — tap to show drafts only').waitFor()
+    const card = page.getByRole('button', { name: new RegExp(`^${ADDRESS}, `) })
+    await card.waitFor()
+
+    await card.getByText('✏ Continue Editing').click()
+    await byRole(page, 'heading', 'Edit Listing').waitFor()
+    await expect(byLabel(page, 'Living Area (sq ft)').inputValue()).resolves.toBe('1640')
+    await expect(byLabel(page, 'List Price ($)').inputValue()).resolves.toBe('615000')
+    await openCard(page, '2 · Address')
+    await expect(byLabel(page, 'Full Address').inputValue()).resolves.toBe(ADDRESS)
+
+    const calls = await backendRequests()
+    const created = calls.filter(
+      call => call.method === 'POST' && /\/(properties|listings)$/.test(call.url),
+    )
+    expect(created.map(call => call.status)).toEqual([201, 201])
+  })
+
+  it('sends the seller agreement and submits the draft for review', async () => {
+    const page = await signIn('agent@vellomar.test')
+    await createDraft(page)
+
+    await openCard(page, '8 · Submit for Review')
+    await byText(page, '⚠️ Seller agreement not yet requested').waitFor()
+    await byRole(page, 'button', '🚀 Submit for Review').click()
+    await answerDialog(page, 'Signature Required', 'Wait for Signature')
+
+    await byLabel(page, 'Seller Name').fill('Dana Seller')
+    await byLabel(page, 'Seller Email').fill('dana@example.com')
+    await byRole(page, 'button', '✉️ Request Signature').click()
+    await answerDialog(page, 'Success')
+    await byText(page, '⏳ Signature pending — waiting for seller').waitFor()
+    await byText(page, 'Auto-assigned (your managing broker)').waitFor()
+
+    // The demo seller signs at once: the next status check finds the agreement completed.
+    await byRole(page, 'button', '↻ Refresh Status').click()
+    await byText(page, '✅ Agreement Signed').waitFor()
+    await byRole(page, 'button', '🚀 Submit for Review').click()
+    await answerDialog(page, 'Submitted! 🎉', 'Done')
+
+    await byText(page, 'You have 1 draft listing — tap to show drafts only').waitFor()
+    await page.getByRole('button', { name: new RegExp(`^${ADDRESS}, `) }).waitFor()
+  })
+})

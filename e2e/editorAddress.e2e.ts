@@ -1,0 +1,158 @@
+import type { Page, Route } from 'playwright-core'
+
+import { addressPickerPageHtml } from '../src/assets/addressPickerPage'
+import { byLabel, byRole, byText, openApp, openSection, signIn } from './support'
+
+async function openAddressCard(page: Page) {
+  await openSection(page, 'Listings')
+  await byText(page, '＋ New Listing').click()
+  await byRole(page, 'button', 'Residential').click()
+  await byRole(page, 'button', '2 · Address').click()
+  await byRole(page, 'button', 'WA').click()
+}
+
+const valueOf = (page: Page, label: string) => byLabel(page, label).inputValue()
+
+describe('the address card', () => {
+  it('completes a typed city from the built-in gazetteer and offers its ZIP codes', async () => {
+    const page = await signIn('agent@vellomar.test')
+    await openAddressCard(page)
+    await byText(page, 'Type to search cities in WA').waitFor()
+
+    await byLabel(page, 'City').pressSequentially('bell')
+    await byRole(page, 'button', 'Bellingham, Whatcom County').waitFor()
+    await byRole(page, 'button', 'Bellevue, King County').click()
+    await expect(valueOf(page, 'City')).resolves.toBe('Bellevue')
+    await expect(valueOf(page, 'County')).resolves.toBe('King')
+    await byText(page, '5 ZIP codes available').waitFor()
+    await byRole(page, 'button', '98006').click()
+
+    // A place with a single code fills the ZIP field, which is a text field again.
+    await byLabel(page, 'City').fill('Pasco')
+    await byRole(page, 'button', 'Pasco, Franklin County').click()
+    await expect(valueOf(page, 'ZIP / Postal Code')).resolves.toBe('99301')
+    await byText(page, 'Auto-filled from city').waitFor()
+  })
+
+  it('fills the address from the point picked on the map and starts there again', async () => {
+    const page = await signIn('agent@vellomar.test')
+    await openAddressCard(page)
+    await byLabel(page, 'Unit / Apt #').fill('2B')
+
+    await byRole(page, 'button', 'Pick Address from Map').click()
+    await byRole(page, 'heading', 'Select Address on Map').waitFor()
+    await byText(page, 'Move the map to select a location').waitFor()
+    const confirm = byRole(page, 'button', 'Confirm Location')
+    await expect(confirm.getAttribute('aria-disabled')).resolves.toBe('true')
+
+    // Without coordinates the page starts on its default point; a drag chooses a new one.
+    const map = page.frameLocator('iframe[title="Address map"]')
+    await map.getByText('37.77490, -122.41940').waitFor()
+    const box = await map.getByRole('application', { name: 'Address map' }).boundingBox()
+    if (!box) throw new Error('the map has no size')
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
+    await page.mouse.down()
+    await page.mouse.move(box.x + box.width / 2 + 40, box.y + box.height / 2 + 30, { steps: 5 })
+    await page.mouse.up()
+
+    const fullAddress = byText(
+      page,
+      /^\d+ [A-Z][a-z]+ [A-Z][a-z]+, San Francisco, California 94102$/,
+    )
+    await fullAddress.waitFor()
+    const picked = await fullAddress.innerText()
+    await byText(page, 'ZIP CODE').waitFor()
+    await confirm.click()
+
+    const street = picked.split(', ')[0] ?? ''
+    const [number, ...name] = street.split(' ')
+    await expect(valueOf(page, 'Full Address')).resolves.toBe(picked)
+    await expect(valueOf(page, 'Street Number')).resolves.toBe(number)
+    await expect(valueOf(page, 'Street Name')).resolves.toBe(name.join(' '))
+    await expect(valueOf(page, 'Unit / Apt #')).resolves.toBe('2B')
+    await expect(valueOf(page, 'City')).resolves.toBe('San Francisco')
+    await expect(valueOf(page, 'County')).resolves.toBe('San Francisco')
+    await expect(valueOf(page, 'ZIP / Postal Code')).resolves.toBe('94102')
+    const latitude = await valueOf(page, 'Latitude')
+    const longitude = await valueOf(page, 'Longitude')
+    expect(Number(latitude)).toBeGreaterThan(37.7749)
+    expect(Number(longitude)).toBeLessThan(-122.4194)
+
+    // Opened again, the picker starts on the confirmed point and holds no address yet.
+    await byRole(page, 'button', 'Pick Address from Map').click()
+    await byText(page, 'Move the map to select a location').waitFor()
+    const start = `${Number(latitude).toFixed(5)}, ${Number(longitude).toFixed(5)}`
+    await map.getByText(start).waitFor()
+    await byRole(page, 'button', 'Cancel').click()
+    await expect(valueOf(page, 'Full Address')).resolves.toBe(picked)
+  })
+})
+
+describe('the address picker page', () => {
+  type Answer = (route: Route) => Promise<void>
+
+  async function openPage(answers: Answer[]) {
+    const page = await openApp()
+    const asked: string[] = []
+    await page.route('http://geo.test/**', route => {
+      asked.push(route.request().url())
+      const answer = answers.shift()
+      return answer ? answer(route) : route.abort()
+    })
+    await page.setContent(addressPickerPageHtml('http://geo.test/'))
+    await page.evaluate(() => {
+      const page = window as unknown as Record<string, unknown>
+      const posted: string[] = []
+      page.__posted = posted
+      page.ReactNativeWebView = { postMessage: (text: string) => posted.push(text) }
+      ;(page.initMap as (lat: number, lng: number) => void)(40.7128, -74.006)
+    })
+    return { page, asked }
+  }
+
+  const posted = (page: Page) =>
+    page.evaluate(() => (window as unknown as { __posted: string[] }).__posted)
+
+  async function moveMap(page: Page, key = 'ArrowLeft') {
+    await page.getByRole('application', { name: 'Address map' }).press(key)
+  }
+
+  it('looks up the point once the map rests and shows hostile answers as text', async () => {
+    const hostile = '<img src=x onerror="window.__ran = true">1 Elm St'
+    const { page, asked } = await openPage([
+      route => route.fulfill({ json: { street: hostile, city: 7, fullAddress: hostile } }),
+    ])
+    await moveMap(page)
+    await moveMap(page)
+    await page.getByText(hostile, { exact: true }).waitFor()
+    expect(asked).toHaveLength(1)
+    expect(asked[0]).toMatch(/^http:\/\/geo\.test\/reverse\?lat=40\.7128&lng=-74\.0\d+$/)
+    await expect(page.locator('img').count()).resolves.toBe(0)
+    const [message, ...rest] = await posted(page)
+    expect(rest).toEqual([])
+    expect(JSON.parse(message ?? '')).toEqual({
+      type: 'address',
+      street: hostile,
+      city: '',
+      state: '',
+      county: '',
+      postalCode: '',
+      latitude: 40.7128,
+      longitude: expect.any(Number),
+      fullAddress: hostile,
+    })
+    await expect(page.evaluate(() => 'window.__ran' in window)).resolves.toBe(false)
+  })
+
+  it('posts nothing when the lookup is refused or fails', async () => {
+    const { page } = await openPage([
+      route => route.fulfill({ status: 404, json: { error: { message: 'Nothing here' } } }),
+      route => route.abort(),
+    ])
+    await moveMap(page, 'ArrowUp')
+    await page.getByText('Nothing here', { exact: true }).waitFor()
+    await moveMap(page, 'ArrowDown')
+    await page.getByText('The address lookup failed. Move the map to try again.').waitFor()
+    await expect(posted(page)).resolves.toEqual([])
+  })
+})

@@ -1,0 +1,37 @@
+import { Pressable, Text, View } from 'react-native'
+
+import { CRM_STYLES as styles } from './crmStyles'
+
+export type CrmChipRowProps<T extends string> = {
+  label: string
+  chips: readonly { code: T; label: string }[]
+  value: T
+  onChange: (code: T) => void
+}
+
+export function CrmChipRow<T extends string>({
+  label,
+  chips,
+  value,
+  onChange,
+}: CrmChipRowProps<T>) {
+  return (
+    <View role="radiogroup" aria-label={label} style={styles.chipRow}>
+      {chips.map(chip => {
+        const isActive = chip.code === value
+        return (
+          <Pressable
+            key={chip.code}
+            role="radio"
+            aria-label={chip.label}
+            aria-checked={isActive}
+            onPress={() => onChange(chip.code)}
+            style={[styles.chip, isActive && styles.chipActive]}
+          >
+            <Text style={[styles.chipText, isActive && styles.chipTextActive]}>{chip.label}</Text>
+          </Pressable>
+        )
+      })}
+    </View>
+  )
+}

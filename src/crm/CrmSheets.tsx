@@ -1,0 +1,88 @@
+import type { CrmContact, Lead } from '../core/backend'
+import { AddContactModal } from './AddContactModal'
+import { AddLeadModal } from './AddLeadModal'
+import { CrmLeadDetailModal } from './CrmLeadDetailModal'
+import { agentNameOf } from './crmRules'
+import type { CrmView } from './CRMScreen'
+import { CRM_STYLES } from './crmStyles'
+import { EmailComposeModal } from './EmailComposeModal'
+import { EMAIL_TEMPLATES } from './emailTemplates'
+import { handleQualifyLead } from './handleQualifyLead'
+import { MessageViewerModal } from './MessageViewerModal'
+import { PickContactModal } from './PickContactModal'
+import { SendMessageModal } from './SendMessageModal'
+import type { CrmData, CrmSession } from './useCrmData'
+import type { CrmForms } from './useCrmForms'
+
+export type CrmSheetsProps = { session: CrmSession; data: CrmData; forms: CrmForms; view: CrmView }
+
+/** The sheets over the CRM screen, each later one above the earlier ones. */
+export function CrmSheets({ session, data, forms, view }: CrmSheetsProps) {
+  const { contact, send, lead, compose } = forms
+  const email = session.user?.email
+  const pickContact = (picked: CrmContact, subject: string, body: string) =>
+    send.openFor(picked, 'email', { subject, body })
+  return (
+    <>
+      <AddContactModal
+        visible={contact.isVisible}
+        onClose={contact.close}
+        onSubmit={() => void contact.handleAddContact()}
+        contactData={contact.values}
+        onContactChange={contact.change}
+        isLoading={contact.isLoading}
+        styles={CRM_STYLES}
+      />
+      <SendMessageModal
+        visible={send.target !== null}
+        onClose={send.close}
+        onSubmit={() => void send.handleSend()}
+        sendTarget={send.target}
+        sendType={send.type}
+        onSendTypeChange={send.setType}
+        emailSubject={send.subject}
+        onEmailSubjectChange={send.setSubject}
+        messageBody={send.body}
+        onMessageBodyChange={send.setBody}
+        isSending={send.isSending}
+        styles={CRM_STYLES}
+      />
+      <AddLeadModal
+        visible={lead.isVisible}
+        onClose={lead.close}
+        onSubmit={() => void lead.handleAddLead()}
+        leadData={lead.values}
+        onLeadChange={lead.change}
+        isLoading={lead.isLoading}
+        styles={CRM_STYLES}
+      />
+      <MessageViewerModal
+        message={view.viewedMessage}
+        onClose={() => view.setViewedMessage(null)}
+      />
+      <CrmLeadDetailModal
+        lead={view.viewedLead}
+        onClose={() => view.setViewedLead(null)}
+        onQualify={(shown: Lead) => void handleQualifyLead(shown, session.token, data.setCrmLeads)}
+      />
+      <PickContactModal
+        visible={view.isPickContactVisible}
+        template={view.pickedTemplate}
+        contacts={data.crmContacts}
+        onClose={() => view.setIsPickContactVisible(false)}
+        onPickContact={pickContact}
+      />
+      <EmailComposeModal
+        visible={compose.composeContact !== null}
+        contact={compose.composeContact}
+        templates={EMAIL_TEMPLATES}
+        agentListings={data.agentListings}
+        loadingListings={data.loadingListings}
+        agentName={agentNameOf(typeof email === 'string' ? email : undefined)}
+        agentEmail={typeof email === 'string' ? email : ''}
+        onClose={() => compose.setComposeContact(null)}
+        onSend={compose.handleEmailComposeSend}
+      />
+    </>
+  )
+}

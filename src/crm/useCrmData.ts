@@ -1,0 +1,141 @@
+import { useCallback, useEffect, useState } from 'react'
+
+import {
+  type AgentActivity,
+  type AgentListing,
+  type CrmAnalytics,
+  type CrmContact,
+  getAgentsActivity,
+  getLeads,
+  getMyAgentListings,
+  getOdooCrmAnalytics,
+  getOdooCrmContacts,
+  getOdooHealth,
+  getOfficeMembers,
+  getSentMessages,
+  type Lead,
+  type MemberProfile,
+  type OdooHealth,
+  type SentMessage,
+} from '../core/backend'
+import type { SessionUser } from '../core/session/sessionUser'
+import { getToken } from '../core/session/tokenStore'
+import { getUser } from '../core/session/userStore'
+import { type CrmRoles, crmRolesOf } from './crmRules'
+
+export type CrmSession = {
+  token: string
+  user: SessionUser | null
+  memberKey: string
+  roles: CrmRoles
+}
+
+export type CrmData = ReturnType<typeof useCrmData>
+
+const NOT_CONNECTED: OdooHealth = { status: 'error', connected: false, usingMockData: false }
+
+/** The session read once per screen life. */
+export function useCrmSession(): CrmSession {
+  const [session] = useState<CrmSession>(() => {
+    const user = getUser()
+    const memberKey = typeof user?.memberKey === 'string' ? user.memberKey : ''
+    const memberType = typeof user?.memberType === 'string' ? user.memberType : ''
+    return { token: getToken() ?? '', user, memberKey, roles: crmRolesOf(memberType) }
+  })
+  return session
+}
+
+/** The lists of the CRM screen: filled by one load at opening and on each pull-to-refresh. */
+export function useCrmData({ token, user, memberKey, roles }: CrmSession) {
+  const [odooStatus, setOdooStatus] = useState<OdooHealth | null>(null)
+  const [crmContacts, setCrmContacts] = useState<CrmContact[]>([])
+  const [sentMessages, setSentMessages] = useState<SentMessage[]>([])
+  const [crmLeads, setCrmLeads] = useState<Lead[]>([])
+  const [analyticsData, setAnalyticsData] = useState<CrmAnalytics['data']>(null)
+  const [activityRows, setActivityRows] = useState<AgentActivity[]>([])
+  const [officeMembers, setOfficeMembers] = useState<MemberProfile[]>([])
+  const [agentListings, setAgentListings] = useState<AgentListing[]>([])
+  const [contactsLoading, setContactsLoading] = useState(false)
+  const [messagesLoading, setMessagesLoading] = useState(false)
+  const [leadsLoading, setLeadsLoading] = useState(false)
+  const [analyticsLoading, setAnalyticsLoading] = useState(false)
+  const [loadingListings, setLoadingListings] = useState(false)
+  const [isRefreshing, setIsRefreshing] = useState(false)
+  const agentKey = memberKey || undefined
+
+  const reloadContacts = useCallback(async () => {
+    setCrmContacts((await getOdooCrmContacts(token, 500, agentKey)).data)
+  }, [token, agentKey])
+  const reloadMessages = useCallback(async () => {
+    setSentMessages((await getSentMessages(token, 'all', 200, agentKey)).data)
+  }, [token, agentKey])
+  const reloadLeads = useCallback(async () => {
+    setCrmLeads(await loadLeads(token))
+  }, [token])
+
+  // Each request runs on its own; each list is replaced when its own answer comes.
+  const load = useCallback(() => {
+    if (!token) return
+    void getOdooHealth(token).then(setOdooStatus, () => setOdooStatus(NOT_CONNECTED))
+    track(setContactsLoading, reloadContacts)
+    track(setMessagesLoading, reloadMessages)
+    track(setLeadsLoading, reloadLeads)
+    track(setAnalyticsLoading, async () => setAnalyticsData(await loadAnalytics(token)))
+    if (agentKey) void loadActivity(token).then(setActivityRows)
+    track(setLoadingListings, async () => setAgentListings(await loadListings(token)))
+  }, [token, agentKey, reloadContacts, reloadMessages, reloadLeads])
+
+  useEffect(() => {
+    load()
+    const officeKey = typeof user?.officeKey === 'string' ? user.officeKey : ''
+    if (roles.isOfficeManager && officeKey && token) {
+      void getOfficeMembers(officeKey, token).then(setOfficeMembers, () => undefined)
+    }
+    // Once per screen life: later changes of the session play no part.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [])
+
+  function refresh() {
+    setIsRefreshing(true)
+    load()
+    setIsRefreshing(false)
+  }
+
+  return {
+    ...{ odooStatus, crmContacts, sentMessages, crmLeads, analyticsData, activityRows },
+    ...{ officeMembers, agentListings, contactsLoading, messagesLoading, leadsLoading },
+    ...{ analyticsLoading, loadingListings, isRefreshing, refresh },
+    ...{ setCrmContacts, setCrmLeads, reloadContacts, reloadMessages, reloadLeads },
+  }
+}
+
+/** Runs a load under its flag; a failed load leaves an empty list, never an error. */
+function track(setFlag: (value: boolean) => void, run: () => Promise<void>) {
+  setFlag(true)
+  void run()
+    .catch(() => undefined)
+    .finally(() => setFlag(false))
+}
+
+const loadLeads = (token: string) => getLeads({}, token).catch((): Lead[] => [])
+
+const loadAnalytics = (token: string) =>
+  getOdooCrmAnalytics(token).then(
+    answer => answer.data,
+    () => null,
+  )
+
+const loadActivity = (token: string) =>
+  getAgentsActivity(token).then(
+    answer => answer.data,
+    (): AgentActivity[] => [],
+  )
+
+async function loadListings(token: string): Promise<AgentListing[]> {
+  try {
+    const { active, sold } = await getMyAgentListings(token)
+    return [...(active ?? []), ...(sold ?? [])]
+  } catch {
+    return []
+  }
+}

@@ -1,0 +1,81 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native'
+
+import { Colors } from '../core/theme/palettes'
+import { CARD_KEYS, type CardKey } from './editorCards'
+
+type EditorHeaderProps = { title: string; subtitle?: string; onClose: () => void }
+
+export function EditorHeader({ title, subtitle, onClose }: EditorHeaderProps) {
+  return (
+    <View style={styles.header}>
+      <Pressable role="button" aria-label="✕" onPress={onClose} style={styles.side}>
+        <Text style={styles.close}>✕</Text>
+      </Pressable>
+      <View style={styles.middle}>
+        <Text role="heading" style={styles.title}>
+          {title}
+        </Text>
+        {subtitle !== undefined && <Text style={styles.subtitle}>{subtitle}</Text>}
+      </View>
+      <View style={styles.side} />
+    </View>
+  )
+}
+
+/** Nine bars, one per card in card order; it only shows, it takes no taps. */
+export function ProgressRow({ savedCards }: { savedCards: Readonly<Record<CardKey, boolean>> }) {
+  return (
+    <View style={styles.progress}>
+      {CARD_KEYS.map(key => {
+        const isSaved = savedCards[key]
+        return (
+          <View
+            key={key}
+            testID={`progress-${key}`}
+            aria-label={isSaved ? 'saved' : 'not saved'}
+            style={[styles.bar, isSaved && styles.barSaved]}
+          >
+            <Text style={[styles.barMark, isSaved && styles.barMarkSaved]}>
+              {isSaved ? '✓' : '○'}
+            </Text>
+          </View>
+        )
+      })}
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 12,
+    backgroundColor: Colors.surface,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.border,
+  },
+  side: { width: 40, alignItems: 'center' },
+  close: { fontSize: 20, color: Colors.foreground },
+  middle: { flex: 1, alignItems: 'center' },
+  title: { fontSize: 17, fontWeight: '700', color: Colors.foreground },
+  subtitle: { fontSize: 12, color: Colors.mutedForeground, marginTop: 2 },
+  progress: {
+    flexDirection: 'row',
+    gap: 4,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    backgroundColor: Colors.surface,
+  },
+  bar: {
+    flex: 1,
+    height: 20,
+    borderRadius: 4,
+    backgroundColor: Colors.border,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  barSaved: { backgroundColor: Colors.accent },
+  barMark: { fontSize: 10, color: Colors.muted },
+  barMarkSaved: { color: Colors.inverseText, fontWeight: '700' },
+})

@@ -1,0 +1,88 @@
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native'
+
+import { Colors } from '../core/theme/palettes'
+import { EditorHeader } from './EditorHeader'
+
+export function EditLoadingView({ onClose }: { onClose: () => void }) {
+  return (
+    <View style={styles.screen}>
+      <EditorHeader title="Loading…" onClose={onClose} />
+      <View style={styles.center}>
+        <ActivityIndicator size="large" color={Colors.accent} />
+        <Text style={styles.muted}>Loading draft…</Text>
+      </View>
+    </View>
+  )
+}
+
+export function EditLoadErrorView({ message, onClose }: { message: string; onClose: () => void }) {
+  return (
+    <View style={styles.screen}>
+      <EditorHeader title="Error" onClose={onClose} />
+      <View style={styles.center}>
+        <Text style={styles.bigIcon}>⚠️</Text>
+        <Text style={styles.error}>{message}</Text>
+        <Pressable role="button" aria-label="Go Back" onPress={onClose} style={styles.goBack}>
+          <Text style={styles.goBackText}>Go Back</Text>
+        </Pressable>
+      </View>
+    </View>
+  )
+}
+
+const TYPE_CHOICES = [
+  ['🏠', 'Residential'],
+  ['🏢', 'Commercial'],
+] as const
+
+type TypeChooserProps = { onChoose: (propertyType: string) => void; onClose: () => void }
+
+export function TypeChooser({ onChoose, onClose }: TypeChooserProps) {
+  return (
+    <View style={styles.screen}>
+      <EditorHeader title="New Listing" onClose={onClose} />
+      <View style={styles.center}>
+        <Text style={styles.question}>What type of property?</Text>
+        {TYPE_CHOICES.map(([icon, type]) => (
+          <Pressable
+            key={type}
+            role="button"
+            aria-label={type}
+            onPress={() => onChoose(type)}
+            style={styles.typeButton}
+          >
+            <Text style={styles.typeIcon}>{icon}</Text>
+            <Text style={styles.typeLabel}>{type}</Text>
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.background },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
+  muted: { color: Colors.mutedForeground },
+  bigIcon: { fontSize: 48 },
+  error: { color: Colors.error, textAlign: 'center' },
+  question: { fontSize: 20, fontWeight: '700', color: Colors.foreground },
+  typeButton: {
+    width: 240,
+    alignItems: 'center',
+    padding: 24,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: Colors.border,
+    backgroundColor: Colors.surface,
+  },
+  typeIcon: { fontSize: 40 },
+  typeLabel: { fontSize: 17, fontWeight: '700', color: Colors.foreground, marginTop: 8 },
+  goBack: {
+    backgroundColor: Colors.accent,
+    borderRadius: 8,
+    paddingVertical: 12,
+    paddingHorizontal: 24,
+  },
+  goBackText: { color: Colors.inverseText, fontWeight: '700' },
+})

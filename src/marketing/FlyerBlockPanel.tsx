@@ -1,0 +1,124 @@
+import { Pressable, Text, View } from 'react-native'
+
+import { FLYER_COLORS } from '../core/theme/palettes'
+import { themedStyles } from '../core/theme/themedStyles'
+import { TEXT_KINDS } from './flyerEdits'
+import type { LayoutBlock } from './flyerLayout'
+
+export type FlyerBlockPanelProps = {
+  block: LayoutBlock
+  onDeselect: () => void
+  onNudge: (dx: number, dy: number) => void
+  onEditText: () => void
+  onToggleHidden: () => void
+}
+
+const SMALL = 10
+const LARGE = 50
+const LARGE_NUDGES: ReadonlyArray<[label: string, dx: number, dy: number]> = [
+  ['↑', 0, -LARGE],
+  ['↓', 0, LARGE],
+  ['←', -LARGE, 0],
+  ['→', LARGE, 0],
+]
+
+/** The selected block's position, nudges, text editor and hide switch. */
+export function FlyerBlockPanel({
+  block,
+  onDeselect,
+  onNudge,
+  onEditText,
+  onToggleHidden,
+}: FlyerBlockPanelProps) {
+  const styles = useStyles()
+  const isHidden = block.hidden === true
+  return (
+    <View style={styles.panel}>
+      <View style={styles.titleRow}>
+        <Text style={styles.title}>Selected: {block.type}</Text>
+        <PanelButton label="✕ Deselect" onPress={onDeselect} />
+      </View>
+      <Text style={styles.line}>
+        {`Position  x:${Math.round(block.x)}  y:${Math.round(block.y)}  —  Size ${block.w}×${block.h}`}
+      </Text>
+      <View style={styles.cross}>
+        <PanelButton label="↑" onPress={() => onNudge(0, -SMALL)} />
+        <View style={styles.crossRow}>
+          <PanelButton label="←" onPress={() => onNudge(-SMALL, 0)} />
+          <View style={styles.cell} />
+          <PanelButton label="→" onPress={() => onNudge(SMALL, 0)} />
+        </View>
+        <PanelButton label="↓" onPress={() => onNudge(0, SMALL)} />
+      </View>
+      <Text style={styles.hint}>Nudge 10px per tap. Large nudge (50px):</Text>
+      <View style={styles.largeRow}>
+        {LARGE_NUDGES.map(([arrow, dx, dy]) => (
+          <PanelButton key={arrow} label={`${arrow} 50`} onPress={() => onNudge(dx, dy)} />
+        ))}
+      </View>
+      {TEXT_KINDS.has(block.type) && (
+        <PanelButton label="✏️ Edit Text Content" onPress={onEditText} />
+      )}
+      <Pressable
+        role="button"
+        aria-label={isHidden ? '👁 Show Block' : '🙈 Hide Block'}
+        onPress={onToggleHidden}
+        style={[
+          styles.hide,
+          { backgroundColor: isHidden ? FLYER_COLORS.greenSoft : FLYER_COLORS.redSoft },
+        ]}
+      >
+        <Text
+          style={[
+            styles.hideLabel,
+            { color: isHidden ? FLYER_COLORS.greenText : FLYER_COLORS.redText },
+          ]}
+        >
+          {isHidden ? '👁 Show Block' : '🙈 Hide Block'}
+        </Text>
+      </Pressable>
+    </View>
+  )
+}
+
+function PanelButton({ label, onPress }: { label: string; onPress: () => void }) {
+  const styles = useStyles()
+  return (
+    <Pressable role="button" aria-label={label} onPress={onPress} style={styles.button}>
+      <Text style={styles.buttonLabel}>{label}</Text>
+    </Pressable>
+  )
+}
+
+const useStyles = themedStyles(c => ({
+  panel: {
+    gap: 8,
+    padding: 12,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: c.accentBorder,
+    backgroundColor: c.accentSoft,
+  },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { color: c.foreground, fontSize: 15, fontWeight: '700' },
+  line: { color: c.mutedForeground, fontSize: 12 },
+  cross: { alignItems: 'center', gap: 4 },
+  crossRow: { flexDirection: 'row', gap: 4 },
+  cell: { width: 44, height: 36 },
+  hint: { color: c.mutedForeground, fontSize: 12 },
+  largeRow: { flexDirection: 'row', gap: 8, flexWrap: 'wrap' },
+  button: {
+    minWidth: 44,
+    minHeight: 36,
+    paddingHorizontal: 12,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: c.border,
+    backgroundColor: c.surface,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonLabel: { color: c.foreground, fontSize: 14, fontWeight: '600' },
+  hide: { minHeight: 40, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
+  hideLabel: { fontSize: 14, fontWeight: '700' },
+}))

@@ -1,0 +1,76 @@
+import { Pressable, Text, View } from 'react-native'
+
+import { themedStyles } from '../core/theme/themedStyles'
+import type { LayoutBlock } from './flyerLayout'
+
+export type FlyerBlocksOverviewProps = {
+  blocks: readonly LayoutBlock[]
+  selectedBlockId: string | null
+  onSelectBlock: (id: string | null) => void
+  onToggleHidden: (id: string) => void
+}
+
+/** Every block in layout order, hidden ones included, with the stored numbers. */
+export function FlyerBlocksOverview({
+  blocks,
+  selectedBlockId,
+  onSelectBlock,
+  onToggleHidden,
+}: FlyerBlocksOverviewProps) {
+  const styles = useStyles()
+  return (
+    <View style={styles.list}>
+      {blocks.map(block => {
+        const isHidden = block.hidden === true
+        const isSelected = block.id === selectedBlockId
+        return (
+          <View
+            key={block.id}
+            style={[styles.row, isSelected && styles.selected, isHidden && styles.hidden]}
+          >
+            <Pressable
+              role="button"
+              aria-label={`Row ${block.id}`}
+              aria-selected={isSelected}
+              onPress={() => onSelectBlock(isSelected ? null : block.id)}
+              style={styles.main}
+            >
+              <Text style={[styles.kind, isHidden && styles.mutedKind]}>{block.type}</Text>
+              <Text style={styles.numbers}>
+                {`x:${block.x}  y:${block.y}  ${block.w}×${block.h}`}
+              </Text>
+            </Pressable>
+            <Pressable
+              role="button"
+              aria-label={`${isHidden ? 'Show' : 'Hide'} ${block.id}`}
+              onPress={() => onToggleHidden(block.id)}
+              style={styles.eye}
+            >
+              <Text>{isHidden ? '🙈' : '👁'}</Text>
+            </Pressable>
+          </View>
+        )
+      })}
+    </View>
+  )
+}
+
+const useStyles = themedStyles(c => ({
+  list: { gap: 4 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderColor: c.border,
+    paddingVertical: 4,
+    paddingHorizontal: 8,
+    borderRadius: 4,
+  },
+  selected: { backgroundColor: c.accentSoft },
+  hidden: { opacity: 0.4 },
+  main: { flex: 1, paddingVertical: 4 },
+  kind: { color: c.foreground, fontSize: 13, fontWeight: '600' },
+  mutedKind: { color: c.mutedForeground },
+  numbers: { color: c.mutedForeground, fontSize: 11 },
+  eye: { padding: 8 },
+}))

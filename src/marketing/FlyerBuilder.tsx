@@ -1,0 +1,147 @@
+import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native'
+
+import { listListingFlyers, type FlyerTemplate, type Listing } from '../core/backend'
+import { FLYER_COLORS } from '../core/theme/palettes'
+import { themedStyles } from '../core/theme/themedStyles'
+import { useLoad } from '../core/useLoad'
+import { addressLine } from './flyerBlocks'
+import { FlyerCanvas } from './FlyerCanvas'
+import { FlyerEditSection } from './FlyerEditSection'
+import { FlyerExportSection } from './FlyerExportSection'
+import { getPhotos, TEMPLATE_CODES } from './flyerLayout'
+import { FlyerTextSheet } from './FlyerTextSheet'
+import { useFlyerDesign } from './useFlyerDesign'
+import { downloadFlyer, useFlyerJob } from './useFlyerJob'
+
+export type FlyerBuilderProps = {
+  listing: Listing
+  templates: readonly FlyerTemplate[]
+  token: string
+  onBack: () => void
+}
+
+export function FlyerBuilder({ listing, templates, token, onBack }: FlyerBuilderProps) {
+  const styles = useStyles()
+  const design = useFlyerDesign(listing)
+  const job = useFlyerJob(token)
+  const previous = useLoad(() => listListingFlyers(listing.ListingKey), [listing.ListingKey])
+  const photos = getPhotos(listing)
+  const codes = templates.length ? templates.map(t => t.code) : [...TEMPLATE_CODES]
+  const { layout, overrides, selected, editing } = design
+
+  const handleGenerate = () =>
+    void job.generate(listing.ListingKey, {
+      templateCode: design.templateCode,
+      mode: 'branded',
+      overrides,
+      layout,
+      photos,
+    })
+
+  return (
+    <View style={styles.screen}>
+      <Header listing={listing} isBusy={job.isBusy} onBack={onBack} onGenerate={handleGenerate} />
+      {/* Locked while a block is selected, so that drags reach the canvas. */}
+      <ScrollView scrollEnabled={!selected} contentContainerStyle={styles.page}>
+        <Text style={styles.heading}>Preview</Text>
+        <FlyerCanvas
+          layout={layout}
+          listing={listing}
+          photos={photos}
+          overrides={overrides}
+          selectedBlockId={design.selectedId}
+          onSelectBlock={design.select}
+          onUpdateBlockPosition={design.moveBlock}
+          onUpdateBlockSize={design.resizeBlock}
+        />
+        <Text style={styles.hint}>
+          {selected
+            ? `Selected: ${selected.type}  •  Scroll down to move or edit`
+            : 'Tap any block to select it'}
+        </Text>
+        <FlyerEditSection design={design} codes={codes} listing={listing} photos={photos} />
+        <FlyerExportSection
+          jobId={job.jobId}
+          status={job.status}
+          isBusy={job.isBusy}
+          previousFlyers={previous.data ?? []}
+          onGenerate={handleGenerate}
+          onRetry={() => void job.retry()}
+          onDownload={id => void downloadFlyer(id)}
+        />
+      </ScrollView>
+      <FlyerTextSheet
+        isOpen={!!editing}
+        text={editing?.text ?? ''}
+        onChangeText={design.typeEditText}
+        onCancel={design.closeTextEdit}
+        onSave={design.saveTextEdit}
+      />
+    </View>
+  )
+}
+
+type HeaderProps = { listing: Listing; isBusy: boolean; onBack: () => void; onGenerate: () => void }
+
+function Header({ listing, isBusy, onBack, onGenerate }: HeaderProps) {
+  const styles = useStyles()
+  return (
+    <View style={styles.header}>
+      <Pressable role="button" aria-label="← Listings" onPress={onBack} style={styles.back}>
+        <Text style={styles.backLabel}>← Listings</Text>
+      </Pressable>
+      <View style={styles.headerText}>
+        <Text role="heading" style={styles.title}>
+          Flyer Builder
+        </Text>
+        <Text numberOfLines={1} style={styles.address}>
+          {addressLine(listing)}
+        </Text>
+      </View>
+      <Pressable
+        role="button"
+        aria-label="⚡ PDF"
+        aria-disabled={isBusy}
+        disabled={isBusy}
+        onPress={onGenerate}
+        style={styles.pdf}
+      >
+        {isBusy ? (
+          <ActivityIndicator size="small" color={FLYER_COLORS.white} />
+        ) : (
+          <Text style={styles.pdfLabel}>⚡ PDF</Text>
+        )}
+      </Pressable>
+    </View>
+  )
+}
+
+const useStyles = themedStyles(c => ({
+  screen: { flex: 1, backgroundColor: c.background },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    padding: 12,
+    backgroundColor: c.accent,
+  },
+  back: { paddingVertical: 8, paddingRight: 4 },
+  backLabel: { color: c.inverseText, fontSize: 14, fontWeight: '600' },
+  headerText: { flex: 1 },
+  title: { color: c.inverseText, fontSize: 18, fontWeight: '700' },
+  address: { color: c.inverseText, fontSize: 12, opacity: 0.85 },
+  pdf: {
+    minWidth: 64,
+    minHeight: 32,
+    paddingHorizontal: 12,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: c.inverseText,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pdfLabel: { color: c.inverseText, fontSize: 13, fontWeight: '700' },
+  page: { padding: 16, gap: 12, paddingBottom: 48 },
+  heading: { color: c.foreground, fontSize: 18, fontWeight: '700' },
+  hint: { color: c.mutedForeground, fontSize: 12, textAlign: 'center' },
+}))

@@ -1,0 +1,192 @@
+import { ActivityIndicator, Pressable, Text, View } from 'react-native'
+
+import type { FlyerJobStatus, FlyerRecord } from '../core/backend'
+import { FLYER_COLORS } from '../core/theme/palettes'
+import { themedStyles } from '../core/theme/themedStyles'
+import { Button } from '../core/ui/Button'
+import { templateName } from './flyerLayout'
+
+export type FlyerExportSectionProps = {
+  jobId: string | null
+  status: FlyerJobStatus | null
+  isBusy: boolean
+  previousFlyers: readonly FlyerRecord[]
+  onGenerate: () => void
+  onRetry: () => void
+  onDownload: (jobId: string) => void
+}
+
+const STATUS_LINES: Readonly<Record<string, string>> = {
+  queued: '⏳ Queued',
+  processing: '⚙️ Processing',
+  ready: '✅ Ready',
+  failed: '❌ Failed',
+}
+
+export const statusLine = (status: string) =>
+  Object.hasOwn(STATUS_LINES, status) ? (STATUS_LINES[status] ?? status) : status
+
+export function FlyerExportSection(props: FlyerExportSectionProps) {
+  const { jobId, isBusy, previousFlyers, onGenerate } = props
+  const styles = useStyles()
+  return (
+    <View style={styles.section}>
+      <Text style={styles.heading}>Export & Download</Text>
+      <Text style={styles.muted}>
+        Generate and download a print-ready PDF with your custom design, layout, and text.
+      </Text>
+      <Pressable
+        role="button"
+        aria-label="⚡ Generate PDF Flyer"
+        aria-disabled={isBusy}
+        disabled={isBusy}
+        onPress={onGenerate}
+        style={[styles.generate, isBusy && styles.busy]}
+      >
+        {isBusy && <ActivityIndicator size="small" color={FLYER_COLORS.white} />}
+        <Text style={styles.generateLabel}>
+          {isBusy ? 'Creating job...' : '⚡ Generate PDF Flyer'}
+        </Text>
+      </Pressable>
+      {!!jobId && <StatusCard {...props} jobId={jobId} />}
+      {previousFlyers.length > 0 && <PreviousFlyers {...props} />}
+    </View>
+  )
+}
+
+function StatusCard({
+  jobId,
+  status,
+  isBusy,
+  onRetry,
+  onDownload,
+}: FlyerExportSectionProps & { jobId: string }) {
+  const styles = useStyles()
+  const received = status?.status
+  return (
+    <View style={styles.card} aria-label="Export Status">
+      <Text style={styles.cardTitle}>Export Status</Text>
+      <Text numberOfLines={1} style={styles.muted}>
+        Job: {jobId}
+      </Text>
+      <Text style={styles.statusLine}>{statusLine(received ?? 'queued')}</Text>
+      {(received === 'queued' || received === 'processing') && (
+        <View style={styles.row}>
+          <ActivityIndicator size="small" color={FLYER_COLORS.spinner} />
+          <Text style={styles.muted}>Generating your flyer...</Text>
+        </View>
+      )}
+      {received === 'failed' && (
+        <>
+          <Text role="alert" style={styles.error}>
+            {status?.error?.message || 'Generation failed'}
+          </Text>
+          <Button
+            title="↺ Retry Generation"
+            disabled={isBusy}
+            onPress={onRetry}
+            style={styles.retry}
+          />
+        </>
+      )}
+      {received === 'ready' && <Button title="⬇ Download PDF" onPress={() => onDownload(jobId)} />}
+    </View>
+  )
+}
+
+function PreviousFlyers({ previousFlyers, onDownload }: FlyerExportSectionProps) {
+  const styles = useStyles()
+  return (
+    <View style={styles.card}>
+      <Text style={styles.cardTitle}>Previous Flyers</Text>
+      {previousFlyers.map((flyer, index) => {
+        const badge = badgeColors(flyer.status)
+        return (
+          <View key={flyer.id || index} style={styles.flyerRow}>
+            <View style={styles.flyerText}>
+              <Text style={styles.flyerName}>
+                {templateName(flyer.templateCode) || flyer.templateCode}
+              </Text>
+              <Text style={styles.muted}>{shortDate(flyer.createdAt)}</Text>
+            </View>
+            <Text style={[styles.badge, { backgroundColor: badge.back, color: badge.text }]}>
+              {flyer.status}
+            </Text>
+            {flyer.status === 'ready' && (
+              <Pressable
+                role="button"
+                aria-label={`⬇ ${flyer.id}`}
+                onPress={() => onDownload(flyer.id)}
+                style={styles.download}
+              >
+                <Text style={styles.downloadLabel}>⬇</Text>
+              </Pressable>
+            )}
+          </View>
+        )
+      })}
+    </View>
+  )
+}
+
+function badgeColors(status: string) {
+  if (status === 'ready') return { back: FLYER_COLORS.greenSoft, text: FLYER_COLORS.greenText }
+  if (status === 'failed') return { back: FLYER_COLORS.redSoft, text: FLYER_COLORS.redText }
+  return { back: FLYER_COLORS.amberSoft, text: FLYER_COLORS.amberText }
+}
+
+/** The phone's local short date; an unreadable value as it came. */
+function shortDate(value: string) {
+  const time = Date.parse(value)
+  return Number.isNaN(time) ? value : new Date(time).toLocaleDateString()
+}
+
+const useStyles = themedStyles(c => ({
+  section: {
+    gap: 12,
+    padding: 16,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: c.border,
+    backgroundColor: c.surface,
+  },
+  heading: { color: c.foreground, fontSize: 18, fontWeight: '700' },
+  muted: { color: c.mutedForeground, fontSize: 13 },
+  generate: {
+    minHeight: 48,
+    borderRadius: 8,
+    backgroundColor: c.accent,
+    flexDirection: 'row',
+    gap: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  busy: { backgroundColor: FLYER_COLORS.busyButton },
+  generateLabel: { color: FLYER_COLORS.white, fontSize: 16, fontWeight: '700' },
+  card: {
+    gap: 8,
+    padding: 12,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: c.border,
+    backgroundColor: c.background,
+  },
+  cardTitle: { color: c.foreground, fontSize: 15, fontWeight: '700' },
+  statusLine: { color: c.foreground, fontSize: 16, fontWeight: '600' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  error: { color: c.danger, backgroundColor: c.dangerSoft, padding: 8, borderRadius: 6 },
+  retry: { backgroundColor: FLYER_COLORS.retry },
+  flyerRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 4 },
+  flyerText: { flex: 1 },
+  flyerName: { color: c.foreground, fontSize: 14, fontWeight: '600' },
+  badge: {
+    fontSize: 11,
+    fontWeight: '700',
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 10,
+    overflow: 'hidden',
+  },
+  download: { padding: 8 },
+  downloadLabel: { color: c.accent, fontSize: 16 },
+}))

@@ -1,0 +1,105 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native'
+
+import type { Listing } from '../core/backend'
+import { themedStyles } from '../core/theme/themedStyles'
+import { useTheme } from '../core/theme/ThemeProvider'
+import { drawOrder } from './flyerBlocks'
+import { makeDefaultLayout, templateName, type LayoutBlock } from './flyerLayout'
+import { THUMB_HEIGHT, THUMB_SCALE, THUMB_WIDTH } from './flyerMetrics'
+
+export type TemplateThumbnailProps = {
+  code: string
+  selected: boolean
+  onPress: () => void
+  photos?: readonly string[]
+  /** Handed over by the builder; the miniature shows the template, not the listing. */
+  listing?: Listing
+}
+
+/** A miniature of the template's default layout with its name. */
+export function TemplateThumbnail({
+  code,
+  selected,
+  onPress,
+  photos = [],
+}: TemplateThumbnailProps) {
+  const styles = useStyles()
+  const { colors } = useTheme()
+  const layout = makeDefaultLayout(code)
+  const photo = photos[0]
+  const hero = layout.blocks.find(block => block.type === 'hero' && block.hidden !== true)
+  const filled = drawOrder(layout.blocks).filter(
+    block => isFilled(block) && !(photo && (block.type === 'hero' || block.type === 'heroImage')),
+  )
+  const name = templateName(code)
+  const primary = layout.palette.primary
+  return (
+    <Pressable
+      role="button"
+      aria-label={`Template ${name || code}`}
+      aria-selected={selected}
+      onPress={onPress}
+      style={[styles.card, selected && { borderColor: primary, borderWidth: 2 }]}
+    >
+      <View style={[fixed.picture, { backgroundColor: layout.palette.bg }]}>
+        {filled.map(block => (
+          <View
+            key={block.id}
+            style={[
+              boxOf(block),
+              {
+                backgroundColor: block.style?.background,
+                borderRadius: Math.min((block.style?.borderRadius ?? 0) * THUMB_SCALE, 20),
+              },
+            ]}
+          />
+        ))}
+        {hero &&
+          (photo ? (
+            <Image source={{ uri: photo }} resizeMode="cover" style={boxOf(hero)} />
+          ) : (
+            <View style={[boxOf(hero), fixed.centre, { backgroundColor: colors.neutral200 }]}>
+              <Text style={fixed.house}>🏠</Text>
+            </View>
+          ))}
+      </View>
+      <View style={[styles.nameBar, selected && { backgroundColor: primary }]}>
+        <Text numberOfLines={1} style={[styles.name, selected && styles.selectedName]}>
+          {name}
+          {selected ? ' ✓' : ''}
+        </Text>
+      </View>
+    </Pressable>
+  )
+}
+
+const isFilled = (block: LayoutBlock) =>
+  typeof block.style?.background === 'string' && block.style.background !== 'transparent'
+
+const boxOf = (block: LayoutBlock) => ({
+  position: 'absolute' as const,
+  left: Math.round(block.x * THUMB_SCALE),
+  top: Math.round(block.y * THUMB_SCALE),
+  width: Math.round(block.w * THUMB_SCALE),
+  height: Math.round(block.h * THUMB_SCALE),
+})
+
+const fixed = StyleSheet.create({
+  picture: { width: THUMB_WIDTH, height: THUMB_HEIGHT, overflow: 'hidden' },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  house: { fontSize: 12 },
+})
+
+const useStyles = themedStyles(c => ({
+  card: {
+    borderWidth: 1,
+    borderColor: c.border,
+    borderRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: c.background,
+    marginRight: 8,
+  },
+  nameBar: { paddingVertical: 4, paddingHorizontal: 4, width: THUMB_WIDTH },
+  name: { color: c.foreground, fontSize: 11, fontWeight: '600', textAlign: 'center' },
+  selectedName: { color: c.inverseText },
+}))
