@@ -31,6 +31,24 @@ async function main() {
     console.warn(`public front end not started on port ${frontPort}: ${messageOf(error)}`)
   }
 
+  // The app opens agent websites at the backend's address with port 3000 replaced by 3001.
+  if (port === 3000) {
+    const site = Fastify({ logger: false })
+    site.get('/agents/:slug', async (request, reply) => {
+      const answer = await fetch(`http://${host}:${port}${request.url}`)
+      return reply
+        .code(answer.status)
+        .type(answer.headers.get('content-type') ?? 'text/plain')
+        .send(await answer.text())
+    })
+    servers.push(site)
+    try {
+      console.log(`agent websites:    ${await site.listen({ port: 3001, host })}/agents/<slug>`)
+    } catch (error) {
+      console.warn(`agent websites not served on port 3001: ${messageOf(error)}`)
+    }
+  }
+
   if (appPort !== null) {
     const web = Fastify({ logger: false })
     staticRoutes(web, appDir)

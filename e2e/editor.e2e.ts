@@ -50,7 +50,9 @@ describe('listing editor', () => {
     const card = page.getByRole('button', { name: new RegExp(`^${ADDRESS}, `) })
     await card.waitFor()
 
-    await card.getByText('✏ Continue Editing').click()
+    // The innermost block holding both this draft's card and an edit button is its tile.
+    const tile = page.locator('div').filter({ has: card }).filter({ hasText: '✏ Continue Editing' })
+    await tile.last().getByText('✏ Continue Editing').click()
     await byRole(page, 'heading', 'Edit Listing').waitFor()
     await expect(byLabel(page, 'Living Area (sq ft)').inputValue()).resolves.toBe('1640')
     await expect(byLabel(page, 'List Price ($)').inputValue()).resolves.toBe('615000')

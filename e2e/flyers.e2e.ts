@@ -55,6 +55,10 @@ describe('the flyer studio', () => {
     await byRole(page, 'button', '✕ Deselect').click()
 
     await byLabel(page, 'Headline').fill('Open Sunday - Just Listed')
+    // The multi-line call to action keeps its height: the next field's label stands below it.
+    const cta = await byLabel(page, 'Call to Action').boundingBox()
+    const nextLabel = await byText(page, 'OPEN HOUSE').boundingBox()
+    expect(cta && nextLabel && nextLabel.y >= cta.y + cta.height).toBe(true)
     await byRole(page, 'button', '⚡ Generate PDF Flyer').click()
 
     await byText(page, /^Job: FLY-/).waitFor()

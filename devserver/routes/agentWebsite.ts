@@ -3,8 +3,10 @@
 import type { FastifyInstance } from 'fastify'
 
 import { fail, type ServerContext } from '../context'
+import { escapeHtml } from '../front'
 import type { Row, Store } from '../store'
 import {
+  addressOf,
   bodyOf,
   findListing,
   listingView,
@@ -126,5 +128,25 @@ export function agentWebsiteRoutes(app: FastifyInstance, ctx: ServerContext) {
     }
     profile.FavoriteListingKeys = [...favorites, listingKey]
     return { action: 'added', FavoriteListingKeys: profile.FavoriteListingKeys }
+  })
+
+  // The published site itself, which the app opens in the browser: the agent and the listings
+  // the site shows. An unpublished or unknown address has no page.
+  app.get('/agents/:slug', async (request, reply) => {
+    const profile = slugOwner(store, paramsOf(request).slug ?? '')
+    if (!profile?.IsPublished) return fail(reply, 404, 'No published website at this address')
+    const memberKey = String(profile.MemberKey)
+    const member = store.byKey('members', 'MemberKey', memberKey)
+    const name = textOf(member?.MemberFullName) || 'Agent'
+    const rows = store
+      .table('listings')
+      .filter(row => row.ListAgentKey === memberKey || row.CoListAgentKey === memberKey)
+      .filter(row => row.ListingWorkflowStatus === 'Published')
+      .filter(row => ACTIVE_STATUSES.has(String(row.StandardStatus)))
+      .map(row => `<li>${escapeHtml(addressOf(row))}</li>`)
+      .join('')
+    const listings = rows ? `<ul>${rows}</ul>` : '<p>No active listings right now.</p>'
+    const html = `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${escapeHtml(name)}</title></head><body><h1>${escapeHtml(name)}</h1>${listings}</body></html>`
+    return reply.type('text/html; charset=utf-8').send(html)
   })
 }

@@ -156,6 +156,16 @@ describe('agent website', () => {
     expect(listings.sold).toEqual([])
   })
 
+  it('serves the public page only while the site is published', async () => {
+    const token = await tokenOf('agent2')
+    const page = () => fetch(backendUrl('/agents/jordan-reyes'))
+    expect((await page()).status).toBe(404)
+    await publishMyAgentProfile(token)
+    const published = await page()
+    expect(published.status).toBe(200)
+    await expect(published.text()).resolves.toContain('<h1>Jordan Reyes</h1>')
+  })
+
   it(`toggles favourites and refuses a favourite beyond ${MAX_FAVORITES}`, async () => {
     const token = await tokenOf()
     await expect(toggleFavoriteListing('LST-1003', token)).resolves.toEqual({ action: 'removed' })

@@ -38,7 +38,8 @@ export function ActivityEntryRow({ entry }: { entry: MemberHistoryEntry }) {
         </View>
         <View style={styles.pair}>
           <Labelled label="FIELD" value={shown.field} lines={2} />
-          <Labelled label="TIMESTAMP" value={shown.time} lines={1} />
+          {/* Two lines: on a narrow phone the time wraps below the date instead of being cut. */}
+          <Labelled label="TIMESTAMP" value={shown.time} lines={2} />
         </View>
         <View style={styles.pair}>
           <Labelled label="PREVIOUS" value={shown.previous} lines={4} isMuted />

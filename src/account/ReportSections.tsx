@@ -20,6 +20,7 @@ import {
   statusColour,
   statusCounts,
   syndicationParts,
+  valueFontSize,
 } from './reportSections'
 import { SectionCard } from './SectionCard'
 
@@ -40,7 +41,7 @@ export function OverviewCards({ cards }: { cards: OverviewCard[] }) {
               numberOfLines={1}
               adjustsFontSizeToFit
               minimumFontScale={0.6}
-              style={styles.cardValue}
+              style={[styles.cardValue, { fontSize: valueFontSize(card.value) }]}
             >
               {card.value}
             </Text>

@@ -15,6 +15,7 @@ import {
   statusColour,
   statusCounts,
   syndicationParts,
+  valueFontSize,
 } from './reportSections'
 
 const agent = (agentName: string, total: number, sold: number, revenue: number) => ({
@@ -118,6 +119,16 @@ describe('office roster summary', () => {
 })
 
 describe('overview cards and the agent card header', () => {
+  it.each([
+    ['43', 22],
+    ['$2,000', 22],
+    ['$512,000', 18],
+    ['$1,185,000', 15],
+    ['$12,345,678', 15],
+  ])('draws the figure %s at %d', (value, size) => {
+    expect(valueFontSize(value)).toBe(size)
+  })
+
   const ann = agent('Ann', 4, 2, 1500)
   const bo = agent('Bo', 6, 1, 500)
   const statuses = [

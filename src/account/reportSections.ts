@@ -55,6 +55,15 @@ export function moneyText(amount: unknown): string {
     : '-'
 }
 
+/**
+ * The size of an overview card's figure: smaller for long ones, since a third of a phone's width
+ * holds about seven characters at full size and the browser build cannot shrink text to fit.
+ */
+export function valueFontSize(value: string): number {
+  if (value.length <= 7) return 22
+  return value.length <= 9 ? 18 : 15
+}
+
 export const oneDecimal = (value: number) => (Number.isFinite(value) ? value.toFixed(1) : '-')
 
 /** The four statuses in order; of several rows with one status the last counts. */

@@ -62,6 +62,16 @@ describe('InternetProvider', () => {
     expect(screen.getByText('online true, checked true')).toBeOnTheScreen()
   })
 
+  it('a monitor whose events cannot be followed counts the phone online and checked', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined)
+    jest.spyOn(network, 'subscribe').mockImplementation(() => {
+      throw new Error('no native module')
+    })
+    fakeNetwork.set(state(false))
+    await watch()
+    expect(screen.getByText('online true, checked true')).toBeOnTheScreen()
+  })
+
   it('useInternet outside the provider fails', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined)
     expect(() => render(<Probe />)).toThrow('useInternet must be used within InternetProvider')

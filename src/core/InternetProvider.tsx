@@ -16,7 +16,15 @@ export function InternetProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     let isActive = true
-    const stopWatching = network.subscribe(state => setIsOnline(isConnected(state)))
+    let stopWatching: () => void
+    try {
+      stopWatching = network.subscribe(state => setIsOnline(isConnected(state)))
+    } catch (error) {
+      // No monitor to be had (its native part missing): count the phone online, as below.
+      logWarn('Connectivity watch not started', error)
+      setHasChecked(true)
+      return
+    }
     network.fetchState().then(
       state => {
         if (!isActive) return

@@ -2,8 +2,8 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 
 import { Colors, EMAIL_COLORS } from '../core/theme/palettes'
 
-import { isHtmlBody } from './composeRules'
 import { COMPOSE_STYLES as shared } from './composeStyles'
+import { isHtmlBody } from './crmRules'
 import { SheetFooter } from './CrmSheet'
 import { CRM_STYLES } from './crmStyles'
 import type { EmailCompose } from './useEmailCompose'

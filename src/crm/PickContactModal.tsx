@@ -5,8 +5,9 @@ import type { CrmContact } from '../core/backend'
 import { Colors } from '../core/theme/palettes'
 
 import { COMPOSE_STYLES } from './composeStyles'
+import { countLabel, initialOf } from './crmRules'
 import type { EmailTemplate } from './emailTemplates'
-import { contactsWithEmail, countOf, initialOf, pickedSubject } from './templateRules'
+import { contactsWithEmail, pickedSubject } from './templateRules'
 
 export type PickContactModalProps = {
   visible: boolean
@@ -70,7 +71,7 @@ function PickContactSheet({ template, contacts, onClose, onPickContact }: PickCo
           autoFocus
           style={[COMPOSE_STYLES.search, styles.searchGap]}
         />
-        <Text style={styles.count}>{`${countOf(shown.length, 'contact')} with email`}</Text>
+        <Text style={styles.count}>{`${countLabel(shown.length, 'contact')} with email`}</Text>
         <FlatList
           data={shown}
           keyExtractor={contactKey}
@@ -98,7 +99,7 @@ function ContactRow({
       style={styles.row}
     >
       <View style={styles.avatar}>
-        <Text style={styles.avatarText}>{initialOf(contact.name)}</Text>
+        <Text style={styles.avatarText}>{initialOf(contact.name, 'U')}</Text>
       </View>
       <View style={styles.rowText}>
         <Text style={styles.name}>{contact.name}</Text>

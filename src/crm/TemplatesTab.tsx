@@ -3,9 +3,10 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native'
 import { Colors } from '../core/theme/palettes'
 
 import { COMPOSE_STYLES } from './composeStyles'
+import { countLabel } from './crmRules'
 import { CRM_STYLES } from './crmStyles'
 import { EMAIL_TEMPLATES, type EmailTemplate } from './emailTemplates'
-import { countOf, filterTemplates, templatePreview } from './templateRules'
+import { filterTemplates, templatePreview } from './templateRules'
 
 export type TemplatesTabProps = {
   /** The search text; the CRM screen keeps it while the member switches tabs. */
@@ -27,7 +28,7 @@ export function TemplatesTab({ search, onSearchChange, onUseTemplate }: Template
         onChangeText={onSearchChange}
         style={CRM_STYLES.search}
       />
-      <Text style={CRM_STYLES.muted}>{countOf(shown.length, 'template')}</Text>
+      <Text style={CRM_STYLES.muted}>{countLabel(shown.length, 'template')}</Text>
       {shown.map(template => (
         <TemplateCard key={template.id} template={template} onUse={onUseTemplate} />
       ))}

@@ -1,4 +1,4 @@
-import { isHtmlBody, toPlainText, usesListingMarkers } from './composeRules'
+import { toPlainText, usesListingMarkers } from './composeRules'
 import { EMAIL_TEMPLATES, type EmailTemplate } from './emailTemplates'
 
 const own = (change: Partial<EmailTemplate>): EmailTemplate => ({
@@ -10,19 +10,6 @@ const own = (change: Partial<EmailTemplate>): EmailTemplate => ({
   color: '#000000',
   tags: [],
   ...change,
-})
-
-describe('isHtmlBody', () => {
-  it.each([
-    ['<!DOCTYPE html><html>', true],
-    ['  \n<html><body>', true],
-    ['<HTML><body>', false],
-    ['<!doctype html>', false],
-    ['Dear <b>Ann</b>', false],
-    ['', false],
-  ])('%j → %s', (body, expected) => {
-    expect(isHtmlBody(body)).toBe(expected)
-  })
 })
 
 describe('toPlainText', () => {

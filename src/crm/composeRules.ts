@@ -2,11 +2,9 @@ import type { AgentListing } from '../core/backend'
 import { fmtNumber } from '../core/formats'
 
 import { templateLayout } from './buildTemplateHtml'
+import { isHtmlBody } from './crmRules'
 import type { EmailTemplate } from './emailTemplates'
 import { bathroomCount, escapeHtml } from './resolveVars'
-
-/** Whether the body is an HTML document rather than plain text (letter case as written). */
-export const isHtmlBody = (body: string) => /^\s*(<!DOCTYPE|<html)/.test(body)
 
 /**
  * A body as a page for the web view: an HTML e-mail as it is, plain text escaped, so that a

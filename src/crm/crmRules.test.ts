@@ -6,6 +6,7 @@ import {
   crmRolesOf,
   displayStatus,
   filterContacts,
+  initialOf,
   isHtmlBody,
   messagePasses,
   messageStatusColor,
@@ -59,6 +60,9 @@ describe('sent messages', () => {
     { body: '  <html><body>x</body></html>', isHtml: true },
     { body: '<HTML><body>x</body></HTML>', isHtml: false },
     { body: 'Hello <html>', isHtml: false },
+    { body: '<!doctype html>', isHtml: false },
+    { body: 'Dear <b>Ann</b>', isHtml: false },
+    { body: '', isHtml: false },
   ])('$body → page $isHtml', ({ body, isHtml }) => {
     expect(isHtmlBody(body)).toBe(isHtml)
   })
@@ -96,5 +100,13 @@ describe('names and dates', () => {
     expect(crmDateTime(value)).toBe('Mar 5 02:07 PM')
     expect(crmDateTime('')).toBe('—')
     expect(crmDate('soon')).toBe('soon')
+  })
+
+  it.each([
+    { name: 'ana', initial: 'A' },
+    { name: '', initial: 'U' },
+    { name: '🏡 Home Co', initial: '🏡' },
+  ])('the avatar of "$name" shows $initial', ({ name, initial }) => {
+    expect(initialOf(name, 'U')).toBe(initial)
   })
 })

@@ -122,5 +122,6 @@ function readDate(value: string): Date | string {
   return Number.isNaN(date.getTime()) ? value : date
 }
 
+/** The capital first letter of a name, whole even when it lies outside the basic plane. */
 export const initialOf = (name: string, fallback: string) =>
-  name.charAt(0).toUpperCase() || fallback
+  (Array.from(name)[0] ?? '').toUpperCase() || fallback

@@ -18,9 +18,6 @@ export function templatePreview(template: EmailTemplate): string {
   return template.body.split('\n').slice(2, 5).join(' ').trim()
 }
 
-/** "1 template", "0 templates", "6 templates". */
-export const countOf = (count: number, word: string) => `${count} ${word}${count === 1 ? '' : 's'}`
-
 /** Contacts that have an e-mail, narrowed by name or address, in their own order. */
 export function contactsWithEmail(contacts: CrmContact[], query: string): CrmContact[] {
   const needle = query.toLowerCase()
@@ -41,9 +38,4 @@ export function pickedSubject(template: EmailTemplate): string {
     .split('{{listing.city}}')
     .join('')
     .trim()
-}
-
-/** The capital first letter of a name, "U" for an empty one. */
-export function initialOf(name: string): string {
-  return (Array.from(name)[0] ?? 'U').toUpperCase()
 }

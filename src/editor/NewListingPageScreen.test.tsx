@@ -1,21 +1,8 @@
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native'
 
-import {
-  createListingDraft,
-  createProperty,
-  getListingAgreementStatus,
-  getMembersByOffice,
-  getMyAllowedStates,
-} from '../core/backend'
+import { getMyAllowedStates } from '../core/backend'
 import { fakeAlert } from '../platform/alert.fake'
-import {
-  createdListing,
-  createdProperty,
-  fillRequired,
-  openEditor,
-  press,
-  typeInto,
-} from './editorTestKit'
+import { answerEditorBasics, fillRequired, openEditor, press, typeInto } from './editorTestKit'
 
 jest.mock('../core/backend', () => ({
   ...jest.requireActual('../core/backend'),
@@ -27,14 +14,7 @@ jest.mock('../core/backend', () => ({
   updateListing: jest.fn(),
 }))
 
-beforeEach(() => {
-  jest.clearAllMocks()
-  jest.mocked(getMyAllowedStates).mockResolvedValue([])
-  jest.mocked(getMembersByOffice).mockResolvedValue([])
-  jest.mocked(getListingAgreementStatus).mockResolvedValue(null)
-  jest.mocked(createProperty).mockResolvedValue(createdProperty('PRP-1'))
-  jest.mocked(createListingDraft).mockResolvedValue(createdListing('LST-1'))
-})
+beforeEach(answerEditorBasics)
 
 const savedBars = () =>
   ['required', 'basics', 'media', 'submit'].map(

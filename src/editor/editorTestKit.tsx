@@ -1,7 +1,17 @@
 // Shared steps of the editor's component tests. Each test file mocks '../core/backend' itself.
 import { screen, userEvent } from '@testing-library/react-native'
 
-import { type Listing, type Property, readListing, readProperty } from '../core/backend'
+import {
+  createListingDraft,
+  createProperty,
+  getListingAgreementStatus,
+  getMembersByOffice,
+  getMyAllowedStates,
+  type Listing,
+  type Property,
+  readListing,
+  readProperty,
+} from '../core/backend'
 import type { SessionUser } from '../core/session/sessionUser'
 import { saveUser } from '../core/session/userStore'
 import { renderWithProviders } from '../core/testing/renderWithProviders'
@@ -16,6 +26,20 @@ export const AGENT: SessionUser = {
 
 export const createdProperty = (key: string): Property => readProperty({ PropertyKey: key })
 export const createdListing = (key: string): Listing => readListing({ ListingKey: key })
+
+/**
+ * Clears the mocks and answers what every opening of the editor and its first save ask for:
+ * no allowed states, no brokers, no agreement, and the created property PRP-1 with listing LST-1.
+ * The test file must mock these five operations.
+ */
+export function answerEditorBasics() {
+  jest.clearAllMocks()
+  jest.mocked(getMyAllowedStates).mockResolvedValue([])
+  jest.mocked(getMembersByOffice).mockResolvedValue([])
+  jest.mocked(getListingAgreementStatus).mockResolvedValue(null)
+  jest.mocked(createProperty).mockResolvedValue(createdProperty('PRP-1'))
+  jest.mocked(createListingDraft).mockResolvedValue(createdListing('LST-1'))
+}
 
 export async function openEditor(
   options: { user?: SessionUser; editListingKey?: string; type?: string } = {},

@@ -3,9 +3,6 @@ import { screen, userEvent, waitFor } from '@testing-library/react-native'
 import {
   createListingDraft,
   createProperty,
-  getListingAgreementStatus,
-  getMembersByOffice,
-  getMyAllowedStates,
   updateListing,
   updateProperty,
   updatePropertyAssociation,
@@ -15,14 +12,7 @@ import {
   updatePropertySchool,
 } from '../core/backend'
 import { fakeAlert } from '../platform/alert.fake'
-import {
-  createdListing,
-  createdProperty,
-  fillRequired,
-  openEditor,
-  press,
-  typeInto,
-} from './editorTestKit'
+import { answerEditorBasics, fillRequired, openEditor, press, typeInto } from './editorTestKit'
 
 jest.mock('../core/backend', () => ({
   ...jest.requireActual('../core/backend'),
@@ -43,12 +33,7 @@ jest.mock('../core/backend', () => ({
 const fails = (message: string) => () => Promise.reject(new Error(message))
 
 beforeEach(() => {
-  jest.clearAllMocks()
-  jest.mocked(getMyAllowedStates).mockResolvedValue([])
-  jest.mocked(getMembersByOffice).mockResolvedValue([])
-  jest.mocked(getListingAgreementStatus).mockResolvedValue(null)
-  jest.mocked(createProperty).mockResolvedValue(createdProperty('PRP-1'))
-  jest.mocked(createListingDraft).mockResolvedValue(createdListing('LST-1'))
+  answerEditorBasics()
   for (const update of [
     updateProperty,
     updateListing,

@@ -2,11 +2,8 @@ import { screen, userEvent, waitFor } from '@testing-library/react-native'
 
 import {
   type AgreementStatus,
-  createListingDraft,
-  createProperty,
   getListingAgreementStatus,
   getMembersByOffice,
-  getMyAllowedStates,
   readMemberProfile,
   requestListingAgreementSignature,
   submitListingForReview,
@@ -15,8 +12,7 @@ import { fakeAlert } from '../platform/alert.fake'
 import { fakeUrlOpener } from '../platform/urlOpener.fake'
 import {
   AGENT,
-  createdListing,
-  createdProperty,
+  answerEditorBasics,
   fillRequired,
   openEditor,
   press,
@@ -43,12 +39,7 @@ const status = (fields: Partial<AgreementStatus>): AgreementStatus => ({
 })
 
 beforeEach(() => {
-  jest.clearAllMocks()
-  jest.mocked(getMyAllowedStates).mockResolvedValue([])
-  jest.mocked(getMembersByOffice).mockResolvedValue([])
-  jest.mocked(getListingAgreementStatus).mockResolvedValue(null)
-  jest.mocked(createProperty).mockResolvedValue(createdProperty('PRP-1'))
-  jest.mocked(createListingDraft).mockResolvedValue(createdListing('LST-1'))
+  answerEditorBasics()
   jest.mocked(submitListingForReview).mockResolvedValue({})
 })
 

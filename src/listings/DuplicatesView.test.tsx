@@ -1,7 +1,10 @@
+import { StyleSheet } from 'react-native'
 import { screen, userEvent } from '@testing-library/react-native'
 
 import { readListing } from '../core/backend'
 import { renderWithProviders } from '../core/testing/renderWithProviders'
+import { DarkColors } from '../core/theme/palettes'
+import { fakeKeyValueStore } from '../platform/keyValueStore.fake'
 import { DuplicatesView } from './DuplicatesView'
 
 const inGroup = (key: string, score: number | null, raw: Record<string, unknown> = {}) =>
@@ -40,5 +43,13 @@ describe('the duplicates view', () => {
 
     await userEvent.press(screen.getByText('Agent B'))
     expect(onPress).toHaveBeenCalledWith('B')
+  })
+
+  it('writes the class in the bright colour on the dark tint', async () => {
+    fakeKeyValueStore.entries.set('theme_isDarkMode', 'true')
+    const group = { groupId: 'G1', listings: [inGroup('A', 80), inGroup('B', 80)] }
+    await renderWithProviders(<DuplicatesView groups={[group]} onPress={jest.fn()} />)
+    const label = StyleSheet.flatten(screen.getByText('Likely the same').props.style)
+    expect(label.color).toBe(DarkColors.warning)
   })
 })

@@ -1,7 +1,7 @@
 import { Pressable, Text, View } from 'react-native'
 
 import type { Listing } from '../core/backend'
-import { type ColorPalette, MY_LISTINGS_COLORS } from '../core/theme/palettes'
+import { type ColorPalette, DarkColors, MY_LISTINGS_COLORS } from '../core/theme/palettes'
 import { themedStyles } from '../core/theme/themedStyles'
 import { useTheme } from '../core/theme/ThemeProvider'
 import { agentName, officeName, priceText } from './listingCardText'
@@ -100,12 +100,16 @@ function Entry({ listing, onPress }: { listing: Listing; onPress: (key: string) 
   )
 }
 
+// The dark texts read on the light tints only; on the dark tints the bright colour is the text.
 function matchColors(match: MatchClass, c: ColorPalette) {
+  const isDark = c === DarkColors
   if (match === 'strong') {
-    return { head: c.errorSoft, badge: c.errorSoft, text: MY_LISTINGS_COLORS.urgentText }
+    const text = isDark ? c.error : MY_LISTINGS_COLORS.urgentText
+    return { head: c.errorSoft, badge: c.errorSoft, text }
   }
   if (match === 'likely') {
-    return { head: c.warningSoft, badge: c.warningSoft, text: MY_LISTINGS_COLORS.warningText }
+    const text = isDark ? c.warning : MY_LISTINGS_COLORS.warningText
+    return { head: c.warningSoft, badge: c.warningSoft, text }
   }
   return { head: c.neutral100, badge: c.neutral200, text: c.mutedForeground }
 }

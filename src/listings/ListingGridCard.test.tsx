@@ -1,7 +1,10 @@
-import { screen, userEvent } from '@testing-library/react-native'
+import { StyleSheet } from 'react-native'
+import { screen, userEvent, within } from '@testing-library/react-native'
 
 import { readListing } from '../core/backend'
 import { renderWithProviders } from '../core/testing/renderWithProviders'
+import { DarkColors } from '../core/theme/palettes'
+import { fakeKeyValueStore } from '../platform/keyValueStore.fake'
 import { ListingGridCard } from './ListingGridCard'
 import { ListingListRow } from './ListingListRow'
 
@@ -74,5 +77,56 @@ describe('the grid card and the row', () => {
     expect(onPress).toHaveBeenCalledTimes(1)
     await userEvent.press(screen.getByLabelText('Delete draft 7 Elm St'))
     expect(onDeleteDraft).toHaveBeenCalledWith('LST-7')
+    // The browser build renders both as buttons, and a button may not hold another one.
+    const card = screen.getByRole('button', { name: '7 Elm St, Price on request' })
+    expect(within(card).queryByText('✏ Continue Editing')).not.toBeOnTheScreen()
+    expect(within(card).queryByLabelText('Delete draft 7 Elm St')).not.toBeOnTheScreen()
+  })
+
+  it('keeps the row’s Edit button outside the row’s own button', async () => {
+    const draft = listingOf({ ListingWorkflowStatus: 'Draft' })
+    const { onFavorite, onPress } = handlers()
+    const onEditDraft = jest.fn()
+    await renderWithProviders(
+      <ListingListRow
+        listing={draft}
+        offerCount={0}
+        isFavorited={false}
+        onFavorite={onFavorite}
+        onPress={onPress}
+        onEditDraft={onEditDraft}
+      />,
+    )
+    const row = screen.getByRole('button', { name: '7 Elm St, Price on request' })
+    expect(within(row).queryByLabelText('Edit 7 Elm St')).not.toBeOnTheScreen()
+    await userEvent.press(screen.getByLabelText('Edit 7 Elm St'))
+    expect([onEditDraft.mock.calls, onPress.mock.calls]).toEqual([[['LST-7']], []])
+    await userEvent.press(row)
+    expect(onPress).toHaveBeenCalledWith('LST-7')
+  })
+
+  it('draws the empty star apart from the dark card it sits on', async () => {
+    fakeKeyValueStore.entries.set('theme_isDarkMode', 'true')
+    await renderWithProviders(
+      <ListingGridCard
+        listing={listingOf({})}
+        offerCount={0}
+        isFavorited={false}
+        {...handlers()}
+      />,
+    )
+    const star = StyleSheet.flatten(screen.getByText('☆').props.style)
+    expect(star.color).toBe(DarkColors.mutedForeground)
+    expect(star.color).not.toBe(DarkColors.surface)
+  })
+
+  it('writes the expiry in the bright colour on the dark tint', async () => {
+    fakeKeyValueStore.entries.set('theme_isDarkMode', 'true')
+    const listing = listingOf({ ExpirationDate: new Date(Date.now() + 12 * HOUR).toISOString() })
+    await renderWithProviders(
+      <ListingGridCard listing={listing} offerCount={0} isFavorited={false} {...handlers()} />,
+    )
+    const text = StyleSheet.flatten(screen.getByText('Expires tomorrow').props.style)
+    expect([DarkColors.error, DarkColors.warning]).toContain(text.color)
   })
 })

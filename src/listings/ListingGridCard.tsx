@@ -48,58 +48,59 @@ export function ListingGridCard({
   const { BedroomsTotal, BathroomsTotalDecimal, LivingArea, PropertyType } = listing.property
   const editDraft = () => (onEditDraft ?? onPress)(key)
 
+  // The draft buttons sit outside the card's own button: a button inside a button is invalid
+  // in the browser build.
   return (
-    <Pressable
-      role="button"
-      aria-label={`${address}, ${price}`}
-      onPress={() => onPress(key)}
-      style={styles.card}
-    >
-      <View style={styles.photoArea}>
-        {photo ? (
-          <Image source={{ uri: photo }} resizeMode="cover" style={styles.photo} />
-        ) : (
-          <Text style={styles.noPhoto}>No Photo</Text>
-        )}
-        <View style={[styles.status, { backgroundColor: getStatusColor(status) }]}>
-          <Text style={styles.statusText}>{status.toUpperCase()}</Text>
-        </View>
-        <FavoriteStar
-          isFavorited={isFavorited}
-          address={address}
-          onPress={() => onFavorite(key)}
-          style={styles.star}
-        />
-      </View>
-      <View style={styles.body}>
-        <Text style={styles.price}>{price}</Text>
-        <Text style={styles.address} numberOfLines={1}>
-          {address}
-        </Text>
-        <Text style={styles.place} numberOfLines={1}>
-          {placeLine(listing)}
-        </Text>
-        <View style={styles.facts}>
-          <Fact value={BedroomsTotal} label="Beds" />
-          <Fact value={BathroomsTotalDecimal} label="Baths" />
-          <Fact value={LivingArea} label="Sqft" />
-        </View>
-        {!!PropertyType && (
-          <View style={styles.typeChip}>
-            <Text style={styles.typeText}>{PropertyType}</Text>
-          </View>
-        )}
-        <Text style={styles.person}>{`👤 ${agentName(listing)}`}</Text>
-        <Text style={styles.person}>{`🏢 ${officeName(listing)}`}</Text>
-        <Text style={styles.person}>{`🏦 ${brokerageName(listing)}`}</Text>
-        <Text style={styles.statusLine}>{`Status ${status} · Owned listing`.toUpperCase()}</Text>
-        {expiry && <ExpiryBadge expiry={expiry} />}
-        <View style={styles.offerRow}>
-          <OfferCountBadge count={offerCount} label="Offers" />
-          {isFavorited && (
-            <Text style={[styles.favorited, { color: colors.warning }]}>★ Favorited</Text>
+    <View style={styles.card}>
+      <Pressable role="button" aria-label={`${address}, ${price}`} onPress={() => onPress(key)}>
+        <View style={styles.photoArea}>
+          {photo ? (
+            <Image source={{ uri: photo }} resizeMode="cover" style={styles.photo} />
+          ) : (
+            <Text style={styles.noPhoto}>No Photo</Text>
           )}
+          <View style={[styles.status, { backgroundColor: getStatusColor(status) }]}>
+            <Text style={styles.statusText}>{status.toUpperCase()}</Text>
+          </View>
+          <FavoriteStar
+            isFavorited={isFavorited}
+            address={address}
+            onPress={() => onFavorite(key)}
+            style={styles.star}
+          />
         </View>
+        <View style={styles.body}>
+          <Text style={styles.price}>{price}</Text>
+          <Text style={styles.address} numberOfLines={1}>
+            {address}
+          </Text>
+          <Text style={styles.place} numberOfLines={1}>
+            {placeLine(listing)}
+          </Text>
+          <View style={styles.facts}>
+            <Fact value={BedroomsTotal} label="Beds" />
+            <Fact value={BathroomsTotalDecimal} label="Baths" />
+            <Fact value={LivingArea} label="Sqft" />
+          </View>
+          {!!PropertyType && (
+            <View style={styles.typeChip}>
+              <Text style={styles.typeText}>{PropertyType}</Text>
+            </View>
+          )}
+          <Text style={styles.person}>{`👤 ${agentName(listing)}`}</Text>
+          <Text style={styles.person}>{`🏢 ${officeName(listing)}`}</Text>
+          <Text style={styles.person}>{`🏦 ${brokerageName(listing)}`}</Text>
+          <Text style={styles.statusLine}>{`Status ${status} · Owned listing`.toUpperCase()}</Text>
+          {expiry && <ExpiryBadge expiry={expiry} />}
+          <View style={styles.offerRow}>
+            <OfferCountBadge count={offerCount} label="Offers" />
+            {isFavorited && (
+              <Text style={[styles.favorited, { color: colors.warning }]}>★ Favorited</Text>
+            )}
+          </View>
+        </View>
+      </Pressable>
+      <View style={styles.footer}>
         {status === 'Draft' && (
           <View style={styles.draftRow}>
             <Pressable role="button" onPress={editDraft} style={styles.continue}>
@@ -119,7 +120,7 @@ export function ListingGridCard({
         )}
         <CompletenessBox listing={listing} />
       </View>
-    </Pressable>
+    </View>
   )
 }
 
@@ -182,7 +183,8 @@ const useStyles = themedStyles(c => ({
     justifyContent: 'center',
     backgroundColor: c.surface,
   },
-  body: { padding: 16 },
+  body: { padding: 16, paddingBottom: 0 },
+  footer: { paddingHorizontal: 16, paddingBottom: 16 },
   price: { color: c.accent, fontSize: 20, fontWeight: '800' },
   address: { color: c.foreground, fontSize: 16, fontWeight: '600', marginTop: 4 },
   place: { color: c.mutedForeground, fontSize: 13, marginTop: 2 },

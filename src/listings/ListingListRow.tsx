@@ -35,39 +35,43 @@ export function ListingListRow({
   const expiry = expiryOf(listing, Date.now())
   const { BedroomsTotal, BathroomsTotalDecimal, LivingArea } = listing.property
 
+  // The side's own buttons stay outside the row's button: a button inside a button is invalid
+  // in the browser build.
   return (
-    <Pressable
-      role="button"
-      aria-label={`${address}, ${price}`}
-      onPress={() => onPress(key)}
-      style={styles.row}
-    >
-      {photo ? (
-        <Image source={{ uri: photo }} resizeMode="cover" style={styles.thumb} />
-      ) : (
-        <View style={[styles.thumb, { backgroundColor: colors.neutral300 }]} />
-      )}
-      <View style={styles.main}>
-        <Text style={styles.address} numberOfLines={1}>
-          {address}
-        </Text>
-        <Text style={styles.place} numberOfLines={1}>
-          {placeLine(listing)}
-        </Text>
-        <View style={styles.line}>
-          <Text style={styles.price}>{price}</Text>
-          <StatusTintBadge status={listing.ListingWorkflowStatus} />
-          {expiry && <ExpiryPill expiry={expiry} />}
+    <View style={styles.row}>
+      <Pressable
+        role="button"
+        aria-label={`${address}, ${price}`}
+        onPress={() => onPress(key)}
+        style={styles.open}
+      >
+        {photo ? (
+          <Image source={{ uri: photo }} resizeMode="cover" style={styles.thumb} />
+        ) : (
+          <View style={[styles.thumb, { backgroundColor: colors.neutral300 }]} />
+        )}
+        <View style={styles.main}>
+          <Text style={styles.address} numberOfLines={1}>
+            {address}
+          </Text>
+          <Text style={styles.place} numberOfLines={1}>
+            {placeLine(listing)}
+          </Text>
+          <View style={styles.line}>
+            <Text style={styles.price}>{price}</Text>
+            <StatusTintBadge status={listing.ListingWorkflowStatus} />
+            {expiry && <ExpiryPill expiry={expiry} />}
+          </View>
+          <Text style={styles.people} numberOfLines={1}>
+            {`${agentName(listing)} · ${officeName(listing)}`}
+          </Text>
         </View>
-        <Text style={styles.people} numberOfLines={1}>
-          {`${agentName(listing)} · ${officeName(listing)}`}
-        </Text>
-      </View>
-      <View style={styles.facts}>
-        <Fact value={BedroomsTotal} label="Bd" />
-        <Fact value={BathroomsTotalDecimal} label="Ba" />
-        <Fact value={LivingArea} label="Sqft" />
-      </View>
+        <View style={styles.facts}>
+          <Fact value={BedroomsTotal} label="Bd" />
+          <Fact value={BathroomsTotalDecimal} label="Ba" />
+          <Fact value={LivingArea} label="Sqft" />
+        </View>
+      </Pressable>
       <View style={styles.side}>
         <OfferCountBadge count={offerCount} />
         <FavoriteStar isFavorited={isFavorited} address={address} onPress={() => onFavorite(key)} />
@@ -82,7 +86,7 @@ export function ListingListRow({
           </Pressable>
         )}
       </View>
-    </Pressable>
+    </View>
   )
 }
 
@@ -120,6 +124,7 @@ const useStyles = themedStyles(c => ({
     backgroundColor: c.surface,
   },
   thumb: { width: 56, height: 56, borderRadius: 8 },
+  open: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
   main: { flex: 1 },
   address: { color: c.foreground, fontSize: 14, fontWeight: '600' },
   place: { color: c.mutedForeground, fontSize: 12, marginTop: 2 },

@@ -16,12 +16,23 @@ export function StatusTintBadge({ status }: { status: string }) {
   )
 }
 
-/** Urgent expiries in the error colours, the others in the warning colours. */
+/**
+ * Urgent expiries in the error colours, the others in the warning colours. The dark texts read
+ * on the light tints only; on the dark tints the bright colour is the text.
+ */
 export function useExpiryColors(expiry: Expiry) {
-  const { colors } = useTheme()
+  const { colors, isDarkMode } = useTheme()
   return expiry.isUrgent
-    ? { background: colors.errorSoft, dot: colors.error, text: MY_LISTINGS_COLORS.urgentText }
-    : { background: colors.warningSoft, dot: colors.warning, text: MY_LISTINGS_COLORS.warningText }
+    ? {
+        background: colors.errorSoft,
+        dot: colors.error,
+        text: isDarkMode ? colors.error : MY_LISTINGS_COLORS.urgentText,
+      }
+    : {
+        background: colors.warningSoft,
+        dot: colors.warning,
+        text: isDarkMode ? colors.warning : MY_LISTINGS_COLORS.warningText,
+      }
 }
 
 /** The offers count in the accent colours when there are offers, in neutral ones otherwise. */
@@ -63,7 +74,8 @@ export function FavoriteStar({ isFavorited, address, onPress, style }: FavoriteS
       onPress={onPress}
       style={style}
     >
-      <Text style={[styles.star, { color: isFavorited ? colors.warning : colors.neutral400 }]}>
+      {/* Muted, not a neutral: the dark palette's neutrals sit on its surface colour. */}
+      <Text style={[styles.star, { color: isFavorited ? colors.warning : colors.mutedForeground }]}>
         {isFavorited ? '★' : '☆'}
       </Text>
     </Pressable>

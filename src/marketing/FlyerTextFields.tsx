@@ -49,8 +49,12 @@ export function FlyerTextFields({ overrides, onChange }: FlyerTextFieldsProps) {
         <Field key={spec.field} spec={spec} value={overrides[spec.field]} onChange={onChange} />
       ))}
       <View style={styles.pair}>
-        <Field spec={PHONE} value={overrides.phone} onChange={onChange} />
-        <Field spec={EMAIL} value={overrides.email} onChange={onChange} />
+        <View style={styles.half}>
+          <Field spec={PHONE} value={overrides.phone} onChange={onChange} />
+        </View>
+        <View style={styles.half}>
+          <Field spec={EMAIL} value={overrides.email} onChange={onChange} />
+        </View>
       </View>
     </View>
   )
@@ -88,7 +92,10 @@ function Field({
 const useStyles = themedStyles(c => ({
   fields: { gap: 12 },
   pair: { flexDirection: 'row', gap: 12 },
-  field: { flex: 1, gap: 4 },
+  // Only the pair's halves share a row: a stretching field in the column would be squeezed
+  // below its multi-line input's height, and the next label would cover the input.
+  half: { flex: 1 },
+  field: { gap: 4 },
   label: { color: c.mutedForeground, fontSize: 11, fontWeight: '700', letterSpacing: 1 },
   input: {
     color: c.foreground,

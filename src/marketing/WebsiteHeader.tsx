@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native'
 
-import { WEBSITE_COLORS } from '../core/theme/palettes'
+import { DarkColors, WEBSITE_COLORS } from '../core/theme/palettes'
 import { themedStyles } from '../core/theme/themedStyles'
 
 export type WebsiteHeaderProps = { isPublished: boolean }
@@ -46,6 +46,7 @@ const useStyles = themedStyles(c => ({
   liveDot: { backgroundColor: c.success },
   draftDot: { backgroundColor: c.warning },
   badgeText: { fontSize: 13, fontWeight: '600' },
-  liveText: { color: WEBSITE_COLORS.liveText },
-  draftText: { color: WEBSITE_COLORS.draftText },
+  // The dark texts read on the light tints only; on the dark tints the bright colour is the text.
+  liveText: { color: c === DarkColors ? c.success : WEBSITE_COLORS.liveText },
+  draftText: { color: c === DarkColors ? c.warning : WEBSITE_COLORS.draftText },
 }))

@@ -2,6 +2,7 @@ import {
   agentWebsiteEditorUrl,
   agentWebsiteUrl,
   type AgentProfile,
+  fileUrl,
   type ListingMedia,
   readAgentListing,
   readListing,
@@ -134,8 +135,15 @@ describe('the listing card', () => {
     },
     { media: media({ MediaURL: '/a', PreferredPhotoYN: 'N' }, { MediaURL: '/b' }), photo: '/a' },
     { media: media({ OrderNumber: 1 }, { MediaURL: '/b' }), photo: '' },
+    { media: media({ MediaURL: 'https://cdn.test/p.jpg' }), photo: 'https://cdn.test/p.jpg' },
   ])('photo $photo', ({ media: list, photo }) => {
-    expect(cardPhoto(list)).toBe(photo)
+    expect(cardPhoto(list)).toBe(fileUrl(photo))
+  })
+
+  it('points a stored photo path at the backend, not at the app', () => {
+    expect(cardPhoto(media({ MediaURL: '/demo-photos/LST-1-1.png' }))).toMatch(
+      /^https?:\/\/[^/]+\/.*demo-photos\/LST-1-1\.png$/,
+    )
   })
 
   it.each([

@@ -8,6 +8,7 @@ import {
   type ListingMedia,
   type Property,
   type SlugAvailability,
+  fileUrl,
 } from '../core/backend'
 import { toFlag } from '../core/backend/read'
 import { type SessionUser, userText } from '../core/session/sessionUser'
@@ -58,7 +59,8 @@ export function cardPhoto(media: readonly ListingMedia[]): string {
     (a, b) => (a.OrderNumber ?? UNNUMBERED) - (b.OrderNumber ?? UNNUMBERED),
   )
   const chosen = ordered.find(entry => toFlag(entry.PreferredPhotoYN)) ?? ordered[0]
-  return chosen?.MediaURL ?? ''
+  // Seeded and uploaded photos are paths on the backend, not on the app's own origin.
+  return fileUrl(chosen?.MediaURL ?? '')
 }
 
 // Built once: one formatter per card is slow in a long row. undefined: the phone's locale.

@@ -1,7 +1,7 @@
 import { Pressable, Text, View } from 'react-native'
 
 import type { DuplicateGroup } from '../core/backend'
-import { OVERSIGHT_COLORS } from '../core/theme/palettes'
+import { DarkColors, OVERSIGHT_COLORS } from '../core/theme/palettes'
 import { themedStyles } from '../core/theme/themedStyles'
 import {
   averageScore,
@@ -79,7 +79,12 @@ const useStyles = themedStyles(c => ({
     paddingHorizontal: 8,
     paddingVertical: 4,
   },
-  strongText: { color: OVERSIGHT_COLORS.strongText, fontSize: 12, fontWeight: '700' },
+  // The dark amber text reads on the light badge only; the dark badge takes the bright amber.
+  strongText: {
+    color: c === DarkColors ? c.warning : OVERSIGHT_COLORS.strongText,
+    fontSize: 12,
+    fontWeight: '700',
+  },
   score: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   label: { color: c.mutedForeground, fontSize: 13 },
   track: { flex: 1, height: 8, borderRadius: 4, backgroundColor: c.neutral200, overflow: 'hidden' },

@@ -1,6 +1,8 @@
 import { screen, userEvent } from '@testing-library/react-native'
 
+import { fakeKeyValueStore } from '../../platform/keyValueStore.fake'
 import { renderWithProviders } from '../testing/renderWithProviders'
+import { Colors, DarkColors } from '../theme/palettes'
 import { Button } from './Button'
 
 describe('Button', () => {
@@ -25,5 +27,14 @@ describe('Button', () => {
     expect(button).toHaveStyle({ opacity: props.opacity })
     await userEvent.press(button)
     expect(onPress).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    { theme: 'light', isDark: 'false', color: Colors.inverseText },
+    { theme: 'dark', isDark: 'true', color: DarkColors.inverseText },
+  ])('labels a filled button in the $theme theme in the inverse text colour', async props => {
+    fakeKeyValueStore.entries.set('theme_isDarkMode', props.isDark)
+    await renderWithProviders(<Button title="Save" onPress={jest.fn()} />)
+    expect(screen.getByText('Save')).toHaveStyle({ color: props.color })
   })
 })

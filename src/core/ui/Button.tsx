@@ -1,6 +1,6 @@
 import { ActivityIndicator, Pressable, type StyleProp, Text, type ViewStyle } from 'react-native'
 
-import { Colors, type ColorPalette } from '../theme/palettes'
+import type { ColorPalette } from '../theme/palettes'
 import { themedStyles } from '../theme/themedStyles'
 import { useTheme } from '../theme/ThemeProvider'
 
@@ -58,10 +58,11 @@ export function Button({
 }
 
 const LABEL_COLOR: Record<ButtonVariant, (colors: ColorPalette) => string> = {
-  // White on the filled buttons in both modes: the dark palette's inverse text is near black.
-  primary: () => Colors.inverseText,
+  // The palette's inverse text: white on the light theme's deep fills, near black on the dark
+  // theme's bright ones, where white would be too faint to read.
+  primary: c => c.inverseText,
   secondary: c => c.foreground,
-  danger: () => Colors.inverseText,
+  danger: c => c.inverseText,
   link: c => c.accent,
 }
 

@@ -1,27 +1,13 @@
 import { DIRECTION_FACES, PROPERTY_CONDITIONS, subTypesFor } from '../editorOptions'
 import { BtnGroup, Field, SaveBtn, Toggle } from '../EditorControls'
 import type { WizardBasics } from '../wizardState'
-import { InputField } from './InputField'
+import { InputField, NUMERIC, REQUIRED_NUMERIC, sectionInputs } from './InputField'
 import type { SectionCardProps } from './sectionCardProps'
 
 export function BasicsCard({ state, setFields, isSaving, onSave }: SectionCardProps) {
   const b = state.basics
   const set = (fields: Partial<WizardBasics>) => setFields('basics', fields)
-  const number = (
-    label: string,
-    key: keyof WizardBasics,
-    placeholder: string,
-    required = false,
-  ) => (
-    <InputField
-      label={label}
-      value={String(b[key])}
-      onChange={text => set({ [key]: text })}
-      placeholder={placeholder}
-      keyboardType="numeric"
-      required={required}
-    />
-  )
+  const input = sectionInputs(b, set)
   return (
     <>
       <Field label="Property Sub-Type" required>
@@ -31,12 +17,12 @@ export function BasicsCard({ state, setFields, isSaving, onSave }: SectionCardPr
           onChange={propertySubType => set({ propertySubType })}
         />
       </Field>
-      {number('Living Area (sq ft)', 'livingArea', 'e.g. 1500', true)}
-      {number('Year Built', 'yearBuilt', 'e.g. 2005', true)}
-      {number('Bedrooms', 'bedroomsTotal', 'Total bedrooms')}
-      {number('Bathrooms Full', 'bathroomsFull', 'Full bathrooms')}
-      {number('Bathrooms Half', 'bathroomsHalf', 'Half bathrooms')}
-      {number('Stories', 'storiesTotal', 'Number of stories')}
+      {input('Living Area (sq ft)', 'livingArea', 'e.g. 1500', REQUIRED_NUMERIC)}
+      {input('Year Built', 'yearBuilt', 'e.g. 2005', REQUIRED_NUMERIC)}
+      {input('Bedrooms', 'bedroomsTotal', 'Total bedrooms', NUMERIC)}
+      {input('Bathrooms Full', 'bathroomsFull', 'Full bathrooms', NUMERIC)}
+      {input('Bathrooms Half', 'bathroomsHalf', 'Half bathrooms', NUMERIC)}
+      {input('Stories', 'storiesTotal', 'Number of stories', NUMERIC)}
       <Field label="Property Condition">
         <BtnGroup
           options={PROPERTY_CONDITIONS}

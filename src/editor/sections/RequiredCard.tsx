@@ -2,7 +2,8 @@ import { StyleSheet, Text } from 'react-native'
 
 import { Colors } from '../../core/theme/palettes'
 import { COMPENSATION_TYPES, subTypesFor, TRANSACTION_TYPES } from '../editorOptions'
-import { BtnGroup, Field, GroupHeading, Inp, SaveBtn } from '../EditorControls'
+import { BtnGroup, Field, GroupHeading, SaveBtn } from '../EditorControls'
+import { NUMERIC, REQUIRED_NUMERIC, sectionInputs } from './InputField'
 import {
   compensationHint,
   compensationPlaceholder,
@@ -15,6 +16,8 @@ export function RequiredCard({ state, setFields, isSaving, onSave }: SectionCard
   const d = state.listingDetails
   const setBasics = (fields: Partial<typeof b>) => setFields('basics', fields)
   const setDetails = (fields: Partial<typeof d>) => setFields('listingDetails', fields)
+  const basics = sectionInputs(b, setBasics)
+  const details = sectionInputs(d, setDetails)
   return (
     <>
       <Text style={styles.intro}>
@@ -28,52 +31,12 @@ export function RequiredCard({ state, setFields, isSaving, onSave }: SectionCard
           onChange={propertySubType => setBasics({ propertySubType })}
         />
       </Field>
-      <Field label="Living Area (sq ft)" required>
-        <Inp
-          label="Living Area (sq ft)"
-          value={b.livingArea}
-          onChangeText={livingArea => setBasics({ livingArea })}
-          placeholder="e.g. 1500"
-          keyboardType="numeric"
-        />
-      </Field>
-      <Field label="Year Built" required>
-        <Inp
-          label="Year Built"
-          value={b.yearBuilt}
-          onChangeText={yearBuilt => setBasics({ yearBuilt })}
-          placeholder="e.g. 2005"
-          keyboardType="numeric"
-        />
-      </Field>
-      <Field label="Bedrooms">
-        <Inp
-          label="Bedrooms"
-          value={b.bedroomsTotal}
-          onChangeText={bedroomsTotal => setBasics({ bedroomsTotal })}
-          placeholder="Total bedrooms"
-          keyboardType="numeric"
-        />
-      </Field>
-      <Field label="Bathrooms">
-        <Inp
-          label="Bathrooms"
-          value={b.bathroomsFull}
-          onChangeText={bathroomsFull => setBasics({ bathroomsFull })}
-          placeholder="Full bathrooms"
-          keyboardType="numeric"
-        />
-      </Field>
+      {basics('Living Area (sq ft)', 'livingArea', 'e.g. 1500', REQUIRED_NUMERIC)}
+      {basics('Year Built', 'yearBuilt', 'e.g. 2005', REQUIRED_NUMERIC)}
+      {basics('Bedrooms', 'bedroomsTotal', 'Total bedrooms', NUMERIC)}
+      {basics('Bathrooms', 'bathroomsFull', 'Full bathrooms', NUMERIC)}
       <GroupHeading title="LISTING" />
-      <Field label="List Price ($)" required>
-        <Inp
-          label="List Price ($)"
-          value={d.listPrice}
-          onChangeText={listPrice => setDetails({ listPrice })}
-          placeholder="250000"
-          keyboardType="numeric"
-        />
-      </Field>
+      {details('List Price ($)', 'listPrice', '250000', REQUIRED_NUMERIC)}
       <Field label="Transaction Type">
         <BtnGroup
           options={TRANSACTION_TYPES}
@@ -88,27 +51,16 @@ export function RequiredCard({ state, setFields, isSaving, onSave }: SectionCard
           onChange={compensationType => setDetails({ compensationType })}
         />
       </Field>
-      {needsCompensationValue(d.compensationType) && (
-        <Field label="Compensation Value" required hint={compensationHint(d.compensationType)}>
-          <Inp
-            label="Compensation Value"
-            value={d.compensationValue}
-            onChangeText={compensationValue => setDetails({ compensationValue })}
-            placeholder={compensationPlaceholder(d.compensationType)}
-            keyboardType="numeric"
-          />
-        </Field>
-      )}
-      <Field label="Public Remarks">
-        <Inp
-          label="Public Remarks"
-          value={d.publicRemarks}
-          onChangeText={publicRemarks => setDetails({ publicRemarks })}
-          placeholder="Describe the property for buyers…"
-          multiline
-          numberOfLines={3}
-        />
-      </Field>
+      {needsCompensationValue(d.compensationType) &&
+        details(
+          'Compensation Value',
+          'compensationValue',
+          compensationPlaceholder(d.compensationType),
+          { ...REQUIRED_NUMERIC, hint: compensationHint(d.compensationType) },
+        )}
+      {details('Public Remarks', 'publicRemarks', 'Describe the property for buyers…', {
+        lines: 3,
+      })}
       <SaveBtn label="💾 Save & Continue" saving={isSaving} onPress={onSave} />
     </>
   )

@@ -1,24 +1,12 @@
 import { SaveBtn, Toggle } from '../EditorControls'
 import type { WizardStructure } from '../wizardState'
-import { InputField } from './InputField'
+import { sectionInputs } from './InputField'
 import type { SectionCardProps } from './sectionCardProps'
-
-type TextKey = {
-  [K in keyof WizardStructure]: WizardStructure[K] extends string ? K : never
-}[keyof WizardStructure]
 
 export function StructureCard({ state, setFields, isSaving, onSave }: SectionCardProps) {
   const s = state.structure
   const set = (fields: Partial<WizardStructure>) => setFields('structure', fields)
-  const text = (label: string, key: TextKey, placeholder: string, lines?: number) => (
-    <InputField
-      label={label}
-      value={s[key]}
-      onChange={value => set({ [key]: value })}
-      placeholder={placeholder}
-      lines={lines}
-    />
-  )
+  const text = sectionInputs(s, set)
   return (
     <>
       {text('Construction Materials', 'constructionMaterials', 'e.g. Brick, Wood Frame')}
@@ -43,8 +31,10 @@ export function StructureCard({ state, setFields, isSaving, onSave }: SectionCar
       />
       {s.basementYN && text('Basement Description', 'basement', 'e.g. Finished, Full')}
       {text('Flooring', 'flooring', 'e.g. Hardwood, Tile')}
-      {text('Interior Features', 'interiorFeatures', 'e.g. Crown Molding, Open Floor Plan', 2)}
-      {text('Exterior Features', 'exteriorFeatures', 'e.g. Deck, Patio', 2)}
+      {text('Interior Features', 'interiorFeatures', 'e.g. Crown Molding, Open Floor Plan', {
+        lines: 2,
+      })}
+      {text('Exterior Features', 'exteriorFeatures', 'e.g. Deck, Patio', { lines: 2 })}
       {text('Laundry Features', 'laundryFeatures', 'e.g. In Unit, In Building')}
       {text('Security Features', 'securityFeatures', 'e.g. Alarm System, Gated')}
       <SaveBtn saving={isSaving} onPress={onSave} />

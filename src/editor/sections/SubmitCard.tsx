@@ -3,10 +3,11 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import type { MemberProfile } from '../../core/backend'
 import { Colors } from '../../core/theme/palettes'
 import { agreementBanner, brokerName } from '../agreementRules'
-import { Field, GroupHeading, Inp } from '../EditorControls'
+import { Field, GroupHeading } from '../EditorControls'
 import type { EditorActions } from '../useEditorState'
 import type { Submission } from '../useSubmission'
 import type { WizardState } from '../wizardState'
+import { InputField } from './InputField'
 
 type SubmitCardProps = {
   state: WizardState
@@ -21,23 +22,21 @@ export function SubmitCard({ state, updateState, submission, ...rest }: SubmitCa
   return (
     <>
       <GroupHeading title="SELLER INFORMATION" />
-      <Field label="Seller Name" required>
-        <Inp
-          label="Seller Name"
-          value={state.sellerName}
-          onChangeText={sellerName => updateState({ sellerName })}
-          placeholder="Jane Smith"
-        />
-      </Field>
-      <Field label="Seller Email" required>
-        <Inp
-          label="Seller Email"
-          value={state.sellerEmail}
-          onChangeText={sellerEmail => updateState({ sellerEmail })}
-          placeholder="seller@example.com"
-          keyboardType="email-address"
-        />
-      </Field>
+      <InputField
+        label="Seller Name"
+        value={state.sellerName}
+        onChange={sellerName => updateState({ sellerName })}
+        placeholder="Jane Smith"
+        required
+      />
+      <InputField
+        label="Seller Email"
+        value={state.sellerEmail}
+        onChange={sellerEmail => updateState({ sellerEmail })}
+        placeholder="seller@example.com"
+        keyboardType="email-address"
+        required
+      />
       <GroupHeading title="SELLER AGREEMENT" />
       <Banner submission={submission} />
       <CardButton
@@ -98,7 +97,7 @@ function Banner({ submission }: { submission: Submission }) {
       : '⚠️ Seller agreement not yet requested'
   return (
     <View style={[styles.banner, styles.warning]}>
-      <Text style={styles.warningText}>{text}</Text>
+      <Text style={styles.bannerWarning}>{text}</Text>
     </View>
   )
 }
@@ -195,6 +194,7 @@ const styles = StyleSheet.create({
   signed: { backgroundColor: Colors.successSoft },
   signedText: { color: Colors.success, fontWeight: '700' },
   warning: { backgroundColor: Colors.warningSoft },
+  bannerWarning: { color: Colors.warning },
   warningText: { color: Colors.warning, marginBottom: 8 },
   muted: { color: Colors.mutedForeground, fontSize: 13 },
   brokerRow: {
