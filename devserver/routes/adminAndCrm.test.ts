@@ -13,6 +13,7 @@ import {
   createOdooContact,
   getAdminReferrals,
   getAgentsActivity,
+  getOdooCrmAnalytics,
   getOdooCrmContacts,
   getSentMessages,
   loginAPI,
@@ -122,6 +123,31 @@ describe('CRM', () => {
     expect(sent.data[0]).toMatchObject({ subject: 'Offer', status: 'sent' })
     const bounced = sent.data.find(message => message.status === 'exception')
     await expect(resendMessage(bounced?.id ?? '', agent)).resolves.toMatchObject({ success: true })
+  })
+
+  // Seeded leads: agent New 2, Contacted, Qualified, Converted, Lost; agent2 New, Contacted;
+  // plus one New lead of an agent in another office, added here.
+  it.each([
+    { person: 'agent', counts: [2, 1, 1, 1, 1] },
+    { person: 'agent2', counts: [1, 1, 0, 0, 0] },
+    { person: 'manager', counts: [3, 2, 1, 1, 1] },
+    { person: 'broker', counts: [3, 2, 1, 1, 1] },
+    { person: 'admin', counts: [4, 2, 1, 1, 1] },
+  ])('leads by stage for $person count their office’s book', async ({ person, counts }) => {
+    const { store } = backend.ctx
+    store.insert('members', { MemberKey: 'MBR-ELSEWHERE', OfficeKey: 'OFF-ELSEWHERE' })
+    store.insert('leads', {
+      LeadKey: 'LD-9901',
+      LeadStatus: 'New',
+      AssignedMemberKey: 'MBR-ELSEWHERE',
+    })
+    const answer = await getOdooCrmAnalytics(await tokenOf(person))
+    expect(answer.data?.leadsByStage).toEqual(
+      ['New', 'Contacted', 'Qualified', 'Converted', 'Lost'].map((stage, i) => ({
+        stage,
+        count: counts[i],
+      })),
+    )
   })
 
   it.each([

@@ -74,11 +74,16 @@ export function analyticsRoutes(app: FastifyInstance, ctx: ServerContext) {
       return range ? build(user, range) : reply
     })
 
-  report('listings-by-status', (user, range) =>
-    [...countBy(scope(store, user, range).listings, row => String(row.StandardStatus))].map(
-      ([status, rows]) => ({ status, count: rows.length }),
-    ),
-  )
+  report('listings-by-status', (user, range) => {
+    const { listings, sales } = scope(store, user, range)
+    // Sold counts the sales that closed in the range, as the revenue trend does, so they agree.
+    const unsold = listings.filter(row => row.StandardStatus !== 'Sold')
+    const rows = [...countBy(unsold, row => String(row.StandardStatus))].map(([status, group]) => ({
+      status,
+      count: group.length,
+    }))
+    return sales.length ? [...rows, { status: 'Sold', count: sales.length }] : rows
+  })
 
   report('revenue-by-month', (user, range) => {
     const sales = [...scope(store, user, range).sales].sort((a, b) =>

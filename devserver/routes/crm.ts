@@ -170,9 +170,10 @@ function insightRoutes(app: FastifyInstance, ctx: ServerContext) {
   app.get(`${PREFIX}/crm/analytics`, async (request, reply) => {
     const user = ctx.requireUser(request, reply)
     if (!user) return reply
+    const members = bookKeepersOf(store, user)
     const leads = store
       .table('leads')
-      .filter(lead => isAdmin(user) || lead.AssignedMemberKey === memberKeyOfUser(user))
+      .filter(lead => !members || members.has(textOf(lead.AssignedMemberKey)))
     const stages = [...new Set([...STAGES, ...leads.map(lead => textOf(lead.LeadStatus))])]
     const leadsByStage = stages
       .filter(Boolean)
@@ -228,6 +229,19 @@ function activityOf(store: Store, member: Row): Row {
 const leadsTeam = (user: Row) =>
   Array.isArray(user.roles) &&
   user.roles.some(role => /office ?manager/.test(String(role).toLowerCase()))
+
+/** Whose leads the stage figures count: null for every member's (administrators). */
+function bookKeepersOf(store: Store, user: Row): Set<string> | null {
+  if (isAdmin(user)) return null
+  const memberKey = memberKeyOfUser(user)
+  const keys = new Set(memberKey ? [memberKey] : [])
+  if (!isBroker(user) && !leadsTeam(user)) return keys
+  const own = store.byKey('members', 'MemberKey', memberKey)
+  for (const member of store.table('members')) {
+    if (own?.OfficeKey && member.OfficeKey === own.OfficeKey) keys.add(String(member.MemberKey))
+  }
+  return keys
+}
 
 /** Whose book to read: anyone may name their own; only administrators may name another's. */
 function bookOf(user: Row, asked: string): string | null {

@@ -207,8 +207,27 @@ describe('referrals and reports', () => {
     const counted = middle.reduce((sum, row) => sum + row.count, 0)
     const revenue = middle.reduce((sum, row) => sum + row.revenue, 0)
     expect([counted, revenue]).toEqual([3, 548000 + 1185000 + 2350000])
-    const byStatus = await getListingsByStatus(undefined, token)
-    expect(byStatus).toContainEqual({ status: 'Sold', count: 1 })
     await expect(getListingsByStatus({ from: 'soon' }, token)).resolves.toEqual([])
+  })
+
+  // Seeded sales: agent 145, 103, 60 and 21 days ago plus the sold demo listing (23 days),
+  // agent2 126 and 38, broker 79.
+  it.each([
+    { person: 'broker', from: undefined, to: undefined, sold: 8 },
+    { person: 'manager', from: -90, to: 0, sold: 5 },
+    { person: 'broker', from: -126, to: -79, sold: 3 },
+    { person: 'agent', from: undefined, to: undefined, sold: 5 },
+    { person: 'agent', from: -110, to: -100, sold: 1 },
+    { person: 'agent2', from: -20, to: 0, sold: 0 },
+  ])('$person: Sold $sold agrees with the trend ($from to $to)', async ({ person, ...days }) => {
+    const token = await tokenOf(person)
+    const range = {
+      ...(days.from === undefined ? {} : { from: day(days.from, '00:00') }),
+      ...(days.to === undefined ? {} : { to: day(days.to, '23:59') }),
+    }
+    const trend = await getRevenueByMonth(range, token)
+    const byStatus = await getListingsByStatus(range, token)
+    const sold = byStatus.find(row => row.status === 'Sold')?.count ?? 0
+    expect([sold, trend.reduce((sum, row) => sum + row.count, 0)]).toEqual([days.sold, days.sold])
   })
 })

@@ -1,6 +1,9 @@
+import { StyleSheet } from 'react-native'
+
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native'
 
 import { getMyAllowedStates } from '../core/backend'
+import { Colors } from '../core/theme/palettes'
 import { fakeAlert } from '../platform/alert.fake'
 import { answerEditorBasics, fillRequired, openEditor, press, typeInto } from './editorTestKit'
 
@@ -120,6 +123,25 @@ describe('cards', () => {
     expect(screen.getByLabelText('County')).toHaveDisplayValue('')
     expect(screen.getByLabelText('ZIP / Postal Code')).toHaveDisplayValue('')
     expect(screen.getByText('Type to search cities in OR')).toBeOnTheScreen()
+  })
+
+  it.each([
+    { typed: 'Bellevue', isCurrent: true, background: Colors.accentSoft, name: Colors.accent },
+    { typed: 'bellevue', isCurrent: false, background: undefined, name: Colors.foreground },
+    { typed: 'Bell', isCurrent: false, background: undefined, name: Colors.foreground },
+  ])('city "$typed": the Bellevue row is current: $isCurrent', async row => {
+    jest.mocked(getMyAllowedStates).mockResolvedValue(['WA'])
+    await openEditor({ type: 'Residential' })
+    await press('2 · Address')
+    await press('WA')
+    await typeInto('City', row.typed)
+    const suggestion = await screen.findByRole('button', {
+      name: 'Bellevue, King County',
+      selected: row.isCurrent,
+    })
+    const name = within(suggestion).getByText('Bellevue')
+    expect(StyleSheet.flatten(suggestion.props.style).backgroundColor).toBe(row.background)
+    expect(StyleSheet.flatten(name.props.style).color).toBe(row.name)
   })
 
   it('without allowed states the state is typed freely and nothing else is emptied', async () => {

@@ -2,7 +2,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 
 import { Colors } from '../../core/theme/palettes'
 import { BtnGroup, Field, Inp, SaveBtn } from '../EditorControls'
-import type { CityField } from '../useCityField'
+import type { CityField, CitySuggestion } from '../useCityField'
 import type { WizardAddress } from '../wizardState'
 import { InputField } from './InputField'
 import type { SectionCardProps } from './sectionCardProps'
@@ -121,20 +121,40 @@ function CityInput({ state, city }: AddressCardProps) {
           keyboardShouldPersistTaps="handled"
         >
           {city.citySuggestions.map(suggestion => (
-            <Pressable
+            <CitySuggestionRow
               key={suggestion.key}
-              role="button"
-              aria-label={`${suggestion.city}, ${suggestion.county} County`}
-              onPress={() => city.chooseCity(suggestion)}
-              style={styles.suggestion}
-            >
-              <Text style={styles.suggestionCity}>{suggestion.city}</Text>
-              <Text style={styles.suggestionCounty}>{suggestion.county} County</Text>
-            </Pressable>
+              suggestion={suggestion}
+              isCurrent={suggestion.city === state.address.city}
+              onChoose={city.chooseCity}
+            />
           ))}
         </ScrollView>
       )}
     </Field>
+  )
+}
+
+type CitySuggestionRowProps = {
+  suggestion: CitySuggestion
+  // Exact match only: "bellevue" typed is not yet the city "Bellevue".
+  isCurrent: boolean
+  onChoose: (suggestion: CitySuggestion) => void
+}
+
+function CitySuggestionRow({ suggestion, isCurrent, onChoose }: CitySuggestionRowProps) {
+  return (
+    <Pressable
+      role="button"
+      aria-label={`${suggestion.city}, ${suggestion.county} County`}
+      aria-selected={isCurrent}
+      onPress={() => onChoose(suggestion)}
+      style={[styles.suggestion, isCurrent && styles.suggestionCurrent]}
+    >
+      <Text style={[styles.suggestionCity, isCurrent && styles.suggestionCityCurrent]}>
+        {suggestion.city}
+      </Text>
+      <Text style={styles.suggestionCounty}>{suggestion.county} County</Text>
+    </Pressable>
   )
 }
 
@@ -183,6 +203,8 @@ const styles = StyleSheet.create({
   cityInput: { flex: 1 },
   suggestions: { maxHeight: 180, borderWidth: 1, borderColor: Colors.border, marginTop: 4 },
   suggestion: { padding: 8, borderBottomWidth: 1, borderBottomColor: Colors.neutral200 },
+  suggestionCurrent: { backgroundColor: Colors.accentSoft },
   suggestionCity: { color: Colors.foreground, fontWeight: '600' },
+  suggestionCityCurrent: { color: Colors.accent },
   suggestionCounty: { color: Colors.mutedForeground, fontSize: 12 },
 })
