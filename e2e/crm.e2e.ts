@@ -1,13 +1,6 @@
 import type { Page } from 'playwright-core'
 
-import { byLabel, byRole, byText, openSection, signIn } from './support'
-
-/** Presses a button of the dialog that has this title. */
-async function answerDialog(page: Page, title: string, button = 'OK') {
-  const dialog = page.getByRole('alertdialog').filter({ hasText: title })
-  await dialog.getByRole('button', { name: button, exact: true }).click()
-  await dialog.waitFor({ state: 'detached' })
-}
+import { answerDialog, byLabel, byRole, byText, openSection, signIn } from './support'
 
 async function openCrm(email: string): Promise<Page> {
   const page = await signIn(email)

@@ -1,16 +1,18 @@
 import type { Page } from 'playwright-core'
 
-import { backendRequests, byLabel, byRole, byText, openSection, signIn } from './support'
+import {
+  answerAlert,
+  backendRequests,
+  byLabel,
+  byRole,
+  byText,
+  openSection,
+  signIn,
+} from './support'
 
 async function openDuplicates(page: Page) {
   await openSection(page, 'Duplicates')
   await byText(page, 'Manage duplicate listings').waitFor()
-}
-
-async function acknowledge(page: Page, title: string, message: string) {
-  await byText(page, title).waitFor()
-  await byText(page, message).waitFor()
-  await byRole(page, 'button', 'OK').click()
 }
 
 describe('duplicate groups', () => {
@@ -33,7 +35,7 @@ describe('duplicate groups', () => {
     await byRole(page, 'button', '✓ Same Property').click()
 
     // The vote is recorded and the list shows again, loaded anew, under the same filter.
-    await acknowledge(page, 'Success', 'Your vote was recorded')
+    await answerAlert(page, 'Success', 'Your vote was recorded')
     await byText(page, 'Manage duplicate listings').waitFor()
     await expect(byText(page, 'Group DUP-5003...').count()).resolves.toBe(0)
     await byText(page, 'Group DUP-5001...').click()
@@ -54,7 +56,7 @@ describe('duplicate groups', () => {
     await byText(page, 'Broker Resolution').waitFor()
     await byRole(page, 'button', '✓ Same').click()
 
-    await acknowledge(page, 'Success', 'Group marked confirmed')
+    await answerAlert(page, 'Success', 'Group marked confirmed')
     await byText(page, 'Manage duplicate listings').waitFor()
     await expect(byLabel(page, 'Resolved').textContent()).resolves.toBe('RESOLVED2')
     await expect(byLabel(page, 'Pending').textContent()).resolves.toBe('PENDING1')

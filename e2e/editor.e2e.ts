@@ -1,14 +1,21 @@
 import type { Page } from 'playwright-core'
 
-import { backendRequests, byLabel, byRole, byText, openSection, signIn } from './support'
+import {
+  answerDialog,
+  backendRequests,
+  byLabel,
+  byRole,
+  byText,
+  openSection,
+  signIn,
+} from './support'
 
 const ADDRESS = '77 Editor Way, Seattle, WA 98101'
 
-async function answerDialog(page: Page, title: string, button = 'OK') {
-  const dialog = page.getByRole('alertdialog')
-  await dialog.getByRole('heading', { name: title, exact: true }).waitFor()
-  await dialog.getByRole('button', { name: button, exact: true }).click()
-  await dialog.waitFor({ state: 'detached' })
+/** Answers the dialog once it shows exactly this title as its heading. */
+async function answerTitled(page: Page, title: string, button = 'OK') {
+  await page.getByRole('alertdialog').getByRole('heading', { name: title, exact: true }).waitFor()
+  await answerDialog(page, title, button)
 }
 
 async function openCard(page: Page, title: string) {
@@ -28,7 +35,7 @@ async function createDraft(page: Page) {
   await byLabel(page, 'List Price ($)').fill('615000')
   await byLabel(page, 'Compensation Value').fill('2.5')
   await byRole(page, 'button', '💾 Save & Continue').click()
-  await answerDialog(page, '✅ Saved')
+  await answerTitled(page, '✅ Saved')
 
   await openCard(page, '2 · Address')
   await byLabel(page, 'Full Address').fill(ADDRESS)
@@ -45,7 +52,7 @@ describe('listing editor', () => {
     await createDraft(page)
 
     await byRole(page, 'button', '✕').click()
-    await answerDialog(page, 'Exit?', 'Exit')
+    await answerTitled(page, 'Exit?', 'Exit')
     await byText(page, 'You have 2 draft listings — tap to show drafts only').waitFor()
     const card = page.getByRole('button', { name: new RegExp(`^${ADDRESS}, `) })
     await card.waitFor()
@@ -73,12 +80,12 @@ describe('listing editor', () => {
     await openCard(page, '8 · Submit for Review')
     await byText(page, '⚠️ Seller agreement not yet requested').waitFor()
     await byRole(page, 'button', '🚀 Submit for Review').click()
-    await answerDialog(page, 'Signature Required', 'Wait for Signature')
+    await answerTitled(page, 'Signature Required', 'Wait for Signature')
 
     await byLabel(page, 'Seller Name').fill('Dana Seller')
     await byLabel(page, 'Seller Email').fill('dana@example.com')
     await byRole(page, 'button', '✉️ Request Signature').click()
-    await answerDialog(page, 'Success')
+    await answerTitled(page, 'Success')
     await byText(page, '⏳ Signature pending — waiting for seller').waitFor()
     await byText(page, 'Auto-assigned (your managing broker)').waitFor()
 
@@ -86,7 +93,7 @@ describe('listing editor', () => {
     await byRole(page, 'button', '↻ Refresh Status').click()
     await byText(page, '✅ Agreement Signed').waitFor()
     await byRole(page, 'button', '🚀 Submit for Review').click()
-    await answerDialog(page, 'Submitted! 🎉', 'Done')
+    await answerTitled(page, 'Submitted! 🎉', 'Done')
 
     await byText(page, 'You have 1 draft listing — tap to show drafts only').waitFor()
     await page.getByRole('button', { name: new RegExp(`^${ADDRESS}, `) }).waitFor()

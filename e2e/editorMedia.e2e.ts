@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core'
 
-import { backendRequests, byRole, byText, openSection, signIn } from './support'
+import { answerAlert, backendRequests, byRole, byText, openSection, signIn } from './support'
 
 // The smallest PNG: one transparent pixel.
 const PIXEL_PNG = Buffer.from(
@@ -50,9 +50,7 @@ describe('the media card of the editor', () => {
     )
 
     await added.click()
-    const dialog = page.getByRole('alertdialog', { name: 'Delete Photo' })
-    await dialog.getByText('Remove "Kitchen"?').waitFor()
-    await dialog.getByRole('button', { name: 'Delete' }).click()
+    await answerAlert(page, 'Delete Photo', 'Remove "Kitchen"?', 'Delete')
     await added.waitFor({ state: 'detached' })
     const deletes = (await backendRequests()).filter(r => r.method === 'DELETE')
     expect(deletes.map(r => [pathOf(r.url).split('/').slice(0, 4).join('/'), r.status])).toEqual([

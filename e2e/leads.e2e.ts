@@ -1,17 +1,10 @@
-import type { Page } from 'playwright-core'
-
-import { byLabel, byRole, byText, openSection, signIn } from './support'
+import { answerDialog, byLabel, byRole, byText, openSection, signIn } from './support'
 
 async function openLeads(email: string) {
   const page = await signIn(email)
   await openSection(page, 'Leads')
   await byText(page, /^\d+ leads$/).waitFor()
   return page
-}
-
-async function confirm(page: Page, message: string, button = 'OK') {
-  const alert = page.getByRole('alertdialog').filter({ hasText: message })
-  await alert.getByRole('button', { name: button, exact: true }).click()
 }
 
 describe('leads', () => {
@@ -25,7 +18,7 @@ describe('leads', () => {
     await detail.getByRole('heading', { name: 'Ana Ruiz', exact: true }).waitFor()
     await detail.getByLabel('New note', { exact: true }).fill('Called about the garden.')
     await detail.getByRole('button', { name: 'Save Note', exact: true }).click()
-    await confirm(page, 'Note added.')
+    await answerDialog(page, 'Note added.')
     await detail.getByText('Called about the garden.', { exact: true }).waitFor()
 
     await detail.getByRole('button', { name: '💰 Convert', exact: true }).click()
@@ -33,7 +26,7 @@ describe('leads', () => {
     await convert.getByLabel('OFFER PRICE *', { exact: true }).fill('450000')
     await convert.getByLabel('FINANCING TYPE', { exact: true }).fill('Conventional')
     await convert.getByRole('button', { name: 'Convert', exact: true }).click()
-    await confirm(page, 'Lead converted to offer.')
+    await answerDialog(page, 'Lead converted to offer.')
     const row = byLabel(page, 'Lead Ana Ruiz')
     await row.getByText('Offer Submitted', { exact: true }).waitFor()
     await expect(row.getByRole('button', { name: 'Convert Ana Ruiz' }).count()).resolves.toBe(0)
@@ -47,7 +40,7 @@ describe('leads', () => {
     await byLabel(page, 'Search leads').fill('farah')
     await byText(page, '1 leads').waitFor()
     await byRole(page, 'button', 'Delete Farah Haddad').click()
-    await confirm(page, 'Delete lead Farah Haddad?', 'Delete')
+    await answerDialog(page, 'Delete lead Farah Haddad?', 'Delete')
     await byText(page, '0 leads').waitFor()
     await byText(page, 'No leads assigned to you yet.').waitFor()
   })
@@ -66,7 +59,7 @@ describe('leads', () => {
     await sheet.getByLabel('Preferred Date', { exact: true }).fill(day)
     await sheet.getByLabel('Preferred Time', { exact: true }).fill('10:30')
     await sheet.getByRole('button', { name: 'Create Showing', exact: true }).click()
-    await confirm(page, 'Showing request created.')
+    await answerDialog(page, 'Showing request created.')
     await card.getByText('Iris Moreau', { exact: true }).waitFor()
     await byLabel(page, 'Lead Iris Moreau').waitFor()
 

@@ -1,12 +1,6 @@
 import type { Page } from 'playwright-core'
 
-import { byLabel, byRole, byText, e2e, openSection, signIn } from './support'
-
-async function answerDialog(page: Page, title: string, button: string) {
-  const dialog = page.getByRole('alertdialog').filter({ hasText: title })
-  await dialog.getByRole('button', { name: button, exact: true }).click()
-  await dialog.waitFor({ state: 'detached' })
-}
+import { answerDialog, byLabel, byRole, byText, e2e, openSection, signIn } from './support'
 
 const clipboardText = (page: Page) => page.evaluate(() => navigator.clipboard.readText())
 

@@ -1,20 +1,18 @@
 import type { Page } from 'playwright-core'
 
-import { backendRequests, byLabel, byRole, byText, openApp } from './support'
-
-async function signIn(email: string): Promise<Page> {
-  const page = await openApp()
-  await byLabel(page, 'Email Address').fill(email)
-  await byLabel(page, 'Password').fill('Demo1234!')
-  await byRole(page, 'button', 'Sign In').click()
-  await byRole(page, 'button', 'Menu').waitFor()
-  return page
-}
+import {
+  answerDialog,
+  backendRequests,
+  byLabel,
+  byRole,
+  byText,
+  openSection,
+  signIn,
+} from './support'
 
 async function openOffers(email = 'agent@vellomar.test'): Promise<Page> {
   const page = await signIn(email)
-  await byRole(page, 'button', 'Menu').click()
-  await byLabel(page, 'Sections').getByRole('button', { name: 'Offers', exact: true }).click()
+  await openSection(page, 'Offers')
   await byText(page, 'Offer Pipeline').waitFor()
   return page
 }
@@ -28,10 +26,7 @@ async function chooseStatus(page: Page, status: string) {
 
 describe('offers', () => {
   it('counters a pending offer with a new price', async () => {
-    const page = await signIn('agent@vellomar.test')
-    await byRole(page, 'button', 'Menu').click()
-    await byLabel(page, 'Sections').getByRole('button', { name: 'Offers', exact: true }).click()
-    await byText(page, 'Offer Pipeline').waitFor()
+    const page = await openOffers()
 
     await chooseStatus(page, 'Pending')
     const ivy = byLabel(page, 'Offer from Ivy Chen')
@@ -48,8 +43,7 @@ describe('offers', () => {
     await respond.getByLabel('Notes', { exact: true }).fill('Closing by March 1')
     await respond.getByRole('button', { name: 'Counter Offer', exact: true }).click()
 
-    const done = page.getByRole('alertdialog').filter({ hasText: 'Offer countered successfully' })
-    await done.getByRole('button', { name: 'OK', exact: true }).click()
+    await answerDialog(page, 'Offer countered successfully')
 
     // The counter is the new pending offer; the answered one is Countered now.
     await byLabel(page, 'Offer from Ivy Chen').getByText('$875,000').waitFor()
@@ -95,8 +89,7 @@ describe('offers', () => {
     await sheet.getByLabel('Earnest Money ($)', { exact: true }).fill('20000')
     await sheet.getByRole('button', { name: 'Submit Offer', exact: true }).click()
 
-    const done = page.getByRole('alertdialog').filter({ hasText: 'Offer Created' })
-    await done.getByRole('button', { name: 'OK', exact: true }).click()
+    await answerDialog(page, 'Offer Created')
     const created = byLabel(page, 'Offer from Omar Reyes')
     await created.getByText('$871,000').waitFor()
     await created.getByText('Pending', { exact: true }).waitFor()
@@ -123,8 +116,7 @@ describe('offers', () => {
     await sheet.getByLabel('Offer Price ($) *', { exact: true }).fill('455000')
     await sheet.getByRole('button', { name: 'Submit Offer', exact: true }).click()
 
-    const done = page.getByRole('alertdialog').filter({ hasText: 'Offer Created' })
-    await done.getByRole('button', { name: 'OK', exact: true }).click()
+    await answerDialog(page, 'Offer Created')
     const created = byLabel(page, 'Offer from Lena Ortiz')
     await created.getByText('$455,000').waitFor()
     await created.getByRole('button', { name: 'View', exact: true }).click()

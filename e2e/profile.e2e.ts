@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core'
 
 import {
+  answerAlert,
   backendRequests,
   byLabel,
   byRole,
@@ -19,14 +20,6 @@ async function signIn(page: Page, password: string) {
   await byRole(page, 'button', 'Menu').waitFor()
 }
 
-/** Closes the alert with this title and text. */
-async function confirmAlert(page: Page, title: string, message: string, button = 'OK') {
-  const dialog = page.getByRole('alertdialog', { name: title })
-  await dialog.getByText(message).waitFor()
-  await dialog.getByRole('button', { name: button }).click()
-  await dialog.waitFor({ state: 'detached' })
-}
-
 async function expectAccountDetails(page: Page) {
   await byLabel(page, 'Phone').getByText('(555) 010-7788').waitFor()
   await byLabel(page, 'City').getByText('Tacoma').waitFor()
@@ -39,7 +32,7 @@ async function editAccount(page: Page) {
   await byLabel(page, 'City').fill('Tacoma')
   await byLabel(page, 'Bio').fill('Selling waterfront homes since 2015.')
   await byRole(page, 'button', 'Save Changes').click()
-  await confirmAlert(page, 'Saved', 'Your profile has been updated.')
+  await answerAlert(page, 'Saved', 'Your profile has been updated.')
   await expectAccountDetails(page)
 }
 
@@ -54,7 +47,7 @@ async function changePhoto(page: Page) {
   const chooser = page.waitForEvent('filechooser')
   await byRole(page, 'button', 'Change profile photo').click()
   await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PIXEL_PNG })
-  await confirmAlert(page, 'Success', 'Profile photo updated.')
+  await answerAlert(page, 'Success', 'Profile photo updated.')
 }
 
 async function addAndRemoveLicense(page: Page) {
@@ -67,7 +60,7 @@ async function addAndRemoveLicense(page: Page) {
   await byLabel(page, 'Expiration Date picker').fill('2031-06-30')
   await byRole(page, 'button', 'Expiration Date').getByText('Jun 30, 2031').waitFor()
   await byRole(page, 'button', 'Save Changes').click()
-  await confirmAlert(
+  await answerAlert(
     page,
     'Success',
     'License added. Admin will be notified to verify your document.',
@@ -77,8 +70,8 @@ async function addAndRemoveLicense(page: Page) {
   await card.getByText('ID — Broker').waitFor()
   await card.getByText('Jun 30, 2031').waitFor()
   await card.getByRole('button', { name: '🗑 Delete' }).click()
-  await confirmAlert(page, 'Delete License', 'Remove license #ID-55501?', 'Delete')
-  await confirmAlert(page, 'Deleted', 'License removed.')
+  await answerAlert(page, 'Delete License', 'Remove license #ID-55501?', 'Delete')
+  await answerAlert(page, 'Deleted', 'License removed.')
   await card.waitFor({ state: 'detached' })
   // The seeded licences stay.
   await byRole(page, 'group', 'License #OR-201877').waitFor()
@@ -92,7 +85,7 @@ async function changePassword(page: Page) {
   await byText(page, 'Strong').waitFor()
   await byText(page, '✓ Passwords match').waitFor()
   await byRole(page, 'button', '🔒 Change Password').click()
-  await confirmAlert(page, 'Success', 'Your password has been changed successfully.')
+  await answerAlert(page, 'Success', 'Your password has been changed successfully.')
   await expectEmpty(page, 'Current Password')
 }
 
@@ -130,8 +123,7 @@ describe('my profile', () => {
       ]),
     )
 
-    await byRole(page, 'button', 'Menu').click()
-    await byLabel(page, 'Sections').getByRole('button', { name: 'Sign Out' }).click()
+    await openSection(page, 'Sign Out')
     await byText(page, 'Welcome Back').waitFor()
     await sendSignIn(page, EMAIL, DEMO_PASSWORD)
     await page.getByRole('alertdialog', { name: 'Login Error' }).waitFor()

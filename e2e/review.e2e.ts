@@ -1,17 +1,19 @@
 import type { Page } from 'playwright-core'
 
-import { backendRequests, byLabel, byRole, byText, openSection, signIn } from './support'
+import {
+  answerDialog,
+  backendRequests,
+  byLabel,
+  byRole,
+  byText,
+  openSection,
+  sendSignIn,
+  signIn,
+} from './support'
 
 // The demo's two listings waiting for a broker: LST-1036 (Submitted) and LST-1037 (UnderReview).
 const SUBMITTED = '10211 172nd Ave NE'
 const UNDER_REVIEW = '9715 NE 132nd St'
-
-/** Presses a button of the dialog that has this title. */
-async function answerDialog(page: Page, title: string, button: string) {
-  const dialog = page.getByRole('alertdialog').filter({ hasText: title })
-  await dialog.getByRole('button', { name: button, exact: true }).click()
-  await dialog.waitFor({ state: 'detached' })
-}
 
 const row = (page: Page, address: string) => byRole(page, 'button', address)
 
@@ -99,9 +101,7 @@ describe('settings', () => {
     await expect(byLabel(page, 'Organization name').inputValue()).resolves.toBe('')
 
     await page.reload()
-    await byLabel(page, 'Email Address').fill('agent@vellomar.test')
-    await byLabel(page, 'Password').fill('Demo1234!')
-    await byRole(page, 'button', 'Sign In').click()
+    await sendSignIn(page, 'agent@vellomar.test')
     await byRole(page, 'button', 'Menu').waitFor()
     await openSection(page, 'Settings')
     await byRole(page, 'button', 'Switch to light mode').waitFor()

@@ -87,6 +87,19 @@ export async function openSection(page: Page, name: string) {
   await byLabel(page, 'Sections').getByRole('button', { name, exact: true }).click()
 }
 
+/** Presses a button of the alert dialog that shows this text, and waits for it to close. */
+export async function answerDialog(page: Page, text: string, button = 'OK') {
+  const dialog = page.getByRole('alertdialog').filter({ hasText: text })
+  await dialog.getByRole('button', { name: button, exact: true }).click()
+  await dialog.waitFor({ state: 'detached' })
+}
+
+/** Waits for the alert with this title to show this message, then answers it. */
+export async function answerAlert(page: Page, title: string, message: string, button = 'OK') {
+  await page.getByRole('alertdialog', { name: title }).getByText(message).waitFor()
+  await answerDialog(page, title, button)
+}
+
 beforeEach(resetBackend)
 
 afterEach(async () => {

@@ -1,16 +1,12 @@
 import type { Page } from 'playwright-core'
 
-import { byLabel, byRole, byText, openApp } from './support'
+import { answerAlert, byLabel, byRole, byText, openSection, signIn } from './support'
 
 const ADDRESS = '4127 Fremont Ave N'
 
 async function openTransactions(email: string): Promise<Page> {
-  const page = await openApp()
-  await byLabel(page, 'Email Address').fill(email)
-  await byLabel(page, 'Password').fill('Demo1234!')
-  await byRole(page, 'button', 'Sign In').click()
-  await byRole(page, 'button', 'Menu').click()
-  await byLabel(page, 'Sections').getByRole('button', { name: 'Transactions', exact: true }).click()
+  const page = await signIn(email)
+  await openSection(page, 'Transactions')
   await byText(page, /^\d+ listings?$/).waitFor()
   return page
 }
@@ -22,13 +18,7 @@ async function choose(page: Page, select: string, option: string) {
 
 async function confirmMove(page: Page, message: string) {
   await byRole(page, 'button', 'Confirm').click()
-  await dismissAlert(page, 'Status updated', message)
-}
-
-async function dismissAlert(page: Page, title: string, message: string) {
-  const alert = page.getByRole('alertdialog', { name: title })
-  await alert.getByText(message).waitFor()
-  await alert.getByRole('button', { name: 'OK' }).click()
+  await answerAlert(page, 'Status updated', message)
 }
 
 const row = (page: Page, address = ADDRESS) => byLabel(page, address)
@@ -51,7 +41,7 @@ describe('the transaction board', () => {
     await row(page).getByRole('button', { name: 'Change Status' }).click()
     await choose(page, 'New Status', 'Sold')
     await byRole(page, 'button', 'Confirm').click()
-    await dismissAlert(
+    await answerAlert(
       page,
       'Missing close details',
       'Close price and close date are required when marking Sold.',
@@ -76,7 +66,7 @@ describe('the transaction board', () => {
     expect(await byRole(page, 'button', 'Confirm Revert').isDisabled()).toBe(true)
     await reason.fill('Financing fell through after closing')
     await byRole(page, 'button', 'Confirm Revert').click()
-    await dismissAlert(page, 'Reverted', 'Listing reverted from Sold to Active.')
+    await answerAlert(page, 'Reverted', 'Listing reverted from Sold to Active.')
     await sold.getByText('ACTIVE', { exact: true }).waitFor()
     await sold.getByRole('button', { name: 'Change Status' }).waitFor()
 

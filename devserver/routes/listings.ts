@@ -21,6 +21,17 @@ import { propertyRoutes } from './properties'
 
 type Query = Record<string, string | undefined>
 
+/** Where a move lands, what it does to the feeds, and the history entry it leaves. */
+type WorkflowMove = {
+  from: string[]
+  refusal: string
+  workflow: string
+  standard: string
+  feeds: (store: Store, listing: Row) => void
+  event: string
+  note: string
+}
+
 const LISTING_WRITES = writeMap({
   number: ['listPrice', 'compensationValue'],
   flag: ['internetEntireListingDisplayYN', 'internetAddressDisplayYN', 'internetConsumerCommentYN'],
@@ -182,47 +193,49 @@ export function listingRoutes(app: FastifyInstance, ctx: ServerContext) {
     return reply.code(204).send()
   })
 
-  app.post('/listings/:listingKey/publish', async (request, reply) => {
-    const found = owned(request, reply)
-    if (!found) return reply
-    const { listing } = found
-    if (!PUBLISHABLE.includes(String(listing.ListingWorkflowStatus))) {
-      return fail(reply, 409, `A listing in ${listing.ListingWorkflowStatus} cannot be published`)
-    }
-    move(listing, 'Published', 'Active')
-    deliver(store, listing)
-    addHistory(store, listing.ListingKey, 'published', 'Published to syndication channels')
-    return listingView(store, listing, found.user)
-  })
+  /** A workflow move on an owned listing; 409 when it is not in a state the move starts from. */
+  function moveRoute(path: string, step: WorkflowMove) {
+    app.post(`/listings/:listingKey/${path}`, async (request, reply) => {
+      const found = owned(request, reply)
+      if (!found) return reply
+      const { listing } = found
+      const status = listing.ListingWorkflowStatus
+      if (!step.from.includes(String(status))) {
+        return fail(reply, 409, `A listing in ${status} cannot ${step.refusal}`)
+      }
+      move(listing, step.workflow, step.standard)
+      step.feeds(store, listing)
+      addHistory(store, listing.ListingKey, step.event, step.note)
+      return listingView(store, listing, found.user)
+    })
+  }
 
-  app.post('/listings/:listingKey/revert-to-draft', async (request, reply) => {
-    const found = owned(request, reply)
-    if (!found) return reply
-    const { listing } = found
-    if (!ON_MARKET.includes(String(listing.ListingWorkflowStatus))) {
-      return fail(
-        reply,
-        409,
-        `A listing in ${listing.ListingWorkflowStatus} cannot return to Draft`,
-      )
-    }
-    move(listing, 'Draft', 'Withdrawn')
-    takeDown(store, listing)
-    addHistory(store, listing.ListingKey, 'reverted', 'Withdrawn from market and returned to Draft')
-    return listingView(store, listing, found.user)
+  moveRoute('publish', {
+    from: PUBLISHABLE,
+    refusal: 'be published',
+    workflow: 'Published',
+    standard: 'Active',
+    feeds: deliver,
+    event: 'published',
+    note: 'Published to syndication channels',
   })
-
-  app.post('/listings/:listingKey/withdraw', async (request, reply) => {
-    const found = owned(request, reply)
-    if (!found) return reply
-    const { listing } = found
-    if (!ON_MARKET.includes(String(listing.ListingWorkflowStatus))) {
-      return fail(reply, 409, `A listing in ${listing.ListingWorkflowStatus} cannot be withdrawn`)
-    }
-    move(listing, 'Withdrawn', 'Withdrawn')
-    takeDown(store, listing)
-    addHistory(store, listing.ListingKey, 'withdrawn', 'Withdrawn from the market')
-    return listingView(store, listing, found.user)
+  moveRoute('revert-to-draft', {
+    from: ON_MARKET,
+    refusal: 'return to Draft',
+    workflow: 'Draft',
+    standard: 'Withdrawn',
+    feeds: takeDown,
+    event: 'reverted',
+    note: 'Withdrawn from market and returned to Draft',
+  })
+  moveRoute('withdraw', {
+    from: ON_MARKET,
+    refusal: 'be withdrawn',
+    workflow: 'Withdrawn',
+    standard: 'Withdrawn',
+    feeds: takeDown,
+    event: 'withdrawn',
+    note: 'Withdrawn from the market',
   })
 
   app.post('/listings/:listingKey/media', async (request, reply) => {

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react'
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native'
+import { Pressable, StyleSheet, Text, View } from 'react-native'
 
 import { ADMIN_COLORS, Colors } from '../core/theme/palettes'
 
@@ -9,6 +9,7 @@ import {
   searchAuditLogs,
   statusMark,
 } from './auditLogEntries'
+import { listStyles, SearchField } from './RecordParts'
 
 export type AdminAuditLogsScreenProps = { entries?: readonly AuditLogEntry[] }
 
@@ -18,20 +19,17 @@ export function AdminAuditLogsScreen({ entries = AUDIT_LOG_ENTRIES }: AdminAudit
   const shown = useMemo(() => searchAuditLogs(entries, search), [entries, search])
 
   return (
-    <View style={styles.screen}>
-      <Text style={styles.title}>📋 Audit Logs</Text>
-      <Text style={styles.muted}>{`${shown.length} activity logs`}</Text>
-      <TextInput
-        aria-label="Search audit logs"
+    <View style={listStyles.screen}>
+      <Text style={listStyles.title}>📋 Audit Logs</Text>
+      <Text style={listStyles.muted}>{`${shown.length} activity logs`}</Text>
+      <SearchField
+        label="Search audit logs"
         placeholder="Search by action, user, or description..."
-        placeholderTextColor={Colors.mutedForeground}
         value={search}
         onChangeText={setSearch}
-        autoCapitalize="none"
-        style={styles.search}
       />
       {shown.length === 0 ? (
-        <Text style={styles.empty}>No logs match your search</Text>
+        <Text style={listStyles.empty}>No logs match your search</Text>
       ) : (
         shown.map(entry => (
           <AuditLogCard
@@ -56,14 +54,14 @@ function AuditLogCard({ entry, isExpanded, onToggle }: AuditLogCardProps) {
       aria-label={entry.action}
       aria-expanded={isExpanded}
       onPress={onToggle}
-      style={styles.card}
+      style={[listStyles.card, styles.card]}
     >
       <View style={styles.head}>
         <View style={[styles.mark, { backgroundColor: mark.color }]}>
           <Text style={styles.sign}>{mark.sign}</Text>
         </View>
         <View style={styles.names}>
-          <Text style={styles.action}>{entry.action}</Text>
+          <Text style={listStyles.name}>{entry.action}</Text>
           <Text style={styles.small}>{entry.timestamp}</Text>
         </View>
         <Text style={styles.small}>{isExpanded ? '▼' : '▶'}</Text>
@@ -85,27 +83,7 @@ function AuditLogCard({ entry, isExpanded, onToggle }: AuditLogCardProps) {
 const MARK_SIZE = 28
 
 const styles = StyleSheet.create({
-  screen: { padding: 16 },
-  title: { color: Colors.foreground, fontSize: 22, fontWeight: '700' },
-  muted: { color: Colors.mutedForeground, fontSize: 13, marginTop: 4 },
-  search: {
-    color: Colors.foreground,
-    backgroundColor: Colors.surface,
-    borderWidth: 1,
-    borderColor: Colors.border,
-    borderRadius: 8,
-    padding: 12,
-    marginVertical: 12,
-  },
-  empty: { color: Colors.mutedForeground, textAlign: 'center', paddingVertical: 24 },
-  card: {
-    backgroundColor: Colors.surface,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: Colors.border,
-    padding: 12,
-    marginBottom: 8,
-  },
+  card: { padding: 12 },
   head: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   mark: {
     width: MARK_SIZE,
@@ -116,7 +94,6 @@ const styles = StyleSheet.create({
   },
   sign: { color: ADMIN_COLORS.white, fontWeight: '700' },
   names: { flex: 1 },
-  action: { color: Colors.foreground, fontSize: 15, fontWeight: '700' },
   small: { color: Colors.mutedForeground, fontSize: 12 },
   body: { marginLeft: MARK_SIZE + 8, marginTop: 4, gap: 2 },
   user: { color: Colors.accent, fontSize: 13, fontWeight: '600' },

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react'
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native'
+import { Pressable, StyleSheet, Text, View } from 'react-native'
 
 import { adminGetAllDocuments, type MemberDocumentRow } from '../core/backend'
 import { logError } from '../core/diagnostics'
@@ -7,6 +7,7 @@ import { Colors } from '../core/theme/palettes'
 import { useLoad } from '../core/useLoad'
 
 import { documentDetails, searchDocuments } from './documentRules'
+import { listStyles, LoadingNote, SearchField } from './RecordParts'
 
 export function AdminDocumentsScreen() {
   const loaded = useLoad(loadDocuments, [])
@@ -15,29 +16,20 @@ export function AdminDocumentsScreen() {
   const documents = useMemo(() => loaded.data ?? [], [loaded.data])
   const shown = useMemo(() => searchDocuments(documents, search), [documents, search])
 
-  if (loaded.isLoading)
-    return (
-      <View style={styles.loading}>
-        <ActivityIndicator size="large" color={Colors.accent} />
-        <Text style={styles.muted}>Loading documents...</Text>
-      </View>
-    )
+  if (loaded.isLoading) return <LoadingNote text="Loading documents..." />
 
   return (
-    <View style={styles.screen}>
-      <Text style={styles.title}>📄 Documents</Text>
-      <Text style={styles.muted}>{`${shown.length} of ${documents.length} documents`}</Text>
-      <TextInput
-        aria-label="Search documents"
+    <View style={listStyles.screen}>
+      <Text style={listStyles.title}>📄 Documents</Text>
+      <Text style={listStyles.muted}>{`${shown.length} of ${documents.length} documents`}</Text>
+      <SearchField
+        label="Search documents"
         placeholder="Search documents..."
-        placeholderTextColor={Colors.mutedForeground}
         value={search}
         onChangeText={setSearch}
-        autoCapitalize="none"
-        style={styles.search}
       />
       {shown.length === 0 ? (
-        <Text style={styles.empty}>
+        <Text style={listStyles.empty}>
           {documents.length ? 'No documents match your search' : 'No documents found'}
         </Text>
       ) : (
@@ -70,11 +62,11 @@ function DocumentCard({ document, isExpanded, onToggle }: DocumentCardProps) {
       aria-label={title}
       aria-expanded={isExpanded}
       onPress={onToggle}
-      style={styles.card}
+      style={[listStyles.card, styles.card]}
     >
       <View style={styles.head}>
         <View style={styles.names}>
-          <Text style={styles.name}>{title}</Text>
+          <Text style={listStyles.name}>{title}</Text>
           <Text style={styles.small}>{document.DocumentCategory || 'No category'}</Text>
         </View>
         <Text style={styles.small}>{isExpanded ? '▼' : '▶'}</Text>
@@ -104,31 +96,9 @@ async function loadDocuments(token: string | null): Promise<MemberDocumentRow[]>
 }
 
 const styles = StyleSheet.create({
-  screen: { padding: 16 },
-  loading: { alignItems: 'center', paddingVertical: 40, gap: 12 },
-  title: { color: Colors.foreground, fontSize: 22, fontWeight: '700' },
-  muted: { color: Colors.mutedForeground, fontSize: 13, marginTop: 4 },
-  search: {
-    color: Colors.foreground,
-    backgroundColor: Colors.surface,
-    borderWidth: 1,
-    borderColor: Colors.border,
-    borderRadius: 8,
-    padding: 12,
-    marginVertical: 12,
-  },
-  empty: { color: Colors.mutedForeground, textAlign: 'center', paddingVertical: 24 },
-  card: {
-    backgroundColor: Colors.surface,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: Colors.border,
-    padding: 12,
-    marginBottom: 8,
-  },
+  card: { padding: 12 },
   head: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   names: { flex: 1 },
-  name: { color: Colors.foreground, fontSize: 15, fontWeight: '700' },
   small: { color: Colors.mutedForeground, fontSize: 12, marginTop: 2 },
   details: { borderTopWidth: 1, borderColor: Colors.border, marginTop: 12, paddingTop: 8, gap: 4 },
   line: { flexDirection: 'row', gap: 8 },

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react'
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native'
+import { Pressable, StyleSheet, Text, View } from 'react-native'
 
 import { adminListMembers, type MemberProfile, updateMemberStatus } from '../core/backend'
 import { logError } from '../core/diagnostics'
@@ -9,6 +9,7 @@ import { showAlert } from '../platform/alert'
 
 import { MemberCard } from './MemberCard'
 import { filterMembers, MEMBER_FILTERS, memberFullName, type MemberFilter } from './memberRules'
+import { listStyles, LoadingNote, SearchField } from './RecordParts'
 
 type Decision = 'approve' | 'reject'
 
@@ -87,26 +88,17 @@ export function AdminMembersScreenEnhanced() {
     ])
   }
 
-  if (isLoading)
-    return (
-      <View style={styles.loading}>
-        <ActivityIndicator size="large" color={Colors.accent} />
-        <Text style={styles.muted}>Loading members...</Text>
-      </View>
-    )
+  if (isLoading) return <LoadingNote text="Loading members..." />
 
   return (
-    <View style={styles.screen}>
-      <Text style={styles.title}>👥 Members</Text>
-      <Text style={styles.muted}>{`${shown.length} of ${members.length} members`}</Text>
-      <TextInput
-        aria-label="Search members"
+    <View style={listStyles.screen}>
+      <Text style={listStyles.title}>👥 Members</Text>
+      <Text style={listStyles.muted}>{`${shown.length} of ${members.length} members`}</Text>
+      <SearchField
+        label="Search members"
         placeholder="Search by name, email, license, or MLS ID..."
-        placeholderTextColor={Colors.mutedForeground}
         value={search}
         onChangeText={setSearch}
-        autoCapitalize="none"
-        style={styles.search}
       />
       <View style={styles.filters}>
         {MEMBER_FILTERS.map(key => (
@@ -125,7 +117,7 @@ export function AdminMembersScreenEnhanced() {
         ))}
       </View>
       {shown.length === 0 ? (
-        <Text style={styles.empty}>
+        <Text style={listStyles.empty}>
           {members.length ? 'No members match your search' : 'No members found'}
         </Text>
       ) : (
@@ -150,19 +142,6 @@ export function AdminMembersScreenEnhanced() {
 const capitalised = (key: string) => key.charAt(0).toUpperCase() + key.slice(1)
 
 const styles = StyleSheet.create({
-  screen: { padding: 16 },
-  loading: { alignItems: 'center', paddingVertical: 40, gap: 12 },
-  title: { color: Colors.foreground, fontSize: 22, fontWeight: '700' },
-  muted: { color: Colors.mutedForeground, fontSize: 13, marginTop: 4 },
-  search: {
-    color: Colors.foreground,
-    backgroundColor: Colors.surface,
-    borderWidth: 1,
-    borderColor: Colors.border,
-    borderRadius: 8,
-    padding: 12,
-    marginVertical: 12,
-  },
   filters: { flexDirection: 'row', gap: 8, marginBottom: 12 },
   filter: {
     flex: 1,
@@ -176,5 +155,4 @@ const styles = StyleSheet.create({
   filterOn: { backgroundColor: Colors.accentSoft, borderColor: Colors.accent },
   filterText: { color: Colors.foreground, fontSize: 14 },
   filterTextOn: { color: Colors.accent, fontWeight: '700' },
-  empty: { color: Colors.mutedForeground, textAlign: 'center', paddingVertical: 24 },
 })

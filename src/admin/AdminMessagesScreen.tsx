@@ -1,13 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react'
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native'
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
 
 import {
   adminDeleteContactMessage,
@@ -33,6 +25,7 @@ import {
   replyMailLink,
   statusOf,
 } from './messageRules'
+import { listStyles, LoadingNote, SearchField } from './RecordParts'
 
 export function AdminMessagesScreen() {
   const [messages, setMessages] = useState<ContactMessage[]>([])
@@ -123,18 +116,12 @@ export function AdminMessagesScreen() {
     ])
   }
 
-  if (isLoading)
-    return (
-      <View style={styles.loading}>
-        <ActivityIndicator size="large" color={Colors.accent} />
-        <Text style={styles.muted}>Loading messages...</Text>
-      </View>
-    )
+  if (isLoading) return <LoadingNote text="Loading messages..." />
 
   return (
-    <View style={styles.screen}>
-      <Text style={styles.title}>💬 Contact Messages</Text>
-      <Text style={styles.muted}>Messages from contact form</Text>
+    <View style={listStyles.screen}>
+      <Text style={listStyles.title}>💬 Contact Messages</Text>
+      <Text style={listStyles.muted}>Messages from contact form</Text>
       {messages.length > 0 && (
         <View style={styles.counters}>
           <Counter
@@ -157,14 +144,11 @@ export function AdminMessagesScreen() {
           />
         </View>
       )}
-      <TextInput
-        aria-label="Search messages"
+      <SearchField
+        label="Search messages"
         placeholder="Search by name, email, subject..."
-        placeholderTextColor={Colors.mutedForeground}
         value={search}
         onChangeText={setSearch}
-        autoCapitalize="none"
-        style={styles.search}
       />
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabs}>
         {MESSAGE_FILTERS.map(key => {
@@ -185,7 +169,7 @@ export function AdminMessagesScreen() {
         })}
       </ScrollView>
       {shown.length === 0 ? (
-        <Text style={styles.empty}>No messages</Text>
+        <Text style={listStyles.empty}>No messages</Text>
       ) : (
         shown.map((message, index) => (
           <MessageCard
@@ -227,28 +211,15 @@ function Counter(props: { label: string; count: number; color: string; backgroun
   return (
     <View aria-label={props.label} style={[styles.counter, { backgroundColor: props.background }]}>
       <Text style={[styles.counterValue, { color: props.color }]}>{props.count}</Text>
-      <Text style={[styles.muted, { color: props.color }]}>{props.label}</Text>
+      <Text style={[listStyles.muted, { color: props.color }]}>{props.label}</Text>
     </View>
   )
 }
 
 const styles = StyleSheet.create({
-  screen: { padding: 16 },
-  loading: { alignItems: 'center', paddingVertical: 40, gap: 12 },
-  title: { color: Colors.foreground, fontSize: 22, fontWeight: '700' },
-  muted: { color: Colors.mutedForeground, fontSize: 13, marginTop: 4 },
   counters: { flexDirection: 'row', gap: 8, marginTop: 12 },
   counter: { flex: 1, borderRadius: 8, padding: 12, alignItems: 'center' },
   counterValue: { fontSize: 22, fontWeight: '700' },
-  search: {
-    color: Colors.foreground,
-    backgroundColor: Colors.surface,
-    borderWidth: 1,
-    borderColor: Colors.border,
-    borderRadius: 8,
-    padding: 12,
-    marginVertical: 12,
-  },
   tabs: { marginBottom: 12, flexGrow: 0 },
   tab: {
     paddingHorizontal: 12,
@@ -262,5 +233,4 @@ const styles = StyleSheet.create({
   tabOn: { backgroundColor: Colors.accent, borderColor: Colors.accent },
   tabText: { color: Colors.foreground, fontSize: 13 },
   tabTextOn: { color: ADMIN_COLORS.white, fontWeight: '700' },
-  empty: { color: Colors.mutedForeground, textAlign: 'center', paddingVertical: 24 },
 })

@@ -1,11 +1,11 @@
 import { useState } from 'react'
-import { Pressable, StyleSheet, Text, View } from 'react-native'
+import { StyleSheet, Text, View } from 'react-native'
 
 import type { Brokerage, Office } from '../core/backend'
 import { ADMIN_COLORS, Colors } from '../core/theme/palettes'
 
 import { countText, linkedOffices } from './officeRules'
-import { CardActions, cardStyles, Field, StatusBadge } from './RecordParts'
+import { CardActions, cardStyles, Field, RecordCardHead } from './RecordParts'
 
 type BrokerageRowProps = {
   brokerage: Brokerage
@@ -21,27 +21,15 @@ export function BrokerageRow({ brokerage, offices, onEdit, onDelete }: Brokerage
 
   return (
     <View style={cardStyles.card}>
-      <Pressable
-        role="button"
-        aria-label={brokerage.BrokerageName}
-        aria-expanded={isExpanded}
-        onPress={() => setIsExpanded(expanded => !expanded)}
-        style={cardStyles.head}
-      >
-        <View style={[cardStyles.icon, { backgroundColor: ADMIN_COLORS.brokerageTile }]}>
-          <Text>🏛️</Text>
-        </View>
-        <View style={cardStyles.names}>
-          <Text style={cardStyles.name}>{brokerage.BrokerageName}</Text>
-          <Text
-            style={cardStyles.sub}
-          >{`${legalName} · ${countText(linked.length, 'office')}`}</Text>
-        </View>
-        <View style={cardStyles.right}>
-          <StatusBadge status={brokerage.BrokerageStatus} />
-          <Text style={cardStyles.chevron}>{isExpanded ? '▲' : '▼'}</Text>
-        </View>
-      </Pressable>
+      <RecordCardHead
+        name={brokerage.BrokerageName}
+        icon="🏛️"
+        tile={ADMIN_COLORS.brokerageTile}
+        sub={`${legalName} · ${countText(linked.length, 'office')}`}
+        status={brokerage.BrokerageStatus}
+        isExpanded={isExpanded}
+        onToggle={() => setIsExpanded(expanded => !expanded)}
+      />
       {isExpanded && (
         <View style={cardStyles.body}>
           <View style={cardStyles.grid}>

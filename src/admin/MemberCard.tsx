@@ -12,6 +12,7 @@ import {
   statusBadgeColors,
   typeBadgeBackground,
 } from './memberRules'
+import { listStyles } from './RecordParts'
 
 type MemberCardProps = {
   member: MemberProfile
@@ -31,10 +32,14 @@ export function MemberCard(props: MemberCardProps) {
 
   return (
     // No button role: the card holds the decision buttons, and a button must not hold buttons.
-    <Pressable aria-expanded={isExpanded} onPress={props.onToggle} style={styles.card}>
+    <Pressable
+      aria-expanded={isExpanded}
+      onPress={props.onToggle}
+      style={[listStyles.card, styles.card]}
+    >
       <View style={styles.head}>
         <View style={styles.names}>
-          <Text style={styles.name}>{name}</Text>
+          <Text style={listStyles.name}>{name}</Text>
           <Text style={styles.email}>{member.MemberEmail || 'No email'}</Text>
         </View>
         <View style={styles.badges}>
@@ -129,17 +134,9 @@ function DecisionButton(props: {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: Colors.surface,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: Colors.border,
-    padding: 12,
-    marginBottom: 8,
-  },
+  card: { padding: 12 },
   head: { flexDirection: 'row', justifyContent: 'space-between' },
   names: { flex: 1, paddingRight: 8 },
-  name: { color: Colors.foreground, fontSize: 15, fontWeight: '700' },
   email: { color: Colors.mutedForeground, fontSize: 13, marginTop: 2 },
   badges: { alignItems: 'flex-end', gap: 4 },
   badge: {

@@ -4,6 +4,7 @@ import type { ContactMessage } from '../core/backend'
 import { ADMIN_COLORS, Colors } from '../core/theme/palettes'
 
 import { formatTime, statusOf, statusStyle } from './messageRules'
+import { listStyles } from './RecordParts'
 
 export type MessageCardProps = {
   message: ContactMessage
@@ -27,7 +28,7 @@ export function MessageCard(props: MessageCardProps) {
   const look = statusStyle(status)
 
   return (
-    <View style={styles.card}>
+    <View style={listStyles.card}>
       <Pressable
         role="button"
         aria-label={`Message from ${message.Name || 'Unknown'}`}
@@ -40,7 +41,7 @@ export function MessageCard(props: MessageCardProps) {
         </View>
         <View style={styles.middle}>
           <View style={styles.nameRow}>
-            <Text style={styles.name}>{message.Name || 'Unknown'}</Text>
+            <Text style={listStyles.name}>{message.Name || 'Unknown'}</Text>
             {status === 'unread' && <View testID="unread-dot" style={styles.dot} />}
           </View>
           <Text style={styles.muted}>{message.Email || 'no-email'}</Text>
@@ -155,18 +156,10 @@ function Link(props: { title: string; onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: Colors.surface,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: Colors.border,
-    marginBottom: 8,
-  },
   head: { flexDirection: 'row', padding: 12, gap: 8 },
   icon: { width: 36, height: 36, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   middle: { flex: 1 },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  name: { color: Colors.foreground, fontSize: 15, fontWeight: '700' },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: ADMIN_COLORS.blue },
   subject: { color: Colors.foreground, fontSize: 13, marginTop: 2 },
   muted: { color: Colors.mutedForeground, fontSize: 12 },

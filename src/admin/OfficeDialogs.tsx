@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react'
+
 import type { Brokerage, Office } from '../core/backend'
 
 import {
@@ -23,72 +25,77 @@ type OfficeDialogsProps = {
 }
 
 /** The add and edit sheets and delete confirmations of offices and brokerages. */
-export function OfficeDialogs({
-  officeForms: o,
-  brokerageForms: b,
-  brokerages,
-}: OfficeDialogsProps) {
+export function OfficeDialogs({ officeForms, brokerageForms, brokerages }: OfficeDialogsProps) {
   return (
     <>
-      <FormModal visible={o.isAddOpen} title="Add Office" onClose={o.closeAdd}>
-        <OfficeFields form={o.addForm} onChange={o.setAddForm} brokerages={brokerages} isNew />
-        <SheetFooter
-          saveTitle="+ Create Office"
-          isSaving={o.isAdding}
-          onCancel={o.closeAdd}
-          onSave={o.create}
-        />
-      </FormModal>
-      <FormModal
-        visible={!!o.editing}
-        title={`Edit: ${o.editing?.OfficeName ?? ''}`}
-        onClose={o.closeEdit}
-      >
-        <OfficeFields form={o.editForm} onChange={o.setEditForm} brokerages={brokerages} />
-        <SheetFooter
-          saveTitle="💾 Save"
-          isSaving={o.isSaving}
-          onCancel={o.closeEdit}
-          onSave={o.save}
-        />
-      </FormModal>
-      <ConfirmModal
-        visible={!!o.deleting}
-        title="Delete Office"
-        description={o.deleting ? officeDeleteQuestion(o.deleting) : ''}
-        loading={o.isDeleting}
-        onConfirm={o.remove}
-        onCancel={o.cancelDelete}
+      <RecordDialogs
+        forms={officeForms}
+        noun="Office"
+        nameOf={office => office.OfficeName}
+        deleteQuestion={officeDeleteQuestion}
+        renderFields={(form, onChange, isNew) => (
+          <OfficeFields form={form} onChange={onChange} brokerages={brokerages} isNew={isNew} />
+        )}
       />
-      <FormModal visible={b.isAddOpen} title="Add Brokerage" onClose={b.closeAdd}>
-        <BrokerageFields form={b.addForm} onChange={b.setAddForm} isNew />
+      <RecordDialogs
+        forms={brokerageForms}
+        noun="Brokerage"
+        nameOf={brokerage => brokerage.BrokerageName}
+        deleteQuestion={brokerageDeleteQuestion}
+        renderFields={(form, onChange, isNew) => (
+          <BrokerageFields form={form} onChange={onChange} isNew={isNew} />
+        )}
+      />
+    </>
+  )
+}
+
+type RecordDialogsProps<R, F> = {
+  forms: RecordForms<R, F>
+  noun: string
+  nameOf: (record: R) => string
+  deleteQuestion: (record: R) => string
+  renderFields: (form: F, onChange: FieldsProps<F>['onChange'], isNew?: boolean) => ReactNode
+}
+
+function RecordDialogs<R, F>({
+  forms: r,
+  noun,
+  nameOf,
+  deleteQuestion,
+  renderFields,
+}: RecordDialogsProps<R, F>) {
+  return (
+    <>
+      <FormModal visible={r.isAddOpen} title={`Add ${noun}`} onClose={r.closeAdd}>
+        {renderFields(r.addForm, r.setAddForm, true)}
         <SheetFooter
-          saveTitle="+ Create Brokerage"
-          isSaving={b.isAdding}
-          onCancel={b.closeAdd}
-          onSave={b.create}
+          saveTitle={`+ Create ${noun}`}
+          isSaving={r.isAdding}
+          onCancel={r.closeAdd}
+          onSave={r.create}
         />
       </FormModal>
       <FormModal
-        visible={!!b.editing}
-        title={`Edit: ${b.editing?.BrokerageName ?? ''}`}
-        onClose={b.closeEdit}
+        visible={!!r.editing}
+        title={`Edit: ${r.editing ? nameOf(r.editing) : ''}`}
+        onClose={r.closeEdit}
       >
-        <BrokerageFields form={b.editForm} onChange={b.setEditForm} />
+        {renderFields(r.editForm, r.setEditForm)}
         <SheetFooter
           saveTitle="💾 Save"
-          isSaving={b.isSaving}
-          onCancel={b.closeEdit}
-          onSave={b.save}
+          isSaving={r.isSaving}
+          onCancel={r.closeEdit}
+          onSave={r.save}
         />
       </FormModal>
       <ConfirmModal
-        visible={!!b.deleting}
-        title="Delete Brokerage"
-        description={b.deleting ? brokerageDeleteQuestion(b.deleting) : ''}
-        loading={b.isDeleting}
-        onConfirm={b.remove}
-        onCancel={b.cancelDelete}
+        visible={!!r.deleting}
+        title={`Delete ${noun}`}
+        description={r.deleting ? deleteQuestion(r.deleting) : ''}
+        loading={r.isDeleting}
+        onConfirm={r.remove}
+        onCancel={r.cancelDelete}
       />
     </>
   )

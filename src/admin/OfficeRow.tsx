@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react'
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native'
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native'
 
 import {
   adminGetOfficeMembers,
@@ -10,7 +10,7 @@ import {
 import { ADMIN_COLORS, Colors } from '../core/theme/palettes'
 
 import { brokerageNameOf } from './officeRules'
-import { CardActions, cardStyles, Field, StatusBadge } from './RecordParts'
+import { CardActions, cardStyles, Field, RecordCardHead } from './RecordParts'
 
 type OfficeRowProps = {
   office: Office
@@ -54,27 +54,15 @@ export function OfficeRow({ office, brokerages, token, onEdit, onDelete }: Offic
 
   return (
     <View style={cardStyles.card}>
-      <Pressable
-        role="button"
-        aria-label={office.OfficeName}
-        aria-expanded={isExpanded}
-        onPress={toggle}
-        style={cardStyles.head}
-      >
-        <View style={[cardStyles.icon, { backgroundColor: ADMIN_COLORS.officeTile }]}>
-          <Text>🏢</Text>
-        </View>
-        <View style={cardStyles.names}>
-          <Text style={cardStyles.name}>{office.OfficeName}</Text>
-          <Text style={cardStyles.sub}>
-            {`${brokerage} · ${dash(office.OfficeCity)}, ${dash(office.OfficeStateOrProvince)}`}
-          </Text>
-        </View>
-        <View style={cardStyles.right}>
-          <StatusBadge status={office.OfficeStatus} />
-          <Text style={cardStyles.chevron}>{isExpanded ? '▲' : '▼'}</Text>
-        </View>
-      </Pressable>
+      <RecordCardHead
+        name={office.OfficeName}
+        icon="🏢"
+        tile={ADMIN_COLORS.officeTile}
+        sub={`${brokerage} · ${dash(office.OfficeCity)}, ${dash(office.OfficeStateOrProvince)}`}
+        status={office.OfficeStatus}
+        isExpanded={isExpanded}
+        onToggle={toggle}
+      />
       {isExpanded && (
         <View style={cardStyles.body}>
           <View style={cardStyles.grid}>

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native'
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native'
 
 import { ADMIN_COLORS, Colors } from '../core/theme/palettes'
 
@@ -21,6 +21,41 @@ export function Field({ label, value, mono }: { label: string; value: string; mo
         {value || '—'}
       </Text>
     </View>
+  )
+}
+
+type RecordCardHeadProps = {
+  name: string
+  icon: string
+  tile: string
+  sub: string
+  status: string
+  isExpanded: boolean
+  onToggle: () => void
+}
+
+/** The pressable top line of an office or brokerage card; pressing it opens the details. */
+export function RecordCardHead(props: RecordCardHeadProps) {
+  return (
+    <Pressable
+      role="button"
+      aria-label={props.name}
+      aria-expanded={props.isExpanded}
+      onPress={props.onToggle}
+      style={cardStyles.head}
+    >
+      <View style={[cardStyles.icon, { backgroundColor: props.tile }]}>
+        <Text>{props.icon}</Text>
+      </View>
+      <View style={cardStyles.names}>
+        <Text style={cardStyles.name}>{props.name}</Text>
+        <Text style={cardStyles.sub}>{props.sub}</Text>
+      </View>
+      <View style={cardStyles.right}>
+        <StatusBadge status={props.status} />
+        <Text style={cardStyles.chevron}>{props.isExpanded ? '▲' : '▼'}</Text>
+      </View>
+    </Pressable>
   )
 }
 
@@ -48,6 +83,53 @@ export function CardActions({ onEdit, onDelete }: { onEdit: () => void; onDelete
   )
 }
 
+/** The centred spinner an admin list shows while it loads. */
+export function LoadingNote({ text }: { text: string }) {
+  return (
+    <View style={styles.loading}>
+      <ActivityIndicator size="large" color={Colors.accent} />
+      <Text style={listStyles.muted}>{text}</Text>
+    </View>
+  )
+}
+
+type SearchFieldProps = {
+  label: string
+  placeholder: string
+  value: string
+  onChangeText: (text: string) => void
+}
+
+export function SearchField({ label, placeholder, value, onChangeText }: SearchFieldProps) {
+  return (
+    <TextInput
+      aria-label={label}
+      placeholder={placeholder}
+      placeholderTextColor={Colors.mutedForeground}
+      value={value}
+      onChangeText={onChangeText}
+      autoCapitalize="none"
+      style={styles.search}
+    />
+  )
+}
+
+/** The frame every admin list screen shares: heading, count line, empty note and entry card. */
+export const listStyles = StyleSheet.create({
+  screen: { padding: 16 },
+  title: { color: Colors.foreground, fontSize: 22, fontWeight: '700' },
+  muted: { color: Colors.mutedForeground, fontSize: 13, marginTop: 4 },
+  empty: { color: Colors.mutedForeground, textAlign: 'center', paddingVertical: 24 },
+  card: {
+    backgroundColor: Colors.surface,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: Colors.border,
+    marginBottom: 8,
+  },
+  name: { color: Colors.foreground, fontSize: 15, fontWeight: '700' },
+})
+
 export const cardStyles = StyleSheet.create({
   card: {
     backgroundColor: Colors.surface,
@@ -70,6 +152,16 @@ export const cardStyles = StyleSheet.create({
 })
 
 const styles = StyleSheet.create({
+  loading: { alignItems: 'center', paddingVertical: 40, gap: 12 },
+  search: {
+    color: Colors.foreground,
+    backgroundColor: Colors.surface,
+    borderWidth: 1,
+    borderColor: Colors.border,
+    borderRadius: 8,
+    padding: 12,
+    marginVertical: 12,
+  },
   badge: {
     fontSize: 11,
     fontWeight: '600',

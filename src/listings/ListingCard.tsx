@@ -1,12 +1,12 @@
 import { memo } from 'react'
-import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native'
+import { Pressable, Text, View } from 'react-native'
 
 import type { Listing } from '../core/backend'
 import { withAlpha } from '../core/theme/palettes'
 import { themedStyles } from '../core/theme/themedStyles'
-import { useTheme } from '../core/theme/ThemeProvider'
 import { cardStatusColor, WHITE } from './discoverColors'
 import { getListingImage } from './getListingImage'
+import { ListingPhoto } from './ListingPhoto'
 import {
   addressText,
   agentName,
@@ -17,7 +17,6 @@ import {
   officeName,
   priceText,
 } from './listingCardText'
-import { useListingPhoto } from './useListingPhoto'
 
 export type ListingCardProps = {
   listing: Listing
@@ -28,8 +27,6 @@ export type ListingCardProps = {
 /** A listing in the grid view; drawn again only when its listing or callback changes. */
 export const ListingCard = memo(function ListingCard({ listing, onSelect }: ListingCardProps) {
   const styles = useStyles()
-  const { colors } = useTheme()
-  const photo = useListingPhoto()
   const address = addressText(listing)
   const price = priceText(listing)
   const name = agentName(listing)
@@ -44,26 +41,19 @@ export const ListingCard = memo(function ListingCard({ listing, onSelect }: List
       onPress={onSelect ? () => onSelect(listing.ListingKey) : undefined}
       style={styles.card}
     >
-      <View style={styles.picture}>
-        <Image
-          aria-label={`Photo of ${address}`}
-          source={{ uri: getListingImage(listing) }}
-          resizeMode="cover"
-          onLoad={photo.onLoad}
-          onError={photo.onError}
-          style={styles.image}
-        />
-        {photo.isLoading && (
-          <View style={styles.cover}>
-            <ActivityIndicator size="large" color={colors.accent} />
-          </View>
-        )}
-        {photo.hasFailed && (
-          <View style={styles.cover}>
+      <ListingPhoto
+        uri={getListingImage(listing)}
+        address={address}
+        spinnerSize="large"
+        failedCover={
+          <>
             <Text style={styles.failedIcon}>🖼️</Text>
             <Text style={styles.failedText}>Image failed to load</Text>
-          </View>
-        )}
+          </>
+        }
+        style={styles.picture}
+        imageStyle={styles.image}
+      >
         <View
           style={[
             styles.badge,
@@ -73,7 +63,7 @@ export const ListingCard = memo(function ListingCard({ listing, onSelect }: List
           <View style={[styles.dot, { backgroundColor: statusColor }]} />
           <Text style={[styles.badgeText, { color: statusColor }]}>{status}</Text>
         </View>
-      </View>
+      </ListingPhoto>
       <View style={styles.body}>
         <Text style={styles.location}>{locationText(listing)}</Text>
         <Text style={styles.address} numberOfLines={2}>
@@ -125,16 +115,6 @@ const useStyles = themedStyles(c => ({
   },
   picture: { height: 260, backgroundColor: c.neutral200 },
   image: { width: '100%', height: 260 },
-  cover: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: c.neutral200,
-  },
   failedIcon: { fontSize: 36 },
   failedText: { color: c.mutedForeground, fontSize: 13, marginTop: 8 },
   badge: {

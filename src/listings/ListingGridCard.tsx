@@ -1,12 +1,14 @@
-import { Image, Pressable, Text, View } from 'react-native'
+import { Pressable, Text, View } from 'react-native'
 
 import type { Listing } from '../core/backend'
-import { fmtNumber } from '../core/formats'
 import { Colors, getStatusColor } from '../core/theme/palettes'
 import { themedStyles } from '../core/theme/themedStyles'
 import { useTheme } from '../core/theme/ThemeProvider'
+import { AddressLines } from './AddressLines'
 import { CompletenessBox } from './CompletenessBox'
+import { CoverPhoto } from './CoverPhoto'
 import { agentName, officeName, priceText } from './listingCardText'
+import { ListingFact } from './ListingFact'
 import { FavoriteStar, OfferCountBadge, useExpiryColors } from './MyListingBadges'
 import {
   brokerageName,
@@ -54,11 +56,11 @@ export function ListingGridCard({
     <View style={styles.card}>
       <Pressable role="button" aria-label={`${address}, ${price}`} onPress={() => onPress(key)}>
         <View style={styles.photoArea}>
-          {photo ? (
-            <Image source={{ uri: photo }} resizeMode="cover" style={styles.photo} />
-          ) : (
-            <Text style={styles.noPhoto}>No Photo</Text>
-          )}
+          <CoverPhoto
+            uri={photo}
+            style={styles.photo}
+            fallback={<Text style={styles.noPhoto}>No Photo</Text>}
+          />
           <View style={[styles.status, { backgroundColor: getStatusColor(status) }]}>
             <Text style={styles.statusText}>{status.toUpperCase()}</Text>
           </View>
@@ -71,16 +73,11 @@ export function ListingGridCard({
         </View>
         <View style={styles.body}>
           <Text style={styles.price}>{price}</Text>
-          <Text style={styles.address} numberOfLines={1}>
-            {address}
-          </Text>
-          <Text style={styles.place} numberOfLines={1}>
-            {placeLine(listing)}
-          </Text>
+          <AddressLines address={address} place={placeLine(listing)} />
           <View style={styles.facts}>
-            <Fact value={BedroomsTotal} label="Beds" />
-            <Fact value={BathroomsTotalDecimal} label="Baths" />
-            <Fact value={LivingArea} label="Sqft" />
+            <ListingFact value={BedroomsTotal} label="Beds" />
+            <ListingFact value={BathroomsTotalDecimal} label="Baths" />
+            <ListingFact value={LivingArea} label="Sqft" />
           </View>
           {!!PropertyType && (
             <View style={styles.typeChip}>
@@ -120,16 +117,6 @@ export function ListingGridCard({
         )}
         <CompletenessBox listing={listing} />
       </View>
-    </View>
-  )
-}
-
-function Fact({ value, label }: { value: number | null; label: string }) {
-  const styles = useStyles()
-  return (
-    <View style={styles.fact}>
-      <Text style={styles.factValue}>{fmtNumber(value)}</Text>
-      <Text style={styles.factLabel}>{label}</Text>
     </View>
   )
 }
@@ -186,18 +173,7 @@ const useStyles = themedStyles(c => ({
   body: { padding: 16, paddingBottom: 0 },
   footer: { paddingHorizontal: 16, paddingBottom: 16 },
   price: { color: c.accent, fontSize: 20, fontWeight: '800' },
-  address: { color: c.foreground, fontSize: 16, fontWeight: '600', marginTop: 4 },
-  place: { color: c.mutedForeground, fontSize: 13, marginTop: 2 },
   facts: { flexDirection: 'row', gap: 8, marginTop: 12 },
-  fact: {
-    flex: 1,
-    alignItems: 'center',
-    paddingVertical: 8,
-    borderRadius: 8,
-    backgroundColor: c.neutral100,
-  },
-  factValue: { color: c.foreground, fontSize: 15, fontWeight: '700' },
-  factLabel: { color: c.mutedForeground, fontSize: 11, marginTop: 2 },
   typeChip: {
     alignSelf: 'flex-start',
     marginTop: 12,

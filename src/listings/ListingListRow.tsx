@@ -1,10 +1,12 @@
-import { Image, Pressable, Text, View } from 'react-native'
+import { Pressable, Text, View } from 'react-native'
 
-import { fmtNumber } from '../core/formats'
 import { themedStyles } from '../core/theme/themedStyles'
 import { useTheme } from '../core/theme/ThemeProvider'
+import { AddressLines } from './AddressLines'
+import { CoverPhoto } from './CoverPhoto'
 import type { ListingGridCardProps } from './ListingGridCard'
 import { agentName, officeName, priceText } from './listingCardText'
+import { ListingFact } from './ListingFact'
 import { FavoriteStar, OfferCountBadge, StatusTintBadge, useExpiryColors } from './MyListingBadges'
 import {
   coverPhotoUrl,
@@ -45,18 +47,13 @@ export function ListingListRow({
         onPress={() => onPress(key)}
         style={styles.open}
       >
-        {photo ? (
-          <Image source={{ uri: photo }} resizeMode="cover" style={styles.thumb} />
-        ) : (
-          <View style={[styles.thumb, { backgroundColor: colors.neutral300 }]} />
-        )}
+        <CoverPhoto
+          uri={photo}
+          style={styles.thumb}
+          fallback={<View style={[styles.thumb, { backgroundColor: colors.neutral300 }]} />}
+        />
         <View style={styles.main}>
-          <Text style={styles.address} numberOfLines={1}>
-            {address}
-          </Text>
-          <Text style={styles.place} numberOfLines={1}>
-            {placeLine(listing)}
-          </Text>
+          <AddressLines address={address} place={placeLine(listing)} isCompact />
           <View style={styles.line}>
             <Text style={styles.price}>{price}</Text>
             <StatusTintBadge status={listing.ListingWorkflowStatus} />
@@ -67,9 +64,9 @@ export function ListingListRow({
           </Text>
         </View>
         <View style={styles.facts}>
-          <Fact value={BedroomsTotal} label="Bd" />
-          <Fact value={BathroomsTotalDecimal} label="Ba" />
-          <Fact value={LivingArea} label="Sqft" />
+          <ListingFact value={BedroomsTotal} label="Bd" isCompact />
+          <ListingFact value={BathroomsTotalDecimal} label="Ba" isCompact />
+          <ListingFact value={LivingArea} label="Sqft" isCompact />
         </View>
       </Pressable>
       <View style={styles.side}>
@@ -86,16 +83,6 @@ export function ListingListRow({
           </Pressable>
         )}
       </View>
-    </View>
-  )
-}
-
-function Fact({ value, label }: { value: number | null; label: string }) {
-  const styles = useStyles()
-  return (
-    <View style={styles.fact}>
-      <Text style={styles.factValue}>{fmtNumber(value)}</Text>
-      <Text style={styles.factLabel}>{label}</Text>
     </View>
   )
 }
@@ -126,17 +113,12 @@ const useStyles = themedStyles(c => ({
   thumb: { width: 56, height: 56, borderRadius: 8 },
   open: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
   main: { flex: 1 },
-  address: { color: c.foreground, fontSize: 14, fontWeight: '600' },
-  place: { color: c.mutedForeground, fontSize: 12, marginTop: 2 },
   line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6, marginTop: 4 },
   price: { color: c.accent, fontSize: 14, fontWeight: '700' },
   pill: { paddingHorizontal: 6, paddingVertical: 2, borderRadius: 8 },
   pillText: { fontSize: 11, fontWeight: '700' },
   people: { color: c.mutedForeground, fontSize: 12, marginTop: 4 },
   facts: { gap: 4 },
-  fact: { alignItems: 'center' },
-  factValue: { color: c.foreground, fontSize: 13, fontWeight: '700' },
-  factLabel: { color: c.mutedForeground, fontSize: 10 },
   side: { alignItems: 'center', gap: 8 },
   edit: { paddingHorizontal: 8, paddingVertical: 2, borderRadius: 8, backgroundColor: c.accent },
   editText: { color: c.surface, fontSize: 11, fontWeight: '700' },

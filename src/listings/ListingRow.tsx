@@ -1,12 +1,11 @@
 import { memo } from 'react'
-import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native'
+import { Pressable, Text, View } from 'react-native'
 
 import type { Listing } from '../core/backend'
 import { themedStyles } from '../core/theme/themedStyles'
-import { useTheme } from '../core/theme/ThemeProvider'
 import { getListingImage } from './getListingImage'
+import { ListingPhoto } from './ListingPhoto'
 import { addressText, areaText, countText, locationText, priceText } from './listingCardText'
-import { useListingPhoto } from './useListingPhoto'
 
 export type ListingRowProps = {
   listing: Listing
@@ -17,8 +16,6 @@ export type ListingRowProps = {
 /** A listing in the list view: picture, place, size and price on one line. */
 export const ListingRow = memo(function ListingRow({ listing, onSelect }: ListingRowProps) {
   const styles = useStyles()
-  const { colors } = useTheme()
-  const photo = useListingPhoto()
   const address = addressText(listing)
   const price = priceText(listing)
   const { BedroomsTotal, BathroomsTotalDecimal, LivingArea } = listing.property
@@ -30,26 +27,14 @@ export const ListingRow = memo(function ListingRow({ listing, onSelect }: Listin
       onPress={onSelect ? () => onSelect(listing.ListingKey) : undefined}
       style={styles.row}
     >
-      <View style={styles.picture}>
-        <Image
-          aria-label={`Photo of ${address}`}
-          source={{ uri: getListingImage(listing) }}
-          resizeMode="cover"
-          onLoad={photo.onLoad}
-          onError={photo.onError}
-          style={styles.image}
-        />
-        {photo.isLoading && (
-          <View style={styles.cover}>
-            <ActivityIndicator size="small" color={colors.accent} />
-          </View>
-        )}
-        {photo.hasFailed && (
-          <View style={styles.cover}>
-            <Text style={styles.warning}>⚠️</Text>
-          </View>
-        )}
-      </View>
+      <ListingPhoto
+        uri={getListingImage(listing)}
+        address={address}
+        spinnerSize="small"
+        failedCover={<Text style={styles.warning}>⚠️</Text>}
+        style={styles.picture}
+        imageStyle={styles.image}
+      />
       <View style={styles.middle}>
         <Text style={styles.location} numberOfLines={1}>
           {locationText(listing)}
@@ -83,16 +68,6 @@ const useStyles = themedStyles(c => ({
   },
   picture: { width: 88, height: 88, borderRadius: 8, overflow: 'hidden' },
   image: { width: 88, height: 88 },
-  cover: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: c.neutral200,
-  },
   warning: { fontSize: 24 },
   middle: { flex: 1 },
   location: { color: c.mutedForeground, fontSize: 11, fontWeight: '600', letterSpacing: 0.5 },

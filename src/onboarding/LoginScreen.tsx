@@ -1,16 +1,17 @@
 import { useState } from 'react'
-import { Pressable, ScrollView, Text, View } from 'react-native'
+import { Pressable, Text, View } from 'react-native'
 
 import type { NativeStackScreenProps } from '@react-navigation/native-stack'
 
 import { messageOf } from '../core/errors'
 import type { RootStackParamList } from '../core/rootRoutes'
-import { Colors } from '../core/theme/palettes'
 import { themedStyles } from '../core/theme/themedStyles'
 import { Button } from '../core/ui/Button'
 import { Checkbox } from '../core/ui/Checkbox'
 import { TextField } from '../core/ui/TextField'
 import { showAlert } from '../platform/alert'
+import { AuthPage } from './AuthPage'
+import { EmailField } from './EmailField'
 import { signIn, signInProblem } from './signIn'
 
 type LoginScreenProps = NativeStackScreenProps<RootStackParamList, 'Login'>
@@ -38,84 +39,55 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
   }
 
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-    >
-      <View style={styles.header}>
-        <Text role="heading" style={styles.title}>
-          Welcome Back
-        </Text>
-        <Text style={styles.subtitle}>Sign in to your account</Text>
-      </View>
-      <View style={styles.form}>
-        <TextField
-          label="Email Address"
-          value={email}
-          onChangeText={setEmail}
-          placeholder="you@example.com"
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="email"
-          editable={!isBusy}
+    <AuthPage title="Welcome Back" subtitle="Sign in to your account">
+      <EmailField value={email} onChangeText={setEmail} editable={!isBusy} />
+      <TextField
+        label="Password"
+        value={password}
+        onChangeText={setPassword}
+        placeholder="Enter your password"
+        secure
+        canReveal
+        autoCapitalize="none"
+        autoComplete="password"
+        editable={!isBusy}
+      />
+      <Button
+        variant="link"
+        title="Forgot your password?"
+        disabled={isBusy}
+        onPress={() => navigation.navigate('PasswordReset')}
+        style={[styles.forgot, isBusy && styles.dimmed]}
+      />
+      <Pressable
+        disabled={isBusy}
+        onPress={() => setStayLoggedIn(ticked => !ticked)}
+        style={styles.stayRow}
+      >
+        <Checkbox
+          label="Stay logged in"
+          checked={stayLoggedIn}
+          onToggle={setStayLoggedIn}
+          disabled={isBusy}
         />
-        <TextField
-          label="Password"
-          value={password}
-          onChangeText={setPassword}
-          placeholder="Enter your password"
-          secure
-          canReveal
-          autoCapitalize="none"
-          autoComplete="password"
-          editable={!isBusy}
-        />
+        <Text style={styles.hint}>Saves your credentials so you don't have to sign in again</Text>
+      </Pressable>
+      <Button title="Sign In" isBusy={isBusy} onPress={handleLogin} style={styles.signIn} />
+      <View style={styles.signUpRow}>
+        <Text style={styles.signUpText}>Don&apos;t have an account? </Text>
         <Button
           variant="link"
-          title="Forgot your password?"
+          title="Sign Up"
           disabled={isBusy}
-          onPress={() => navigation.navigate('PasswordReset')}
-          style={[styles.forgot, isBusy && styles.dimmed]}
+          onPress={() => navigation.navigate('Register')}
+          style={isBusy && styles.dimmed}
         />
-        <Pressable
-          disabled={isBusy}
-          onPress={() => setStayLoggedIn(ticked => !ticked)}
-          style={styles.stayRow}
-        >
-          <Checkbox
-            label="Stay logged in"
-            checked={stayLoggedIn}
-            onToggle={setStayLoggedIn}
-            disabled={isBusy}
-          />
-          <Text style={styles.hint}>Saves your credentials so you don't have to sign in again</Text>
-        </Pressable>
-        <Button title="Sign In" isBusy={isBusy} onPress={handleLogin} style={styles.signIn} />
-        <View style={styles.signUpRow}>
-          <Text style={styles.signUpText}>Don&apos;t have an account? </Text>
-          <Button
-            variant="link"
-            title="Sign Up"
-            disabled={isBusy}
-            onPress={() => navigation.navigate('Register')}
-            style={isBusy && styles.dimmed}
-          />
-        </View>
       </View>
-    </ScrollView>
+    </AuthPage>
   )
 }
 
 const useStyles = themedStyles(c => ({
-  screen: { flex: 1, backgroundColor: c.background },
-  content: { flexGrow: 1 },
-  // White on the header band in both palettes.
-  header: { backgroundColor: c.headerBg, paddingHorizontal: 24, paddingTop: 64, paddingBottom: 32 },
-  title: { color: Colors.inverseText, fontSize: 28, fontWeight: '700' },
-  subtitle: { color: Colors.inverseText, opacity: 0.7, fontSize: 16, marginTop: 8 },
-  form: { padding: 24 },
   forgot: { alignSelf: 'flex-end', marginBottom: 16 },
   dimmed: { opacity: 0.6 },
   stayRow: { marginBottom: 24 },

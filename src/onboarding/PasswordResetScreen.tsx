@@ -1,15 +1,16 @@
 import { useState } from 'react'
-import { ScrollView, Text, View } from 'react-native'
+import { Text, View } from 'react-native'
 
 import type { NativeStackScreenProps } from '@react-navigation/native-stack'
 
 import { forgotPasswordAPI, resetPasswordAPI, verifyResetCodeAPI } from '../core/backend'
 import type { RootStackParamList } from '../core/rootRoutes'
-import { Colors } from '../core/theme/palettes'
 import { themedStyles } from '../core/theme/themedStyles'
 import { Button } from '../core/ui/Button'
 import { TextField } from '../core/ui/TextField'
 import { showAlert } from '../platform/alert'
+import { AuthPage } from './AuthPage'
+import { EmailField } from './EmailField'
 import {
   codeProblem,
   emailProblem,
@@ -73,104 +74,73 @@ export function PasswordResetScreen({ navigation }: PasswordResetScreenProps) {
   }
 
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
+    <AuthPage
+      title="Reset Password"
+      subtitle={STEP_SUBTITLES[step]}
+      beforeForm={<ResetStepIndicator step={step} />}
     >
-      <View style={styles.header}>
-        <Text role="heading" style={styles.title}>
-          Reset Password
-        </Text>
-        <Text style={styles.subtitle}>{STEP_SUBTITLES[step]}</Text>
-      </View>
-      <ResetStepIndicator step={step} />
-      <View style={styles.form}>
-        {step === 1 && (
-          <>
-            <TextField
-              label="Email Address"
-              value={email}
-              onChangeText={setEmail}
-              placeholder="you@example.com"
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoCorrect={false}
-              autoComplete="email"
-              editable={!isBusy}
-            />
-            <Button title="Send Reset Code" isBusy={isBusy} onPress={handleEmailSubmit} />
-            <Button
-              variant="link"
-              title="Back to Login"
-              onPress={backToLogin}
-              style={styles.back}
-            />
-          </>
-        )}
-        {step === 2 && (
-          <>
-            <View style={styles.info}>
-              <Text style={styles.infoText}>
-                A 6-digit code was sent to <Text style={styles.bold}>{email}</Text>
-                {'\n'}It expires in 15 minutes.
-              </Text>
-            </View>
-            <TextField
-              label="6-digit Code"
-              value={code}
-              onChangeText={setCode}
-              placeholder="000000"
-              keyboardType="number-pad"
-              maxLength={RESET_CODE_LENGTH}
-              autoComplete="one-time-code"
-              editable={!isBusy}
-            />
-            <Button title="Verify Code" isBusy={isBusy} onPress={handleCodeSubmit} />
-            <Button variant="link" title="← Back" onPress={() => setStep(1)} style={styles.back} />
-          </>
-        )}
-        {step === 3 && (
-          <>
-            <TextField
-              label="New Password"
-              value={password}
-              onChangeText={setPassword}
-              placeholder="Min. 8 characters"
-              secure
-              canReveal
-              autoCapitalize="none"
-              autoComplete="new-password"
-              editable={!isBusy}
-            />
-            <TextField
-              label="Confirm Password"
-              value={confirmation}
-              onChangeText={setConfirmation}
-              placeholder="Repeat your new password"
-              secure
-              canReveal
-              autoCapitalize="none"
-              autoComplete="new-password"
-              editable={!isBusy}
-            />
-            <Button title="Update Password" isBusy={isBusy} onPress={handlePasswordSubmit} />
-            <Button variant="link" title="← Back" onPress={() => setStep(2)} style={styles.back} />
-          </>
-        )}
-      </View>
-    </ScrollView>
+      {step === 1 && (
+        <>
+          <EmailField value={email} onChangeText={setEmail} editable={!isBusy} />
+          <Button title="Send Reset Code" isBusy={isBusy} onPress={handleEmailSubmit} />
+          <Button variant="link" title="Back to Login" onPress={backToLogin} style={styles.back} />
+        </>
+      )}
+      {step === 2 && (
+        <>
+          <View style={styles.info}>
+            <Text style={styles.infoText}>
+              A 6-digit code was sent to <Text style={styles.bold}>{email}</Text>
+              {'\n'}It expires in 15 minutes.
+            </Text>
+          </View>
+          <TextField
+            label="6-digit Code"
+            value={code}
+            onChangeText={setCode}
+            placeholder="000000"
+            keyboardType="number-pad"
+            maxLength={RESET_CODE_LENGTH}
+            autoComplete="one-time-code"
+            editable={!isBusy}
+          />
+          <Button title="Verify Code" isBusy={isBusy} onPress={handleCodeSubmit} />
+          <Button variant="link" title="← Back" onPress={() => setStep(1)} style={styles.back} />
+        </>
+      )}
+      {step === 3 && (
+        <>
+          <TextField
+            label="New Password"
+            value={password}
+            onChangeText={setPassword}
+            placeholder="Min. 8 characters"
+            secure
+            canReveal
+            autoCapitalize="none"
+            autoComplete="new-password"
+            editable={!isBusy}
+          />
+          <TextField
+            label="Confirm Password"
+            value={confirmation}
+            onChangeText={setConfirmation}
+            placeholder="Repeat your new password"
+            secure
+            canReveal
+            autoCapitalize="none"
+            autoComplete="new-password"
+            editable={!isBusy}
+          />
+          <Button title="Update Password" isBusy={isBusy} onPress={handlePasswordSubmit} />
+          <Button variant="link" title="← Back" onPress={() => setStep(2)} style={styles.back} />
+        </>
+      )}
+    </AuthPage>
   )
 }
 
 const useStyles = themedStyles(c => ({
-  screen: { flex: 1, backgroundColor: c.background },
-  content: { flexGrow: 1 },
-  // White on the header band in both palettes.
-  header: { backgroundColor: c.headerBg, paddingHorizontal: 24, paddingTop: 64, paddingBottom: 32 },
-  title: { color: Colors.inverseText, fontSize: 28, fontWeight: '700' },
-  subtitle: { color: Colors.inverseText, opacity: 0.7, fontSize: 16, marginTop: 8 },
-  form: { padding: 24 },
   info: {
     backgroundColor: c.accentSoft,
     borderRadius: 8,

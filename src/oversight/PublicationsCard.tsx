@@ -5,6 +5,7 @@ import { themedStyles } from '../core/theme/themedStyles'
 import { useTheme } from '../core/theme/ThemeProvider'
 import { PublicationPager } from './PublicationPager'
 import { PublicationRow } from './PublicationRow'
+import { cardSurface } from './SectionCard'
 import { PAGE_SIZE, publicationPage } from './syndicationRules'
 
 export type PublicationsCardProps = {
@@ -55,14 +56,7 @@ export function PublicationsCard({
 }
 
 const useStyles = themedStyles(c => ({
-  card: {
-    backgroundColor: c.surface,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: c.border,
-    padding: 16,
-    gap: 12,
-  },
+  card: cardSurface(c),
   cardHead: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   cardTitle: { color: c.foreground, fontSize: 16, fontWeight: '700' },
   count: {

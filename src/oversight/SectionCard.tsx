@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react'
-import { Text, View } from 'react-native'
+import { Text, View, type ViewStyle } from 'react-native'
 
+import type { ColorPalette } from '../core/theme/palettes'
 import { themedStyles } from '../core/theme/themedStyles'
 
 export type SectionCardProps = { title: string; children: ReactNode }
@@ -18,14 +19,17 @@ export function SectionCard({ title, children }: SectionCardProps) {
   )
 }
 
+/** The bordered surface of an oversight card, also under cards that draw their own header. */
+export const cardSurface = (c: ColorPalette): ViewStyle => ({
+  backgroundColor: c.surface,
+  borderRadius: 12,
+  borderWidth: 1,
+  borderColor: c.border,
+  padding: 16,
+  gap: 12,
+})
+
 const useStyles = themedStyles(c => ({
-  card: {
-    backgroundColor: c.surface,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: c.border,
-    padding: 16,
-    gap: 12,
-  },
+  card: cardSurface(c),
   title: { color: c.foreground, fontSize: 16, fontWeight: '700' },
 }))

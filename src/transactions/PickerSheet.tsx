@@ -1,7 +1,7 @@
-import { Modal, Pressable, ScrollView, Text, View } from 'react-native'
+import { Pressable, ScrollView, Text } from 'react-native'
 
-import { OFFER_COLORS } from '../core/theme/palettes'
 import { themedStyles } from '../core/theme/themedStyles'
+import { BottomSheet } from './BottomSheet'
 
 /** `detail`: a small muted line under the label, left out when empty. */
 export type PickerOption = { value: string; label: string; detail?: string }
@@ -31,61 +31,41 @@ export function PickerSheet({
 }: PickerSheetProps) {
   const styles = useStyles()
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.frame}>
-        <Pressable
-          role="button"
-          aria-label="Close picker"
-          style={styles.backdrop}
-          onPress={onClose}
-        />
-        <View role="dialog" aria-label={title} style={styles.sheet}>
-          <Text role="heading" style={styles.title}>
-            {title}
-          </Text>
-          <ScrollView style={{ maxHeight }}>
-            {options.length === 0 && !!emptyText && <Text style={styles.detail}>{emptyText}</Text>}
-            {options.map(option => {
-              const isChosen = option.value === selected
-              return (
-                <Pressable
-                  key={option.value || 'all'}
-                  role="button"
-                  aria-selected={isChosen}
-                  onPress={() => onPick(option.value)}
-                  style={[styles.option, isChosen && styles.chosen]}
-                >
-                  <Text numberOfLines={2} style={[styles.label, isChosen && styles.chosenLabel]}>
-                    {option.label}
-                  </Text>
-                  {!!option.detail && <Text style={styles.detail}>{option.detail}</Text>}
-                </Pressable>
-              )
-            })}
-          </ScrollView>
-        </View>
-      </View>
-    </Modal>
+    <BottomSheet
+      label={title}
+      isVisible={visible}
+      backdropLabel="Close picker"
+      onBackdrop={onClose}
+      onRequestClose={onClose}
+    >
+      <Text role="heading" style={styles.title}>
+        {title}
+      </Text>
+      <ScrollView style={{ maxHeight }}>
+        {options.length === 0 && !!emptyText && <Text style={styles.detail}>{emptyText}</Text>}
+        {options.map(option => {
+          const isChosen = option.value === selected
+          return (
+            <Pressable
+              key={option.value || 'all'}
+              role="button"
+              aria-selected={isChosen}
+              onPress={() => onPick(option.value)}
+              style={[styles.option, isChosen && styles.chosen]}
+            >
+              <Text numberOfLines={2} style={[styles.label, isChosen && styles.chosenLabel]}>
+                {option.label}
+              </Text>
+              {!!option.detail && <Text style={styles.detail}>{option.detail}</Text>}
+            </Pressable>
+          )
+        })}
+      </ScrollView>
+    </BottomSheet>
   )
 }
 
 const useStyles = themedStyles(c => ({
-  frame: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: OFFER_COLORS.backdrop,
-  },
-  sheet: {
-    backgroundColor: c.surface,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    padding: 16,
-    paddingBottom: 32,
-  },
   title: { color: c.foreground, fontSize: 18, fontWeight: '700', marginBottom: 12 },
   option: { paddingVertical: 12, paddingHorizontal: 12, borderRadius: 8 },
   chosen: { backgroundColor: c.accentSoft },

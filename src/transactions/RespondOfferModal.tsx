@@ -1,9 +1,9 @@
-import { Modal, Pressable, ScrollView, Text, View } from 'react-native'
+import { Pressable, ScrollView, Text, View } from 'react-native'
 
-import { OFFER_COLORS } from '../core/theme/palettes'
 import { themedStyles } from '../core/theme/themedStyles'
 import { Button } from '../core/ui/Button'
 import { TextField } from '../core/ui/TextField'
+import { BottomSheet } from './BottomSheet'
 import { wholeDollars } from './offerRules'
 import { actionLabel, RESPOND_ACTIONS } from './respondRules'
 import type { OfferResponseSheet } from './useOfferResponse'
@@ -18,110 +18,86 @@ export function RespondOfferModal({ sheet }: RespondOfferModalProps) {
   const styles = useStyles()
   const { target, action, inputs, setInput } = sheet
   return (
-    <Modal visible={sheet.isVisible} transparent animationType="slide" onRequestClose={ignoreBack}>
-      <View style={styles.frame}>
-        <Pressable
-          role="button"
-          aria-label="Close respond sheet"
-          style={styles.backdrop}
-          onPress={sheet.hide}
-        />
-        <View role="dialog" aria-label="Respond to Offer" style={styles.sheet}>
-          <ScrollView keyboardShouldPersistTaps="handled">
-            <Text role="heading" style={styles.title}>
-              Respond to Offer
-            </Text>
-            <Text style={styles.muted}>
-              {`${target?.BuyerName || '-'} — ${wholeDollars(target?.OfferPrice)}`}
-            </Text>
-            <Text style={styles.label}>Action</Text>
-            <View style={styles.actions}>
-              {RESPOND_ACTIONS.map(choice => (
-                <Pressable
-                  key={choice}
-                  role="button"
-                  aria-selected={choice === action}
-                  onPress={() => sheet.setAction(choice)}
-                  style={[styles.choice, choice === action && styles.chosen]}
-                >
-                  <Text style={[styles.choiceText, choice === action && styles.chosenText]}>
-                    {actionLabel(choice)}
-                  </Text>
-                </Pressable>
-              ))}
-            </View>
-            {action === 'reject' && (
-              <TextField
-                label="Rejection Reason"
-                value={inputs.rejectionReason}
-                onChangeText={text => setInput('rejectionReason', text)}
-                placeholder="Reason for rejection..."
-                multiline
-              />
-            )}
-            {action === 'counter' && (
-              <>
-                <TextField
-                  label="Counter Price ($)"
-                  value={inputs.counterPrice}
-                  onChangeText={text => setInput('counterPrice', text)}
-                  placeholder="Enter counter price"
-                  keyboardType="numeric"
-                />
-                <TextField
-                  label="Closing Date (YYYY-MM-DD)"
-                  value={inputs.counterClosingDate}
-                  onChangeText={text => setInput('counterClosingDate', text)}
-                  placeholder="2025-06-01"
-                />
-                <TextField
-                  label="Notes"
-                  value={inputs.counterNotes}
-                  onChangeText={text => setInput('counterNotes', text)}
-                  placeholder="Counter offer notes..."
-                  multiline
-                />
-              </>
-            )}
-            <View style={styles.footer}>
-              <Button
-                title="Cancel"
-                variant="secondary"
-                onPress={sheet.hide}
-                style={styles.cancel}
-              />
-              <Button
-                title={`${actionLabel(action)} Offer`}
-                isBusy={sheet.isSubmitting}
-                onPress={() => void sheet.respond()}
-                style={styles.submit}
-              />
-            </View>
-          </ScrollView>
+    <BottomSheet
+      label="Respond to Offer"
+      isVisible={sheet.isVisible}
+      backdropLabel="Close respond sheet"
+      onBackdrop={sheet.hide}
+      onRequestClose={ignoreBack}
+      sheetStyle={styles.sheet}
+    >
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <Text role="heading" style={styles.title}>
+          Respond to Offer
+        </Text>
+        <Text style={styles.muted}>
+          {`${target?.BuyerName || '-'} — ${wholeDollars(target?.OfferPrice)}`}
+        </Text>
+        <Text style={styles.label}>Action</Text>
+        <View style={styles.actions}>
+          {RESPOND_ACTIONS.map(choice => (
+            <Pressable
+              key={choice}
+              role="button"
+              aria-selected={choice === action}
+              onPress={() => sheet.setAction(choice)}
+              style={[styles.choice, choice === action && styles.chosen]}
+            >
+              <Text style={[styles.choiceText, choice === action && styles.chosenText]}>
+                {actionLabel(choice)}
+              </Text>
+            </Pressable>
+          ))}
         </View>
-      </View>
-    </Modal>
+        {action === 'reject' && (
+          <TextField
+            label="Rejection Reason"
+            value={inputs.rejectionReason}
+            onChangeText={text => setInput('rejectionReason', text)}
+            placeholder="Reason for rejection..."
+            multiline
+          />
+        )}
+        {action === 'counter' && (
+          <>
+            <TextField
+              label="Counter Price ($)"
+              value={inputs.counterPrice}
+              onChangeText={text => setInput('counterPrice', text)}
+              placeholder="Enter counter price"
+              keyboardType="numeric"
+            />
+            <TextField
+              label="Closing Date (YYYY-MM-DD)"
+              value={inputs.counterClosingDate}
+              onChangeText={text => setInput('counterClosingDate', text)}
+              placeholder="2025-06-01"
+            />
+            <TextField
+              label="Notes"
+              value={inputs.counterNotes}
+              onChangeText={text => setInput('counterNotes', text)}
+              placeholder="Counter offer notes..."
+              multiline
+            />
+          </>
+        )}
+        <View style={styles.footer}>
+          <Button title="Cancel" variant="secondary" onPress={sheet.hide} style={styles.cancel} />
+          <Button
+            title={`${actionLabel(action)} Offer`}
+            isBusy={sheet.isSubmitting}
+            onPress={() => void sheet.respond()}
+            style={styles.submit}
+          />
+        </View>
+      </ScrollView>
+    </BottomSheet>
   )
 }
 
 const useStyles = themedStyles(c => ({
-  frame: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: OFFER_COLORS.backdrop,
-  },
-  sheet: {
-    backgroundColor: c.surface,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    padding: 16,
-    paddingBottom: 32,
-    maxHeight: '90%',
-  },
+  sheet: { maxHeight: '90%' },
   title: { color: c.foreground, fontSize: 18, fontWeight: '700' },
   muted: { color: c.mutedForeground, fontSize: 13, marginTop: 4 },
   label: { color: c.foreground, fontSize: 14, fontWeight: '600', marginTop: 16, marginBottom: 8 },

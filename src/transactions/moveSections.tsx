@@ -47,23 +47,10 @@ export function offerOptions(move: StatusMove, emptyLabel: string): SelectOption
 }
 
 export function CloseDetails({ move }: SectionProps) {
-  const { form, setField } = move
   return (
     <View>
       <SectionTitle title="Close Details" />
-      <FieldInput
-        label="Close Price *"
-        value={form.closePrice}
-        onChangeText={text => setField('closePrice', text)}
-        placeholder="485000"
-        keyboardType="decimal-pad"
-      />
-      <FieldInput
-        label="Close Date * (YYYY-MM-DD)"
-        value={form.closeDate}
-        onChangeText={text => setField('closeDate', text)}
-        placeholder="2024-06-01"
-      />
+      <TextFields move={move} fields={CLOSE_FIELDS} />
     </View>
   )
 }
@@ -157,6 +144,21 @@ type TextField = {
   keyboardType?: FieldInputProps['keyboardType']
   multiline?: boolean
 }
+
+const CLOSE_FIELDS: readonly TextField[] = [
+  { key: 'closePrice', label: 'Close Price *', placeholder: '485000', keyboardType: 'decimal-pad' },
+  { key: 'closeDate', label: 'Close Date * (YYYY-MM-DD)', placeholder: '2024-06-01' },
+]
+
+const REVIEW_FIELDS: readonly TextField[] = [
+  { key: 'clientRating', label: 'Client Rating (1–5)', placeholder: '4', keyboardType: 'numeric' },
+  {
+    key: 'clientFeedback',
+    label: 'Client Feedback',
+    placeholder: 'Reason, feedback, or what happened',
+    multiline: true,
+  },
+]
 
 const LEAD_FIELDS: readonly TextField[] = [
   { key: 'leadFirstName', label: 'First Name *' },
@@ -287,20 +289,7 @@ export function PendingReview({ move }: SectionProps) {
         options={FELL_THROUGH}
         onChange={answer => setField('fellThrough', answer as FellThrough)}
       />
-      <FieldInput
-        label="Client Rating (1–5)"
-        value={form.clientRating}
-        onChangeText={text => setField('clientRating', text)}
-        placeholder="4"
-        keyboardType="numeric"
-      />
-      <FieldInput
-        label="Client Feedback"
-        value={form.clientFeedback}
-        onChangeText={text => setField('clientFeedback', text)}
-        placeholder="Reason, feedback, or what happened"
-        multiline
-      />
+      <TextFields move={move} fields={REVIEW_FIELDS} />
     </View>
   )
 }
