@@ -98,7 +98,6 @@ const PLAIN: Row[] = [
   { op: 'getAffiliateMembers', run: () => getAffiliateMembers('A 1', 'T'), method: 'GET', url: '/affiliates/A%201/members', empty: [], what: 'Error fetching affiliate members:' },
   { op: 'assignAffiliateToMember', run: () => assignAffiliateToMember('M1', 'A1', 5, 'T'), method: 'POST', url: '/members/M1/affiliates', json: { affiliateKey: 'A1', commissionOverride: 5 }, empty: null, what: 'Error assigning affiliate to member:' },
   { op: 'removeAffiliateFromMember', run: () => removeAffiliateFromMember('M1', 'A/1', 'T'), method: 'DELETE', url: '/members/M1/affiliates/A%2F1', empty: null, what: 'Error removing affiliate from member:' },
-  { op: 'getAuditLogs', run: () => getAuditLogs({ actionType: 'all' }, 'T'), method: 'GET', url: '/admin/audit-logs', empty: [], what: 'Error fetching audit logs:' },
   { op: 'logAuditEvent', run: () => logAuditEvent({ action: 'x' }, 'T'), method: 'POST', url: '/admin/audit-logs', json: { action: 'x' }, empty: null, what: 'Error logging audit event:' },
 ]
 
@@ -118,6 +117,7 @@ const WRAPPER: Row[] = [
   { op: 'adminMarkContactMessageUnread', run: () => adminMarkContactMessageUnread('C 1', 'T'), method: 'PATCH', url: '/contact-messages/C%201/unread' },
   { op: 'adminDeleteContactMessage', run: () => adminDeleteContactMessage('C1', 'T'), method: 'DELETE', url: '/contact-messages/C1' },
   { op: 'getAdminReferrals', run: () => getAdminReferrals('T'), method: 'GET', url: '/referral/admin/all' },
+  { op: 'getAuditLogs', run: () => getAuditLogs({ actionType: 'all' }, 'T'), method: 'GET', url: '/admin/audit-logs' },
 ]
 
 // prettier-ignore
@@ -181,6 +181,69 @@ describe('plain operations never fail', () => {
     await expect(updateMemberStatus('M1', 'inactive', 'T')).resolves.toBeNull()
     await expect(updateMemberStatus('M1', 'inactive', 'T')).resolves.toBeUndefined()
     expect(errors).not.toHaveBeenCalled()
+  })
+})
+
+describe('member approval answers', () => {
+  it.each([
+    { answer: {}, result: null },
+    { answer: [], result: null },
+    { answer: null, result: null },
+    {
+      answer: { MemberKey: 'M1', MemberStatus: 'active' },
+      result: expect.objectContaining({ MemberKey: 'M1', MemberStatus: 'active' }),
+    },
+  ])('$answer gives $result', async ({ answer, result }) => {
+    server.reply('PATCH', '/members/M1', { json: answer })
+    await expect(updateMemberStatus('M1', 'active', 'T')).resolves.toEqual(result)
+  })
+})
+
+describe('contact messages without a key', () => {
+  it.each([
+    {
+      op: 'update',
+      run: (key: string) => adminUpdateContactMessage(key, { status: 'archived' }, 'T'),
+    },
+    { op: 'read', run: (key: string) => adminMarkContactMessageRead(key, 'T') },
+    { op: 'unread', run: (key: string) => adminMarkContactMessageUnread(key, 'T') },
+    { op: 'delete', run: (key: string) => adminDeleteContactMessage(key, 'T') },
+  ])('$op fails before sending anything', async ({ run }) => {
+    server.reply('DELETE', '/contact-messages/', { json: { success: true } })
+    server.reply('PATCH', '/contact-messages/', { json: {} })
+    await expect(run('')).rejects.toThrow('This message has no key.')
+    await expect(run('  ')).rejects.toThrow('This message has no key.')
+    expect(server.requests).toEqual([])
+  })
+})
+
+describe('the audit log', () => {
+  it.each([
+    { answer: [{ AuditKey: 'A1', ActionType: 'member_approved', CreatedAt: '2026-01-01' }] },
+    {
+      answer: {
+        logs: [{ auditKey: 'A1', actionType: 'member_approved', createdAt: '2026-01-01' }],
+      },
+    },
+    { answer: { data: [{ AuditKey: 'A1', action: 'member_approved', timestamp: '2026-01-01' }] } },
+  ])('reads $answer', async ({ answer }) => {
+    server.reply('GET', '/admin/audit-logs', { json: answer })
+    await expect(getAuditLogs({}, 'T')).resolves.toEqual([
+      expect.objectContaining({
+        AuditKey: 'A1',
+        ActionType: 'member_approved',
+        CreatedAt: '2026-01-01',
+        Status: '',
+      }),
+    ])
+  })
+
+  it('fails with the server’s text instead of giving an empty log', async () => {
+    server.reply('GET', '/admin/audit-logs', {
+      status: 403,
+      json: { message: 'Administrators only' },
+    })
+    await expect(getAuditLogs({}, 'T')).rejects.toThrow('Administrators only')
   })
 })
 

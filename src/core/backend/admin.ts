@@ -19,7 +19,7 @@ import {
   readUserAccount,
   type UserAccount,
 } from './members'
-import { list } from './read'
+import { asRecord, list } from './read'
 import { apiFetch, backendUrl, path } from './transport'
 
 export type AnalyticsRange = { from?: string | null; to?: string | null }
@@ -62,18 +62,22 @@ export function adminListMembers(
   return plainList(url, token, 'fetching members', readMemberProfile)
 }
 
-/** Plain style: null on any failure; the caller counts any other answer as success. */
-export function updateMemberStatus(
+/**
+ * Plain style: null on any failure and for an empty record ({}), undefined for a 2xx answer
+ * without body; only the changed member record counts as success.
+ */
+export async function updateMemberStatus(
   memberKey: string,
   memberStatus: string,
   token: string | null,
 ): Promise<MemberProfile | null | undefined> {
-  return plainOne(
+  const body = await plainBody(
     backendUrl(path`/members/${memberKey}`),
     { method: 'PATCH', token, json: { memberStatus } },
     'updating member status',
-    readMemberProfile,
   )
+  if (body === undefined) return undefined
+  return Object.keys(asRecord(body)).length ? readMemberProfile(body) : null
 }
 
 /** Plain style: null on any failure. */

@@ -1,10 +1,12 @@
 // Administration: member documents, the contact-message inbox, affiliates, the audit log and
 // the referral history of all members.
 import {
+  readAuditLogEntry,
   readContactMessage,
   readContactMessageList,
   readMemberDocumentRow,
   readReferralRecord,
+  type AuditLogEntry,
   type AuditLogFilter,
   type ContactMessage,
   type ContactMessageChange,
@@ -14,7 +16,7 @@ import {
   type ReferralRecord,
 } from './adminRecords'
 import { given, plainBody, plainList, readIfAny } from './adminRequests'
-import { asRecord, list, type Json } from './read'
+import { asRecord, list, listAnswer, type Json } from './read'
 import { apiFetch, backendUrl, path } from './transport'
 
 // ---- Member documents --------------------------------------------------------------------
@@ -81,41 +83,50 @@ export async function adminListContactMessages(
   return readIfAny(body, readContactMessageList)
 }
 
-/** Wrapper style: fails with the server's message, else "HTTP <status>". */
+/**
+ * Wrapper style: fails with the server's message, else "HTTP <status>"; a message without a key
+ * fails before anything is sent.
+ */
 export async function adminUpdateContactMessage(
   messageKey: string,
   change: ContactMessageChange,
   token: string | null,
 ): Promise<ContactMessage | undefined> {
-  const url = backendUrl(path`/contact-messages/${messageKey}`)
+  const url = messageUrl(messageKey, '')
   const body = await apiFetch(url, { method: 'PATCH', token, json: change })
   return readIfAny(body, readContactMessage)
 }
 
-/** Wrapper style: fails with the server's message, else "HTTP <status>". */
+/** Wrapper style: as `adminUpdateContactMessage`. */
 export async function adminMarkContactMessageRead(
   messageKey: string,
   token: string | null,
 ): Promise<ContactMessage | undefined> {
-  const url = backendUrl(path`/contact-messages/${messageKey}/read`)
+  const url = messageUrl(messageKey, '/read')
   return readIfAny(await apiFetch(url, { method: 'PATCH', token }), readContactMessage)
 }
 
-/** Wrapper style: fails with the server's message, else "HTTP <status>". */
+/** Wrapper style: as `adminUpdateContactMessage`. */
 export async function adminMarkContactMessageUnread(
   messageKey: string,
   token: string | null,
 ): Promise<ContactMessage | undefined> {
-  const url = backendUrl(path`/contact-messages/${messageKey}/unread`)
+  const url = messageUrl(messageKey, '/unread')
   return readIfAny(await apiFetch(url, { method: 'PATCH', token }), readContactMessage)
 }
 
-/** Wrapper style: fails with the server's message, else "HTTP <status>". */
-export function adminDeleteContactMessage(
+/** Wrapper style: as `adminUpdateContactMessage`. */
+export async function adminDeleteContactMessage(
   messageKey: string,
   token: string | null,
 ): Promise<unknown> {
-  return apiFetch(backendUrl(path`/contact-messages/${messageKey}`), { method: 'DELETE', token })
+  return apiFetch(messageUrl(messageKey, ''), { method: 'DELETE', token })
+}
+
+// Without a key the address would be the whole collection: a delete there is collection-wide.
+function messageUrl(messageKey: string, action: '' | '/read' | '/unread'): string {
+  if (!messageKey.trim()) throw new Error('This message has no key.')
+  return backendUrl(`${path`/contact-messages/${messageKey}`}${action}`)
 }
 
 // ---- Affiliates --------------------------------------------------------------------------
@@ -177,8 +188,14 @@ export function removeAffiliateFromMember(
 
 // ---- Audit log and referrals -------------------------------------------------------------
 
-/** Plain style: [] on any failure. */
-export function getAuditLogs(filter: AuditLogFilter, token: string | null): Promise<Json[]> {
+/**
+ * Wrapper style: fails with the server's message, so the viewer can tell a failure from an
+ * empty log. The list may come bare or wrapped in `logs`, `data` or `items`.
+ */
+export async function getAuditLogs(
+  filter: AuditLogFilter,
+  token: string | null,
+): Promise<AuditLogEntry[]> {
   const url = backendUrl('/admin/audit-logs', [
     ['from', given(filter.from)],
     ['to', given(filter.to)],
@@ -187,7 +204,7 @@ export function getAuditLogs(filter: AuditLogFilter, token: string | null): Prom
     ['search', given(filter.search)],
     ['page', filter.page],
   ])
-  return plainList(url, token, 'fetching audit logs', asRecord)
+  return listAnswer(await apiFetch(url, { token }), readAuditLogEntry, 'logs')
 }
 
 /** Plain style: null on any failure. */

@@ -81,6 +81,21 @@ export type BrokerageBody = {
   brokerageStatus?: 'Active' | 'Inactive'
 }
 
+/** One entry of the audit log: what an administrator did, to what, and when. */
+export type AuditLogEntry = {
+  AuditKey: string
+  /** A machine name such as "member_approved". */
+  ActionType: string
+  AdminKey: string
+  AdminName: string
+  TargetKey: string
+  Description: string
+  /** "success", "error", "warning" or another value as it stands. */
+  Status: string
+  Details: string
+  CreatedAt: string
+}
+
 export type ContactMessageChange = { adminNote?: string; status?: ContactMessageStatus }
 
 export type ContactMessageFilter = {
@@ -128,6 +143,21 @@ export function readContactMessage(raw: unknown): ContactMessage {
     Status: text(o, 'Status', 'status') || 'unread',
     CreatedAt: text(o, 'CreatedAt', 'createdAt'),
     AdminNote: text(o, 'AdminNote', 'adminNote'),
+  }
+}
+
+export function readAuditLogEntry(raw: unknown): AuditLogEntry {
+  const o = asRecord(raw)
+  return {
+    AuditKey: text(o, 'AuditKey', 'auditKey', 'id'),
+    ActionType: text(o, 'ActionType', 'actionType', 'action'),
+    AdminKey: text(o, 'AdminKey', 'adminKey'),
+    AdminName: text(o, 'AdminName', 'adminName', 'user'),
+    TargetKey: text(o, 'TargetKey', 'targetKey'),
+    Description: text(o, 'Description', 'description'),
+    Status: text(o, 'Status', 'status'),
+    Details: text(o, 'Details', 'details'),
+    CreatedAt: text(o, 'CreatedAt', 'createdAt', 'timestamp'),
   }
 }
 

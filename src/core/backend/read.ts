@@ -8,13 +8,18 @@ export function asRecord(raw: unknown): Json {
   return raw !== null && typeof raw === 'object' && !Array.isArray(raw) ? (raw as Json) : {}
 }
 
-/** The first of `keys` that holds a value (neither undefined nor null). */
+/**
+ * The first of `keys` that holds a value. A missing, null, empty or blank field falls through
+ * to the next name; when every name is blank, the first blank text is the value.
+ */
 export function field(o: Json, ...keys: string[]): unknown {
+  let blank: string | undefined
   for (const key of keys) {
     const value = o[key]
-    if (value !== undefined && value !== null) return value
+    if (typeof value === 'string' && value.trim() === '') blank ??= value
+    else if (value !== undefined && value !== null) return value
   }
-  return undefined
+  return blank
 }
 
 /** A text field; numbers and booleans are written out, anything else gives ''. */
