@@ -5,17 +5,10 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
 
 import { fail, type ServerContext } from '../context'
-import { newKey, nowIso, type Row, type Store } from '../store'
-import {
-  bodyOf,
-  isAdmin,
-  memberKeyOfUser,
-  paramsOf,
-  queryOf,
-  textOf,
-  trimmed,
-} from './listingAccess'
+import { nowIso, type Row, type Store } from '../store'
+import { bodyOf, isAdmin, paramsOf, queryOf, textOf, trimmed } from './listingAccess'
 import { adminOfficeRoutes } from './adminOffices'
+import { type AuditNote, recordAudit } from './auditTrail'
 import { userAccountView } from './members'
 
 const MESSAGE_STATUSES = new Set(['unread', 'read', 'replied', 'archived'])
@@ -25,7 +18,7 @@ export type AdminGuard = (request: FastifyRequest, reply: FastifyReply) => Row |
 export type AdminTools = {
   requireAdmin: AdminGuard
   /** Notes an administrator's change in the audit log. */
-  audit(admin: Row, actionType: string, target: string, what: string): void
+  audit(admin: Row, note: AuditNote): void
 }
 
 export function adminRoutes(app: FastifyInstance, ctx: ServerContext) {
@@ -39,24 +32,13 @@ export function adminRoutes(app: FastifyInstance, ctx: ServerContext) {
   }
   const tools: AdminTools = {
     requireAdmin,
-    audit: (admin, actionType, target, what) => audit(ctx.store, admin, actionType, target, what),
+    audit: (admin, note) => void recordAudit(ctx.store, admin, note),
   }
   overviewRoutes(app, ctx, requireAdmin)
   adminOfficeRoutes(app, ctx, tools)
   documentRoutes(app, ctx, requireAdmin)
   inboxRoutes(app, ctx, requireAdmin)
   auditRoutes(app, ctx, requireAdmin)
-}
-
-function audit(store: Store, admin: Row, actionType: string, target: string, what: string) {
-  store.insert('auditLogs', {
-    AuditKey: newKey('AUD-'),
-    ActionType: actionType,
-    AdminKey: memberKeyOfUser(admin),
-    TargetKey: target,
-    Description: what,
-    CreatedAt: nowIso(),
-  })
 }
 
 // ---- Figures, accounts and office assignment ---------------------------------------------
@@ -103,7 +85,13 @@ function overviewRoutes(app: FastifyInstance, { store }: ServerContext, requireA
     if (!store.byKey('offices', 'OfficeKey', officeKey)) return fail(reply, 400, 'Unknown office')
     member.OfficeKey = officeKey
     member.UpdatedAt = nowIso()
-    audit(store, admin, 'member_office_assigned', String(member.MemberKey), officeKey)
+    const office = store.byKey('offices', 'OfficeKey', officeKey)
+    recordAudit(store, admin, {
+      actionType: 'member_office_assigned',
+      targetKey: String(member.MemberKey),
+      description: `Assigned ${nameOf(member)} to ${textOf(office?.OfficeName) || officeKey}`,
+      details: `MemberKey: ${textOf(member.MemberKey)} · OfficeKey: ${officeKey}`,
+    })
     return { ...member }
   })
 
@@ -112,9 +100,15 @@ function overviewRoutes(app: FastifyInstance, { store }: ServerContext, requireA
     if (!admin) return reply
     const member = store.byKey('members', 'MemberKey', paramsOf(request).memberKey ?? '')
     if (!member) return fail(reply, 404, 'Member not found')
+    const officeKey = textOf(member.OfficeKey)
     member.OfficeKey = null
     member.UpdatedAt = nowIso()
-    audit(store, admin, 'member_office_removed', String(member.MemberKey), '')
+    recordAudit(store, admin, {
+      actionType: 'member_office_removed',
+      targetKey: String(member.MemberKey),
+      description: `Removed ${nameOf(member)} from their office`,
+      details: `MemberKey: ${textOf(member.MemberKey)} · OfficeKey: ${officeKey || 'none'}`,
+    })
     return { ...member }
   })
 }
@@ -163,7 +157,15 @@ function documentRoutes(app: FastifyInstance, { store }: ServerContext, requireA
       if (!doc) return fail(reply, 404, 'Document not found')
       doc.Status = decision === 'approve' ? 'approved' : 'rejected'
       doc.AdminNote = textOf(bodyOf(request).adminNote)
-      audit(store, admin, `document_${doc.Status}`, key, textOf(doc.AdminNote))
+      const verb = decision === 'approve' ? 'Approved' : 'Rejected'
+      recordAudit(store, admin, {
+        actionType: `document_${textOf(doc.Status)}`,
+        targetKey: key,
+        description: `${verb} the document ${textOf(doc.FileName || doc.DocumentLabel) || key}`,
+        details: [`DocumentKey: ${key}`, textOf(doc.AdminNote) && `Note: ${textOf(doc.AdminNote)}`]
+          .filter(Boolean)
+          .join(' · '),
+      })
       return rowOf(doc)
     })
   }
@@ -232,8 +234,9 @@ function auditRoutes(app: FastifyInstance, { store }: ServerContext, requireAdmi
     const search = textOf(query.search).toLowerCase()
     const page = Math.max(1, Number(textOf(query.page)) || 1)
     const day = (row: Row) => textOf(row.CreatedAt).slice(0, 10)
-    return store
-      .table('auditLogs')
+    // Newest first; of two entries with the same time, the later one recorded.
+    return [...store.table('auditLogs')]
+      .reverse()
       .filter(row => (!from || day(row) >= from) && (!to || day(row) <= to))
       .filter(
         row =>
@@ -251,8 +254,13 @@ function auditRoutes(app: FastifyInstance, { store }: ServerContext, requireAdmi
     const body = bodyOf(request)
     const actionType = trimmed(body.actionType ?? body.action)
     if (!actionType) return fail(reply, 400, 'An action type is required')
-    audit(store, admin, actionType, trimmed(body.targetKey), trimmed(body.description))
-    return reply.code(201).send(store.table('auditLogs').at(-1))
+    const entry = recordAudit(store, admin, {
+      actionType,
+      targetKey: trimmed(body.targetKey),
+      description: trimmed(body.description),
+      details: trimmed(body.details),
+    })
+    return reply.code(201).send(entry)
   })
 
   // The members' own referral accounts, flattened into one history of the whole platform.
@@ -264,6 +272,8 @@ function auditRoutes(app: FastifyInstance, { store }: ServerContext, requireAdmi
       .sort((a, b) => textOf(b.createdAt).localeCompare(textOf(a.createdAt)))
   })
 }
+
+const nameOf = (member: Row) => textOf(member.MemberFullName) || textOf(member.MemberKey)
 
 function referralsOf(store: Store, account: Row): Row[] {
   const referrer = store.byKey('members', 'MemberKey', textOf(account.MemberKey))

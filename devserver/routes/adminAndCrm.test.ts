@@ -13,6 +13,7 @@ import {
   createOdooContact,
   getAdminReferrals,
   getAgentsActivity,
+  getAuditLogs,
   getOdooCrmAnalytics,
   getOdooCrmContacts,
   getSentMessages,
@@ -70,6 +71,34 @@ describe('administration', () => {
     expect(members.find(m => m.MemberKey === applicant)?.MemberStatus).toBe('active')
     const after = await adminGetAnalytics(undefined, token)
     expect(after?.activeMembers).toBe((before?.activeMembers ?? 0) + 1)
+  })
+
+  it('notes approvals and office changes in the audit log, newest first', async () => {
+    const token = await tokenOf('admin')
+    const applicant = memberKeyOf('applicant')
+    await updateMemberStatus(applicant, 'active', token)
+    await adminCreateOffice({ tenantKey: 'TEN-1', officeName: 'Audit Annex' }, token)
+    const [created, approved, ...older] = await getAuditLogs({}, token)
+    expect(created).toMatchObject({
+      ActionType: 'office_created',
+      Status: 'success',
+      Description: 'Created the office Audit Annex',
+    })
+    expect(approved).toMatchObject({
+      ActionType: 'member_approved',
+      AdminName: 'Riley Park',
+      TargetKey: applicant,
+      Status: 'success',
+      Details: `MemberKey: ${applicant} · Status: pending → active`,
+    })
+    expect(older.map(entry => entry.ActionType)).toEqual(['member_rejected'])
+    await updateMemberStatus(applicant, 'active', token)
+    await expect(getAuditLogs({}, token)).resolves.toHaveLength(3)
+  })
+
+  it('keeps the audit log from members', async () => {
+    const token = await tokenOf('agent')
+    await expect(getAuditLogs({}, token)).rejects.toThrow('Administrators only')
   })
 
   it('a member cannot approve an application', async () => {

@@ -137,7 +137,12 @@ function familyRoutes(
       CreatedAt: at,
       UpdatedAt: at,
     })
-    audit(admin, `${f.label}_created`, key, name)
+    audit(admin, {
+      actionType: `${f.label}_created`,
+      targetKey: key,
+      description: `Created the ${f.label} ${textOf(name)}`,
+      details: `${f.keyField}: ${key}`,
+    })
     return reply.code(201).send({ ...row })
   })
 
@@ -154,7 +159,12 @@ function familyRoutes(
       return fail(reply, 409, `An ${f.label} with this name exists`)
     }
     Object.assign(row, changes, { UpdatedAt: nowIso() })
-    audit(admin, `${f.label}_updated`, String(row[f.keyField]), Object.keys(changes).join(', '))
+    audit(admin, {
+      actionType: `${f.label}_updated`,
+      targetKey: String(row[f.keyField]),
+      description: `Updated the ${f.label} ${textOf(row[f.nameField])}`,
+      details: `${f.keyField}: ${textOf(row[f.keyField])} · Changed: ${Object.keys(changes).join(', ')}`,
+    })
     return { ...row }
   })
 
@@ -167,7 +177,12 @@ function familyRoutes(
     const busy = f.inUse(store, key)
     if (busy) return fail(reply, 409, busy)
     store.remove(f.table, entry => entry === row)
-    audit(admin, `${f.label}_deleted`, key, textOf(row[f.nameField]))
+    audit(admin, {
+      actionType: `${f.label}_deleted`,
+      targetKey: key,
+      description: `Deleted the ${f.label} ${textOf(row[f.nameField])}`,
+      details: `${f.keyField}: ${key}`,
+    })
     return { success: true }
   })
 }

@@ -5,6 +5,7 @@ import { randomInt } from 'node:crypto'
 
 import { fail, type ServerContext } from '../context'
 import { newKey, nowIso, type Row, type Store } from '../store'
+import { recordAudit } from './auditTrail'
 
 const RESET_CODE_TTL_MS = 15 * 60 * 1000
 const RESET_CODE_ATTEMPTS = 5
@@ -367,8 +368,12 @@ function resubmissionRoutes(app: FastifyInstance, ctx: ServerContext) {
     for (const [sent, column] of Object.entries(MEMBER_CHANGES)) {
       if (body[sent] !== undefined) member[column] = textOf(body[sent]).trim()
     }
+    const before = textOf(member.MemberStatus)
     if (status !== null) applyStatus(store, member, status)
     member.UpdatedAt = nowIso()
+    if (status !== null && isAdmin(viewer) && before.toLowerCase() !== status) {
+      noteDecision(store, viewer, member, before, status)
+    }
     return memberView(store, member, viewer)
   })
 
@@ -388,6 +393,24 @@ function resubmissionRoutes(app: FastifyInstance, ctx: ServerContext) {
     user.updatedAt = nowIso()
     syncMemberNames(store, user)
     return userAccountView(user)
+  })
+}
+
+const DECISIONS: Record<string, [actionType: string, verb: string]> = {
+  active: ['member_approved', 'Approved'],
+  inactive: ['member_rejected', 'Rejected'],
+  pending: ['member_reopened', 'Sent back into review'],
+}
+
+/** An administrator's status change goes into the audit log. */
+function noteDecision(store: Store, admin: Row, member: Row, before: string, status: string) {
+  const [actionType, verb] = DECISIONS[status] ?? ['member_status_changed', 'Changed']
+  const name = textOf(member.MemberFullName) || textOf(member.MemberKey)
+  recordAudit(store, admin, {
+    actionType,
+    targetKey: textOf(member.MemberKey),
+    description: `${verb} the membership application of ${name}`,
+    details: `MemberKey: ${textOf(member.MemberKey)} · Status: ${before.toLowerCase() || 'none'} → ${status}`,
   })
 }
 

@@ -44,8 +44,11 @@ export function seedAdmin(store: Store) {
     AuditKey: 'AUD-1',
     ActionType: 'member_rejected',
     AdminKey: memberKeyOf('admin'),
+    AdminName: 'Riley Park',
     TargetKey: memberKeyOf('rejected'),
-    Description: 'Application rejected: unreadable licence photo',
+    Description: 'Rejected the membership application of Drew Rivera: unreadable licence photo',
+    Status: 'error',
+    Details: `MemberKey: ${memberKeyOf('rejected')} · Status: pending → inactive`,
     CreatedAt: day(-1),
   })
 }

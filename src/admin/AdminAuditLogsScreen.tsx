@@ -1,22 +1,22 @@
 import { useMemo, useState } from 'react'
 import { Pressable, StyleSheet, Text, View } from 'react-native'
 
+import { getAuditLogs } from '../core/backend'
+import { messageOf } from '../core/errors'
 import { ADMIN_COLORS, Colors } from '../core/theme/palettes'
+import { useLoad } from '../core/useLoad'
 
-import {
-  AUDIT_LOG_ENTRIES,
-  type AuditLogEntry,
-  searchAuditLogs,
-  statusMark,
-} from './auditLogEntries'
-import { listStyles, SearchField } from './RecordParts'
+import { type AuditLogView, auditLogViews, searchAuditLogs, statusMark } from './auditLogRules'
+import { listStyles, LoadErrorNote, LoadingNote, SearchField } from './RecordParts'
 
-export type AdminAuditLogsScreenProps = { entries?: readonly AuditLogEntry[] }
-
-export function AdminAuditLogsScreen({ entries = AUDIT_LOG_ENTRIES }: AdminAuditLogsScreenProps) {
+export function AdminAuditLogsScreen() {
+  const logs = useLoad(token => getAuditLogs({}, token), [])
   const [search, setSearch] = useState('')
   const [expandedId, setExpandedId] = useState<string | null>(null)
+  const entries = useMemo(() => auditLogViews(logs.data ?? []), [logs.data])
   const shown = useMemo(() => searchAuditLogs(entries, search), [entries, search])
+
+  if (logs.isLoading && !logs.data) return <LoadingNote text="Loading audit logs..." />
 
   return (
     <View style={listStyles.screen}>
@@ -28,23 +28,31 @@ export function AdminAuditLogsScreen({ entries = AUDIT_LOG_ENTRIES }: AdminAudit
         value={search}
         onChangeText={setSearch}
       />
-      {shown.length === 0 ? (
-        <Text style={listStyles.empty}>No logs match your search</Text>
-      ) : (
-        shown.map(entry => (
-          <AuditLogCard
-            key={entry.id}
-            entry={entry}
-            isExpanded={expandedId === entry.id}
-            onToggle={() => setExpandedId(id => (id === entry.id ? null : entry.id))}
-          />
-        ))
+      {logs.error && (
+        <LoadErrorNote
+          message={messageOf(logs.error, 'Failed to load audit logs')}
+          onRetry={logs.reload}
+        />
       )}
+      {!logs.error && entries.length === 0 && (
+        <Text style={listStyles.empty}>No activity recorded yet</Text>
+      )}
+      {entries.length > 0 && shown.length === 0 && (
+        <Text style={listStyles.empty}>No logs match your search</Text>
+      )}
+      {shown.map(entry => (
+        <AuditLogCard
+          key={entry.id}
+          entry={entry}
+          isExpanded={expandedId === entry.id}
+          onToggle={() => setExpandedId(id => (id === entry.id ? null : entry.id))}
+        />
+      ))}
     </View>
   )
 }
 
-type AuditLogCardProps = { entry: AuditLogEntry; isExpanded: boolean; onToggle: () => void }
+type AuditLogCardProps = { entry: AuditLogView; isExpanded: boolean; onToggle: () => void }
 
 function AuditLogCard({ entry, isExpanded, onToggle }: AuditLogCardProps) {
   const mark = statusMark(entry.status)

@@ -23,6 +23,7 @@ import {
   type ReferralFilter,
   ReferralStatusFilters,
 } from './referralRules'
+import { LoadErrorNote } from './RecordParts'
 import { ReferralRow } from './ReferralRow'
 
 export function AdminReferralHistoryScreen() {
@@ -132,14 +133,7 @@ export function AdminReferralHistoryScreen() {
         ))}
       </View>
       <Text style={styles.muted}>{referralCountText(shown.length)}</Text>
-      {error !== '' && (
-        <View style={styles.errorBox}>
-          <Text style={styles.errorText}>{error}</Text>
-          <Pressable role="button" aria-label="Retry" onPress={() => void load(false)}>
-            <Text style={styles.retry}>Retry</Text>
-          </Pressable>
-        </View>
-      )}
+      {error !== '' && <LoadErrorNote message={error} onRetry={() => void load(false)} />}
       {error === '' && shown.length === 0 && (
         <View style={styles.emptyBox}>
           <Text style={styles.emptyIcon}>🔗</Text>
@@ -215,15 +209,6 @@ const styles = StyleSheet.create({
   filterOn: { backgroundColor: Colors.accent, borderColor: Colors.accent },
   filterText: { color: Colors.foreground, fontSize: 13 },
   filterTextOn: { color: ADMIN_COLORS.white, fontSize: 13, fontWeight: '700' },
-  errorBox: {
-    backgroundColor: Colors.errorSoft,
-    borderRadius: 8,
-    padding: 12,
-    marginVertical: 8,
-    gap: 8,
-  },
-  errorText: { color: Colors.error, fontSize: 14 },
-  retry: { color: Colors.error, fontWeight: '700' },
   emptyBox: { alignItems: 'center', paddingVertical: 32, gap: 6 },
   emptyIcon: { fontSize: 28 },
   emptyTitle: { color: Colors.foreground, fontSize: 16, fontWeight: '700' },

@@ -4,6 +4,8 @@ import {
   adminListMembers,
   adminListOffices,
   adminListUsers,
+  getAuditLogs,
+  readAuditLogEntry,
   readMemberProfile,
   readOffice,
   readUserAccount,
@@ -18,6 +20,7 @@ jest.mock('../core/backend', () => ({
   adminListUsers: jest.fn(),
   adminListMembers: jest.fn(),
   adminListOffices: jest.fn(),
+  getAuditLogs: jest.fn(),
 }))
 
 const tile = (label: string) => within(screen.getByLabelText(label))
@@ -74,8 +77,9 @@ describe('the admin panel', () => {
   })
 
   it('shows the audit log viewer under "Audit Logs"', async () => {
+    jest.mocked(getAuditLogs).mockResolvedValue([readAuditLogEntry({ AuditKey: 'A1' })])
     await renderWithProviders(<AdminScreen />)
     await userEvent.press(screen.getByRole('tab', { name: 'Audit Logs' }))
-    expect(screen.getByText('5 activity logs')).toBeOnTheScreen()
+    expect(await screen.findByText('1 activity logs')).toBeOnTheScreen()
   })
 })

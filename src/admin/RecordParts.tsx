@@ -93,6 +93,20 @@ export function LoadingNote({ text }: { text: string }) {
   )
 }
 
+/** A failed load: the reason and a way to try again. */
+export function LoadErrorNote({ message, onRetry }: { message: string; onRetry: () => void }) {
+  return (
+    <View style={styles.errorBox}>
+      <Text role="alert" style={styles.errorText}>
+        {message}
+      </Text>
+      <Pressable role="button" aria-label="Retry" onPress={onRetry}>
+        <Text style={styles.retry}>Retry</Text>
+      </Pressable>
+    </View>
+  )
+}
+
 type SearchFieldProps = {
   label: string
   placeholder: string
@@ -153,6 +167,15 @@ export const cardStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   loading: { alignItems: 'center', paddingVertical: 40, gap: 12 },
+  errorBox: {
+    backgroundColor: Colors.errorSoft,
+    borderRadius: 8,
+    padding: 12,
+    marginVertical: 8,
+    gap: 8,
+  },
+  errorText: { color: Colors.error, fontSize: 14 },
+  retry: { color: Colors.error, fontWeight: '700' },
   search: {
     color: Colors.foreground,
     backgroundColor: Colors.surface,

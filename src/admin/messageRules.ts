@@ -37,9 +37,9 @@ export const MessageStatusStyles: Record<string, MessageStatusStyle> = {
 
 export type MessageCounts = Record<MessageFilter, number>
 
-const MINUTE = 60_000
-const HOUR = 3_600_000
-const DAY = 86_400_000
+export const MINUTE = 60_000
+export const HOUR = 3_600_000
+export const DAY = 86_400_000
 
 export const statusOf = (message: ContactMessage) => message.Status || 'unread'
 
@@ -84,11 +84,16 @@ export function filterMessages(
   })
 }
 
+/** Milliseconds from a stored time to `now` (0 for a later time); null when unreadable. */
+export function elapsedSince(value: string, now: number): number | null {
+  const at = value ? new Date(value).getTime() : NaN
+  return Number.isNaN(at) ? null : Math.max(0, now - at)
+}
+
 export function formatTime(value: string, now = Date.now()): string {
-  if (!value) return 'Unknown'
-  const at = new Date(value).getTime()
-  if (Number.isNaN(at)) return 'Unknown'
-  const elapsed = Math.max(0, now - at)
+  const elapsed = elapsedSince(value, now)
+  if (elapsed === null) return 'Unknown'
+  const at = now - elapsed
   if (elapsed < HOUR) return `${Math.floor(elapsed / MINUTE)}m ago`
   if (elapsed < DAY) return `${Math.floor(elapsed / HOUR)}h ago`
   if (elapsed < 7 * DAY) return `${Math.floor(elapsed / DAY)}d ago`

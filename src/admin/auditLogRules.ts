@@ -1,0 +1,77 @@
+import type { AuditLogEntry } from '../core/backend'
+import { fmtDate } from '../core/dates'
+import { ADMIN_COLORS, Colors } from '../core/theme/palettes'
+
+import { DAY, elapsedSince, HOUR, MINUTE } from './messageRules'
+
+/** One entry as the viewer shows it. */
+export type AuditLogView = {
+  id: string
+  action: string
+  user: string
+  description: string
+  /** When, relative to now ("5 minutes ago"). */
+  timestamp: string
+  status: string
+  details: string
+}
+
+const STATUS_MARKS: Record<string, { color: string; sign: string }> = {
+  success: { color: ADMIN_COLORS.green, sign: '✓' },
+  error: { color: ADMIN_COLORS.red, sign: '✕' },
+  warning: { color: ADMIN_COLORS.amber, sign: '⚠' },
+}
+
+const NEUTRAL_MARK = { color: Colors.border, sign: '•' }
+
+export function statusMark(status: string): { color: string; sign: string } {
+  return (Object.hasOwn(STATUS_MARKS, status) && STATUS_MARKS[status]) || NEUTRAL_MARK
+}
+
+/** "member_approved" → "Member Approved". */
+export function actionTitle(actionType: string): string {
+  const words = actionType.split(/[_\s-]+/).filter(Boolean)
+  return words.map(word => word.charAt(0).toUpperCase() + word.slice(1)).join(' ') || 'Action'
+}
+
+/** "5 minutes ago", "2 hours ago", "3 days ago"; a week or more as the date. */
+export function auditTimeText(value: string, now = Date.now()): string {
+  const elapsed = elapsedSince(value, now)
+  if (elapsed === null) return 'Unknown'
+  const count = (amount: number, unit: string) => {
+    const whole = Math.floor(amount)
+    return `${whole} ${unit}${whole === 1 ? '' : 's'} ago`
+  }
+  if (elapsed < MINUTE) return 'just now'
+  if (elapsed < HOUR) return count(elapsed / MINUTE, 'minute')
+  if (elapsed < DAY) return count(elapsed / HOUR, 'hour')
+  if (elapsed < 7 * DAY) return count(elapsed / DAY, 'day')
+  return fmtDate(new Date(now - elapsed))
+}
+
+/** The backend's entries, newest first; an entry without a readable time goes last. */
+export function auditLogViews(entries: AuditLogEntry[], now = Date.now()): AuditLogView[] {
+  const timeOf = (entry: AuditLogEntry) => new Date(entry.CreatedAt).getTime() || -Infinity
+  return [...entries]
+    .sort((a, b) => timeOf(b) - timeOf(a))
+    .map((entry, index) => ({
+      id: entry.AuditKey || `entry-${index}`,
+      action: actionTitle(entry.ActionType),
+      user: entry.AdminName || entry.AdminKey || 'Unknown',
+      description: entry.Description,
+      timestamp: auditTimeText(entry.CreatedAt, now),
+      status: entry.Status,
+      details: entry.Details || (entry.TargetKey ? `Target: ${entry.TargetKey}` : ''),
+    }))
+}
+
+/** Action, user and description, lower-cased, hold the search text. */
+export function searchAuditLogs(entries: readonly AuditLogView[], search: string) {
+  const needle = search.toLowerCase()
+  if (!needle) return [...entries]
+  return entries.filter(entry =>
+    [entry.action, entry.user, entry.description].some(value =>
+      value.toLowerCase().includes(needle),
+    ),
+  )
+}
