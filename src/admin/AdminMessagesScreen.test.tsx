@@ -4,6 +4,7 @@ import {
   adminDeleteContactMessage,
   adminListContactMessages,
   adminMarkContactMessageRead,
+  adminMarkContactMessageUnread,
   adminUpdateContactMessage,
   readContactMessage,
 } from '../core/backend'
@@ -20,6 +21,7 @@ jest.mock('../core/backend', () => ({
   adminUpdateContactMessage: jest.fn(),
   adminMarkContactMessageRead: jest.fn(),
   adminDeleteContactMessage: jest.fn(),
+  adminMarkContactMessageUnread: jest.fn(),
 }))
 
 const UNREAD = {
@@ -119,5 +121,39 @@ describe('the contact inbox', () => {
     await renderWithProviders(<AdminMessagesScreen />)
     expect(await screen.findByText('No messages')).toBeOnTheScreen()
     expect(screen.queryByLabelText('Total')).toBeNull()
+  })
+})
+
+describe('messages without a key', () => {
+  const KEYLESS = [
+    { Name: 'Ada', Subject: 'First', Status: 'read' },
+    { Name: 'Bo', Subject: 'Second', Status: 'archived' },
+  ]
+  const ACTIONS = ['↩️ Mark replied', '✉️ Mark unread', '📖 Restore', '🗑️ Delete', 'Add note']
+
+  it('open one at a time', async () => {
+    jest.mocked(adminListContactMessages).mockResolvedValue(inbox(...KEYLESS))
+    await renderWithProviders(<AdminMessagesScreen />)
+    await userEvent.press(await screen.findByRole('button', { name: 'Message from Ada' }))
+    await userEvent.press(screen.getByRole('button', { name: 'Message from Bo' }))
+    expect(screen.getAllByText('▼')).toHaveLength(1)
+    expect(screen.getByText('▶')).toBeOnTheScreen()
+  })
+
+  it('offer no action that would reach the backend', async () => {
+    jest.mocked(adminListContactMessages).mockResolvedValue(inbox(...KEYLESS))
+    await renderWithProviders(<AdminMessagesScreen />)
+    await userEvent.press(await screen.findByRole('button', { name: 'Message from Bo' }))
+    for (const name of ACTIONS) {
+      const button = screen.getByRole('button', { name })
+      expect(button).toBeDisabled()
+      await userEvent.press(button)
+    }
+    expect(screen.queryByLabelText('Admin note')).toBeNull()
+    expect(fakeAlert.last()).toBeUndefined()
+    expect(adminUpdateContactMessage).not.toHaveBeenCalled()
+    expect(adminMarkContactMessageUnread).not.toHaveBeenCalled()
+    expect(adminDeleteContactMessage).not.toHaveBeenCalled()
+    expect(screen.getByRole('button', { name: '📧 Reply by email' })).toBeEnabled()
   })
 })

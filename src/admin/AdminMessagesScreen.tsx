@@ -19,6 +19,7 @@ import { urlOpener } from '../platform/urlOpener'
 import { MessageCard } from './MessageCard'
 import {
   filterMessages,
+  hasKey,
   MESSAGE_FILTERS,
   messageCounts,
   type MessageFilter,
@@ -38,6 +39,11 @@ export function AdminMessagesScreen() {
   const [token, setToken] = useState('')
   const counts = useMemo(() => messageCounts(messages), [messages])
   const shown = useMemo(() => filterMessages(messages, filter, search), [messages, filter, search])
+  // A message without a key is told apart by its place in the loaded list.
+  const rowIds = useMemo(
+    () => new Map(messages.map((message, index) => [message, rowIdOf(message, index)])),
+    [messages],
+  )
 
   const loadMessages = useCallback(async () => {
     setIsLoading(true)
@@ -57,8 +63,13 @@ export function AdminMessagesScreen() {
   useEffect(() => void loadMessages(), [loadMessages])
 
   /** Runs one change, then reloads; a failure logs and raises its alert. */
-  async function change(run: () => Promise<unknown>, failure: string, log?: string) {
-    if (!token) return false
+  async function change(
+    message: ContactMessage,
+    run: () => Promise<unknown>,
+    failure: string,
+    log?: string,
+  ) {
+    if (!token || !hasKey(message)) return false
     try {
       await run()
     } catch (error) {
@@ -74,10 +85,10 @@ export function AdminMessagesScreen() {
     return adminUpdateContactMessage(message.MessageKey, changes, token)
   }
 
-  function toggle(message: ContactMessage) {
-    if (expandedKey !== message.MessageKey) return setExpandedKey(message.MessageKey)
+  function toggle(message: ContactMessage, rowId: string) {
+    if (expandedKey !== rowId) return setExpandedKey(rowId)
     setExpandedKey(null)
-    if (statusOf(message) === 'unread' && message.MessageKey && token) {
+    if (statusOf(message) === 'unread' && hasKey(message) && token) {
       // Marking read on close is a side effect the admin did not ask for: failures stay silent.
       adminMarkContactMessageRead(message.MessageKey, token)
         .then(loadMessages)
@@ -93,6 +104,7 @@ export function AdminMessagesScreen() {
 
   async function saveNote(message: ContactMessage) {
     const saved = await change(
+      message,
       () => update(message, { adminNote: note }),
       'Failed to save note',
       'Error saving note:',
@@ -108,6 +120,7 @@ export function AdminMessagesScreen() {
         style: 'destructive',
         onPress: () =>
           void change(
+            message,
             () => adminDeleteContactMessage(message.MessageKey, token),
             'Failed to delete message',
             'Error deleting message:',
@@ -171,15 +184,15 @@ export function AdminMessagesScreen() {
       {shown.length === 0 ? (
         <Text style={listStyles.empty}>No messages</Text>
       ) : (
-        shown.map((message, index) => (
+        shown.map(message => (
           <MessageCard
-            key={message.MessageKey || `message-${index}`}
+            key={rowIds.get(message)}
             message={message}
-            isExpanded={expandedKey === message.MessageKey}
-            draftNote={noteKey === message.MessageKey ? note : null}
-            onToggle={() => toggle(message)}
+            isExpanded={expandedKey === rowIds.get(message)}
+            draftNote={noteKey !== null && noteKey === rowIds.get(message) ? note : null}
+            onToggle={() => toggle(message, rowIds.get(message) ?? '')}
             onEditNote={() => {
-              setNoteKey(message.MessageKey)
+              setNoteKey(rowIds.get(message) ?? null)
               setNote(message.AdminNote)
             }}
             onChangeNote={setNote}
@@ -187,6 +200,7 @@ export function AdminMessagesScreen() {
             onCancelNote={closeNote}
             onSetStatus={status =>
               void change(
+                message,
                 () => update(message, { status }),
                 'Failed to update message status',
                 'Error updating message:',
@@ -194,6 +208,7 @@ export function AdminMessagesScreen() {
             }
             onMarkUnread={() =>
               void change(
+                message,
                 () => adminMarkContactMessageUnread(message.MessageKey, token),
                 'Failed to mark as unread',
               )
@@ -206,6 +221,9 @@ export function AdminMessagesScreen() {
     </View>
   )
 }
+
+const rowIdOf = (message: ContactMessage, index: number) =>
+  hasKey(message) ? message.MessageKey : `keyless-${index}`
 
 function Counter(props: { label: string; count: number; color: string; background: string }) {
   return (

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native'
 import type { ContactMessage } from '../core/backend'
 import { ADMIN_COLORS, Colors } from '../core/theme/palettes'
 
-import { formatTime, statusOf, statusStyle } from './messageRules'
+import { formatTime, hasKey, statusOf, statusStyle } from './messageRules'
 import { listStyles } from './RecordParts'
 
 export type MessageCardProps = {
@@ -67,6 +67,7 @@ export function MessageCard(props: MessageCardProps) {
 
 function MessageBody(props: MessageCardProps & { status: string }) {
   const { message, draftNote, status } = props
+  const isLocked = !hasKey(message)
   return (
     <View style={styles.body}>
       <Text style={styles.text}>{message.Message || 'No message'}</Text>
@@ -91,33 +92,45 @@ function MessageBody(props: MessageCardProps & { status: string }) {
       ) : message.AdminNote ? (
         <View>
           <Text style={styles.note}>{message.AdminNote}</Text>
-          <Link title="Edit" onPress={props.onEditNote} />
+          <Link title="Edit" isDisabled={isLocked} onPress={props.onEditNote} />
         </View>
       ) : (
-        <Link title="Add note" onPress={props.onEditNote} />
+        <Link title="Add note" isDisabled={isLocked} onPress={props.onEditNote} />
       )}
       <View style={styles.row}>
         {status !== 'replied' && (
           <Action
             title="↩️ Mark replied"
             colors={GREEN}
+            isDisabled={isLocked}
             onPress={() => props.onSetStatus('replied')}
           />
         )}
         {status !== 'unread' && (
-          <Action title="✉️ Mark unread" colors={BLUE} onPress={props.onMarkUnread} />
+          <Action
+            title="✉️ Mark unread"
+            colors={BLUE}
+            isDisabled={isLocked}
+            onPress={props.onMarkUnread}
+          />
         )}
         {status !== 'archived' ? (
           <Action
             title="📦 Archive"
             colors={ACCENT}
+            isDisabled={isLocked}
             onPress={() => props.onSetStatus('archived')}
           />
         ) : (
-          <Action title="📖 Restore" colors={PLAIN} onPress={() => props.onSetStatus('read')} />
+          <Action
+            title="📖 Restore"
+            colors={PLAIN}
+            isDisabled={isLocked}
+            onPress={() => props.onSetStatus('read')}
+          />
         )}
         <Action title="📧 Reply by email" colors={VIOLET} onPress={props.onReply} />
-        <Action title="🗑️ Delete" colors={RED} onPress={props.onDelete} />
+        <Action title="🗑️ Delete" colors={RED} isDisabled={isLocked} onPress={props.onDelete} />
       </View>
     </View>
   )
@@ -131,15 +144,25 @@ const PLAIN = { background: Colors.surface, border: Colors.border }
 const VIOLET = { background: ADMIN_COLORS.violetSoft, border: ADMIN_COLORS.violetBorder }
 const RED = { background: ADMIN_COLORS.redSoft, border: ADMIN_COLORS.redBorder }
 
-function Action(props: { title: string; colors: ActionColors; onPress: () => void }) {
+type ActionProps = {
+  title: string
+  colors: ActionColors
+  isDisabled?: boolean
+  onPress: () => void
+}
+
+function Action(props: ActionProps) {
   return (
     <Pressable
       role="button"
       aria-label={props.title}
+      aria-disabled={props.isDisabled}
+      disabled={props.isDisabled}
       onPress={props.onPress}
       style={[
         styles.action,
         { backgroundColor: props.colors.background, borderColor: props.colors.border },
+        props.isDisabled && styles.disabled,
       ]}
     >
       <Text style={styles.actionText}>{props.title}</Text>
@@ -147,9 +170,16 @@ function Action(props: { title: string; colors: ActionColors; onPress: () => voi
   )
 }
 
-function Link(props: { title: string; onPress: () => void }) {
+function Link(props: { title: string; isDisabled?: boolean; onPress: () => void }) {
   return (
-    <Pressable role="button" aria-label={props.title} onPress={props.onPress}>
+    <Pressable
+      role="button"
+      aria-label={props.title}
+      aria-disabled={props.isDisabled}
+      disabled={props.isDisabled}
+      onPress={props.onPress}
+      style={props.isDisabled && styles.disabled}
+    >
       <Text style={styles.link}>{props.title}</Text>
     </Pressable>
   )
@@ -195,4 +225,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 4 },
   action: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 10, paddingVertical: 8 },
   actionText: { color: Colors.foreground, fontSize: 13 },
+  disabled: { opacity: 0.5 },
 })

@@ -84,6 +84,9 @@ export function filterMessages(
   })
 }
 
+/** Only a message with a key can be changed: without one, its address is the whole inbox. */
+export const hasKey = (message: ContactMessage) => message.MessageKey.trim() !== ''
+
 /** Milliseconds from a stored time to `now` (0 for a later time); null when unreadable. */
 export function elapsedSince(value: string, now: number): number | null {
   const at = value ? new Date(value).getTime() : NaN
