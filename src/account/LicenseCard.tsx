@@ -6,6 +6,7 @@ import { themedStyles } from '../core/theme/themedStyles'
 import { useTheme } from '../core/theme/ThemeProvider'
 import { LicenseFields } from './LicenseFields'
 import {
+  expiryText,
   isExpired,
   type LicenseEditForm,
   licenseTitle,
@@ -77,14 +78,13 @@ export function LicenseCard(props: LicenseCardProps) {
 function LicenseDetails({ license, onEdit, onDelete }: LicenseCardProps) {
   const styles = useStyles()
   const expired = isExpired(license)
-  const expiry = profileDate(license.LicenseExpirationAt)
   return (
     <View>
       <Row label="Issued" value={profileDate(license.LicenseIssuedAt)} />
       <View style={styles.expiryRow}>
         <Text style={styles.label}>Expires</Text>
         <Text aria-label="Expires" style={[styles.value, expired && styles.expired]}>
-          {expired ? `${expiry} — EXPIRED` : expiry}
+          {expiryText(license)}
         </Text>
       </View>
       <View style={styles.actions}>

@@ -1,7 +1,9 @@
 import { readStateLicense } from '../core/backend'
 import {
   EMPTY_LICENSE_FORM,
+  expiryText,
   isExpired,
+  licenseExpiryState,
   licenseChangeBody,
   licenseDocumentOf,
   licenseEditFormOf,
@@ -102,6 +104,17 @@ describe('how a licence is shown', () => {
     ['someday', false],
   ])('expiry "%s" → expired %s', (LicenseExpirationAt, expired) => {
     expect(isExpired(readStateLicense({ LicenseExpirationAt }), NOW)).toBe(expired)
+  })
+
+  it.each([
+    { expiry: '2026-05-09', state: 'expired', text: 'May 9, 2026 — EXPIRED' },
+    { expiry: '2026-05-11', state: 'current', text: 'May 11, 2026' },
+    { expiry: '', state: 'none', text: '—' },
+    { expiry: 'not a date', state: 'unknown', text: 'Unknown' },
+  ])('expiry "$expiry" is $state and reads "$text"', ({ expiry, state, text }) => {
+    const license = readStateLicense({ LicenseExpirationAt: expiry })
+    expect(licenseExpiryState(license, NOW)).toBe(state)
+    expect(expiryText(license, NOW)).toBe(text)
   })
 
   it.each([

@@ -7,7 +7,7 @@ import {
   type StateLicense,
   type StateLicenseChange,
 } from '../core/backend'
-import { readDay, typedOrLeftOut, typedOrNull } from './profileRules'
+import { profileDate, readDay, typedOrLeftOut, typedOrNull } from './profileRules'
 
 export type LicenseForm = {
   licenseState: string
@@ -27,6 +27,8 @@ export type LicenseEditForm = Pick<
   LicenseForm,
   'licenseState' | 'licenseNumber' | 'licenseType' | 'licenseIssuedAt' | 'licenseExpirationAt'
 > & { isPrimary: boolean }
+
+export type LicenseExpiryState = 'none' | 'unknown' | 'expired' | 'current'
 
 /** How a status badge is coloured. */
 export type LicenseTone = 'good' | 'bad' | 'waiting' | 'unknown'
@@ -129,8 +131,23 @@ export function licenseChangeBody(form: LicenseEditForm): StateLicenseChange {
 
 /** Past its expiry; independent of the stored status. */
 export function isExpired(license: StateLicense, now = new Date()): boolean {
+  return licenseExpiryState(license, now) === 'expired'
+}
+
+/** An expiry that is not a readable date is "unknown": neither expired nor current. */
+export function licenseExpiryState(license: StateLicense, now = new Date()): LicenseExpiryState {
+  if (!license.LicenseExpirationAt) return 'none'
   const expiry = readDay(license.LicenseExpirationAt)
-  return expiry !== null && expiry.getTime() < now.getTime()
+  if (expiry === null) return 'unknown'
+  return expiry.getTime() < now.getTime() ? 'expired' : 'current'
+}
+
+/** The "Expires" row: the day, marked when past; "Unknown" for an unreadable date. */
+export function expiryText(license: StateLicense, now = new Date()): string {
+  const state = licenseExpiryState(license, now)
+  if (state === 'unknown') return 'Unknown'
+  const day = profileDate(license.LicenseExpirationAt)
+  return state === 'expired' ? `${day} — EXPIRED` : day
 }
 
 export function licenseTone(status: string): LicenseTone {

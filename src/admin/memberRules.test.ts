@@ -96,6 +96,8 @@ describe('member display rules', () => {
     ['2026-06-15', 'expiring-soon', 'Expiring Soon'],
     ['2026-09-13', 'expiring-soon', 'Expiring Soon'],
     ['2026-09-14', 'ok', 'Valid'],
+    ['not a date', 'unknown', 'Unknown'],
+    ['2026-13-40', 'unknown', 'Unknown'],
   ])('licence expiring %j is %s', (expiry, state, label) => {
     expect(getLicenseExpiryState(expiry, NOW)).toMatchObject({ state, label })
   })

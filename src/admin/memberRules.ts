@@ -57,10 +57,13 @@ export function getLicenseExpiryState(
   expiry: string | null | undefined,
   now = new Date(),
 ): LicenseExpiryState {
-  if (!expiry) return { state: 'unknown', color: ADMIN_COLORS.expiryUnknown, label: 'Unknown' }
+  const at = expiry ? readDay(expiry) : NaN
+  // An unreadable date says nothing about the licence: unknown, like a missing one.
+  if (Number.isNaN(at)) {
+    return { state: 'unknown', color: ADMIN_COLORS.expiryUnknown, label: 'Unknown' }
+  }
   const startOfToday = new Date(now.getFullYear(), now.getMonth(), now.getDate())
   const windowEnd = new Date(now.getFullYear(), now.getMonth(), now.getDate() + EXPIRY_WINDOW_DAYS)
-  const at = readDay(expiry)
   if (at < startOfToday.getTime())
     return { state: 'expired', color: ADMIN_COLORS.red, label: 'Expired' }
   if (at <= windowEnd.getTime())
@@ -71,7 +74,13 @@ export function getLicenseExpiryState(
 // A bare calendar day is placed at local midnight; an unreadable value compares as NaN.
 function readDay(value: string): number {
   const day = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value)
-  if (day) return new Date(Number(day[1]), Number(day[2]) - 1, Number(day[3])).getTime()
+  if (day) {
+    const date = new Date(Number(day[1]), Number(day[2]) - 1, Number(day[3]))
+    // A day that does not exist (month 13, 31 April) would roll over into another one.
+    return date.getDate() === Number(day[3]) && date.getMonth() === Number(day[2]) - 1
+      ? date.getTime()
+      : NaN
+  }
   return new Date(value).getTime()
 }
 
