@@ -167,6 +167,45 @@ describe('office cards', () => {
   })
 })
 
+describe('a second press while a request runs', () => {
+  function held() {
+    let release: (value?: unknown) => void = () => undefined
+    const promise = new Promise(resolve => (release = resolve))
+    return { promise, release: () => release(undefined) }
+  }
+
+  async function openHarbour() {
+    jest.mocked(adminGetOfficeMembers).mockResolvedValue([])
+    await renderWithProviders(<AdminOfficesScreen />)
+    await userEvent.press(await screen.findByRole('button', { name: 'Harbour' }))
+  }
+
+  it('sends one save from the edit sheet', async () => {
+    const answer = held()
+    jest.mocked(adminUpdateOffice).mockReturnValue(answer.promise as Promise<undefined>)
+    await openHarbour()
+    await userEvent.press(screen.getByRole('button', { name: '✏️ Edit' }))
+    await userEvent.clear(screen.getByLabelText('Email'))
+    await userEvent.press(screen.getByRole('button', { name: '💾 Save' }))
+    await userEvent.press(screen.getByRole('button', { name: '💾 Save' }))
+    expect(adminUpdateOffice).toHaveBeenCalledTimes(1)
+    answer.release()
+    await waitFor(() => expect(adminListOffices).toHaveBeenCalledTimes(2))
+  })
+
+  it('sends one delete from the confirmation', async () => {
+    const answer = held()
+    jest.mocked(adminDeleteOffice).mockReturnValue(answer.promise)
+    await openHarbour()
+    await userEvent.press(screen.getByRole('button', { name: '🗑️ Delete' }))
+    await userEvent.press(screen.getByRole('button', { name: 'Delete' }))
+    await userEvent.press(screen.getByRole('button', { name: 'Delete' }))
+    expect(adminDeleteOffice).toHaveBeenCalledTimes(1)
+    answer.release()
+    await waitFor(() => expect(adminListOffices).toHaveBeenCalledTimes(2))
+  })
+})
+
 describe('tabs and search', () => {
   it('starts on brokerages, counts linked offices and empties the search on a switch', async () => {
     await renderWithProviders(<AdminBrokeragesScreen />)
