@@ -24,6 +24,15 @@ describe('the admin panel', () => {
     await byRole(page, 'button', 'All').click()
     await byText(page, 'Quinn Ellis').waitFor()
 
+    // The approval is the newest entry of the audit log.
+    await openAdmin(page, 'Audit Logs')
+    const newest = page.locator('[aria-expanded]').filter({ hasText: 'By ' }).first()
+    await newest.getByText('Approved the membership application of Quinn Ellis').waitFor()
+    await newest.getByText('Member Approved').waitFor()
+    await newest.getByText('By Riley Park').waitFor()
+    await newest.click()
+    await newest.getByText('MemberKey: MBR-APPLICANT · Status: pending → active').waitFor()
+
     // An unread message turns read when its open card is closed again.
     await openAdmin(page, 'Messages')
     const message = byRole(page, 'button', 'Message from Pat Moreno')
@@ -65,7 +74,9 @@ describe('the admin panel', () => {
       .waitFor()
 
     await openAdmin(page, 'Audit Logs')
-    await byText(page, '5 activity logs').waitFor()
+    await byText(page, '1 activity logs').waitFor()
+    await byText(page, 'Member Rejected').waitFor()
+    await byText(page, /^\d+ (hours?|days?) ago$/).waitFor()
 
     await openAdmin(page, 'Referrals')
     await byText(page, '10 referrals found').waitFor()
