@@ -26,6 +26,8 @@ describe('losing the connection', () => {
 
   it('on the main screen shows the memory game, and the main screen comes back', async () => {
     const page = await signIn('agent@vellomar.test')
+    // Once Discover has its listings, so that going offline breaks no search under way.
+    await byText(page, 'Showing 1–9 of 35').first().waitFor()
     await showsTheGameWhileOffline(page)
     await byRole(page, 'button', 'Menu').waitFor()
     await byText(page, 'Discover').first().waitFor()

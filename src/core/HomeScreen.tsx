@@ -1,8 +1,6 @@
 import { useEffect, useMemo, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 
-import { NewListingPageScreen } from '../editor/NewListingPageScreen'
-import { ListingDetailScreen } from '../listings/ListingDetailScreen'
 import { showAlert } from '../platform/alert'
 import { backButton } from '../platform/backButton'
 import type { Listing } from './backend'
@@ -26,8 +24,18 @@ import { clearToken, getToken } from './session/tokenStore'
 import { clearUser, getUser } from './session/userStore'
 import { themedStyles } from './theme/themedStyles'
 import { useNotifications } from './useNotifications'
+import { lazyScreen } from './lazyScreen'
 
 /** The screen a signed-in member works in: every move after sign-in goes through it. */
+
+// The editor and the detail are loaded the first time they open.
+const NewListingPageScreen = lazyScreen(() =>
+  import('../editor/NewListingPageScreen').then(m => m.NewListingPageScreen),
+)
+const ListingDetailScreen = lazyScreen(() =>
+  import('../listings/ListingDetailScreen').then(m => m.ListingDetailScreen),
+)
+
 export function HomeScreen() {
   const styles = useStyles()
   // Read once: a later token refresh does not reach the editor's input.

@@ -7,11 +7,8 @@ import {
 } from '@react-navigation/native-stack'
 
 import { LoginScreen } from '../onboarding/LoginScreen'
-import { PasswordResetScreen } from '../onboarding/PasswordResetScreen'
-import { RegisterNavigator } from '../onboarding/RegisterNavigator'
-import { RegistrationStatusScreen } from '../onboarding/RegistrationStatusScreen'
-import { HomeScreen } from './HomeScreen'
 import { useInternet } from './InternetProvider'
+import { lazyScreen } from './lazyScreen'
 import { OfflineScreen } from './OfflineScreen'
 import { restoreSession } from './restoreSession'
 import type { RootStackParamList } from './rootRoutes'
@@ -19,6 +16,18 @@ import { setLoginStateCallback } from './session/tokenStore'
 import { SplashScreen } from './SplashScreen'
 import type { ColorPalette } from './theme/palettes'
 import { useTheme } from './theme/ThemeProvider'
+
+// Only the sign-in screen comes with the first script; the rest loads on first use.
+const HomeScreen = lazyScreen(() => import('./HomeScreen').then(m => m.HomeScreen))
+const PasswordResetScreen = lazyScreen(() =>
+  import('../onboarding/PasswordResetScreen').then(m => m.PasswordResetScreen),
+)
+const RegisterNavigator = lazyScreen(() =>
+  import('../onboarding/RegisterNavigator').then(m => m.RegisterNavigator),
+)
+const RegistrationStatusScreen = lazyScreen(() =>
+  import('../onboarding/RegistrationStatusScreen').then(m => m.RegistrationStatusScreen),
+)
 
 type RootState = { isRestoring: boolean; isSignedIn: boolean; isVerified: boolean }
 

@@ -1,28 +1,57 @@
 import type { ReactElement } from 'react'
 
-import { ActivityScreen } from '../account/ActivityScreen'
-import { NotificationsScreen } from '../account/NotificationsScreen'
-import { ProfileScreen } from '../account/ProfileScreen'
-import { ReportsScreen } from '../account/ReportsScreen'
-import { AdminScreen } from '../admin/AdminScreen'
-import { CRMScreen } from '../crm/CRMScreen'
-import { LeadsScreen } from '../crm/LeadsScreen'
-import { DiscoverScreen } from '../listings/DiscoverScreen'
-import { ListingsScreen } from '../listings/ListingsScreen'
-import { MapScreen } from '../listings/MapScreen'
-import { FlyersScreen } from '../marketing/FlyersScreen'
-import { MyWebsiteScreen } from '../marketing/MyWebsiteScreen'
-import { ReferralsScreen } from '../marketing/ReferralsScreen'
-import { DuplicatesScreen } from '../oversight/DuplicatesScreen'
-import { ReviewScreen } from '../oversight/ReviewScreen'
-import { SettingsScreen } from '../oversight/SettingsScreen'
-import { SyndicationScreen } from '../oversight/SyndicationScreen'
-import { OffersScreen } from '../transactions/OffersScreen'
-import { TransactionsScreen } from '../transactions/TransactionsScreen'
 import type { Listing } from './backend'
 import { isAdmin } from './session/roles'
 import type { SessionUser } from './session/sessionUser'
 import type { NotificationsState } from './useNotifications'
+import { lazyScreen } from './lazyScreen'
+
+// Each section is its own chunk, loaded the first time it opens.
+const ActivityScreen = lazyScreen(() =>
+  import('../account/ActivityScreen').then(m => m.ActivityScreen),
+)
+const NotificationsScreen = lazyScreen(() =>
+  import('../account/NotificationsScreen').then(m => m.NotificationsScreen),
+)
+const ProfileScreen = lazyScreen(() =>
+  import('../account/ProfileScreen').then(m => m.ProfileScreen),
+)
+const ReportsScreen = lazyScreen(() =>
+  import('../account/ReportsScreen').then(m => m.ReportsScreen),
+)
+const AdminScreen = lazyScreen(() => import('../admin/AdminScreen').then(m => m.AdminScreen))
+const CRMScreen = lazyScreen(() => import('../crm/CRMScreen').then(m => m.CRMScreen))
+const LeadsScreen = lazyScreen(() => import('../crm/LeadsScreen').then(m => m.LeadsScreen))
+const DiscoverScreen = lazyScreen(() =>
+  import('../listings/DiscoverScreen').then(m => m.DiscoverScreen),
+)
+const ListingsScreen = lazyScreen(() =>
+  import('../listings/ListingsScreen').then(m => m.ListingsScreen),
+)
+const MapScreen = lazyScreen(() => import('../listings/MapScreen').then(m => m.MapScreen))
+const FlyersScreen = lazyScreen(() => import('../marketing/FlyersScreen').then(m => m.FlyersScreen))
+const MyWebsiteScreen = lazyScreen(() =>
+  import('../marketing/MyWebsiteScreen').then(m => m.MyWebsiteScreen),
+)
+const ReferralsScreen = lazyScreen(() =>
+  import('../marketing/ReferralsScreen').then(m => m.ReferralsScreen),
+)
+const DuplicatesScreen = lazyScreen(() =>
+  import('../oversight/DuplicatesScreen').then(m => m.DuplicatesScreen),
+)
+const ReviewScreen = lazyScreen(() => import('../oversight/ReviewScreen').then(m => m.ReviewScreen))
+const SettingsScreen = lazyScreen(() =>
+  import('../oversight/SettingsScreen').then(m => m.SettingsScreen),
+)
+const SyndicationScreen = lazyScreen(() =>
+  import('../oversight/SyndicationScreen').then(m => m.SyndicationScreen),
+)
+const OffersScreen = lazyScreen(() =>
+  import('../transactions/OffersScreen').then(m => m.OffersScreen),
+)
+const TransactionsScreen = lazyScreen(() =>
+  import('../transactions/TransactionsScreen').then(m => m.TransactionsScreen),
+)
 
 /** What the main screen hands its sections; each takes only the inputs it names. */
 export type SectionInputs = {
