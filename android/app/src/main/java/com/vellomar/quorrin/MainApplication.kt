@@ -10,11 +10,12 @@ import org.wonday.orientation.OrientationActivityLifecycle
 
 class MainApplication : Application(), ReactApplication {
 
-  // Every native library in package.json is linked in through the autolinked package list.
+  // Every native library in package.json comes through the autolinked package list; the app's
+  // own modules are added to it.
   override val reactHost: ReactHost by lazy {
     getDefaultReactHost(
       context = applicationContext,
-      packageList = PackageList(this).packages,
+      packageList = PackageList(this).packages.apply { add(WavRecorderPackage()) },
     )
   }
 
