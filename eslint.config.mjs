@@ -18,7 +18,7 @@ const NATIVE_LIBRARIES = [
 ]
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', 'coverage/', '.e2e-artifacts/'] },
+  { ignores: ['node_modules/', 'dist/', 'coverage/', '.e2e-artifacts/', 'build/', 'android/'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

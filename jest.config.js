@@ -7,6 +7,8 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-navigation|react-native-.*|cookie)/)',
   ],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
+  // The phone's bundle and the Gradle project's outputs.
+  modulePathIgnorePatterns: ['<rootDir>/build/', '<rootDir>/android/'],
   haste: { defaultPlatform: 'android', platforms: ['android', 'ios', 'native'] },
   testTimeout: 20000,
 }

@@ -1,5 +1,6 @@
 // `npm test`: every check in order, stopping at the first failure.
-//   --only <steps>   run only these steps (comma-separated: typecheck,lint,format,unit,e2e);
+//   --only <steps>   run only these steps (comma-separated: typecheck,lint,format,android,unit,
+//                    e2e);
 //                    further arguments go to Jest, e.g. `npm run unit -- src/core`.
 // Built-in modules only: this runs before anything is installed.
 import { spawnSync } from 'node:child_process'
@@ -19,6 +20,8 @@ const STEPS = [
   { name: 'typecheck', tool: 'tsc', args: ['--noEmit'] },
   { name: 'lint', tool: 'eslint', args: ['--max-warnings=0', '.'] },
   { name: 'format', tool: 'prettier', args: ['--check', '--log-level=warn', '.'] },
+  // The phone's bundle and bytecode: native imports that only Metro resolves.
+  { name: 'android', tool: 'node', args: ['scripts/bundleAndroid.mjs'] },
   { name: 'unit', tool: 'jest', args: [`--maxWorkers=${workers}`], isJest: true },
   { name: 'e2e', tool: 'jest', args: ['-c', 'e2e/jest.config.js'], isJest: true },
 ]
@@ -49,7 +52,8 @@ console.log(
 if (totals.passed || totals.failed) printTotals()
 
 function run(tool, args, env) {
-  const result = spawnSync(path.join(ROOT, 'node_modules', '.bin', tool), args, {
+  const command = tool === 'node' ? process.execPath : path.join(ROOT, 'node_modules', '.bin', tool)
+  const result = spawnSync(command, args, {
     cwd: ROOT,
     stdio: 'inherit',
     env: { ...process.env, ...env },

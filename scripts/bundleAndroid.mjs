@@ -1,0 +1,95 @@
+// `npm run bundle:android`: the release JavaScript bundle of the phone app (Metro), compiled to
+// Hermes bytecode as the APK carries it. Fails on any resolution, transform or compile error,
+// so a native import that only the phone resolves cannot land broken.
+// Built-in modules only: `npm test` runs this before anything else is checked.
+import { spawnSync } from 'node:child_process'
+import { mkdirSync, rmSync, statSync } from 'node:fs'
+import { createRequire } from 'node:module'
+import path from 'node:path'
+import { fileURLToPath } from 'node:url'
+
+import { ensureDeps, ROOT } from './ensureDeps.mjs'
+
+export const OUT_DIR = path.join(ROOT, 'build', 'android')
+const BUNDLE = path.join(OUT_DIR, 'index.android.bundle')
+const BYTECODE = path.join(OUT_DIR, 'index.android.hbc')
+
+const HERMESC_DIRS = { linux: 'linux64-bin', darwin: 'osx-bin', win32: 'win64-bin' }
+
+/** Bundles and compiles; true when both succeeded. */
+export function bundleAndroid() {
+  rmSync(OUT_DIR, { recursive: true, force: true })
+  mkdirSync(path.join(OUT_DIR, 'res'), { recursive: true })
+
+  console.log('Metro: release bundle for android (index.js, dev false, minified)…')
+  const bundled = run(path.join(ROOT, 'node_modules', '.bin', 'react-native'), [
+    'bundle',
+    '--platform=android',
+    '--dev=false',
+    '--minify=true',
+    '--entry-file=index.js',
+    `--bundle-output=${BUNDLE}`,
+    `--assets-dest=${path.join(OUT_DIR, 'res')}`,
+  ])
+  if (!bundled.ok || !isFile(BUNDLE)) return fail('Metro could not build the bundle.', bundled)
+
+  const hermesc = hermescPath()
+  if (!hermesc) return fail(`hermesc has no build for ${process.platform} in hermes-compiler.`)
+  console.log('hermesc: compiling the bundle to bytecode…')
+  // Warnings (e.g. globals the engine provides) are not failures; only the exit status counts.
+  const compiled = run(hermesc, ['-emit-binary', '-O', `-out=${BYTECODE}`, BUNDLE], 'pipe')
+  if (!compiled.ok || !isFile(BYTECODE))
+    return fail('hermesc could not compile the bundle.', compiled)
+
+  console.log(`bundle:   ${sizeOf(BUNDLE)}  ${path.relative(ROOT, BUNDLE)}`)
+  console.log(`bytecode: ${sizeOf(BYTECODE)}  ${path.relative(ROOT, BYTECODE)}`)
+  return true
+}
+
+// The compiler ships in hermes-compiler, which react-native itself depends on.
+function hermescPath() {
+  const fromReactNative = createRequire(
+    path.join(ROOT, 'node_modules', 'react-native', 'package.json'),
+  )
+  const dir = HERMESC_DIRS[process.platform]
+  if (!dir) return null
+  const base = path.dirname(fromReactNative.resolve('hermes-compiler/package.json'))
+  const file = path.join(
+    base,
+    'hermesc',
+    dir,
+    process.platform === 'win32' ? 'hermesc.exe' : 'hermesc',
+  )
+  return isFile(file) ? file : null
+}
+
+function run(command, args, stdio = 'inherit') {
+  const result = spawnSync(command, args, { cwd: ROOT, stdio, encoding: 'utf8' })
+  const output = `${result.stdout ?? ''}${result.stderr ?? ''}`
+  if (result.error) return { ok: false, output: result.error.message }
+  return { ok: result.status === 0, output }
+}
+
+function fail(message, result) {
+  if (result?.output) console.error(result.output.trimEnd())
+  console.error(message)
+  return false
+}
+
+function isFile(file) {
+  try {
+    return statSync(file).isFile()
+  } catch {
+    return false
+  }
+}
+
+function sizeOf(file) {
+  const bytes = statSync(file).size
+  return `${(bytes / 1024 / 1024).toFixed(2)} MB (${bytes.toLocaleString('en-US')} bytes)`
+}
+
+if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  ensureDeps()
+  process.exit(bundleAndroid() ? 0 : 1)
+}
