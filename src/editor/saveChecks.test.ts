@@ -45,77 +45,85 @@ describe('listing details check', () => {
   })
 })
 
-function filledRequired(change: (state: WizardState) => void): WizardState {
+type Change = Partial<Pick<WizardState, 'basics' | 'address' | 'structure' | 'land'>> & {
+  details?: Partial<WizardState['listingDetails']>
+}
+
+function filledWith({ details, ...sections }: Change): WizardState {
   const state = freshWizardState()
   state.propertyKey = 'PRP-1'
   Object.assign(state.basics, { propertySubType: 'Condo', livingArea: '1,500', yearBuilt: '2005' })
-  Object.assign(state.listingDetails, { listPrice: '$250,000', compensationValue: '2.5' })
+  Object.assign(state.listingDetails, { listPrice: '$250,000', compensationValue: '2.5' }, details)
   Object.assign(state.address, { unparsedAddress: '1 Pine St' })
-  change(state)
+  for (const [name, fields] of Object.entries(sections)) {
+    Object.assign(state[name as keyof typeof sections], fields)
+  }
   return state
 }
 
+const required = (message: string) => ['Required', message]
+const notANumber = (name: string) => ['Invalid Number', `${name} must be a number.`]
+
 describe('required and number checks', () => {
   it.each([
-    { check: requiredCheck, change: () => {}, alert: null },
+    { check: requiredCheck, change: {}, alert: null },
     {
       check: requiredCheck,
-      change: (s: WizardState) => void (s.basics.livingArea = '   '),
-      alert: ['Required', 'Living Area is required.'],
+      change: { basics: { livingArea: '   ' } },
+      alert: required('Living Area is required.'),
     },
     {
       check: basicsCheck,
-      change: (s: WizardState) => void (s.basics.livingArea = '   '),
-      alert: ['Required', 'Living area is required.'],
+      change: { basics: { livingArea: '   ' } },
+      alert: required('Living area is required.'),
     },
     {
       check: requiredCheck,
-      change: (s: WizardState) => void (s.basics.yearBuilt = ' \t'),
-      alert: ['Required', 'Year Built is required.'],
+      change: { basics: { yearBuilt: ' \t' } },
+      alert: required('Year Built is required.'),
     },
     {
       check: requiredCheck,
-      change: (s: WizardState) => void (s.listingDetails.listPrice = '  '),
-      alert: ['Required', 'List Price is required.'],
+      change: { details: { listPrice: '  ' } },
+      alert: required('List Price is required.'),
     },
     {
       check: requiredCheck,
-      change: (s: WizardState) => void (s.basics.livingArea = '1,5OO'),
-      alert: ['Invalid Number', 'Living Area must be a number.'],
+      change: { basics: { livingArea: '1,5OO' } },
+      alert: notANumber('Living Area'),
+    },
+    {
+      check: requiredCheck,
+      change: { basics: { bedroomsTotal: '3 beds' } },
+      alert: notANumber('Bedrooms'),
     },
     {
       check: basicsCheck,
-      change: (s: WizardState) => void (s.basics.bathroomsHalf = 'one'),
-      alert: ['Invalid Number', 'Bathrooms Half must be a number.'],
-    },
-    {
-      check: requiredCheck,
-      change: (s: WizardState) => void (s.basics.bedroomsTotal = '3 beds'),
-      alert: ['Invalid Number', 'Bedrooms must be a number.'],
+      change: { basics: { bathroomsHalf: 'one' } },
+      alert: notANumber('Bathrooms Half'),
     },
     {
       check: addressCheck,
-      change: (s: WizardState) => void (s.address.longitude = '74 W'),
-      alert: ['Invalid Number', 'Longitude must be a number.'],
+      change: { address: { longitude: '74 W' } },
+      alert: notANumber('Longitude'),
     },
     {
       check: addressCheck,
-      change: (s: WizardState) => void Object.assign(s.address, { unparsedAddress: '  ' }),
-      alert: ['Required', 'Please enter an address.'],
+      change: { address: { unparsedAddress: '  ' } },
+      alert: required('Please enter an address.'),
     },
     {
       check: structureCheck,
-      change: (s: WizardState) => void (s.structure.fireplacesTotal = 'two'),
-      alert: ['Invalid Number', 'Fireplaces must be a number.'],
+      change: { structure: { fireplacesTotal: 'two' } },
+      alert: notANumber('Fireplaces'),
     },
-    {
-      check: landCheck,
-      change: (s: WizardState) => void (s.land.taxYear = '20z4'),
-      alert: ['Invalid Number', 'Tax Year must be a number.'],
+    { check: landCheck, change: { land: { taxYear: '20z4' } }, alert: notANumber('Tax Year') },
+    { check: landCheck, change: { land: { lotSizeAcres: ' ' } }, alert: null },
+  ] as Array<{ check: typeof requiredCheck; change: Change; alert: string[] | null }>)(
+    '$check.name with $change: $alert',
+    ({ check, change, alert }) => {
+      const failed = check(filledWith(change))
+      expect(failed && [failed.title, failed.message]).toEqual(alert)
     },
-    { check: landCheck, change: (s: WizardState) => void (s.land.lotSizeAcres = ' '), alert: null },
-  ])('$check.name after a change: $alert', ({ check, change, alert }) => {
-    const failed = check(filledRequired(change))
-    expect(failed && [failed.title, failed.message]).toEqual(alert)
-  })
+  )
 })
