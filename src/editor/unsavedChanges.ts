@@ -3,9 +3,13 @@
 // changes when one of the fields it shows differs from that record.
 import { CARD_TITLES } from './editorCards'
 import type { SavedCard } from './sectionSaveRules'
-import type { WizardSectionName, WizardState } from './wizardState'
+import { INITIAL_WIZARD_STATE, type WizardSectionName, type WizardState } from './wizardState'
 
 type CardFields = { [S in WizardSectionName]?: ReadonlyArray<keyof WizardState[S]> }
+
+const allOf = <S extends 'address' | 'schools'>(section: S) =>
+  // keys loses the field names; the starting record holds every field of the section.
+  Object.keys(INITIAL_WIZARD_STATE[section]) as Array<keyof WizardState[S]>
 
 /** The fields each card shows, by section; a field on two cards is stored by either save. */
 const CARD_FIELDS: Readonly<Record<SavedCard, CardFields>> = {
@@ -34,22 +38,8 @@ const CARD_FIELDS: Readonly<Record<SavedCard, CardFields>> = {
       'newConstructionYN',
     ],
   },
-  address: {
-    address: [
-      'unparsedAddress',
-      'streetNumber',
-      'streetName',
-      'streetSuffix',
-      'unitNumber',
-      'city',
-      'stateOrProvince',
-      'postalCode',
-      'county',
-      'country',
-      'latitude',
-      'longitude',
-    ],
-  },
+  // These two cards show every field of their section.
+  address: { address: allOf('address') },
   structure: {
     structure: [
       'constructionMaterials',
@@ -104,16 +94,7 @@ const CARD_FIELDS: Readonly<Record<SavedCard, CardFields>> = {
       'internetAddressDisplayYN',
     ],
   },
-  schools: {
-    schools: [
-      'elementarySchool',
-      'middleOrJuniorSchool',
-      'highSchool',
-      'elementarySchoolDistrict',
-      'middleOrJuniorSchoolDistrict',
-      'highSchoolDistrict',
-    ],
-  },
+  schools: { schools: allOf('schools') },
 }
 
 type CardField = { card: SavedCard; section: WizardSectionName; field: string }
