@@ -23,7 +23,7 @@ async function openCard(page: Page, title: string) {
   await byRole(page, 'button', title).click()
 }
 
-type Typed = { address: string; livingArea: string; listPrice: string }
+type Typed = { address: string; livingArea: string; listPrice: string; remarks?: string }
 
 const FIRST: Typed = { address: ADDRESS, livingArea: '1640', listPrice: '615000' }
 
@@ -39,6 +39,7 @@ async function createDraft(page: Page, typed = FIRST) {
   await byLabel(page, 'Bedrooms').fill('3')
   await byLabel(page, 'List Price ($)').fill(typed.listPrice)
   await byLabel(page, 'Compensation Value').fill('2.5')
+  if (typed.remarks) await byLabel(page, 'Public Remarks').fill(typed.remarks)
   await byRole(page, 'button', '💾 Save & Continue').click()
   await answerTitled(page, '✅ Saved')
 
@@ -117,7 +118,12 @@ describe('listing editor', () => {
   it('keeps amounts typed with thousands commas and asks before unsaved changes are dropped', async () => {
     const address = '88 Grouped Ave, Seattle, WA 98101'
     const page = await signIn('agent@vellomar.test')
-    await createDraft(page, { address, livingArea: '2,400', listPrice: '1,250,000' })
+    await createDraft(page, {
+      address,
+      livingArea: '2,400',
+      listPrice: '1,250,000',
+      remarks: 'Corner unit with a view',
+    })
 
     await openCard(page, '5 · Listing Details')
     await byLabel(page, 'Showing Contact Name').fill('Not kept')
@@ -134,6 +140,9 @@ describe('listing editor', () => {
     await byRole(page, 'heading', 'Edit Listing').waitFor()
     await expect(byLabel(page, 'Living Area (sq ft)').inputValue()).resolves.toBe('2400')
     await expect(byLabel(page, 'List Price ($)').inputValue()).resolves.toBe('1250000')
+    await expect(byLabel(page, 'Public Remarks').inputValue()).resolves.toBe(
+      'Corner unit with a view',
+    )
     await openCard(page, '5 · Listing Details')
     await expect(byLabel(page, 'Showing Contact Name').inputValue()).resolves.toBe('')
     await byRole(page, 'button', '✕').click()
