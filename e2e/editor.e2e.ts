@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core'
 
 import {
+  answerAlert,
   answerDialog,
   backendRequests,
   byLabel,
@@ -22,28 +23,46 @@ async function openCard(page: Page, title: string) {
   await byRole(page, 'button', title).click()
 }
 
-async function createDraft(page: Page) {
+type Typed = { address: string; livingArea: string; listPrice: string; remarks?: string }
+
+const FIRST: Typed = { address: ADDRESS, livingArea: '1640', listPrice: '615000' }
+
+async function createDraft(page: Page, typed = FIRST) {
   await openSection(page, 'Listings')
   await byText(page, '＋ New Listing').click()
   await byText(page, 'What type of property?').waitFor()
   await byRole(page, 'button', 'Residential').click()
 
   await byRole(page, 'button', 'Condo').click()
-  await byLabel(page, 'Living Area (sq ft)').fill('1640')
+  await byLabel(page, 'Living Area (sq ft)').fill(typed.livingArea)
   await byLabel(page, 'Year Built').fill('1998')
   await byLabel(page, 'Bedrooms').fill('3')
-  await byLabel(page, 'List Price ($)').fill('615000')
+  await byLabel(page, 'List Price ($)').fill(typed.listPrice)
   await byLabel(page, 'Compensation Value').fill('2.5')
+  if (typed.remarks) await byLabel(page, 'Public Remarks').fill(typed.remarks)
   await byRole(page, 'button', '💾 Save & Continue').click()
   await answerTitled(page, '✅ Saved')
 
   await openCard(page, '2 · Address')
-  await byLabel(page, 'Full Address').fill(ADDRESS)
+  await byLabel(page, 'Full Address').fill(typed.address)
   await byRole(page, 'button', 'WA').click()
   await byLabel(page, 'City').fill('Seattle')
   await byRole(page, 'button', '💾 Save Section').click()
   // A saved address opens the next card.
   await byLabel(page, 'Roof').waitFor()
+}
+
+/** The draft's tile in My Listings: the innermost block with its card and an edit button. */
+function draftTile(page: Page, address: string) {
+  const card = page.getByRole('button', { name: new RegExp(`^${address}, `) })
+  return {
+    card,
+    tile: page
+      .locator('div')
+      .filter({ has: card })
+      .filter({ hasText: '✏ Continue Editing' })
+      .last(),
+  }
 }
 
 describe('listing editor', () => {
@@ -54,12 +73,9 @@ describe('listing editor', () => {
     await byRole(page, 'button', '✕').click()
     await answerTitled(page, 'Exit?', 'Exit')
     await byText(page, 'You have 2 draft listings — tap to show drafts only').waitFor()
-    const card = page.getByRole('button', { name: new RegExp(`^${ADDRESS}, `) })
+    const { card, tile } = draftTile(page, ADDRESS)
     await card.waitFor()
-
-    // The innermost block holding both this draft's card and an edit button is its tile.
-    const tile = page.locator('div').filter({ has: card }).filter({ hasText: '✏ Continue Editing' })
-    await tile.last().getByText('✏ Continue Editing').click()
+    await tile.getByText('✏ Continue Editing').click()
     await byRole(page, 'heading', 'Edit Listing').waitFor()
     await expect(byLabel(page, 'Living Area (sq ft)').inputValue()).resolves.toBe('1640')
     await expect(byLabel(page, 'List Price ($)').inputValue()).resolves.toBe('615000')
@@ -97,5 +113,45 @@ describe('listing editor', () => {
 
     await byText(page, 'You have 1 draft listing — tap to show drafts only').waitFor()
     await page.getByRole('button', { name: new RegExp(`^${ADDRESS}, `) }).waitFor()
+  })
+
+  it('keeps amounts typed with thousands commas and asks before unsaved changes are dropped', async () => {
+    const address = '88 Grouped Ave, Seattle, WA 98101'
+    const page = await signIn('agent@vellomar.test')
+    await createDraft(page, {
+      address,
+      livingArea: '2,400',
+      listPrice: '1,250,000',
+      remarks: 'Corner unit with a view',
+    })
+
+    await openCard(page, '5 · Listing Details')
+    await byLabel(page, 'Showing Contact Name').fill('Not kept')
+    await byRole(page, 'button', '✕').click()
+    await answerAlert(
+      page,
+      'Exit?',
+      'Your changes to Listing Details are not saved.',
+      'Exit without saving',
+    )
+
+    const { card, tile } = draftTile(page, address)
+    await tile.getByText('✏ Continue Editing').click()
+    await byRole(page, 'heading', 'Edit Listing').waitFor()
+    await expect(byLabel(page, 'Living Area (sq ft)').inputValue()).resolves.toBe('2400')
+    await expect(byLabel(page, 'List Price ($)').inputValue()).resolves.toBe('1250000')
+    await expect(byLabel(page, 'Public Remarks').inputValue()).resolves.toBe(
+      'Corner unit with a view',
+    )
+    await openCard(page, '5 · Listing Details')
+    await expect(byLabel(page, 'Showing Contact Name').inputValue()).resolves.toBe('')
+    await byRole(page, 'button', '✕').click()
+    await answerAlert(page, 'Exit?', 'Your progress is saved as a draft.', 'Exit')
+
+    await card.click()
+    await byText(page, /^Key: LST-/).waitFor()
+    await byText(page, '$1,250,000').first().waitFor()
+    const badge = page.getByText('Sqft', { exact: true }).first().locator('..')
+    await expect(badge.textContent()).resolves.toContain('2,400')
   })
 })

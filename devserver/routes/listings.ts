@@ -61,7 +61,13 @@ const LISTING_WRITES = writeMap({
 
 const CREATE_WRITES = writeMap({
   number: ['listPrice', 'compensationValue'],
-  text: ['transactionType', 'compensationType', 'compensationDescription', 'listingTerms'],
+  text: [
+    'transactionType',
+    'compensationType',
+    'compensationDescription',
+    'listingTerms',
+    'publicRemarks',
+  ],
 })
 
 // Which states each move starts from.

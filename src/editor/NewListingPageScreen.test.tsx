@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native'
 
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native'
 
-import { getMyAllowedStates } from '../core/backend'
+import { getListingDetail, getMyAllowedStates, readListing, updateListing } from '../core/backend'
 import { Colors } from '../core/theme/palettes'
 import { fakeAlert } from '../platform/alert.fake'
 import { answerEditorBasics, fillRequired, openEditor, press, typeInto } from './editorTestKit'
@@ -15,6 +15,7 @@ jest.mock('../core/backend', () => ({
   createProperty: jest.fn(),
   createListingDraft: jest.fn(),
   updateListing: jest.fn(),
+  getListingDetail: jest.fn(),
 }))
 
 beforeEach(answerEditorBasics)
@@ -61,6 +62,70 @@ describe('type chooser and frame', () => {
     await press('✕')
     fakeAlert.press('Exit')
     expect(onClose).toHaveBeenCalled()
+  })
+})
+
+describe('✕ with unsaved changes', () => {
+  const UNSAVED_BUTTONS = ['Keep editing', 'Exit without saving']
+  const buttonsOf = () => fakeAlert.last()?.buttons.map(button => button.text)
+
+  it('names the card before any save; "Keep editing" keeps the text, the other exits', async () => {
+    const onClose = await openEditor({ type: 'Residential' })
+    await typeInto('List Price ($)', '1,250,000')
+    await press('✕')
+    expect(fakeAlert.last()).toMatchObject({
+      title: 'Exit?',
+      message: 'Your changes to Required Fields are not saved.',
+    })
+    expect(buttonsOf()).toEqual(UNSAVED_BUTTONS)
+    fakeAlert.press('Keep editing')
+    expect(onClose).not.toHaveBeenCalled()
+    expect(screen.getByLabelText('List Price ($)')).toHaveDisplayValue('1,250,000')
+    await press('✕')
+    fakeAlert.press('Exit without saving')
+    expect(onClose).toHaveBeenCalled()
+  })
+
+  it('after a save only the card edited since is named, and saving it again clears it', async () => {
+    jest.mocked(updateListing).mockResolvedValue(undefined)
+    await openEditor({ type: 'Residential' })
+    await fillRequired()
+    await press('💾 Save & Continue')
+    await waitFor(() => expect(fakeAlert.last()?.title).toBe('✅ Saved'))
+    await press('5 · Listing Details')
+    await userEvent.clear(screen.getByLabelText('List Price ($)'))
+    await typeInto('List Price ($)', '260000')
+    await typeInto('Showing Contact Name', 'Ana')
+    await press('2 · Address')
+    await typeInto('Full Address', '1 Pine St')
+    await press('✕')
+    expect(fakeAlert.last()?.message).toBe(
+      'Your changes to Address and Listing Details are not saved.',
+    )
+    // The Address card stands first: the second save button is the Listing Details one.
+    await userEvent.press(screen.getAllByRole('button', { name: '💾 Save Section' })[1]!)
+    await waitFor(() => expect(updateListing).toHaveBeenCalled())
+    await waitFor(() => expect(screen.queryByLabelText('Showing Contact Name')).toBeNull())
+    await press('✕')
+    expect(fakeAlert.last()?.message).toBe('Your changes to Address are not saved.')
+  })
+
+  it('a draft opened for editing asks the saved-draft question until a field changes', async () => {
+    jest.mocked(getListingDetail).mockResolvedValue(
+      readListing({
+        ListingKey: 'LST-5',
+        ListPrice: 1250000,
+        property: { PropertyKey: 'PRP-5', PropertyType: 'Residential', LivingArea: 2400 },
+      }),
+    )
+    await openEditor({ editListingKey: 'LST-5' })
+    expect(await screen.findByLabelText('List Price ($)')).toHaveDisplayValue('1250000')
+    await press('✕')
+    expect(fakeAlert.last()).toMatchObject({ message: 'Your progress is saved as a draft.' })
+    fakeAlert.press('Stay')
+    await typeInto('Living Area (sq ft)', '0')
+    await press('✕')
+    expect(fakeAlert.last()?.message).toBe('Your changes to Required Fields are not saved.')
   })
 })
 

@@ -10,6 +10,7 @@ import { EditorCardList } from './EditorCardList'
 import { EditorHeader, ProgressRow } from './EditorHeader'
 import { EditLoadErrorView, EditLoadingView, TypeChooser } from './EditorStatusViews'
 import { MapPickerPage, type PickedAddress } from './MapPickerPage'
+import { unsavedCards, unsavedMessage } from './unsavedChanges'
 import { type CityField, useCityField } from './useCityField'
 import { useEditLoad } from './useEditLoad'
 import { type EditorHolder, useEditorState } from './useEditorState'
@@ -92,8 +93,15 @@ export function NewListingPageScreen({
   )
 }
 
-/** Once something is stored the member is asked; before that the editor just closes. */
-function confirmExit({ state }: EditorHolder, onClose: () => void) {
+/** Unsaved changes or a stored draft make the member confirm; else the editor just closes. */
+function confirmExit({ state, stored, openCards }: EditorHolder, onClose: () => void) {
+  const unsaved = unsavedCards(state, stored, openCards)
+  if (unsaved.length > 0) {
+    return showAlert('Exit?', unsavedMessage(unsaved), [
+      { text: 'Keep editing', style: 'cancel' },
+      { text: 'Exit without saving', style: 'destructive', onPress: onClose },
+    ])
+  }
   if (!state.propertyKey && !state.listingKey) return onClose()
   showAlert('Exit?', 'Your progress is saved as a draft.', [
     { text: 'Stay', style: 'cancel' },

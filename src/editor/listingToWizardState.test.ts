@@ -151,11 +151,37 @@ describe('stored listing to editor state', () => {
           { DocumentKey: 'D1', DocumentURL: '/files/listing-media/deed.pdf', FileName: 'x.pdf' },
           { DocumentKey: 'D2', FileName: 'survey.pdf', MimeType: 'image/png' },
           { DocumentKey: 'D3' },
+          { DocumentKey: 'D4', documentURL: '/files/listing-media/a1b2', FileName: 'plan.pdf' },
         ],
       },
     })
-    expect(state.documents.map(d => d.fileName)).toEqual(['deed.pdf', 'survey.pdf', 'document'])
+    expect(state.documents.map(d => d.fileName)).toEqual([
+      'deed.pdf',
+      'survey.pdf',
+      'document',
+      'plan.pdf',
+    ])
+    expect(state.documents[3]?.uri).toBe('/files/listing-media/a1b2')
     expect(state.documents[1]).toMatchObject({ mimeType: 'image/png', uploaded: true })
     expect(state.documents[2]?.mimeType).toBe('application/pdf')
+  })
+
+  it.each([
+    [
+      ['A', 3],
+      ['A', '3'],
+    ],
+    [
+      ['Call', true, null, { x: 1 }, 2.5],
+      ['Call', 'true', '2.5'],
+    ],
+    ['Call, 3', ['Call', '3']],
+  ])('showing methods and amenities stored as %p give %p', (stored, read) => {
+    const state = load({
+      ShowingMethods: stored,
+      property: { association: { AssociationAmenities: stored } },
+    })
+    expect(state.listingDetails.showingMethods).toEqual(read)
+    expect(state.land.associationFeatures).toEqual(read)
   })
 })

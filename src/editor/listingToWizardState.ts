@@ -316,11 +316,10 @@ function mediaOf(raw: unknown): WizardMediaItem {
 
 function documentOf(raw: unknown): WizardDocumentItem {
   const d = asJson(raw)
-  const url = str(d.DocumentURL)
-  const fromUrl = url.includes('/') ? url.slice(url.lastIndexOf('/') + 1) : ''
   return {
     uri: text(d, 'DocumentURL'),
-    fileName: fromUrl || text(d, 'FileName') || 'document',
+    // The reader keeps which name held the address: only `DocumentURL` itself names the file.
+    fileName: str(d.UrlFileName) || text(d, 'FileName') || 'document',
     mimeType: text(d, 'MimeType') || 'application/pdf',
     documentCategory: text(d, 'DocumentCategory'),
     documentDescription: text(d, 'DocumentDescription'),

@@ -3,15 +3,15 @@ import {
   detailsBody,
   draftBody,
   financialBody,
-  leadingNumber,
+  landBody,
   locationBody,
   propertyBody,
   propertyCreateBody,
   requiredListingBody,
   schoolBody,
   structureBody,
-  wholeNumber,
 } from './sectionBodies'
+import { typedAmount, typedNumber } from './typedNumber'
 import { freshWizardState, type WizardState } from './wizardState'
 
 function stateWith(change: (state: WizardState) => void): WizardState {
@@ -24,27 +24,34 @@ describe('number conversion', () => {
   it.each([
     ['1500', 1500],
     [' 2.5 ', 2.5],
-    ['   ', 0],
-    ['1,500', null],
+    ['250,000', 250000],
+    ['1,250,000.50', 1250000.5],
+    ['$425,000', 425000],
+    [' 1,500 ', 1500],
+    ['-74.0060', -74.006],
     ['1e3', 1000],
-    ['-3', -3],
+    ['   ', null],
+    ['', null],
+    ['1,5OO', null],
+    ['12a', null],
+    ['--', null],
+    ['1,50', null],
+    ['12,3456', null],
+    ['$', null],
     ['0x10', null],
     ['Infinity', null],
-    ['12abc', null],
-  ])('whole text %p reads as %p', (text, value) => {
-    expect(wholeNumber(text)).toBe(value)
+    ['2.5%', null],
+  ])('%p reads as %p', (text, value) => {
+    expect(typedNumber(text)).toBe(value)
   })
 
   it.each([
-    ['250,000', 250],
     ['2.5%', 2.5],
-    ['  40.7128', 40.7128],
-    ['-74.0060', -74.006],
-    ['$250000', null],
-    ['abc', null],
-    ['.5x', 0.5],
-  ])('leading number of %p is %p', (text, value) => {
-    expect(leadingNumber(text)).toBe(value)
+    ['$5,000', 5000],
+    ['%', null],
+    ['2.5%%', null],
+  ])('the amount %p reads as %p', (text, value) => {
+    expect(typedAmount(text)).toBe(value)
   })
 })
 
@@ -56,6 +63,7 @@ describe('property body', () => {
       livingArea: '1,500',
       yearBuilt: '2005',
       bedroomsTotal: '3',
+      bathroomsFull: '  ',
       bathroomsHalf: '1',
       storiesTotal: '',
       aboveGradeArea: '900',
@@ -68,7 +76,7 @@ describe('property body', () => {
       tenantKey: 'TEN-1',
       propertyType: 'Residential',
       propertySubType: 'Condo',
-      livingArea: null,
+      livingArea: 1500,
       yearBuilt: 2005,
       bedroomsTotal: 3,
       newConstructionYN: false,
@@ -87,7 +95,7 @@ describe('property body', () => {
 describe('listing bodies', () => {
   const owner = { tenantKey: 'T', memberKey: 'M', officeKey: 'O' }
 
-  it('the draft carries the member keys, price, terms and filled compensation', () => {
+  it('the draft carries the member keys, price, terms, filled compensation and remarks', () => {
     const state = stateWith(s => {
       Object.assign(s.listingDetails, {
         listPrice: '250,000',
@@ -101,17 +109,19 @@ describe('listing bodies', () => {
       propertyKey: 'PRP-1',
       listAgentKey: 'M',
       listOfficeKey: 'O',
-      listPrice: 250,
+      listPrice: 250000,
       transactionType: 'For Sale',
       compensationType: 'Percentage',
       compensationValue: 2.5,
+      publicRemarks: 'Nice',
     })
-    expect(Object.keys(requiredListingBody(state))).toEqual([
-      'listPrice',
-      'transactionType',
-      'compensationType',
-      'compensationValue',
-    ])
+    expect(requiredListingBody(state)).toEqual({
+      listPrice: 250000,
+      transactionType: 'For Sale',
+      compensationType: 'Percentage',
+      compensationValue: 2.5,
+      publicRemarks: 'Nice',
+    })
   })
 
   it('the details body joins showing methods, leaves out empty texts and keeps switches', () => {
@@ -146,6 +156,18 @@ describe('property part bodies', () => {
     expect(structureBody(state)).toMatchObject({ coolingYN: false, cooling: 'Central' })
     expect(structureBody(state)).not.toHaveProperty('doorFeatures')
     expect(locationBody(state)).toEqual({ city: 'Austin', latitude: 30.26, longitude: null })
+  })
+
+  it('number fields of blanks only are left out, never sent as 0', () => {
+    const state = stateWith(s => {
+      Object.assign(s.land, { lotSizeAcres: ' ', taxYear: '   ', taxAnnualAmount: '$4,200' })
+      Object.assign(s.address, { latitude: '  ' })
+      Object.assign(s.listingDetails, { compensationValue: '  ' })
+    })
+    expect(landBody(state)).not.toHaveProperty('lotSizeAcres')
+    expect(financialBody(state)).toEqual({ taxAnnualAmount: 4200 })
+    expect(locationBody(state)).toEqual({})
+    expect(detailsBody(state)).not.toHaveProperty('compensationValue')
   })
 
   it('an empty land card gives an empty financial body and the association switch alone', () => {

@@ -12,23 +12,8 @@ import type {
   PropertySchoolBody,
   PropertyStructureBody,
 } from '../core/backend'
+import { typedAmount, typedNumber } from './typedNumber'
 import type { WizardListingDetails, WizardState } from './wizardState'
-
-const WHOLE_NUMBER = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/
-const LEADING_NUMBER = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?/
-
-/** The whole text as a decimal number; blanks only read as 0, anything else as null. */
-export function wholeNumber(text: string): number | null {
-  const trimmed = text.trim()
-  if (trimmed === '') return 0
-  return WHOLE_NUMBER.test(trimmed) ? Number(trimmed) : null
-}
-
-/** The longest leading decimal number after leading blanks ("250,000" reads as 250). */
-export function leadingNumber(text: string): number | null {
-  const match = LEADING_NUMBER.exec(text.trimStart())
-  return match ? Number(match[0]) : null
-}
 
 type Filled<K extends string, V> = { [key in K]?: V }
 
@@ -39,10 +24,12 @@ function filledAs<K extends string, V>(key: K, text: string, value: V): Filled<K
 }
 
 const ifFilled = <K extends string>(key: K, text: string) => filledAs(key, text, text)
-const wholeIfFilled = <K extends string>(key: K, text: string) =>
-  filledAs(key, text, wholeNumber(text))
-const leadingIfFilled = <K extends string>(key: K, text: string) =>
-  filledAs(key, text, leadingNumber(text))
+// A number field of blanks only is empty: left out, never sent as 0. The save's checks have
+// refused any other text that does not read as a number.
+const numberIfFilled = <K extends string>(key: K, text: string) =>
+  filledAs(key, text.trim(), typedNumber(text))
+const amountIfFilled = <K extends string>(key: K, text: string) =>
+  filledAs(key, text.trim(), typedAmount(text))
 
 export type PropertyVariant = 'required' | 'basics'
 
@@ -52,14 +39,14 @@ export function propertyBody(state: WizardState, variant: PropertyVariant): Prop
   const isFull = variant === 'basics'
   return {
     propertySubType: b.propertySubType,
-    livingArea: wholeNumber(b.livingArea),
-    yearBuilt: wholeNumber(b.yearBuilt),
-    ...wholeIfFilled('bedroomsTotal', b.bedroomsTotal),
-    ...(isFull && wholeIfFilled('bedroomsPossible', b.bedroomsPossible)),
-    ...(isFull && wholeIfFilled('bathroomsTotal', b.bathroomsTotal)),
-    ...wholeIfFilled('bathroomsFull', b.bathroomsFull),
-    ...(isFull && wholeIfFilled('bathroomsHalf', b.bathroomsHalf)),
-    ...(isFull && wholeIfFilled('storiesTotal', b.storiesTotal)),
+    livingArea: typedNumber(b.livingArea),
+    yearBuilt: typedNumber(b.yearBuilt),
+    ...numberIfFilled('bedroomsTotal', b.bedroomsTotal),
+    ...(isFull && numberIfFilled('bedroomsPossible', b.bedroomsPossible)),
+    ...(isFull && numberIfFilled('bathroomsTotal', b.bathroomsTotal)),
+    ...numberIfFilled('bathroomsFull', b.bathroomsFull),
+    ...(isFull && numberIfFilled('bathroomsHalf', b.bathroomsHalf)),
+    ...(isFull && numberIfFilled('storiesTotal', b.storiesTotal)),
     ...(isFull && ifFilled('levels', b.levels)),
     ...(isFull && ifFilled('propertyCondition', b.propertyCondition)),
     ...(isFull && ifFilled('architecturalStyle', b.architecturalStyle)),
@@ -80,10 +67,10 @@ export type ListingOwner = { tenantKey: string; memberKey: string; officeKey: st
 
 function priceAndTerms(d: WizardListingDetails) {
   return {
-    listPrice: leadingNumber(d.listPrice),
+    listPrice: typedNumber(d.listPrice),
     transactionType: d.transactionType || 'For Sale',
     ...ifFilled('compensationType', d.compensationType),
-    ...leadingIfFilled('compensationValue', d.compensationValue),
+    ...amountIfFilled('compensationValue', d.compensationValue),
   }
 }
 
@@ -101,12 +88,16 @@ export function draftBody(
     ...priceAndTerms(d),
     ...ifFilled('compensationDescription', d.compensationDescription),
     ...ifFilled('listingTerms', d.listingTerms),
+    // The Required card shows the remarks too; a draft created there must not lose them.
+    ...ifFilled('publicRemarks', d.publicRemarks),
   }
 }
 
-/** The Required card's listing update: price, transaction type and compensation only. */
-export const requiredListingBody = (state: WizardState): ListingUpdateBody =>
-  priceAndTerms(state.listingDetails)
+/** The Required card's listing update: price, transaction type, compensation and remarks. */
+export function requiredListingBody(state: WizardState): ListingUpdateBody {
+  const d = state.listingDetails
+  return { ...priceAndTerms(d), ...ifFilled('publicRemarks', d.publicRemarks) }
+}
 
 export function detailsBody(state: WizardState): ListingUpdateBody {
   const d = state.listingDetails
@@ -149,8 +140,8 @@ export function locationBody(state: WizardState): PropertyLocationBody {
     ...ifFilled('postalCode', a.postalCode),
     ...ifFilled('county', a.county),
     ...ifFilled('country', a.country),
-    ...leadingIfFilled('latitude', a.latitude),
-    ...leadingIfFilled('longitude', a.longitude),
+    ...numberIfFilled('latitude', a.latitude),
+    ...numberIfFilled('longitude', a.longitude),
   }
 }
 
@@ -167,7 +158,7 @@ export function structureBody(state: WizardState): PropertyStructureBody {
     basementYN: s.basementYN,
     ...ifFilled('basement', s.basement),
     ...ifFilled('fireplaceFeatures', s.fireplaceFeatures),
-    ...wholeIfFilled('fireplacesTotal', s.fireplacesTotal),
+    ...numberIfFilled('fireplacesTotal', s.fireplacesTotal),
     ...ifFilled('flooring', s.flooring),
     ...ifFilled('interiorFeatures', s.interiorFeatures),
     ...ifFilled('exteriorFeatures', s.exteriorFeatures),
@@ -180,8 +171,8 @@ export function structureBody(state: WizardState): PropertyStructureBody {
 export function landBody(state: WizardState): PropertyLandBody {
   const l = state.land
   return {
-    ...leadingIfFilled('lotSizeAcres', l.lotSizeAcres),
-    ...wholeIfFilled('lotSizeSquareFeet', l.lotSizeSquareFeet),
+    ...numberIfFilled('lotSizeAcres', l.lotSizeAcres),
+    ...numberIfFilled('lotSizeSquareFeet', l.lotSizeSquareFeet),
     ...ifFilled('lotSizeDimensions', l.lotSizeDimensions),
     ...ifFilled('zoning', l.zoning),
     ...ifFilled('parcelNumber', l.parcelNumber),
@@ -195,9 +186,9 @@ export function landBody(state: WizardState): PropertyLandBody {
 export function financialBody(state: WizardState): PropertyFinancialBody {
   const l = state.land
   return {
-    ...leadingIfFilled('taxAnnualAmount', l.taxAnnualAmount),
-    ...wholeIfFilled('taxYear', l.taxYear),
-    ...leadingIfFilled('taxAssessedValue', l.taxAssessedValue),
+    ...numberIfFilled('taxAnnualAmount', l.taxAnnualAmount),
+    ...numberIfFilled('taxYear', l.taxYear),
+    ...numberIfFilled('taxAssessedValue', l.taxAssessedValue),
     ...ifFilled('taxLegalDescription', l.taxLegalDescription),
   }
 }

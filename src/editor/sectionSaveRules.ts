@@ -14,8 +14,10 @@ import {
   basicsCheck,
   detailsCheck,
   type FailedCheck,
+  landCheck,
   propertyCheck,
   requiredCheck,
+  structureCheck,
 } from './saveChecks'
 import {
   associationBody,
@@ -78,14 +80,14 @@ export const SAVE_RULES: Readonly<Record<SavedCard, SaveRule>> = {
     next: 'structure',
   },
   structure: {
-    check: propertyCheck,
+    check: structureCheck,
     send: ({ state, token }) =>
       updatePropertyStructure(token, state.propertyKey, structureBody(state)),
     fallback: 'Failed to save structure.',
     next: 'land',
   },
   land: {
-    check: propertyCheck,
+    check: landCheck,
     send: async ({ state, token }) => {
       const key = state.propertyKey
       const financial = financialBody(state)

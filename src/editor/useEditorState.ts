@@ -1,6 +1,8 @@
 import { useCallback, useMemo, useState } from 'react'
 
 import { type CardKey, moveOpenCards, NO_CARDS_SAVED, toggleOpenCard } from './editorCards'
+import type { SavedCard } from './sectionSaveRules'
+import { withCardStored } from './unsavedChanges'
 import {
   freshWizardState,
   mergeWizardState,
@@ -15,7 +17,10 @@ export type EditorActions = {
   updateState: (update: WizardUpdate) => void
   /** Field change: one section installed anew with these fields replaced. */
   setFields: <K extends WizardSectionName>(section: K, fields: Partial<WizardState[K]>) => void
+  /** The whole state, as loaded: it is also what is stored. */
   replaceState: (next: WizardState) => void
+  /** A save of `card` succeeded with these values: they are stored now. */
+  keepStored: (card: SavedCard, sent: WizardState) => void
   toggleCard: (key: CardKey) => void
   /** After a successful step: closes `closed`, opens `opened`, leaves the rest as it is. */
   moveCards: (closed: CardKey, opened?: CardKey) => void
@@ -25,6 +30,8 @@ export type EditorActions = {
 
 export type EditorHolder = {
   state: WizardState
+  /** The values as last loaded or saved, to tell which cards hold unsaved changes. */
+  stored: WizardState
   openCards: ReadonlySet<CardKey>
   savedCards: Readonly<Record<CardKey, boolean>>
   savingSections: Readonly<Partial<Record<CardKey, boolean>>>
@@ -34,6 +41,7 @@ export type EditorHolder = {
 /** What the open editor holds: the editor state and the per-card flags. */
 export function useEditorState(): EditorHolder {
   const [state, setState] = useState(freshWizardState)
+  const [stored, setStored] = useState(freshWizardState)
   const [openCards, setOpenCards] = useState<ReadonlySet<CardKey>>(() => new Set(['required']))
   const [savedCards, setSavedCards] = useState(NO_CARDS_SAVED)
   const [savingSections, setSavingSections] = useState<Partial<Record<CardKey, boolean>>>({})
@@ -45,6 +53,15 @@ export function useEditorState(): EditorHolder {
   const setFields = useCallback(
     <K extends WizardSectionName>(section: K, fields: Partial<WizardState[K]>) =>
       setState(current => withSectionFields(current, section, fields)),
+    [],
+  )
+  const replaceState = useCallback((next: WizardState) => {
+    setState(next)
+    setStored(next)
+  }, [])
+  const keepStored = useCallback(
+    (card: SavedCard, sent: WizardState) =>
+      setStored(current => withCardStored(current, card, sent)),
     [],
   )
   const moveCards = useCallback(
@@ -70,13 +87,14 @@ export function useEditorState(): EditorHolder {
     () => ({
       updateState,
       setFields,
-      replaceState: setState,
+      replaceState,
+      keepStored,
       toggleCard,
       moveCards,
       markSaved,
       setSaving,
     }),
-    [updateState, setFields, toggleCard, moveCards, markSaved, setSaving],
+    [updateState, setFields, replaceState, keepStored, toggleCard, moveCards, markSaved, setSaving],
   )
-  return { state, openCards, savedCards, savingSections, actions }
+  return { state, stored, openCards, savedCards, savingSections, actions }
 }

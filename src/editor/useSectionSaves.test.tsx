@@ -1,4 +1,4 @@
-import { screen, userEvent, waitFor } from '@testing-library/react-native'
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native'
 
 import {
   createListingDraft,
@@ -12,7 +12,15 @@ import {
   updatePropertySchool,
 } from '../core/backend'
 import { fakeAlert } from '../platform/alert.fake'
-import { answerEditorBasics, fillRequired, openEditor, press, typeInto } from './editorTestKit'
+import {
+  answerEditorBasics,
+  createdListing,
+  createdProperty,
+  fillRequired,
+  openEditor,
+  press,
+  typeInto,
+} from './editorTestKit'
 
 jest.mock('../core/backend', () => ({
   ...jest.requireActual('../core/backend'),
@@ -119,18 +127,61 @@ describe('the Required save', () => {
   it.each([
     [[], 'Property Sub-Type is required.'],
     [['sub'], 'Living Area is required.'],
+    [['sub', 'blankArea', 'year'], 'Living Area is required.'],
     [['sub', 'area'], 'Year Built is required.'],
     [['sub', 'area', 'year'], 'List Price is required.'],
     [['sub', 'area', 'year', 'price'], 'Compensation Value is required.'],
   ])('with %p filled it refuses: %p', async (filled, message) => {
     await openEditor({ type: 'Residential' })
     if (filled.includes('sub')) await press('Condo')
-    if (filled.includes('area')) await typeInto('Living Area (sq ft)', '   ')
+    if (filled.includes('area')) await typeInto('Living Area (sq ft)', '2,400')
+    if (filled.includes('blankArea')) await typeInto('Living Area (sq ft)', '   ')
     if (filled.includes('year')) await typeInto('Year Built', '2005')
     if (filled.includes('price')) await typeInto('List Price ($)', '1')
     await saveRequired()
     expect(fakeAlert.last()).toMatchObject({ title: 'Required', message })
     expect(createProperty).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    ['Living Area (sq ft)', '1,5OO', 'Living Area must be a number.'],
+    ['Year Built', '2oo5', 'Year Built must be a number.'],
+    ['List Price ($)', '--', 'List Price must be a number.'],
+    ['Bedrooms', '12a', 'Bedrooms must be a number.'],
+  ])('%p typed as %p stops the save before any request', async (label, typed, message) => {
+    await openEditor({ type: 'Residential' })
+    await fillRequired()
+    await userEvent.clear(screen.getByLabelText(label))
+    await typeInto(label, typed)
+    await saveRequired()
+    expect(fakeAlert.last()).toMatchObject({ title: 'Invalid Number', message })
+    expect(createProperty).not.toHaveBeenCalled()
+    expect(createListingDraft).not.toHaveBeenCalled()
+    expect(screen.getByLabelText(label)).toHaveDisplayValue(typed)
+    expect(screen.getByLabelText('Compensation Value')).toHaveDisplayValue('2.5')
+  })
+
+  it('reads grouped numbers and carries the remarks in the draft and in its update', async () => {
+    await openEditor({ type: 'Residential' })
+    await fillRequired()
+    await userEvent.clear(screen.getByLabelText('Living Area (sq ft)'))
+    await typeInto('Living Area (sq ft)', ' 2,400 ')
+    await userEvent.clear(screen.getByLabelText('List Price ($)'))
+    await typeInto('List Price ($)', '$1,250,000')
+    await typeInto('Public Remarks', 'Sunny corner unit')
+    await saveRequired()
+    expect(jest.mocked(createProperty).mock.calls[0]?.[1]).toMatchObject({ livingArea: 2400 })
+    expect(jest.mocked(createListingDraft).mock.calls[0]?.[1]).toMatchObject({
+      listPrice: 1250000,
+      publicRemarks: 'Sunny corner unit',
+    })
+    fakeAlert.reset()
+    await press('⚡ Required Fields')
+    await saveRequired()
+    expect(jest.mocked(updateListing).mock.calls[0]?.[2]).toMatchObject({
+      listPrice: 1250000,
+      publicRemarks: 'Sunny corner unit',
+    })
   })
 
   it('two creating saves pressed together create one property', async () => {
@@ -142,6 +193,43 @@ describe('the Required save', () => {
     await waitFor(() => expect(updateProperty).toHaveBeenCalled())
     expect(createProperty).toHaveBeenCalledTimes(1)
     expect(jest.mocked(updateProperty).mock.calls[0]?.[1]).toBe('PRP-1')
+  })
+})
+
+describe('creations shared by concurrent saves', () => {
+  function held<T>() {
+    let release: (value: T) => void = () => undefined
+    const promise = new Promise<T>(resolve => (release = resolve))
+    return { promise, release }
+  }
+
+  it('a Basics save pressed while the Required save creates the property waits for its key', async () => {
+    const creation = held<ReturnType<typeof createdProperty>>()
+    jest.mocked(createProperty).mockReturnValueOnce(creation.promise)
+    await openEditor({ type: 'Residential' })
+    await fillRequired()
+    await press('1 · Property Basics')
+    await press('💾 Save & Continue')
+    await press('💾 Save Section')
+    await act(async () => creation.release(createdProperty('PRP-1')))
+    await waitFor(() => expect(updateProperty).toHaveBeenCalled())
+    expect(createProperty).toHaveBeenCalledTimes(1)
+    expect(jest.mocked(updateProperty).mock.calls[0]?.[1]).toBe('PRP-1')
+  })
+
+  it('a Details save pressed while the Required save creates the draft updates that draft', async () => {
+    const creation = held<ReturnType<typeof createdListing>>()
+    jest.mocked(createListingDraft).mockReturnValueOnce(creation.promise)
+    await openEditor({ type: 'Residential' })
+    await fillRequired()
+    await press('5 · Listing Details')
+    await press('💾 Save & Continue')
+    await waitFor(() => expect(createListingDraft).toHaveBeenCalled())
+    await press('💾 Save Section')
+    await act(async () => creation.release(createdListing('LST-1')))
+    await waitFor(() => expect(updateListing).toHaveBeenCalled())
+    expect(createListingDraft).toHaveBeenCalledTimes(1)
+    expect(jest.mocked(updateListing).mock.calls[0]?.[1]).toBe('LST-1')
   })
 })
 

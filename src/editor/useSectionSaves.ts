@@ -74,7 +74,9 @@ export function useSectionSaves({ state, actions }: EditorHolder, token: string)
     if (failed) return showAlert(failed.title, failed.message)
     actions.setSaving(card, true)
     try {
-      await rule.send(contextOf(state))
+      const sent = state
+      await rule.send(contextOf(sent))
+      actions.keepStored(card, sent)
       actions.markSaved(card)
       actions.moveCards(card, rule.next)
       if (card === 'required') {

@@ -111,15 +111,23 @@ describe('seller agreement', () => {
 })
 
 describe('submission', () => {
-  it('needs a saved listing first', async () => {
-    await openEditor({ type: 'Residential' })
-    await press('8 · Submit for Review')
-    await press('🚀 Submit for Review')
-    expect(fakeAlert.last()).toMatchObject({
-      title: 'Save Listing Details First',
-      message: 'Please save the Listing Details section first.',
-    })
-  })
+  it.each(['🚀 Submit for Review', '✉️ Request Signature'])(
+    '%s needs a saved listing first and sends nothing',
+    async button => {
+      await openEditor({ type: 'Residential' })
+      await press('8 · Submit for Review')
+      await typeInto('Seller Name', 'Jane Seller')
+      await typeInto('Seller Email', 'jane@example.com')
+      await press(button)
+      expect(fakeAlert.last()).toMatchObject({
+        title: 'Save Listing Details First',
+        message: 'Please save the Listing Details section first.',
+      })
+      expect(requestListingAgreementSignature).not.toHaveBeenCalled()
+      expect(submitListingForReview).not.toHaveBeenCalled()
+      expect(screen.getByLabelText('Seller Name')).toHaveDisplayValue('Jane Seller')
+    },
+  )
 
   it('an unsigned agreement stops it; "Save as Draft" closes without sending', async () => {
     const onClose = await withDraft()

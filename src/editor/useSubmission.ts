@@ -37,12 +37,7 @@ export function useSubmission(holder: EditorHolder, token: string, onClose: () =
   const agreement = useAgreement(holder, token)
 
   async function handleSubmit() {
-    if (!state.listingKey) {
-      return showAlert(
-        'Save Listing Details First',
-        'Please save the Listing Details section first.',
-      )
-    }
+    if (!state.listingKey) return askToSaveDetailsFirst()
     if (!state.assignedBrokerKey) {
       return showAlert('Required', 'Please select a broker to review this listing.')
     }
@@ -122,6 +117,8 @@ function useAgreement({ state }: EditorHolder, token: string) {
 
   async function handleRequestSignature() {
     const { sellerName, sellerEmail } = state
+    // Without a draft the request would go out for an empty listing key.
+    if (!listingKey) return askToSaveDetailsFirst()
     if (!sellerName.trim()) return showAlert('Required', 'Seller name is required.')
     if (!sellerEmail.trim() || !sellerEmail.includes('@')) {
       return showAlert('Required', 'Valid seller email is required.')
@@ -158,6 +155,10 @@ function useAgreement({ state }: EditorHolder, token: string) {
     handleRequestSignature,
     openSigningPage,
   }
+}
+
+function askToSaveDetailsFirst() {
+  showAlert('Save Listing Details First', 'Please save the Listing Details section first.')
 }
 
 function askToWaitForSignature(onClose: () => void) {

@@ -4,6 +4,7 @@ import { Colors } from '../core/theme/palettes'
 import { useTheme } from '../core/theme/ThemeProvider'
 
 export type DecisionButtonsProps = {
+  /** The listing's approval runs: both decisions wait for its answer. */
   isApproving: boolean
   onApprove: () => void
   onReject: () => void
@@ -44,8 +45,15 @@ export function DecisionButtons({
       <Pressable
         role="button"
         aria-label="✕ Reject"
+        aria-disabled={isApproving}
+        disabled={isApproving}
         onPress={onReject}
-        style={[styles.button, isWide && styles.wide, { backgroundColor: colors.error }]}
+        style={[
+          styles.button,
+          isWide && styles.wide,
+          { backgroundColor: colors.error },
+          isApproving && styles.faded,
+        ]}
       >
         <Text style={styles.label}>✕ Reject</Text>
       </Pressable>

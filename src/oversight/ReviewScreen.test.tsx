@@ -249,6 +249,46 @@ describe('approving', () => {
   })
 })
 
+describe('overlapping approvals', () => {
+  function holdApprovals() {
+    const answers = new Map<string, () => void>()
+    approve.mockImplementation(
+      key => new Promise(resolve => answers.set(key, () => resolve(undefined))),
+    )
+    return (key: string) => act(async () => answers.get(key)?.())
+  }
+  const rejectButtons = () => screen.getAllByRole('button', { name: '✕ Reject' })
+
+  it('each row stays disabled until its own answer, whichever comes first', async () => {
+    const release = holdApprovals()
+    await showQueue([listing('L1'), listing('L2')])
+    await user.press(approveButtons()[0] ?? screen.getByText('none'))
+    await user.press(approveButtons()[1] ?? screen.getByText('none'))
+    await release('L2')
+    await waitFor(() => expect(fakeAlert.last()?.title).toBe('Approved'))
+    expect(approveButtons()[0]).toBeDisabled()
+    expect(rejectButtons()[0]).toBeDisabled()
+    expect(approveButtons()[1]).toBeEnabled()
+    expect(rejectButtons()[1]).toBeEnabled()
+    await user.press(approveButtons()[0] ?? screen.getByText('none'))
+    expect(approve.mock.calls.map(call => call[0])).toEqual(['L1', 'L2'])
+    await release('L1')
+    await waitFor(() => expect(approveButtons()[0]).toBeEnabled())
+  })
+
+  it('two quick presses on one row send one approval', async () => {
+    const release = holdApprovals()
+    await showQueue([listing('L1')])
+    const button = approveButtons()[0] ?? screen.getByText('none')
+    await act(async () => {
+      button.props.onClick?.()
+      button.props.onClick?.()
+    })
+    expect(approve).toHaveBeenCalledTimes(1)
+    await release('L1')
+  })
+})
+
 describe('rejecting', () => {
   async function openSheet() {
     await showQueue([listing('L1')])

@@ -30,7 +30,7 @@ export function ReviewScreen() {
         <ReviewDetailView
           listingKey={detailKey}
           canDecide={canDecide}
-          isApproving={queue.approvingKey === detailKey}
+          isApproving={queue.approvingKeys.has(detailKey)}
           onBack={() => queue.setDetailKey(null)}
           onApprove={() =>
             void queue.handleApprove(detailKey).finally(() => queue.setDetailKey(null))
@@ -138,7 +138,7 @@ function QueueRows({ rows, canDecide, queue }: QueueRowsProps) {
       listing={listing}
       token={queue.token}
       canDecide={canDecide}
-      isApproving={queue.approvingKey === listing.ListingKey}
+      isApproving={queue.approvingKeys.has(listing.ListingKey)}
       onOpen={queue.setDetailKey}
       onApprove={key => void queue.handleApprove(key)}
       onReject={key => queue.openRejectSheet(key)}

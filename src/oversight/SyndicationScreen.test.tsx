@@ -88,6 +88,26 @@ describe('loading', () => {
   })
 })
 
+describe('filter answers out of order', () => {
+  it('shows only the answer for the latest filter text', async () => {
+    const answers = new Map<string | undefined, (rows: ListingPublication[]) => void>()
+    jest
+      .mocked(listPublications)
+      .mockImplementation(
+        (_tenant, _token, listingKey) => new Promise(resolve => answers.set(listingKey, resolve)),
+      )
+    await renderWithProviders(<SyndicationScreen />)
+    await act(async () => answers.get(undefined)?.(many(3)))
+    await userEvent.type(screen.getByLabelText('ListingKey (optional)'), 'LS')
+    await act(async () => answers.get('LS')?.([publication(7)]))
+    expect(await screen.findByText('LST-7')).toBeOnTheScreen()
+    await act(async () => answers.get('L')?.(many(12)))
+    expect(screen.getByText('LST-7')).toBeOnTheScreen()
+    expect(screen.queryByText('LST-12')).toBeNull()
+    expect(screen.getByLabelText('Publications held')).toHaveTextContent('1')
+  })
+})
+
 describe('refreshing', () => {
   it('disables Refresh while it runs and keeps the filter and the page', async () => {
     let answer: (rows: ListingPublication[]) => void = () => {}

@@ -47,7 +47,10 @@ export function useReviewQueue() {
   const [isLoading, setIsLoading] = useState(true)
   const [isRefreshing, setIsRefreshing] = useState(false)
   const [page, setPage] = useState(1)
-  const [approvingKey, setApprovingKey] = useState<string | null>(null)
+  // Approvals of different rows may overlap: each row stays busy until its own answer.
+  const [approvingKeys, setApprovingKeys] = useState<ReadonlySet<string>>(() => new Set())
+  // Two quick presses come before a redraw: the ref keeps the second approval out.
+  const running = useRef(new Set<string>())
   const [detailKey, setDetailKey] = useState<string | null>(null)
 
   const loadQueue = useCallback(async () => {
@@ -75,7 +78,9 @@ export function useReviewQueue() {
   })
 
   async function handleApprove(listingKey: string) {
-    setApprovingKey(listingKey)
+    if (running.current.has(listingKey)) return
+    running.current.add(listingKey)
+    setApprovingKeys(new Set(running.current))
     const body = { reviewerMemberKey: session.reviewerKey, brokerMemberKey: session.reviewerKey }
     try {
       await approveListing(listingKey, body, session.token)
@@ -84,7 +89,8 @@ export function useReviewQueue() {
     } catch (error) {
       showAlert('Approve failed', messageOf(error, 'Could not approve listing.'))
     } finally {
-      setApprovingKey(null)
+      running.current.delete(listingKey)
+      setApprovingKeys(new Set(running.current))
     }
   }
 
@@ -96,7 +102,7 @@ export function useReviewQueue() {
     isRefreshing,
     page,
     setPage,
-    approvingKey,
+    approvingKeys,
     detailKey,
     setDetailKey,
     refresh,

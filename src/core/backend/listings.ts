@@ -77,6 +77,7 @@ export type ListingCreateBody = {
   compensationValue?: number | null
   compensationDescription?: string
   listingTerms?: string
+  publicRemarks?: string
 }
 
 /** Any subset of the listing's write keys. */

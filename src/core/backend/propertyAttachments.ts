@@ -17,6 +17,11 @@ export type PropertyRoom = {
 export type PropertyDocument = {
   DocumentKey: string
   DocumentURL: string
+  /**
+   * The last segment of the address when it was stored as `DocumentURL` itself; '' when only
+   * `documentURL` holds it, so that the stored `FileName` names such a document.
+   */
+  UrlFileName: string
   DocumentCategory: string
   /** The document's title. */
   DocumentDescription: string
@@ -85,11 +90,16 @@ export function readPropertyDocument(raw: unknown): PropertyDocument {
   return {
     DocumentKey: textOf(o, 'DocumentKey'),
     DocumentURL: textOf(o, 'DocumentURL'),
+    UrlFileName: urlFileName(o.DocumentURL),
     DocumentCategory: textOf(o, 'DocumentCategory'),
     DocumentDescription: textOf(o, 'DocumentDescription'),
     FileName: textOf(o, 'FileName'),
     MimeType: textOf(o, 'MimeType') || 'application/pdf',
   }
+}
+
+function urlFileName(url: unknown): string {
+  return typeof url === 'string' && url.includes('/') ? url.slice(url.lastIndexOf('/') + 1) : ''
 }
 
 export function readPropertyFeature(raw: unknown): PropertyFeature {

@@ -53,20 +53,25 @@ export function commaList(value: string | readonly string[] | null | undefined):
   return items.map(item => item.trim()).filter(Boolean)
 }
 
-const onlyTexts = (value: unknown[]) =>
-  value.filter((entry): entry is string => typeof entry === 'string')
+/** Every entry that has a text form ("A", 3, true); only null and records have none. */
+const entryTexts = (value: unknown[]) =>
+  value.flatMap(entry => {
+    if (typeof entry === 'string') return [entry]
+    if (typeof entry === 'number' && Number.isFinite(entry)) return [String(entry)]
+    return typeof entry === 'boolean' ? [String(entry)] : []
+  })
 
-/** A field that comes as a comma list or as a list of texts, always as one comma text. */
+/** A field that comes as a comma list or as a list, always as one comma text. */
 export function commaText(o: Json, name: string): string {
   const value = eitherName(o, name)
-  if (Array.isArray(value)) return onlyTexts(value).join(',')
+  if (Array.isArray(value)) return entryTexts(value).join(',')
   return typeof value === 'string' ? value : ''
 }
 
-/** A field that comes as a list of texts or as a comma list, always as a list. */
+/** A field that comes as a list or as a comma list, always as a list of texts. */
 export function textList(o: Json, name: string): string[] {
   const value = eitherName(o, name)
-  if (Array.isArray(value)) return commaList(onlyTexts(value))
+  if (Array.isArray(value)) return commaList(entryTexts(value))
   return typeof value === 'string' ? commaList(value) : []
 }
 
