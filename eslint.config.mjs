@@ -18,7 +18,15 @@ const NATIVE_LIBRARIES = [
 ]
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', 'coverage/', '.e2e-artifacts/'] },
+  {
+    ignores: [
+      'node_modules/',
+      'dist/',
+      'coverage/',
+      '.e2e-artifacts/',
+      'src/assets/gazetteerData.ts',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

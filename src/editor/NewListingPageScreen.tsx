@@ -10,7 +10,7 @@ import { EditorCardList } from './EditorCardList'
 import { EditorHeader, ProgressRow } from './EditorHeader'
 import { EditLoadErrorView, EditLoadingView, TypeChooser } from './EditorStatusViews'
 import { MapPickerPage, type PickedAddress } from './MapPickerPage'
-import { type CityField, useCityField } from './useCityField'
+import { type CityField, useCityField, useGazetteerReady } from './useCityField'
 import { useEditLoad } from './useEditLoad'
 import { type EditorHolder, useEditorState } from './useEditorState'
 import { useSectionSaves } from './useSectionSaves'
@@ -43,6 +43,7 @@ export function NewListingPageScreen({
     state.address.stateOrProvince,
   )
   const [showMapPicker, setShowMapPicker] = useState(false)
+  const gazetteerReady = useGazetteerReady()
 
   if (editLoading) return <EditLoadingView onClose={onClose} />
   if (editLoadError) return <EditLoadErrorView message={editLoadError} onClose={onClose} />
@@ -54,6 +55,7 @@ export function NewListingPageScreen({
       />
     )
   }
+  if (!gazetteerReady) return <EditLoadingView label="Loading…" onClose={onClose} />
   if (showMapPicker) {
     return (
       <MapPickerPage
