@@ -50,7 +50,7 @@ export function cityKeyOf(name: string, county: string): string {
   return `${name.toLowerCase()}|${county.toLowerCase()}`
 }
 
-type Expanded = {
+export type ExpandedGazetteer = {
   gazetteer: Gazetteer
   indexes: ReadonlyMap<string, StateIndex>
   /** Every place, the largest first (as the stored order ranks them). */
@@ -60,17 +60,17 @@ type Expanded = {
 
 type RankedPlace = { place: GazetteerPlace; rank: number }
 
-const EMPTY: Expanded = {
+const EMPTY: ExpandedGazetteer = {
   gazetteer: Object.freeze({ states: Object.freeze({}) }),
   indexes: new Map(),
   places: [],
   grid: new Map(),
 }
 
-let expanded: Expanded | null = null
+let expanded: ExpandedGazetteer | null = null
 let loading: Promise<void> | null = null
 
-function current(): Expanded {
+function current(): ExpandedGazetteer {
   if (expanded === null && BUNDLED_GAZETTEER_DATA !== null) {
     expanded = expandGazetteer(BUNDLED_GAZETTEER_DATA)
   }
@@ -158,9 +158,11 @@ export function placesInBounds(bounds: Bounds, limit: number): readonly Gazettee
     .map(ranked => ranked.place)
 }
 
-// The text written by scripts/gazetteer.mjs: "S|code|name", "C|county|…" and one line a place,
-// "name|county index|lat×10⁴|lon×10⁴|population|ZIP codes and ranges".
-function expandGazetteer(text: string): Expanded {
+/**
+ * The records of a text as scripts/gazetteer.mjs writes it: "S|code|name", "C|county|…" and one
+ * line a place, "name|county index|lat×10⁴|lon×10⁴|population|ZIP codes and ranges".
+ */
+export function expandGazetteer(text: string): ExpandedGazetteer {
   const states: Record<string, GazetteerState> = {}
   const indexes = new Map<string, StateIndex>()
   const all: { place: GazetteerPlace; population: number; codes: number; order: number }[] = []
