@@ -10,23 +10,11 @@ import { pathToFileURL } from 'node:url'
 
 import { CITY_GAZETTEER, expandGazetteer } from '../src/assets/cityGazetteer'
 import { autocompleteCity } from '../src/editor/autocompleteCity'
+import { percentile, random } from './benchKit'
 
 const LOOKUP_BUDGET_MS = 1
 const NAMES_PER_LENGTH = 400
 const ROUNDS = 5
-
-// A fixed sequence, so every run measures the same work.
-function random(seed: number) {
-  let state = seed >>> 0
-  return () => {
-    state = (Math.imul(state, 1664525) + 1013904223) >>> 0
-    return state / 2 ** 32
-  }
-}
-
-function percentile(sorted: number[], p: number) {
-  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * p))] ?? 0
-}
 
 const gc = (globalThis as { gc?: () => void }).gc
 function heapMb() {
@@ -51,12 +39,17 @@ async function loadChunk() {
 
 async function main() {
   const chunk = await loadChunk()
+  // A lookup expands its state alone; the map's index expands the rest.
+  const first = performance.now()
+  autocompleteCity('PA', 'pitt')
+  const firstLookupMs = performance.now() - first
   const before = heapMb()
   const started = performance.now()
   const expanded = expandGazetteer(chunk.text)
+  const states = Object.values(expanded.gazetteer.states)
+  expanded.placeIndex()
   const expandMs = performance.now() - started
   const heap = heapMb() - before
-  const states = Object.values(expanded.gazetteer.states)
   const placeCount = states.reduce((sum, state) => sum + Object.keys(state.cities).length, 0)
 
   const [largest] = Object.values(CITY_GAZETTEER.states).sort(
@@ -100,9 +93,11 @@ async function main() {
   console.log(`Gazetteer: ${states.length} states, ${placeCount} places`)
   console.log(
     `  chunk ${(chunk.bytes / 1e6).toFixed(2)} MB, loaded in ${chunk.ms.toFixed(1)} ms, ` +
-      `expanded in ${expandMs.toFixed(1)} ms; expanded heap ${heap.toFixed(1)} MB` +
+      `all expanded with the map's index in ${expandMs.toFixed(1)} ms; ` +
+      `expanded heap ${heap.toFixed(1)} MB` +
       (gc ? '' : ' (no --expose-gc: heap figure includes garbage)'),
   )
+  console.log(`  first lookup, expanding its state: ${firstLookupMs.toFixed(1)} ms`)
   console.log(`  autocompleteCity over ${largest.code} (${names.length} places), ms per lookup:`)
   const header = ['letters', 'lookups', 'median', 'p95', 'max', 'rows']
   for (const row of [header, ...rows]) {

@@ -52,19 +52,24 @@ export function cityKeyOf(name: string, county: string): string {
 
 export type ExpandedGazetteer = {
   gazetteer: Gazetteer
-  indexes: ReadonlyMap<string, StateIndex>
+  /** A state's places for the lookups; null for a code the gazetteer lacks. */
+  stateIndex: (stateCode: string) => StateIndex | null
+  /** Every place for the map, built on first use. */
+  placeIndex: () => PlaceIndex
+}
+
+type RankedPlace = { place: GazetteerPlace; rank: number }
+
+type PlaceIndex = {
   /** Every place, the largest first (as the stored order ranks them). */
   places: readonly RankedPlace[]
   grid: ReadonlyMap<number, readonly RankedPlace[]>
 }
 
-type RankedPlace = { place: GazetteerPlace; rank: number }
-
 const EMPTY: ExpandedGazetteer = {
   gazetteer: Object.freeze({ states: Object.freeze({}) }),
-  indexes: new Map(),
-  places: [],
-  grid: new Map(),
+  stateIndex: () => null,
+  placeIndex: () => ({ places: [], grid: new Map() }),
 }
 
 let expanded: ExpandedGazetteer | null = null
@@ -104,7 +109,7 @@ export function getGazetteer(): Gazetteer {
 
 /** A state's places for the lookups; null for a code the gazetteer lacks. */
 export function stateIndexOf(stateCode: string): StateIndex | null {
-  return current().indexes.get(stateCode) ?? null
+  return current().stateIndex(stateCode)
 }
 
 /** The gazetteer under its own name: reads the loaded data at every access. */
@@ -132,7 +137,7 @@ export function placesInBounds(bounds: Bounds, limit: number): readonly Gazettee
     place.lat >= south &&
     place.lat <= north &&
     (wraps ? place.lon >= west || place.lon <= east : place.lon >= west && place.lon <= east)
-  const { places, grid } = current()
+  const { places, grid } = current().placeIndex()
   const rows = Math.floor(north / CELL_DEG) - Math.floor(south / CELL_DEG) + 1
   const columns = Math.floor(east / CELL_DEG) - Math.floor(west / CELL_DEG) + 1
   if (wraps || rows * columns > MAX_CELLS) {
@@ -158,72 +163,132 @@ export function placesInBounds(bounds: Bounds, limit: number): readonly Gazettee
     .map(ranked => ranked.place)
 }
 
+type StatePlaces = {
+  state: GazetteerState
+  index: StateIndex
+  places: readonly { place: GazetteerPlace; population: number; codes: number }[]
+}
+
 /**
- * The records of a text as scripts/gazetteer.mjs writes it: "S|code|name", "C|county|…" and one
- * line a place, "name|county index|lat×10⁴|lon×10⁴|population|ZIP codes and ranges".
+ * The records of a text as scripts/gazetteer.mjs writes it: per state "S|code|name",
+ * "C|county|…" and one line a place, "name|county index|lat×10⁴|lon×10⁴|population|ZIP codes
+ * and ranges". A state is expanded when it is first read, so that the first lookup pays for
+ * one state only; the map's index of every place is built when the map first asks.
  */
 export function expandGazetteer(text: string): ExpandedGazetteer {
-  const states: Record<string, GazetteerState> = {}
-  const indexes = new Map<string, StateIndex>()
-  const all: { place: GazetteerPlace; population: number; codes: number; order: number }[] = []
-  let state: { name: string; code: string; counties: string[] } | null = null
-  let cities: Record<string, GazetteerCity> = {}
-  let index: { keys: string[]; cities: GazetteerCity[]; lowerNames: string[] } | null = null
-  const finish = () => {
-    if (!state || !index) return
-    Object.freeze(cities)
-    states[state.code] = Object.freeze({ name: state.name, code: state.code, cities })
-    indexes.set(state.code, { ...index, byKey: cities })
+  const blocks = new Map<string, { name: string; body: string }>()
+  for (let at = 0; at < text.length;) {
+    const next = text.indexOf('\nS|', at)
+    const end = next < 0 ? text.length : next
+    const headerEnd = text.indexOf('\n', at)
+    const [tag, code = '', name = ''] = text
+      .slice(at, headerEnd < 0 || headerEnd > end ? end : headerEnd)
+      .split('|')
+    if (tag === 'S' && code !== '') {
+      blocks.set(code, {
+        name,
+        body: headerEnd < 0 || headerEnd > end ? '' : text.slice(headerEnd + 1, end),
+      })
+    }
+    at = end + 1
   }
-  for (const line of text.split('\n')) {
+  const done = new Map<string, StatePlaces>()
+  const stateOf = (code: string): StatePlaces | null => {
+    const block = blocks.get(code)
+    if (!block) return null
+    let found = done.get(code)
+    if (!found) {
+      found = expandState(code, block.name, block.body)
+      done.set(code, found)
+    }
+    return found
+  }
+  const states: Record<string, GazetteerState> = {}
+  for (const code of blocks.keys()) {
+    Object.defineProperty(states, code, {
+      enumerable: true,
+      get: () => stateOf(code)?.state,
+    })
+  }
+  let placeIndex: PlaceIndex | null = null
+  return {
+    gazetteer: Object.freeze({ states: Object.freeze(states) }),
+    stateIndex: code => stateOf(code)?.index ?? null,
+    placeIndex: () => {
+      placeIndex ??= indexPlaces([...blocks.keys()].flatMap(code => stateOf(code)?.places ?? []))
+      return placeIndex
+    },
+  }
+}
+
+function expandState(code: string, name: string, body: string): StatePlaces {
+  const cities: Record<string, GazetteerCity> = {}
+  const keys: string[] = []
+  const list: GazetteerCity[] = []
+  const lowerNames: string[] = []
+  const places: StatePlaces['places'][number][] = []
+  let counties: string[] = []
+  for (const line of body.split('\n')) {
     const fields = line.split('|')
-    if (fields[0] === 'S' && fields.length === 3) {
-      finish()
-      state = { code: fields[1] ?? '', name: fields[2] ?? '', counties: [] }
-      cities = {}
-      index = { keys: [], cities: [], lowerNames: [] }
+    if (fields[0] === 'C') {
+      counties = fields.slice(1)
       continue
     }
-    if (fields[0] === 'C' && state) {
-      state.counties = fields.slice(1)
-      continue
-    }
-    if (!state || !index || fields.length !== 6) continue
-    const [name = '', countyIndex = '', lat = '', lon = '', population = '', codes = ''] = fields
-    const county = state.counties[Number(countyIndex)] ?? ''
+    if (fields.length !== 6) continue
+    const [placeName = '', countyIndex = '', lat = '', lon = '', population = '', codes = ''] =
+      fields
+    const county = counties[Number(countyIndex)] ?? ''
     const postalCodes = expandCodes(codes)
     const city: GazetteerCity = Object.freeze({
-      name,
-      state: state.name,
-      stateCode: state.code,
+      name: placeName,
+      state: name,
+      stateCode: code,
       county,
       postalCodes,
       latitude: Number(lat) / 10_000,
       longitude: Number(lon) / 10_000,
       population: Number(population || 0),
     })
-    const key = cityKeyOf(name, county)
+    const key = cityKeyOf(placeName, county)
     cities[key] = city
-    index.keys.push(key)
-    index.cities.push(city)
-    index.lowerNames.push(name.toLowerCase())
-    all.push({
+    keys.push(key)
+    list.push(city)
+    lowerNames.push(placeName.toLowerCase())
+    places.push({
       place: Object.freeze({
-        name,
-        state: state.code,
+        name: placeName,
+        state: code,
         county,
         lat: city.latitude,
         lon: city.longitude,
       }),
       population: city.population,
       codes: postalCodes.length,
-      order: all.length,
     })
   }
-  finish()
-  // Across states ranked as within one: population, then the number of ZIP codes.
-  all.sort((a, b) => b.population - a.population || b.codes - a.codes || a.order - b.order)
-  const places = all.map(({ place }, rank) => ({ place, rank }))
+  Object.freeze(cities)
+  return {
+    state: Object.freeze({ name, code, cities }),
+    index: { keys, cities: list, lowerNames, byKey: cities },
+    places,
+  }
+}
+
+/** Across states ranked as within one: population, then the number of ZIP codes. */
+function indexPlaces(all: StatePlaces['places']): PlaceIndex {
+  // Sorting positions keeps the stored order among equals without copying the entries.
+  const order = all.map((_, i) => i)
+  order.sort((i, j) => {
+    const a = all[i]
+    const b = all[j]
+    if (!a || !b) return 0
+    return b.population - a.population || b.codes - a.codes || i - j
+  })
+  const places: RankedPlace[] = []
+  for (const i of order) {
+    const entry = all[i]
+    if (entry) places.push({ place: entry.place, rank: places.length })
+  }
   const grid = new Map<number, RankedPlace[]>()
   for (const ranked of places) {
     const cell = cellOf(ranked.place.lat, ranked.place.lon)
@@ -231,7 +296,7 @@ export function expandGazetteer(text: string): ExpandedGazetteer {
     if (list) list.push(ranked)
     else grid.set(cell, [ranked])
   }
-  return { gazetteer: Object.freeze({ states: Object.freeze(states) }), indexes, places, grid }
+  return { places, grid }
 }
 
 function expandCodes(spec: string): readonly string[] {
