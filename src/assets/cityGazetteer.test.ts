@@ -53,6 +53,27 @@ describe('placesInBounds', () => {
     expect(placesInBounds(bounds, limit)).toEqual(expected)
   })
 
+  it.each<[string, Bounds, Bounds]>([
+    [
+      'the world once more to the west',
+      { south: 40.5, west: -434.3, north: 41, east: -433.7 },
+      { south: 40.5, west: -74.3, north: 41, east: -73.7 },
+    ],
+    [
+      'the 180th meridian seen from the east',
+      { south: 50, west: 170, north: 56, east: 200 },
+      { south: 50, west: 170, north: 56, east: -160 },
+    ],
+    [
+      'more than the world',
+      { south: 18, west: -300, north: 72, east: 100 },
+      { south: 18, west: -180, north: 72, east: 180 },
+    ],
+  ])('takes longitudes beyond ±180 as a wrapping map gives them: %s', (_case, wide, plain) => {
+    expect(placesInBounds(plain, 50).length).toBeGreaterThan(0)
+    expect(placesInBounds(wide, 50)).toEqual(placesInBounds(plain, 50))
+  })
+
   it('hands out the stored records, never copies', () => {
     const bounds = { south: 40.5, west: -74.3, north: 41, east: -73.7 }
     const [first] = placesInBounds(bounds, 1)

@@ -102,11 +102,6 @@ export function loadGazetteer(): Promise<void> {
   return loading
 }
 
-/** The gazetteer, empty until it is loaded. */
-export function getGazetteer(): Gazetteer {
-  return current().gazetteer
-}
-
 /** A state's places for the lookups; null for a code the gazetteer lacks. */
 export function stateIndexOf(stateCode: string): StateIndex | null {
   return current().stateIndex(stateCode)
@@ -124,14 +119,22 @@ const CELL_DEG = 1
 /** Beyond this many cells a view is scanned in rank order instead. */
 const MAX_CELLS = 400
 
+const wrapped = (lon: number) =>
+  lon >= -180 && lon <= 180 ? lon : ((((lon + 180) % 360) + 360) % 360) - 180
+
 const cellOf = (lat: number, lon: number) =>
   (Math.floor(lat / CELL_DEG) + 90) * 1000 + (Math.floor(lon / CELL_DEG) + 180)
 
 /** The largest places within the bounds, at most `limit`, largest first. */
 export function placesInBounds(bounds: Bounds, limit: number): readonly GazetteerPlace[] {
-  const { south, west, north, east } = bounds
-  if (!(limit > 0) || ![south, west, north, east].every(Number.isFinite) || south > north) return []
-  // A view across the 180th meridian has its west edge east of its east edge.
+  const { south, north } = bounds
+  if (!(limit > 0) || ![south, north, bounds.west, bounds.east].every(Number.isFinite)) return []
+  if (south > north || bounds.west > bounds.east + 360) return []
+  // A map that wraps the world may pass longitudes beyond ±180; a view across the 180th
+  // meridian then has its west edge east of its east edge.
+  const whole = bounds.east - bounds.west >= 360
+  const west = whole ? -180 : wrapped(bounds.west)
+  const east = whole ? 180 : wrapped(bounds.east)
   const wraps = west > east
   const inside = ({ place }: RankedPlace) =>
     place.lat >= south &&
