@@ -18,7 +18,17 @@ const NATIVE_LIBRARIES = [
 ]
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', 'coverage/', '.e2e-artifacts/', 'build/', 'android/'] },
+  {
+    ignores: [
+      'node_modules/',
+      'dist/',
+      'coverage/',
+      '.e2e-artifacts/',
+      'build/',
+      'android/',
+      'src/assets/gazetteerData.ts',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -2,6 +2,7 @@
 // sort, the count, the chips and the page of nine. Run with `npm run bench`.
 import { performance } from 'node:perf_hooks'
 
+import { percentile, random } from './benchKit'
 import type { Listing } from '../src/core/backend/listingRecords'
 import { readProperty } from '../src/core/backend/propertyRecords'
 import {
@@ -19,15 +20,6 @@ const LISTING_COUNT = 5000
 const CHANGES = 2000
 const WARM_UP = 200
 const FRAME_MS = 16
-
-// A fixed sequence, so every run measures the same work.
-function random(seed: number) {
-  let state = seed >>> 0
-  return () => {
-    state = (Math.imul(state, 1664525) + 1013904223) >>> 0
-    return state / 2 ** 32
-  }
-}
 
 const next = random(42)
 // The lists are never empty, so an index below their length always holds an entry.
@@ -160,10 +152,6 @@ function onFilterChange(answer: Listing[], filters: DiscoverFilters, heldPage: n
   const listings = sortListings(keptListings(answer, filters), filters.sort)
   const view = pageView(heldPage, listings.length)
   return [pageOf(listings, view), countActiveFilters(filters), activeFilterChips(filters)] as const
-}
-
-function percentile(sorted: number[], p: number) {
-  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * p))] ?? 0
 }
 
 function main() {

@@ -1,17 +1,48 @@
 import type { Page, Route } from 'playwright-core'
 
 import { addressPickerPageHtml } from '../src/assets/addressPickerPage'
-import { byLabel, byRole, byText, openApp, openSection, signIn } from './support'
+import {
+  byLabel,
+  byRole,
+  byText,
+  DEMO_PASSWORD,
+  e2e,
+  openApp,
+  openSection,
+  signIn,
+} from './support'
 
-async function openAddressCard(page: Page) {
+async function openAddressCard(page: Page, stateCode = 'WA') {
   await openSection(page, 'Listings')
   await byText(page, '＋ New Listing').click()
   await byRole(page, 'button', 'Residential').click()
   await byRole(page, 'button', '2 · Address').click()
-  await byRole(page, 'button', 'WA').click()
+  await byRole(page, 'button', stateCode).click()
 }
 
 const valueOf = (page: Page, label: string) => byLabel(page, label).inputValue()
+
+/** The rows of the suggestion list, top first. */
+const suggestionRows = (page: Page) => byRole(page, 'button', /, .+ County$/)
+
+/** Active licences in more states for a member, through the stand-in's own routes. */
+async function addLicenses(email: string, states: string[]) {
+  const { backendUrl } = e2e()
+  const login = await fetch(`${backendUrl}auth/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email, password: DEMO_PASSWORD }),
+  })
+  const { accessToken } = (await login.json()) as { accessToken: string }
+  for (const licenseState of states) {
+    const answer = await fetch(`${backendUrl}members/me/licenses`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${accessToken}` },
+      body: JSON.stringify({ licenseState, licenseNumber: `${licenseState}-1001` }),
+    })
+    if (!answer.ok) throw new Error(`no licence in ${licenseState}: ${answer.status}`)
+  }
+}
 
 describe('the address card', () => {
   it('completes a typed city from the built-in gazetteer and offers its ZIP codes', async () => {
@@ -24,14 +55,56 @@ describe('the address card', () => {
     await byRole(page, 'button', 'Bellevue, King County').click()
     await expect(valueOf(page, 'City')).resolves.toBe('Bellevue')
     await expect(valueOf(page, 'County')).resolves.toBe('King')
-    await byText(page, '5 ZIP codes available').waitFor()
+    await byText(page, '7 ZIP codes available').waitFor()
     await byRole(page, 'button', '98006').click()
 
     // A place with a single code fills the ZIP field, which is a text field again.
-    await byLabel(page, 'City').fill('Pasco')
-    await byRole(page, 'button', 'Pasco, Franklin County').click()
-    await expect(valueOf(page, 'ZIP / Postal Code')).resolves.toBe('99301')
+    await byLabel(page, 'City').fill('Sequim')
+    await byRole(page, 'button', 'Sequim, Clallam County').click()
+    await expect(valueOf(page, 'ZIP / Postal Code')).resolves.toBe('98382')
     await byText(page, 'Auto-filled from city').waitFor()
+  })
+
+  it('completes cities in every state: Austin in Texas, Miami in Florida', async () => {
+    await addLicenses('agent@vellomar.test', ['TX', 'FL'])
+    const page = await signIn('agent@vellomar.test')
+    // The gazetteer is a chunk of its own, fetched only once the editor opens.
+    const chunks = () =>
+      page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .map(entry => entry.name)
+          .filter(name => /gazetteerData/.test(name)),
+      )
+    await expect(chunks()).resolves.toEqual([])
+    await openAddressCard(page, 'TX')
+    await expect(chunks()).resolves.toHaveLength(1)
+    await byText(page, 'Type to search cities in TX').waitFor()
+
+    await byLabel(page, 'City').pressSequentially('Aus')
+    await expect(suggestionRows(page).first().getAttribute('aria-label')).resolves.toBe(
+      'Austin, Travis County',
+    )
+    await suggestionRows(page).first().click()
+    await expect(valueOf(page, 'City')).resolves.toBe('Austin')
+    await expect(valueOf(page, 'County')).resolves.toBe('Travis')
+    await byText(page, /^\d+ ZIP codes available$/).waitFor()
+    for (const code of ['73301', '78701', '78759']) await byRole(page, 'button', code).waitFor()
+    await byRole(page, 'button', '78701').click()
+    await expect(byRole(page, 'button', '78701').getAttribute('aria-selected')).resolves.toBe(
+      'true',
+    )
+
+    // Another state empties the city and its codes.
+    await byRole(page, 'button', 'FL').click()
+    await expect(valueOf(page, 'City')).resolves.toBe('')
+    await byText(page, 'Auto-filled from city').waitFor()
+    await byLabel(page, 'City').pressSequentially('Mia')
+    await suggestionRows(page).first().waitFor()
+    const firstRows = (await suggestionRows(page).evaluateAll(rows =>
+      rows.slice(0, 3).map(row => row.getAttribute('aria-label')),
+    )) as string[]
+    expect(firstRows).toContain('Miami, Miami-Dade County')
   })
 
   it('fills the address from the point picked on the map and starts there again', async () => {

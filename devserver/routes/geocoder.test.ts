@@ -62,6 +62,26 @@ describe('GET /__geocoder/reverse', () => {
   })
 
   it.each([
+    ['Austin', 'lat=30.2672&lng=-97.7431', 'Austin', 'Texas', 'Travis', '73301'],
+    ['Miami', 'lat=25.7617&lng=-80.1918', 'Miami', 'Florida', 'Miami-Dade', '33101'],
+    [
+      'Anchorage',
+      'lat=61.2181&lng=-149.9003',
+      'Anchorage',
+      'Alaska',
+      'Anchorage Municipality',
+      '99501',
+    ],
+  ])(
+    'places a point in %s in the nearest place of the gazetteer',
+    async (_case, query, city, state, county, postalCode) => {
+      const answer = await reverse(query)
+      expect(answer.statusCode).toBe(200)
+      expect(answer.json()).toMatchObject({ city, state, county, postalCode })
+    },
+  )
+
+  it.each([
     ['the open sea', 'lat=0&lng=-150', 404, 'No address found at this point'],
     ['no longitude', 'lat=40.7', 400, 'lat and lng must be coordinates'],
     ['a word', 'lat=north&lng=1', 400, 'lat and lng must be coordinates'],

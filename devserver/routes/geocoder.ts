@@ -1,10 +1,10 @@
 // The reverse geocoder of the address picker page, served by the stand-in under "/__geocoder/":
 // a point near a stored property gives that property's address; otherwise a point near a
-// place of the app's own gazetteer gives a made-up street in that place. Nothing leaves the
+// place of the app's own gazetteer (the same data the app ships) gives a made-up street in that place. Nothing leaves the
 // machine.
 import type { FastifyInstance } from 'fastify'
 
-import { CITY_GAZETTEER } from '../../src/assets/cityGazetteer'
+import { CITY_GAZETTEER, cityKeyOf, placesInBounds } from '../../src/assets/cityGazetteer'
 import { fail, type ServerContext } from '../context'
 import type { Row, Store } from '../store'
 
@@ -76,24 +76,31 @@ function nearestProperty(store: Store, lat: number, lng: number): ReverseAnswer 
 }
 
 function nearestPlace(lat: number, lng: number): ReverseAnswer | null {
+  // The places within a box around the point, through the gazetteer's grid.
+  const dLat = PLACE_RADIUS_M / 111_000
+  const dLng = dLat / Math.max(Math.cos((lat * Math.PI) / 180), 0.01)
+  const near = placesInBounds(
+    { south: lat - dLat, north: lat + dLat, west: lng - dLng, east: lng + dLng },
+    Number.MAX_SAFE_INTEGER,
+  )
   let best: { answer: Omit<ReverseAnswer, 'street' | 'fullAddress'>; distance: number } | null =
     null
-  for (const state of Object.values(CITY_GAZETTEER.states)) {
-    for (const city of Object.values(state.cities)) {
-      const distance = distanceM(lat, lng, city.latitude, city.longitude)
-      if (distance > PLACE_RADIUS_M || (best && distance >= best.distance)) continue
-      const postalCode = [...city.postalCodes].sort()[0] ?? ''
-      best = {
-        distance,
-        answer: {
-          city: city.name,
-          state: state.name,
-          county: city.county,
-          postalCode,
-          latitude: lat,
-          longitude: lng,
-        },
-      }
+  for (const place of near) {
+    const distance = distanceM(lat, lng, place.lat, place.lon)
+    if (distance > PLACE_RADIUS_M || (best && distance >= best.distance)) continue
+    const state = CITY_GAZETTEER.states[place.state]
+    const city = state?.cities[cityKeyOf(place.name, place.county)]
+    if (!state || !city) continue
+    best = {
+      distance,
+      answer: {
+        city: city.name,
+        state: state.name,
+        county: city.county,
+        postalCode: [...city.postalCodes].sort()[0] ?? '',
+        latitude: lat,
+        longitude: lng,
+      },
     }
   }
   if (!best) return null

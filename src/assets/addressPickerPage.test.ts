@@ -28,6 +28,6 @@ describe('addressPickerPageHtml', () => {
   })
 
   it('draws the gazetteer places', () => {
-    expect(addressPickerPageHtml('http://x/')).toContain('["Hastings-on-Hudson",40.9902,-73.8801]')
+    expect(addressPickerPageHtml('http://x/')).toContain('["Hastings-on-Hudson",40.9945,-73.8787]')
   })
 })

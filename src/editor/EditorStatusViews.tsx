@@ -3,13 +3,19 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { Colors } from '../core/theme/palettes'
 import { EditorHeader } from './EditorHeader'
 
-export function EditLoadingView({ onClose }: { onClose: () => void }) {
+export function EditLoadingView({
+  label = 'Loading draft…',
+  onClose,
+}: {
+  label?: string
+  onClose: () => void
+}) {
   return (
     <View style={styles.screen}>
       <EditorHeader title="Loading…" onClose={onClose} />
       <View style={styles.center}>
         <ActivityIndicator size="large" color={Colors.accent} />
-        <Text style={styles.muted}>Loading draft…</Text>
+        <Text style={styles.muted}>{label}</Text>
       </View>
     </View>
   )

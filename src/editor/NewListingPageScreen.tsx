@@ -11,7 +11,7 @@ import { EditorHeader, ProgressRow } from './EditorHeader'
 import { EditLoadErrorView, EditLoadingView, TypeChooser } from './EditorStatusViews'
 import { MapPickerPage, type PickedAddress } from './MapPickerPage'
 import { unsavedCards, unsavedMessage } from './unsavedChanges'
-import { type CityField, useCityField } from './useCityField'
+import { type CityField, useCityField, useGazetteerReady } from './useCityField'
 import { useEditLoad } from './useEditLoad'
 import { type EditorHolder, useEditorState } from './useEditorState'
 import { useSectionSaves } from './useSectionSaves'
@@ -44,6 +44,7 @@ export function NewListingPageScreen({
     state.address.stateOrProvince,
   )
   const [showMapPicker, setShowMapPicker] = useState(false)
+  const gazetteerReady = useGazetteerReady()
 
   if (editLoading) return <EditLoadingView onClose={onClose} />
   if (editLoadError) return <EditLoadErrorView message={editLoadError} onClose={onClose} />
@@ -55,6 +56,7 @@ export function NewListingPageScreen({
       />
     )
   }
+  if (!gazetteerReady) return <EditLoadingView label="Loading…" onClose={onClose} />
   if (showMapPicker) {
     return (
       <MapPickerPage

@@ -61,6 +61,7 @@ describe('typing in the City field', () => {
     await wait()
     expect(shown(result)).toEqual([
       { key: 'new rochelle|westchester', city: 'New Rochelle', county: 'Westchester', state: 'NY' },
+      { key: 'new russia|essex', city: 'New Russia', county: 'Essex', state: 'NY' },
     ])
   })
 
@@ -82,7 +83,7 @@ describe('typing in the City field', () => {
   it.each([
     ['no state', ''],
     ['a state typed in lower case', 'ny'],
-    ['a state the gazetteer lacks', 'TX'],
+    ['a state the gazetteer lacks', 'ZZ'],
   ])('with %s never opens the list but keeps the typed city', async (_case, stateOrProvince) => {
     const result = await renderCity({ stateOrProvince })
     await type(result, 'Austin')
@@ -135,14 +136,13 @@ describe('choosing a suggestion', () => {
     expect(choices).toEqual([...choices].sort())
   })
 
-  it('tells the two Woodburys apart by county', async () => {
+  it.each([
+    ['woodbury|nassau', 'Nassau', '11797'],
+    ['woodbury|orange', 'Orange', '10930'],
+  ])('tells the two Woodburys apart by county: %s', async (key, county, postalCode) => {
     const result = await renderCity()
-    await choose(result, 'woodbury', 'woodbury|nassau')
-    expect(result.current.address).toMatchObject({
-      city: 'Woodbury',
-      county: 'Nassau',
-      postalCode: '11797',
-    })
+    await choose(result, 'woodbury', key)
+    expect(result.current.address).toMatchObject({ city: 'Woodbury', county, postalCode })
   })
 
   it('keeps the chips while another name is typed; a state chip clears everything', async () => {

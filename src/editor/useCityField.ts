@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
 
+import { isGazetteerLoaded, loadGazetteer } from '../assets/cityGazetteer'
+import { logWarn } from '../core/diagnostics'
 import { autocompleteCity, type CityRecord, getPostalCodesByCity } from './autocompleteCity'
 import type { WizardAddress } from './wizardState'
 
@@ -104,6 +106,30 @@ export function useCityField(
     resetCity,
     followCity: setCityQuery,
   }
+}
+
+/**
+ * Whether the gazetteer is in memory. On the phone it always is; in the browser its chunk is
+ * fetched when the editor opens. Should the fetch fail the editor opens all the same, and the
+ * City field takes free text without suggestions.
+ */
+export function useGazetteerReady(): boolean {
+  const [ready, setReady] = useState(isGazetteerLoaded)
+  useEffect(() => {
+    if (ready) return
+    let live = true
+    const done = () => {
+      if (live) setReady(true)
+    }
+    loadGazetteer().then(done, (error: unknown) => {
+      logWarn('The city list could not be loaded', error)
+      done()
+    })
+    return () => {
+      live = false
+    }
+  }, [ready])
+  return ready
 }
 
 function stopTimer(timer: { current: ReturnType<typeof setTimeout> | null }) {
