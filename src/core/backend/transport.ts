@@ -66,17 +66,29 @@ export function fileUrl(address: string): string {
 
 // ---- Reading answers ---------------------------------------------------------------------
 
-/** The body as JSON; an empty body gives undefined. A body that is not JSON fails. */
+/** What a member is told of an answer that is not JSON, such as a proxy's HTML page. */
+export const UNREADABLE_ANSWER = 'The server sent an answer the app could not read.'
+
+const parseBody = (body: string): unknown => (body.trim() ? JSON.parse(body) : undefined)
+
+/**
+ * The body as JSON; an empty body gives undefined. A body that is not JSON fails with
+ * `UNREADABLE_ANSWER`; the parser's own text, which quotes the body, goes to the console only.
+ */
 export async function readJson(response: Response): Promise<unknown> {
   const body = await response.text()
-  if (!body.trim()) return undefined
-  return JSON.parse(body)
+  try {
+    return parseBody(body)
+  } catch (error) {
+    logError(`An answer of ${response.status} was not JSON:`, error)
+    throw new BackendError(UNREADABLE_ANSWER, response.status)
+  }
 }
 
 /** The body as JSON, or {} when it does not read. */
 async function readJsonOrEmpty(response: Response): Promise<unknown> {
   try {
-    return (await readJson(response)) ?? {}
+    return parseBody(await response.text()) ?? {}
   } catch {
     return {}
   }
@@ -214,7 +226,7 @@ export async function orEmpty<T>(fallback: T, run: () => Promise<T>): Promise<T>
 /**
  * Status style: the parsed body of a 2xx answer; otherwise fails with `failText` when given,
  * else the server's message, else "HTTP <status>". An error body that is not JSON fails with
- * the reading error; an empty one counts as having no message.
+ * `UNREADABLE_ANSWER`; an empty one counts as having no message.
  */
 export async function statusFetch(
   url: string,
