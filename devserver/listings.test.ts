@@ -203,3 +203,28 @@ describe('moves of a listing show in later reads', () => {
     expect(after.property.documents).toEqual([])
   })
 })
+
+describe('office remarks', () => {
+  // agent2 moves to another office; the listing is agent's, in the Harbor office.
+  beforeEach(() => {
+    const agent2 = standIn.ctx.store.byKey('members', 'MemberKey', 'MBR-AGENT2')
+    if (agent2) agent2.OfficeKey = 'OFF-ELSEWHERE'
+  })
+
+  const remarksOf = async (person: string, route: string) => {
+    const { body } = await call(person, 'GET', route)
+    const listing = Array.isArray(body) ? body.find(row => row.ListingKey === 'LST-1002') : body
+    return listing?.PrivateOfficeRemarks
+  }
+  const REMARKS = 'Seller will consider a rent-back of up to 30 days.'
+
+  it.each([
+    { person: 'agent', seen: REMARKS },
+    { person: 'broker', seen: REMARKS },
+    { person: 'manager', seen: REMARKS },
+    { person: 'agent2', seen: undefined },
+  ])('$person reads $seen', async ({ person, seen }) => {
+    expect(await remarksOf(person, '/listings/LST-1002?include=all')).toBe(seen)
+    expect(await remarksOf(person, '/listings?include=default')).toBe(seen)
+  })
+})

@@ -1,6 +1,15 @@
 import type { Page } from 'playwright-core'
 
-import { answerDialog, byLabel, byRole, byText, openSection, signIn } from './support'
+import {
+  answerDialog,
+  byLabel,
+  byRole,
+  byText,
+  DEMO_PASSWORD,
+  e2e,
+  openSection,
+  signIn,
+} from './support'
 
 async function openCrm(email: string): Promise<Page> {
   const page = await signIn(email)
@@ -68,6 +77,43 @@ describe('the CRM', () => {
     await viewer.getByText('Loading email…').waitFor({ state: 'detached' })
   })
 
+  // A message body is foreign HTML: it is shown, and nothing in it runs or navigates the view.
+  it('an e-mail carrying a script and an onerror image shows its text and runs nothing', async () => {
+    await recordEmail(
+      'Hostile mail',
+      '<!DOCTYPE html><html><body><p>Inert hello</p>' +
+        "<script>window.parent.__mailRan = 'script'; document.body.dataset.ran = 'script'</script>" +
+        '<img src="missing.png" onerror="window.parent.__mailRan = \'image\'; document.body.dataset.ran = \'image\'">' +
+        '<a href="https://offers.vellomar.test/42">See the offer</a></body></html>',
+    )
+    const page = await openCrm('agent@vellomar.test')
+    await byRole(page, 'tab', 'Messages').click()
+    await page
+      .getByRole('button', { name: 'Message to ana.ruiz@buyers.vellomar.test' })
+      .filter({ hasText: 'Hostile mail' })
+      .click()
+    const viewer = page.getByRole('dialog', { name: 'Message' })
+    const mail = page.frameLocator('iframe[title="Email body"]')
+    await mail.getByText('Inert hello', { exact: true }).waitFor()
+    await viewer.getByText('Loading email…').waitFor({ state: 'detached' })
+    // The image has failed to load by the time it is complete: its handler would have run.
+    await expect(
+      mail.locator('img').evaluate(img => (img as HTMLImageElement).complete),
+    ).resolves.toBe(true)
+    await expect(page.evaluate(() => (window as { __mailRan?: string }).__mailRan)).resolves.toBe(
+      undefined,
+    )
+    await expect(mail.locator('body').getAttribute('data-ran')).resolves.toBeNull()
+
+    // A web link opens outside the app; the e-mail stays in the view.
+    const opened = page
+      .context()
+      .waitForEvent('request', request => request.url() === 'https://offers.vellomar.test/42')
+    await mail.getByText('See the offer', { exact: true }).click()
+    await expect(opened.then(request => request.isNavigationRequest())).resolves.toBe(true)
+    await mail.getByText('Inert hello', { exact: true }).waitFor()
+  })
+
   it('an agent sends a template through the send form and through the composer', async () => {
     const page = await openCrm('agent@vellomar.test')
     await byRole(page, 'tab', 'Templates').click()
@@ -102,3 +148,20 @@ describe('the CRM', () => {
     await byText(page, 'agent@vellomar.test').waitFor({ state: 'detached' })
   })
 })
+
+/** An e-mail in the agent's sent messages, recorded straight at the stand-in. */
+async function recordEmail(subject: string, body: string) {
+  const { backendUrl } = e2e()
+  const signedIn = await fetch(`${backendUrl}auth/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email: 'agent@vellomar.test', password: DEMO_PASSWORD }),
+  })
+  const { accessToken } = (await signedIn.json()) as { accessToken: string }
+  const sent = await fetch(`${backendUrl}api/integrations/odoo/send-email`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${accessToken}` },
+    body: JSON.stringify({ toEmail: 'ana.ruiz@buyers.vellomar.test', subject, body }),
+  })
+  expect(sent.status).toBe(200)
+}

@@ -41,6 +41,16 @@ export function canChangeProperty(store: Store, user: Row, property: Row) {
     .some(row => row.PropertyKey === property.PropertyKey && ownsListing(user, row))
 }
 
+/** The app's rule: the listing's agents, brokers and members of the listing's office. */
+function seesOfficeRemarks(store: Store, viewer: Row, listing: Row): boolean {
+  if (ownsListing(viewer, listing) || rolesOf(viewer).some(role => role.includes('broker'))) {
+    return true
+  }
+  const member = store.byKey('members', 'MemberKey', String(viewer.memberKey ?? ''))
+  const officeKey = String(viewer.officeKey ?? member?.OfficeKey ?? '')
+  return officeKey !== '' && officeKey === listing.ListOfficeKey
+}
+
 const memberOf = (store: Store, key: unknown, viewer: Row) => {
   const member = key ? store.byKey('members', 'MemberKey', String(key)) : undefined
   return member ? memberView(store, member, viewer) : null
@@ -61,6 +71,7 @@ export function listingView(store: Store, row: Row, viewer: Row, include = 'all'
     listOffice: office ? { ...office } : null,
     tenant: tenant ? { ...tenant } : null,
   }
+  if (!seesOfficeRemarks(store, viewer, row)) delete view.PrivateOfficeRemarks
   if (include !== 'all') {
     const { rooms: _rooms, documents: _documents, ...light } = property
     view.property = light

@@ -2,7 +2,9 @@ import { Pressable, Text, View } from 'react-native'
 
 import type { UserAccount } from '../core/backend'
 import { logWarn } from '../core/diagnostics'
+import { messageOf } from '../core/errors'
 import { themedStyles } from '../core/theme/themedStyles'
+import { showAlert } from '../platform/alert'
 import { urlOpener } from '../platform/urlOpener'
 import { Card, Row, SectionHeader } from './profileForms'
 import { platformLabel, profileDate } from './profileRules'
@@ -61,7 +63,10 @@ export function AccountDetailsView({ account }: { account: UserAccount }) {
 }
 
 function openLink(link: string) {
-  urlOpener.open(link).catch(error => logWarn('Could not open a social link', error))
+  urlOpener.open(link).catch(error => {
+    logWarn('Could not open a social link', error)
+    showAlert('Error', messageOf(error, 'This link cannot be opened.'))
+  })
 }
 
 const useStyles = themedStyles(c => ({

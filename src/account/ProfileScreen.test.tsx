@@ -116,6 +116,19 @@ describe('loading the profile', () => {
     expect(fakeUrlOpener.opened()).toEqual(['https://in.test/avery'])
   })
 
+  it('says so when a social link is not a web address', async () => {
+    jest
+      .mocked(getMyAccount)
+      .mockResolvedValue(
+        readUserAccount({ ...ACCOUNT, SocialMedia: { linkedin: 'javascript:alert(1)' } }),
+      )
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined)
+    await openProfile()
+    await user.press(screen.getByRole('link', { name: 'Linkedin' }))
+    await waitFor(() => expect(fakeAlert.last()?.message).toBe('This link cannot be opened.'))
+    expect(fakeUrlOpener.opened()).toEqual([])
+  })
+
   it('puts the error view in place of the tabs when a refresh fails', async () => {
     jest.mocked(updateMyAccount).mockResolvedValue({})
     await openProfile()

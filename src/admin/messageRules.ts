@@ -1,5 +1,6 @@
 import type { ContactMessage } from '../core/backend'
 import { fmtDate } from '../core/dates'
+import { mailtoUrl } from '../core/mailto'
 import { ADMIN_COLORS, Colors } from '../core/theme/palettes'
 
 export type MessageFilter = 'all' | 'unread' | 'read' | 'replied' | 'archived'
@@ -114,7 +115,5 @@ export function replyMailLink(message: ContactMessage): string {
     '',
     message.Message,
   ].join('\n')
-  // The address is encoded too ("@" kept): a "?" or "&" in it must not add mail headers.
-  const to = encodeURIComponent(message.Email).replace(/%40/g, '@')
-  return `mailto:${to}?subject=${encodeURIComponent(subject)}&body=${encodeURIComponent(body)}`
+  return mailtoUrl(message.Email, { subject, body })
 }

@@ -17,6 +17,7 @@ import {
 } from '../core/backend'
 import { fakeAlert } from '../platform/alert.fake'
 import { CRM_COLORS } from '../core/theme/palettes'
+import { fakeUrlOpener } from '../platform/urlOpener.fake'
 import { fakeWebView } from '../platform/webView.fake'
 import { AGENT, ANA, answerLoads, BOUNCED, openCrm, SENT } from './crmTestSetup'
 import { EmailComposeModal } from './EmailComposeModal'
@@ -182,6 +183,20 @@ describe('messages', () => {
     expect(screen.queryByText('Loading email…')).toBeNull()
     await userEvent.press(screen.getByRole('button', { name: '‹ Back' }))
     expect(screen.queryByRole('dialog', { name: 'Message' })).toBeNull()
+  })
+
+  // A received e-mail is foreign: nothing in it runs, and its links never load in the view.
+  it('shows an HTML e-mail inert, its web links opening in the browser only', async () => {
+    const html = '<!DOCTYPE html><html><body><script>x()</script><a href="https://x.test/">'
+    jest
+      .mocked(getSentMessages)
+      .mockResolvedValue({ success: true, data: [{ ...SENT, body: html }], total: 1 })
+    await openMessages()
+    await userEvent.press(screen.getByRole('button', { name: 'Message to ana@x.test' }))
+    expect(fakeWebView.runsScripts()).toBe(false)
+    const stays = ['https://x.test/', 'javascript:x()', 'intent://x#Intent;end', 'about:blank#top']
+    expect(stays.map(url => fakeWebView.navigate(url))).toEqual([false, false, false, true])
+    await waitFor(() => expect(fakeUrlOpener.opened()).toEqual(['https://x.test/']))
   })
 })
 

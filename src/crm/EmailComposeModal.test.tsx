@@ -89,6 +89,9 @@ describe('the template step', () => {
     expect(fakeWebView.html()).toContain('Hi Ann Lee, we curated')
     expect(fakeWebView.html()).toContain('>sam</p>')
     expect(fakeWebView.html()).not.toContain('N/A')
+    // Contact names and template texts from the backend are in it: no script may run.
+    expect(fakeWebView.runsScripts()).toBe(false)
+    expect(fakeWebView.navigate('https://x.test/')).toBe(false)
     await press('✕ Close')
     expect(screen.queryByText('Email Preview')).toBeNull()
     expect(screen.getByText('Choose a template')).toBeOnTheScreen()

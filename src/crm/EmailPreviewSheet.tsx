@@ -20,7 +20,12 @@ export function EmailPreviewSheet({ html, onClose }: EmailPreviewSheetProps) {
           <View style={styles.side} />
         </View>
         {html !== null && (
-          <WebView html={html} accessibilityLabel="Email preview" style={styles.page} />
+          <WebView
+            html={html}
+            runsScripts={false}
+            accessibilityLabel="Email preview"
+            style={styles.page}
+          />
         )}
       </View>
     </Modal>

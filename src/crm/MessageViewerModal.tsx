@@ -73,9 +73,10 @@ function MessageBody({ body }: { body: string }) {
   if (isHtmlBody(body)) {
     return (
       <View style={styles.page}>
-        {/* The e-mail is shown as sent, in the web view's own origin; nothing is put into it. */}
+        {/* The e-mail is shown as sent, with its scripts off: it came from outside. */}
         <WebView
           html={body}
+          runsScripts={false}
           accessibilityLabel="Email body"
           style={styles.page}
           onLoad={() => setIsLoading(false)}

@@ -1,3 +1,5 @@
+import { fileUrl } from '../core/backend'
+
 import type { EmailBlock } from './emailTemplates'
 import { escapeHtml } from './resolveVars'
 
@@ -20,6 +22,16 @@ const entries = (d: Data, key: string): Data[] => {
 const texts = (d: Data, key: string): unknown[] => {
   const value = d[key]
   return Array.isArray(value) ? value : []
+}
+
+/**
+ * A photo address the e-mail may carry: http(s), or a backend path made absolute since the
+ * recipient's mail program has no base to read it by; '' for any other scheme (javascript:,
+ * data:, file:, …), which is left out.
+ */
+export function emailPhotoUrl(address: unknown): string {
+  const absolute = fileUrl(typeof address === 'string' ? address.trim() : '')
+  return /^https?:\/\//i.test(absolute) ? absolute : ''
 }
 
 /** A photo address inside url(...): characters that could end the CSS value are encoded. */
@@ -50,8 +62,9 @@ const GRADIENT_HERO = 'linear-gradient(140deg,#0b3b3a 0%,#102a2f 60%,#0b1a20 100
 
 const hero: RowBuilder = d => {
   const height = v(d, 'height')
-  const background = has(d, 'imageUrl')
-    ? `background-image:url('${cssUrl(d.imageUrl)}');background-size:cover;background-position:center;`
+  const photo = emailPhotoUrl(d.imageUrl)
+  const background = photo
+    ? `background-image:url('${cssUrl(photo)}');background-size:cover;background-position:center;`
     : `background:${GRADIENT_HERO};`
   const opacity = (Number(d.overlayOpacity ?? 100) || 0) / 100
   return row(
@@ -113,8 +126,9 @@ const text: RowBuilder = d =>
 
 const image: RowBuilder = d => {
   const radius = v(d, 'borderRadius')
-  const picture = has(d, 'src')
-    ? `<img src="${escapeHtml(d.src)}" alt="${t(d, 'alt')}" width="${v(d, 'width')}" style="max-width:100%;height:auto;display:block;margin:0 auto;border-radius:${radius}px;" />`
+  const photo = emailPhotoUrl(d.src)
+  const picture = photo
+    ? `<img src="${escapeHtml(photo)}" alt="${t(d, 'alt')}" width="${v(d, 'width')}" style="max-width:100%;height:auto;display:block;margin:0 auto;border-radius:${radius}px;" />`
     : `<div style="width:100%;height:160px;background:#f5f1ea;border-radius:${radius}px;"></div>`
   const caption = has(d, 'caption')
     ? `<p style="margin:10px 0 0 0;font-size:12px;color:#8b7b67;font-family:${BODY_FONT};">${t(d, 'caption')}</p>`
@@ -124,11 +138,12 @@ const image: RowBuilder = d => {
 
 const imageRow: RowBuilder = d => {
   const radius = v(d, 'borderRadius')
-  const cells = entries(d, 'images').map(entry =>
-    entry.src
-      ? `<td style="vertical-align:top;"><img src="${escapeHtml(entry.src)}" alt="${t(entry, 'alt')}" width="100%" style="width:100%;height:140px;object-fit:cover;border-radius:${radius}px;display:block;" /></td>`
-      : `<td style="vertical-align:top;"><div style="width:100%;height:140px;background:#f3eee6;border-radius:${radius}px;"></div></td>`,
-  )
+  const cells = entries(d, 'images').map(entry => {
+    const photo = emailPhotoUrl(entry.src)
+    return photo
+      ? `<td style="vertical-align:top;"><img src="${escapeHtml(photo)}" alt="${t(entry, 'alt')}" width="100%" style="width:100%;height:140px;object-fit:cover;border-radius:${radius}px;display:block;" /></td>`
+      : `<td style="vertical-align:top;"><div style="width:100%;height:140px;background:#f3eee6;border-radius:${radius}px;"></div></td>`
+  })
   const gap = `<td style="width:${v(d, 'gap')}px;"></td>`
   return row(
     `${SIDES}padding-top:16px;padding-bottom:16px;`,

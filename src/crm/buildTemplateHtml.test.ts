@@ -117,6 +117,37 @@ describe('photos', () => {
     expect(fileUrl('/demo-photos/a.png')).toMatch(/^https?:\/\/.+\/demo-photos\/a\.png$/)
   })
 
+  // Only web addresses reach the recipient's mail program; the next photo takes the slot.
+  it.each([
+    'javascript:alert(1)',
+    ' JavaScript:alert(1)',
+    'data:image/svg+xml,<svg onload=alert(1)>',
+    'file:///sdcard/a.jpg',
+    'content://media/1',
+    'vbscript:x',
+  ])('leaves out the photo %s', address => {
+    const listing = listingWith([{ MediaURL: address, OrderNumber: 1 }, photo('ok', 2)])
+    expect(listingPhotos(listing)).toEqual(['https://p.test/ok'])
+  })
+
+  it.each([
+    { name: 'hero', data: { imageUrl: 'javascript:alert(1)', height: 300 } },
+    { name: 'image', data: { src: 'data:text/html,<script>x</script>', width: 560 } },
+    { name: 'image_row', data: { images: [{ src: 'file:///etc/passwd' }], gap: 8 } },
+  ])(
+    'a $name with a foreign-scheme address in the layout shows its placeholder',
+    ({ name, data }) => {
+      const html = blockToHtmlRow({ id: 'b', type: name, data })
+      expect(html).not.toMatch(/javascript:|data:|file:/)
+      expect(html).not.toMatch(/<img|url\(/)
+    },
+  )
+
+  it('makes a backend path in the layout absolute', () => {
+    const html = blockToHtmlRow({ id: 'b', type: 'image', data: { src: '/demo-photos/a.png' } })
+    expect(html).toContain(`<img src="${fileUrl('/demo-photos/a.png')}"`)
+  })
+
   it('v1 with four photos: the hero takes the first, the image row the other three', () => {
     const html = buildTemplateHtml(
       template('v1'),

@@ -1,6 +1,6 @@
-import { fileUrl, isSet } from '../core/backend'
+import { isSet } from '../core/backend'
 
-import { BODY_FONT, blockToHtmlRow } from './blockToHtmlRow'
+import { BODY_FONT, blockToHtmlRow, emailPhotoUrl } from './blockToHtmlRow'
 import type { EmailBlock, EmailTemplate } from './emailTemplates'
 import {
   type EmailListing,
@@ -26,7 +26,7 @@ export function templateLayout(
 
 /**
  * The listing's photo addresses: preferred ones first, then by order number (none = 999). A path
- * under the backend is made absolute, as the recipient's mail program has no base to read it by.
+ * under the backend is made absolute; an address of another scheme than http(s) is left out.
  */
 export function listingPhotos(listing: EmailListing | null): string[] {
   const media = (listing?.media ?? []).filter(entry => entry.MediaURL)
@@ -41,7 +41,8 @@ export function listingPhotos(listing: EmailListing | null): string[] {
       const [pb = 0, ob = 0] = rank(b)
       return pa - pb || oa - ob
     })
-    .map(entry => fileUrl(entry.MediaURL))
+    .map(entry => emailPhotoUrl(entry.MediaURL))
+    .filter(Boolean)
 }
 
 /**

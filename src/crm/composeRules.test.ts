@@ -13,10 +13,22 @@ const own = (change: Partial<EmailTemplate>): EmailTemplate => ({
 })
 
 describe('toPlainText', () => {
-  it('drops tags, folds white-space runs into line feeds and keeps references as written', () => {
+  it('drops tags and folds white-space runs into line feeds', () => {
     const html =
       '<html><head><title>Hi &amp; bye</title></head>\n<body><p>One</p> <p>Two  three</p></body></html>'
-    expect(toPlainText(html)).toBe('Hi &amp; bye\nOne\nTwo\nthree')
+    expect(toPlainText(html)).toBe('Hi & bye\nOne\nTwo\nthree')
+  })
+
+  // The contact receives this text: it must read as the e-mail did.
+  it.each([
+    { html: '<p>Hi Ann O&#39;Brien</p>', text: "Hi Ann O'Brien" },
+    { html: '<p>&lt;b&gt; &quot;Q&amp;A&quot; &apos;x&apos;</p>', text: '<b> "Q&A" \'x\'' },
+    { html: '<p>&#x1F3E1; &#8364;5</p>', text: '🏡 €5' },
+    { html: '<p>&amp;lt;kept&amp;gt;</p>', text: '&lt;kept&gt;' },
+    { html: '<p>&unknown; &#0; &#x110000;</p>', text: '&unknown; &#0; &#x110000;' },
+    { html: '<p>A&nbsp;B</p>', text: 'A\u00a0B' },
+  ])('$html reads $text', ({ html, text }) => {
+    expect(toPlainText(html)).toBe(text)
   })
 })
 

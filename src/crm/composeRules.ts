@@ -18,12 +18,33 @@ export function asPage(body: string): string {
   )
 }
 
-/** The HTML e-mail as editable plain text: tags become blanks, white-space runs line feeds. */
+/**
+ * The HTML e-mail as editable plain text: tags become blanks, character references the characters
+ * they stand for (the contact receives this text), white-space runs line feeds.
+ */
 export function toPlainText(html: string): string {
-  return html
-    .replace(/<[^>]+>/g, ' ')
+  return decodeReferences(html.replace(/<[^>]+>/g, ' '))
     .replace(/\s{2,}/g, '\n')
     .trim()
+}
+
+const NAMED_REFERENCES: Record<string, string> = {
+  amp: '&',
+  lt: '<',
+  gt: '>',
+  quot: '"',
+  apos: "'",
+  nbsp: '\u00a0',
+}
+
+// One pass, so "&amp;lt;" gives "&lt;" and not "<"; an unknown reference stays as written.
+function decodeReferences(text: string): string {
+  return text.replace(/&(#x[0-9a-f]+|#[0-9]+|[a-z]+);/gi, (whole, name: string) => {
+    if (name[0] !== '#') return NAMED_REFERENCES[name.toLowerCase()] ?? whole
+    const code =
+      name[1] === 'x' || name[1] === 'X' ? parseInt(name.slice(2), 16) : Number(name.slice(1))
+    return code > 0 && code <= 0x10ffff ? String.fromCodePoint(code) : whole
+  })
 }
 
 /** Whether the template's subject, body or layout texts draw on listing data. */

@@ -57,6 +57,7 @@ export function MapPickerPage({ initialLocation, onCancel, onConfirm }: MapPicke
       <WebView
         ref={page}
         html={PAGE_HTML}
+        runsScripts
         accessibilityLabel="Address map"
         style={styles.map}
         onLoad={startPage}

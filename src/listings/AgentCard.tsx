@@ -2,6 +2,7 @@ import { Pressable, Text, View } from 'react-native'
 
 import type { MemberProfile, Office } from '../core/backend'
 import { logWarn } from '../core/diagnostics'
+import { mailtoUrl } from '../core/mailto'
 import { themedStyles } from '../core/theme/themedStyles'
 import { useTheme } from '../core/theme/ThemeProvider'
 import { showAlert } from '../platform/alert'
@@ -77,7 +78,7 @@ function AgentLine({ name, role, email, phone, avatar }: AgentLineProps) {
       <View style={styles.agentText}>
         <Text style={styles.name}>{name}</Text>
         <Text style={styles.role}>{role}</Text>
-        {!!email && <LinkLine text={`📧 ${email}`} url={`mailto:${email}`} />}
+        {!!email && <LinkLine text={`📧 ${email}`} url={mailtoUrl(email)} />}
         {!!phone && <LinkLine text={`📱 ${phone}`} url={`tel:${phone}`} />}
       </View>
     </View>

@@ -77,6 +77,7 @@ export function MapScreen({ onSelectListing }: MapScreenProps) {
       <WebView
         ref={page}
         html={MAP_PAGE_HTML}
+        runsScripts
         accessibilityLabel="Listing map"
         style={isMapShown ? styles.map : styles.hiddenMap}
         onLoad={() => sendMarkers(page.current, markers)}

@@ -136,11 +136,18 @@ export type WebViewHandle = {
 }
 
 /**
- * A web page drawn from an HTML text. In every build the page posts texts to the app with
- * `window.ReactNativeWebView.postMessage(text)`; they arrive through `onMessage`.
+ * A web page drawn from an HTML text. Nothing but that page loads in the view: a link to a web
+ * page the member taps opens in the system browser, any other address is ignored. With
+ * `runsScripts` the page posts texts to the app with `window.ReactNativeWebView.postMessage(text)`;
+ * they arrive through `onMessage`.
  */
 export type WebViewProps = {
   html: string
+  /**
+   * Whether the page's scripts run (and keep DOM storage): true only for the app's own pages.
+   * HTML from outside, such as an e-mail, is shown with false, so nothing in it runs.
+   */
+  runsScripts: boolean
   style?: StyleProp<ViewStyle>
   accessibilityLabel?: string
   onMessage?: (data: string) => void

@@ -1,3 +1,4 @@
+import { LINK_REFUSED, linkTarget } from './linkSchemes'
 import type { UrlOpener } from './types'
 
 const opened: string[] = []
@@ -6,6 +7,8 @@ let failure: Error | null = null
 export const urlOpener: UrlOpener = {
   open: async url => {
     if (failure) throw failure
+    // Refuses what the real openers refuse, so screens meet the same failure in tests.
+    if (!linkTarget(url)) throw new Error(LINK_REFUSED)
     opened.push(url)
   },
 }

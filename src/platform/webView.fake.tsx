@@ -1,6 +1,7 @@
 import { useEffect, useImperativeHandle, useRef } from 'react'
 import { View } from 'react-native'
 
+import { followPageLink } from './pageLinks'
 import type { WebViewProps } from './types'
 
 type FakePage = { html: string; scripts: string[]; props: WebViewProps }
@@ -34,6 +35,13 @@ export function WebView(props: WebViewProps) {
 /** Tests read what the latest web view shows and play its page; wrap `load`/`post` in act. */
 export const fakeWebView = {
   html: (): string | undefined => pages.at(-1)?.html,
+  /** Whether the latest page's scripts run. */
+  runsScripts: (): boolean | undefined => pages.at(-1)?.props.runsScripts,
+  /**
+   * The page asks to go to `url`, as a tapped link does; true when it may load inside the view.
+   * Decided as the real views decide; a web link goes to the URL opener.
+   */
+  navigate: (url: string): boolean => followPageLink(url),
   scripts: (): string[] => [...(pages.at(-1)?.scripts ?? [])],
   /** The page has finished loading. */
   load: (): void => pages.at(-1)?.props.onLoad?.(),

@@ -1,9 +1,22 @@
 import { useImperativeHandle, useRef } from 'react'
 import { WebView as NativeWebView } from 'react-native-webview'
 
+import { followPageLink } from './pageLinks'
 import type { WebViewProps } from './types'
 
-export function WebView({ html, style, accessibilityLabel, onMessage, onLoad, ref }: WebViewProps) {
+// Every address reaches `followPageLink`: the library would hand any address outside its list
+// ("intent:", "file:", …) to the system by itself.
+const EVERY_ORIGIN = ['*']
+
+export function WebView({
+  html,
+  runsScripts,
+  style,
+  accessibilityLabel,
+  onMessage,
+  onLoad,
+  ref,
+}: WebViewProps) {
   const view = useRef<NativeWebView>(null)
   const isLoaded = useRef(false)
   // A script injected while the page loads would run in the page being replaced.
@@ -32,8 +45,11 @@ export function WebView({ html, style, accessibilityLabel, onMessage, onLoad, re
       source={{ html }}
       style={style}
       accessibilityLabel={accessibilityLabel}
-      javaScriptEnabled
-      domStorageEnabled
+      javaScriptEnabled={runsScripts}
+      domStorageEnabled={runsScripts}
+      originWhitelist={EVERY_ORIGIN}
+      onShouldStartLoadWithRequest={request => followPageLink(request.url)}
+      onOpenWindow={event => void followPageLink(event.nativeEvent.targetUrl)}
       onLoadStart={() => void (isLoaded.current = false)}
       onLoadEnd={finishLoad}
       onMessage={event => onMessage?.(event.nativeEvent.data)}

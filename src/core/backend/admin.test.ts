@@ -173,7 +173,10 @@ describe('plain operations never fail', () => {
   it.each(PLAIN)('$op with an unreadable answer writes "$what" and gives $empty', async row => {
     server.reply(row.method, routeOf(row), { body: '<html>' })
     await expect(row.run()).resolves.toEqual(row.empty)
-    expect(errors).toHaveBeenCalledWith(row.what, expect.objectContaining({ name: 'SyntaxError' }))
+    expect(errors).toHaveBeenCalledWith(
+      row.what,
+      expect.objectContaining({ message: 'The server sent an answer the app could not read.' }),
+    )
   })
 
   it('a write answered 500 gives null without a console line; 204 gives no value', async () => {

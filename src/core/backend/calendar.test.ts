@@ -33,7 +33,9 @@ describe('Google Calendar link', () => {
     )
     await expect(getGCalAuthUrl('T')).resolves.toEqual({ url: 'https://accounts.example/auth?x=1' })
     await expect(getGCalAuthUrl('T')).resolves.toEqual({ url: '' })
-    await expect(getGCalAuthUrl('T')).rejects.toThrow(/JSON/)
+    await expect(getGCalAuthUrl('T')).rejects.toThrow(
+      'The server sent an answer the app could not read.',
+    )
   })
 
   it.each([

@@ -31,6 +31,7 @@ import {
   path,
   type Query,
   readJson,
+  sendRequest,
   tryRefreshToken,
 } from './transport'
 
@@ -51,7 +52,7 @@ export async function odooApiFetch(url: string, options: ApiOptions = {}): Promi
   const startedAt = Date.now()
   const method = options.method ?? 'GET'
   const endpoint = logEndpoint(url)
-  let response = await fetch(url, crmRequest(options, options.token))
+  let response = await sendRequest(url, crmRequest(options, options.token))
   if (response.status === 401) {
     const fresh = await tryRefreshToken()
     if (fresh) {

@@ -62,7 +62,9 @@ describe('getLeadDetail', () => {
     server.reply('GET', '/leads/LD1', { status: 404, json: { error: { message: 'Not found' } } })
     await expect(getLeadDetail('LD1', 'T')).resolves.toMatchObject({ lead: null, notes: [] })
     server.reply('GET', '/leads/LD1', { status: 502, body: '<html>' })
-    await expect(getLeadDetail('LD1', 'T')).rejects.toThrow(/JSON/)
+    await expect(getLeadDetail('LD1', 'T')).rejects.toThrow(
+      'The server sent an answer the app could not read.',
+    )
   })
 
   it.each([null, [], 'x', { lead: 'x', notes: {}, activities: [null], showingRequests: [1] }])(
@@ -122,7 +124,7 @@ describe('lead writes', () => {
     await expect(run()).resolves.toBeUndefined()
     await expect(run()).rejects.toThrow('HTTP 409')
     await expect(run()).rejects.toThrow('Lead is converted')
-    await expect(run()).rejects.toThrow(SyntaxError)
+    await expect(run()).rejects.toThrow('The server sent an answer the app could not read.')
     expect(sent()[0]).toBe(request)
     expect(server.requests[0]?.json).toEqual(body)
   })

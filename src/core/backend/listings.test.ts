@@ -99,7 +99,9 @@ describe('searchListings', () => {
 
   it('passes on a 2xx answer that is not JSON', async () => {
     server.reply('GET', '/listings', { body: 'not json' })
-    await expect(searchListings({}, 'T1')).rejects.toThrow(SyntaxError)
+    await expect(searchListings({}, 'T1')).rejects.toThrow(
+      'The server sent an answer the app could not read.',
+    )
   })
 
   it('gives up after 30 seconds with a text naming the backend address', async () => {
@@ -159,9 +161,11 @@ describe('listing reads', () => {
     await expect(getListingDetail(KEY, 'T1')).rejects.toThrow(message)
   })
 
-  it('getListingDetail fails with the reading error when the error body is not JSON', async () => {
+  it('getListingDetail fails with its own reading text when the error body is not JSON', async () => {
     server.reply('GET', `/listings/${ENCODED}`, { status: 502, body: 'Bad gateway' })
-    await expect(getListingDetail(KEY, 'T1')).rejects.toThrow(SyntaxError)
+    await expect(getListingDetail(KEY, 'T1')).rejects.toThrow(
+      'The server sent an answer the app could not read.',
+    )
   })
 
   it.each<{ answer: string; reply: Reply }>([

@@ -221,7 +221,11 @@ describe('converting a lead: the two operations', () => {
       answer: { status: 401, json: { message: 'Top only' } },
       error: 'HTTP 401',
     },
-    { case: '502 not JSON', answer: { status: 502, body: '<html>bad gateway' }, error: /JSON/ },
+    {
+      case: '502 not JSON',
+      answer: { status: 502, body: '<html>bad gateway' },
+      error: 'The server sent an answer the app could not read.',
+    },
   ])(
     'convertLeadToOfferAPI never refreshes: $case fails with $error',
     async ({ answer, error }) => {

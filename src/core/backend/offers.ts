@@ -4,7 +4,16 @@ import { type Listing, readListing } from './listingRecords'
 import { type MemberProfile, readMemberProfile } from './members'
 import { asRecord, field, list, num, optRecord, text, texts, type Json } from './read'
 import { nestedErrorMessage, truthyQuery, withoutEmpty } from './requestParts'
-import { BackendError, apiFetch, authFetch, backendUrl, orEmpty, path, readJson } from './transport'
+import {
+  BackendError,
+  apiFetch,
+  authFetch,
+  backendUrl,
+  orEmpty,
+  path,
+  readJson,
+  sendRequest,
+} from './transport'
 
 export type SignatureMetadata = { requestedAt: string }
 
@@ -246,7 +255,7 @@ export async function convertLeadToOfferAPI(
   token: string | null,
 ): Promise<Offer> {
   const { offerPrice, ...rest } = body
-  const response = await fetch(backendUrl(path`/leads/${leadKey}/convert-to-offer`), {
+  const response = await sendRequest(backendUrl(path`/leads/${leadKey}/convert-to-offer`), {
     method: 'POST',
     headers: { Authorization: `Bearer ${token ?? ''}`, 'Content-Type': 'application/json' },
     body: JSON.stringify({ offerPrice, ...withoutEmpty(rest) }),

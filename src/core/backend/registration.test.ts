@@ -79,13 +79,13 @@ describe('password reset', () => {
     },
   )
 
-  it('an answer that is not JSON fails with the reading error, not the fixed text', async () => {
+  it('an answer that is not JSON fails with the reading text, not the fixed text', async () => {
     server.reply('POST', '/auth/verify-reset-code', {
       status: 502,
       body: '<html>Bad gateway</html>',
     })
     const failure = verifyResetCodeAPI('a@b.co', '123456')
-    await expect(failure).rejects.toThrow(SyntaxError)
+    await expect(failure).rejects.toThrow('The server sent an answer the app could not read.')
   })
 })
 
@@ -253,8 +253,10 @@ describe('registerAPI failures', () => {
     expect(consoleText()).not.toMatch(/ann\.lee@example\.com/i)
   })
 
-  it('an answer that is not JSON fails with the reading error', async () => {
+  it('an answer that is not JSON fails with the reading text', async () => {
     server.reply('POST', '/auth/register', { status: 500, body: 'Internal error' })
-    await expect(registerAPI({ email: 'a@b.co' })).rejects.toThrow(SyntaxError)
+    await expect(registerAPI({ email: 'a@b.co' })).rejects.toThrow(
+      'The server sent an answer the app could not read.',
+    )
   })
 })

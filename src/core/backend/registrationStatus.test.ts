@@ -190,7 +190,10 @@ describe('getRegistrationStatus', () => {
       member: { status: 500, json: { error: { message: 'Boom' } } },
       failure: new Error('Failed to fetch member'),
     },
-    { member: { status: 200, body: '{broken' }, failure: SyntaxError },
+    {
+      member: { status: 200, body: '{broken' },
+      failure: new Error('The server sent an answer the app could not read.'),
+    },
   ])('member answered $member.status fails and writes the console', async ({ member, failure }) => {
     server.reply('GET', MEMBER_PATH, member)
     server.reply('GET', DOCS_PATH, { json: [] })

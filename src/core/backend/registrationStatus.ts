@@ -6,7 +6,7 @@ import { getUser } from '../session/userStore'
 import { memberStatusOf, readMemberProfile, readUserAccount, type MemberProfile } from './members'
 import { asRecord, field, list, num, text, type Json } from './read'
 import type { MemberDocument } from './registration'
-import { BackendError, backendUrl, path, readJson, serverMessage } from './transport'
+import { BackendError, backendUrl, path, readJson, sendRequest, serverMessage } from './transport'
 
 /** The merged view of an application; texts are '' when no source has them. */
 export type RegistrationStatusRecord = {
@@ -61,7 +61,10 @@ export async function getRegistrationStatus(memberKey: string): Promise<Registra
 }
 
 async function fetchMember(memberKey: string, token: string | null): Promise<MemberProfile> {
-  const response = await fetch(backendUrl(path`/members/${memberKey}`), withToken('GET', token))
+  const response = await sendRequest(
+    backendUrl(path`/members/${memberKey}`),
+    withToken('GET', token),
+  )
   if (!response.ok) {
     discard(response)
     throw new BackendError('Failed to fetch member', response.status)
@@ -72,7 +75,7 @@ async function fetchMember(memberKey: string, token: string | null): Promise<Mem
 async function fetchDocuments(memberKey: string, token: string | null) {
   try {
     const url = backendUrl(path`/member-documents/member/${memberKey}`)
-    const response = await fetch(url, withToken('GET', token))
+    const response = await sendRequest(url, withToken('GET', token))
     if (response.ok) return list(await readJson(response), readStatusDocument)
     discard(response)
     return []
@@ -203,7 +206,7 @@ async function patch(
   consoleLabel: string,
 ): Promise<unknown> {
   try {
-    const response = await fetch(backendUrl(route), withToken('PATCH', token, body))
+    const response = await sendRequest(backendUrl(route), withToken('PATCH', token, body))
     const answer = await readJson(response)
     if (!response.ok) {
       throw new BackendError(serverMessage(answer) ?? failText, response.status, answer)

@@ -63,12 +63,32 @@ describe('apiFetch', () => {
   })
 
   // Matched by name: Node's fetch throws its errors from another realm than the test's.
+  it('no connection fails with the transport error', async () => {
+    await expect(apiFetch(DEAD_URL)).rejects.toMatchObject({ name: 'TypeError' })
+  })
+})
+
+describe('an answer that is not JSON', () => {
+  const PAGE = '<html><body>Gateway sign-in</body></html>'
+  const READING = 'The server sent an answer the app could not read.'
+
+  // Members see the message; the parser's own text, quoting the page, is for the console only.
   it.each([
-    { what: 'a 2xx body that is not JSON', run: () => apiFetch(THINGS), name: 'SyntaxError' },
-    { what: 'no connection', run: () => apiFetch(DEAD_URL), name: 'TypeError' },
-  ])('$what fails with the reading or transport error', async ({ run, name }) => {
-    server.reply('GET', '/things', { body: 'not json' })
-    await expect(run()).rejects.toMatchObject({ name })
+    { style: 'wrapper', run: () => apiFetch(THINGS, { token: 'T' }) },
+    { style: 'status', run: () => statusFetch(THINGS, { token: 'T' }) },
+  ])('fails in the $style style with a readable message', async ({ run }) => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined)
+    server.reply('GET', '/things', { body: PAGE })
+    const failure = await run().catch((error: unknown) => error)
+    expect(failure).toMatchObject({ name: 'BackendError', message: READING, status: 200 })
+    expect(String(errors.mock.calls.flat().join(' '))).toMatch(/JSON/)
+  })
+
+  it('leaves the raw and plain styles on their fallbacks', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined)
+    server.reply('GET', '/things', { body: PAGE })
+    await expect(rawFetch(THINGS, {}, 'none')).resolves.toBe('none')
+    await expect(plainFetch(THINGS, {}, 'fetching things')).resolves.toEqual({ ok: false })
   })
 })
 
@@ -298,11 +318,11 @@ describe('uploadFile', () => {
     expect(errors).toHaveBeenCalledWith('Upload error:', message, details)
   })
 
-  it('a refusal whose body is not JSON fails with the reading error', async () => {
+  it('a refusal whose body is not JSON fails with the reading text', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined)
     server.reply('POST', '/uploads', { status: 502, body: 'Bad gateway' })
     await expect(uploadFile('file:///tmp/x.pdf', 'x.pdf', 'application/pdf')).rejects.toThrow(
-      SyntaxError,
+      'The server sent an answer the app could not read.',
     )
   })
 })

@@ -26,16 +26,44 @@ export type QueryValue = string | number | boolean | null | undefined
 export type Query = Record<string, QueryValue> | ReadonlyArray<readonly [string, QueryValue]>
 
 /**
- * A path whose interpolated values are percent-encoded, so a key holding "/", "?" or "#"
- * can never change which resource the bearer token is sent to:
- * path`/api/leads/${key}/notes`.
+ * A path whose interpolated values are percent-encoded, "." included, so a key holding "/",
+ * "?", "#" or dots can never change which resource the bearer token is sent to:
+ * path`/api/leads/${key}/notes`. A key that is empty, "." or ".." still names no record: the
+ * request helpers refuse such a path (`KEY_REFUSED`).
  */
 export function path(strings: TemplateStringsArray, ...values: QueryValue[]): string {
   return strings.reduce(
-    (out, part, i) =>
-      out + part + (i < values.length ? encodeURIComponent(String(values[i] ?? '')) : ''),
+    (out, part, i) => out + part + (i < values.length ? encodeSegment(values[i]) : ''),
     '',
   )
+}
+
+const encodeSegment = (value: QueryValue) =>
+  encodeURIComponent(String(value ?? '')).replace(/\./g, '%2E')
+
+/** What an operation fails with, before any request, when a key in its path names no record. */
+export const KEY_REFUSED = 'This record cannot be opened: its key is missing or not valid.'
+
+// URL parsers drop "." and ".." segments, encoded or not, so "/listings/L1/media/.." would
+// reach "/listings/L1"; an empty key leaves an empty segment. Static routes have neither.
+const DOT_SEGMENT = /^(?:\.|%2e){1,2}$/i
+
+function namesNoRecord(url: string): boolean {
+  const route = url.replace(/^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i, '').split(/[?#]/)[0] ?? ''
+  if (route === '' || route === '/') return false
+  return route
+    .split('/')
+    .slice(1)
+    .some(segment => segment === '' || DOT_SEGMENT.test(segment))
+}
+
+/** `fetch`, refusing a path with an empty or dot segment before anything is sent. */
+export async function sendRequest(url: string, init: RequestInit): Promise<Response> {
+  if (namesNoRecord(url)) {
+    logError('Refused a request whose key names no record:', url.split('?')[0])
+    throw new BackendError(KEY_REFUSED)
+  }
+  return fetch(url, init)
 }
 
 export function queryString(query: Query | undefined): string {
@@ -66,17 +94,29 @@ export function fileUrl(address: string): string {
 
 // ---- Reading answers ---------------------------------------------------------------------
 
-/** The body as JSON; an empty body gives undefined. A body that is not JSON fails. */
+/** What a member is told of an answer that is not JSON, such as a proxy's HTML page. */
+export const UNREADABLE_ANSWER = 'The server sent an answer the app could not read.'
+
+const parseBody = (body: string): unknown => (body.trim() ? JSON.parse(body) : undefined)
+
+/**
+ * The body as JSON; an empty body gives undefined. A body that is not JSON fails with
+ * `UNREADABLE_ANSWER`; the parser's own text, which quotes the body, goes to the console only.
+ */
 export async function readJson(response: Response): Promise<unknown> {
   const body = await response.text()
-  if (!body.trim()) return undefined
-  return JSON.parse(body)
+  try {
+    return parseBody(body)
+  } catch (error) {
+    logError(`An answer of ${response.status} was not JSON:`, error)
+    throw new BackendError(UNREADABLE_ANSWER, response.status)
+  }
 }
 
 /** The body as JSON, or {} when it does not read. */
 async function readJsonOrEmpty(response: Response): Promise<unknown> {
   try {
-    return (await readJson(response)) ?? {}
+    return parseBody(await response.text()) ?? {}
   } catch {
     return {}
   }
@@ -158,7 +198,7 @@ function jsonRequest(
  * with the server's message, else "HTTP <status>". A 401 is repeated once after a refresh.
  */
 export async function apiFetch(url: string, options: ApiOptions = {}): Promise<unknown> {
-  let response = await fetch(url, jsonRequest(options, options.token))
+  let response = await sendRequest(url, jsonRequest(options, options.token))
   if (response.status === 401) {
     const fresh = await tryRefreshToken()
     if (fresh) {
@@ -184,7 +224,7 @@ function authRequest(options: AuthOptions, token: string | null | undefined): Re
 
 /** The raw authorised answer, repeated once after a refresh on 401; fails only on transport. */
 export async function authFetch(url: string, options: AuthOptions = {}): Promise<Response> {
-  const response = await fetch(url, authRequest(options, options.token))
+  const response = await sendRequest(url, authRequest(options, options.token))
   if (response.status !== 401) return response
   const fresh = await tryRefreshToken()
   if (!fresh) return response
@@ -214,7 +254,7 @@ export async function orEmpty<T>(fallback: T, run: () => Promise<T>): Promise<T>
 /**
  * Status style: the parsed body of a 2xx answer; otherwise fails with `failText` when given,
  * else the server's message, else "HTTP <status>". An error body that is not JSON fails with
- * the reading error; an empty one counts as having no message.
+ * `UNREADABLE_ANSWER`; an empty one counts as having no message.
  */
 export async function statusFetch(
   url: string,
@@ -256,7 +296,7 @@ export async function plainFetch(
   what: string,
 ): Promise<PlainResult> {
   try {
-    const response = await fetch(url, jsonRequest(options, options.token, true))
+    const response = await sendRequest(url, jsonRequest(options, options.token, true))
     if (!isOk(response)) {
       discard(response)
       return { ok: false }
