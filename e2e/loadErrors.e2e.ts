@@ -17,6 +17,9 @@ const SECTIONS = [
   { section: 'Offers', line: "Couldn't load offers. Pull to retry." },
   { section: 'Reports', line: "Couldn't load reports. Pull to retry." },
   { section: 'CRM', line: "Couldn't load CRM data. Pull to retry." },
+  { section: 'Review', line: "Couldn't load the review queue. Pull to retry." },
+  { section: 'Syndication', line: "Couldn't load publications. Pull to retry." },
+  { section: 'Duplicates', line: "Couldn't load duplicate groups. Pull to retry." },
 ]
 
 describe('a list section with the stand-in down', () => {

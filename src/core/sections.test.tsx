@@ -14,7 +14,13 @@ beforeAll(async () => {
 })
 beforeEach(async () => {
   await saveToken('TK')
-  await saveUser({ memberKey: 'M1', officeKey: '', memberType: 'Agent', roles: ['agent'] })
+  await saveUser({
+    memberKey: 'M1',
+    tenantKey: 'TEN-1',
+    officeKey: '',
+    memberType: 'Agent',
+    roles: ['agent'],
+  })
 })
 afterEach(() => server.reset())
 afterAll(() => server.close())
@@ -31,7 +37,13 @@ const INPUTS: SectionInputs = {
 }
 
 const CRM = '/api/integrations/odoo'
-const REPORTS = ['listings-by-status', 'revenue-by-month', 'agent-performance', 'dom-averages']
+const REPORTS = [
+  'listings-by-status',
+  'revenue-by-month',
+  'agent-performance',
+  'dom-averages',
+  'syndication-stats',
+]
 const EMPTY_CRM: Reply = { json: { success: true, data: [], total: 0 } }
 
 // Each list section, with the answers that make its load succeed once the backend is back.
@@ -74,7 +86,6 @@ const SECTIONS: Array<{
     reason: '\nNo route GET /',
     routes: [
       ...REPORTS.map((name): [string, Reply] => [`/analytics/${name}`, { json: [] }]),
-      ['/analytics/syndication-stats', { json: [] }],
       ['/leads/stats', { json: {} }],
     ],
   },
@@ -87,6 +98,24 @@ const SECTIONS: Array<{
       [`${CRM}/crm/sent-messages`, EMPTY_CRM],
       ['/leads', { json: [] }],
     ],
+  },
+  {
+    key: 'Review',
+    line: "Couldn't load the review queue.",
+    reason: '\nNo route GET /listings',
+    routes: [['/listings', { json: [] }]],
+  },
+  {
+    key: 'Syndication',
+    line: "Couldn't load publications.",
+    reason: '\nHTTP 404',
+    routes: [['/listing-publications', { json: [] }]],
+  },
+  {
+    key: 'Duplicates',
+    line: "Couldn't load duplicate groups.",
+    reason: '\nNo route GET /properties/duplicates/groups',
+    routes: [['/properties/duplicates/groups', { json: [] }]],
   },
 ]
 

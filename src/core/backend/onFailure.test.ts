@@ -1,7 +1,9 @@
 import { getAgentPerformance, getListingsByStatus } from './analytics'
+import { getAllDuplicateGroups } from './duplicates'
 import { getLeads, getLeadStats } from './leads'
 import { getOffers } from './offers'
 import type { OnFailure } from './requestParts'
+import { getBrokerReviewQueue } from './reviews'
 import { startTestBackend, type TestBackend } from './testBackend'
 import { getTransactionListings, getTransactionStats } from './transactions'
 
@@ -32,6 +34,16 @@ const LOADS: Array<{ op: string; path: string; run: (onFailure?: OnFailure) => P
       op: 'getListingsByStatus',
       path: '/analytics/listings-by-status',
       run: f => getListingsByStatus(null, 'T', f),
+    },
+    {
+      op: 'getBrokerReviewQueue',
+      path: '/listings/review-queue',
+      run: f => getBrokerReviewQueue('T', f),
+    },
+    {
+      op: 'getAllDuplicateGroups',
+      path: '/properties/duplicates/groups',
+      run: f => getAllDuplicateGroups('T', f),
     },
     {
       op: 'getAgentPerformance',
