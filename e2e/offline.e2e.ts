@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core'
 
-import { byRole, byText, openApp, signIn } from './support'
+import { byLabel, byRole, byText, openApp, openSection, signIn } from './support'
 
 // Playwright's offline mode fires the window's offline and online events, as a phone would.
 async function showsTheGameWhileOffline(page: Page) {
@@ -31,5 +31,37 @@ describe('losing the connection', () => {
     await showsTheGameWhileOffline(page)
     await byRole(page, 'button', 'Menu').waitFor()
     await byText(page, 'Discover').first().waitFor()
+  })
+
+  it('keeps a half-typed counter offer, in its open dialog, through a drop', async () => {
+    const page = await signIn('agent@vellomar.test')
+    await openSection(page, 'Offers')
+    await byLabel(page, 'Offer from Ivy Chen')
+      .getByRole('button', { name: 'View', exact: true })
+      .click()
+    const detail = page.getByRole('dialog', { name: 'Offer detail' })
+    await detail.getByRole('button', { name: 'Respond', exact: true }).click()
+    const respond = page.getByRole('dialog', { name: 'Respond to Offer' })
+    await respond.getByRole('button', { name: 'Counter', exact: true }).click()
+    await respond.getByLabel('Counter Price ($)', { exact: true }).fill('875000')
+
+    // The game sits over the open dialog: its cards take the clicks.
+    await showsTheGameWhileOffline(page)
+    const price = respond.getByLabel('Counter Price ($)', { exact: true })
+    await expect(price.inputValue()).resolves.toBe('875000')
+    await respond.getByRole('button', { name: 'Counter Offer', exact: true }).waitFor()
+  })
+
+  it('keeps a new listing with typed, unsaved fields through a drop', async () => {
+    const page = await signIn('agent@vellomar.test')
+    await openSection(page, 'Listings')
+    await byText(page, '＋ New Listing').click()
+    await byRole(page, 'button', 'Residential').click()
+    await byRole(page, 'button', 'Condo').click()
+    await byLabel(page, 'List Price ($)').fill('615000')
+
+    await showsTheGameWhileOffline(page)
+    await expect(byLabel(page, 'List Price ($)').inputValue()).resolves.toBe('615000')
+    await byRole(page, 'button', '💾 Save & Continue').waitFor()
   })
 })

@@ -66,7 +66,7 @@ describe('the date range', () => {
   it('loads the last three months at the start, and a chosen preset reloads every report', async () => {
     await openReports()
     expect(lastRange()).toEqual(rangeStamps(getPresetRange('last_3')))
-    expect(jest.mocked(getLeadStats)).toHaveBeenCalledWith('T1')
+    expect(jest.mocked(getLeadStats)).toHaveBeenCalledWith('T1', 'fail')
 
     await userEvent.press(screen.getByRole('button', { name: 'All Time' }))
     await screen.findByText('Total Active')

@@ -1,29 +1,16 @@
 import { useEffect, useRef, useState } from 'react'
 import { ActivityIndicator, Pressable, RefreshControl, ScrollView, Text, View } from 'react-native'
 
-import {
-  type AgentPerformanceRow,
-  type DomAverageRow,
-  getAgentPerformance,
-  getDomAverages,
-  getLeadStats,
-  getListingsByStatus,
-  getOfficeMembers,
-  getRevenueByMonth,
-  getSyndicationStats,
-  type LeadStats,
-  type ListingsByStatusRow,
-  type MemberProfile,
-  type RevenueByMonthRow,
-  type SyndicationStat,
-} from '../core/backend'
+import { getOfficeMembers, type MemberProfile } from '../core/backend'
 import { userText } from '../core/session/sessionUser'
 import { getToken } from '../core/session/tokenStore'
 import { getUser } from '../core/session/userStore'
 import { REPORT_COLORS } from '../core/theme/palettes'
 import { themedStyles } from '../core/theme/themedStyles'
 import { useTheme } from '../core/theme/ThemeProvider'
+import { LoadErrorBanner } from '../core/ui/LoadErrorBanner'
 import { DateRangeCard, type OpenDialog } from './DateRangeCard'
+import { loadReports, NO_DATA, type ReportData } from './loadReports'
 import { AgentPerformanceCard, RosterCard } from './ReportAgents'
 import {
   type AgentSort,
@@ -50,24 +37,6 @@ import {
 } from './ReportSections'
 import { chartRows, overviewCards, rosterSummary } from './reportSections'
 
-type ReportData = {
-  statuses: ListingsByStatusRow[]
-  revenue: RevenueByMonthRow[]
-  agents: AgentPerformanceRow[]
-  dom: DomAverageRow[]
-  syndication: SyndicationStat[]
-  leads: LeadStats | null
-}
-
-const NO_DATA: ReportData = {
-  statuses: [],
-  revenue: [],
-  agents: [],
-  dom: [],
-  syndication: [],
-  leads: null,
-}
-
 export function ReportsScreen() {
   const styles = useStyles()
   const { colors } = useTheme()
@@ -81,6 +50,7 @@ export function ReportsScreen() {
   const [selectedAgent, setSelectedAgent] = useState<string | null>(null)
   const [roster, setRoster] = useState<MemberProfile[]>([])
   const [data, setData] = useState<ReportData>(NO_DATA)
+  const [loadError, setLoadError] = useState<unknown>(null)
   const [isLoading, setIsLoading] = useState(true)
   const [isRefreshing, setIsRefreshing] = useState(false)
   const [sort, setSort] = useState<AgentSort>(START_SORT)
@@ -106,16 +76,10 @@ export function ReportsScreen() {
     const loadNumber = ++latestLoad.current
     if (!refresh) setIsLoading(true)
     const stamps = rangeStamps(days)
-    const [statuses, revenue, agents, dom, syndication, leads] = await Promise.all([
-      getListingsByStatus(stamps, token),
-      getRevenueByMonth(stamps, token),
-      getAgentPerformance(stamps, token),
-      getDomAverages(stamps, token),
-      getSyndicationStats(stamps, token),
-      getLeadStats(token),
-    ])
+    const loaded = await loadReports(stamps, token)
     if (!isShown.current || loadNumber !== latestLoad.current) return
-    setData({ statuses, revenue, agents, dom, syndication, leads })
+    setData(loaded.update)
+    setLoadError(loaded.error)
     setIsLoading(false)
     setIsRefreshing(false)
   }
@@ -201,6 +165,7 @@ export function ReportsScreen() {
           </View>
         )}
       </View>
+      <LoadErrorBanner what="reports" error={loadError} onRetry={refresh} style={styles.banner} />
       <DateRangeCard
         preset={preset}
         range={range}
@@ -256,5 +221,6 @@ const useStyles = themedStyles(c => ({
   },
   marked: { backgroundColor: c.accent, borderColor: c.accent },
   toggleText: { color: REPORT_COLORS.headerText, fontSize: 13, fontWeight: '600' },
+  banner: { marginHorizontal: 16, marginTop: 16 },
   foot: { height: 32 },
 }))

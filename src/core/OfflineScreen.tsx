@@ -1,4 +1,4 @@
-import { Animated, StyleSheet, Text, View } from 'react-native'
+import { Animated, Modal, StyleSheet, Text, View } from 'react-native'
 
 import { MemoryGame } from './MemoryGame'
 import { OFFLINE_COLORS } from './theme/palettes'
@@ -6,22 +6,30 @@ import { useFadeIn } from './useFadeIn'
 
 const FADE_IN_MS = 400
 
-/** Shown by the root in place of the whole navigation while the phone is offline. */
+/**
+ * Shown by the root over the whole navigation while the phone is offline. A modal of its own, so
+ * it also covers any dialog already open and takes every touch and the back button.
+ */
 export function OfflineScreen() {
   const opacity = useFadeIn(FADE_IN_MS)
   return (
-    <Animated.View style={[styles.screen, { opacity }]}>
-      <View style={styles.banner}>
-        <Text style={styles.sign}>📡</Text>
-        <Text role="heading" style={styles.title}>
-          No Internet Connection
-        </Text>
-        <Text style={styles.line}>Check your WiFi or cellular signal</Text>
-      </View>
-      <MemoryGame />
-    </Animated.View>
+    <Modal transparent visible animationType="none" onRequestClose={stayOpen}>
+      <Animated.View style={[styles.screen, { opacity }]}>
+        <View style={styles.banner}>
+          <Text style={styles.sign}>📡</Text>
+          <Text role="heading" style={styles.title}>
+            No Internet Connection
+          </Text>
+          <Text style={styles.line}>Check your WiFi or cellular signal</Text>
+        </View>
+        <MemoryGame />
+      </Animated.View>
+    </Modal>
   )
 }
+
+// Back while offline changes nothing: the screens underneath stay exactly as they were.
+const stayOpen = () => undefined
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: OFFLINE_COLORS.screen },

@@ -231,16 +231,16 @@ describe('RootNavigator offline', () => {
       back: 'Login',
     },
     { name: 'nothing stored', secure: {}, keyValue: {}, signIn: {}, back: 'Login' },
-  ])('offline at start with $name: the splash, the offline screen, then $back', async row => {
+  ])('offline at start with $name: the splash, then $back under the offline screen', async row => {
     server.reply('POST', '/auth/login', row.signIn)
     fakeNetwork.set(OFFLINE)
     await startApp(row.secure, row.keyValue)
-    await waitFor(() => expect(mockMounted).toEqual(['Splash', 'Offline']))
+    await waitFor(() => expect(mockMounted).toEqual(['Splash', row.back, 'Offline']))
     expect(screen.getByRole('heading', { name: 'No Internet Connection' })).toBeOnTheScreen()
 
     await goOnline()
-    await waitFor(() => expect(mockMounted).toEqual(['Splash', 'Offline', row.back]))
-    expect(screen.queryByText('No Internet Connection')).toBeNull()
+    await waitFor(() => expect(screen.queryByText('No Internet Connection')).toBeNull())
+    expect(mockMounted).toHaveLength(3)
   })
 
   it('keeps the splash while the restore runs, even offline', async () => {
@@ -249,7 +249,7 @@ describe('RootNavigator offline', () => {
     await startApp(SAVED, {})
     expect(mockMounted).toEqual(['Splash'])
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen()
-    await waitFor(() => expect(mockMounted).toEqual(['Splash', 'Offline']))
+    await waitFor(() => expect(mockMounted).toEqual(['Splash', 'Login', 'Offline']))
   })
 
   it('before the first answer about the connection, offline events change nothing', async () => {
@@ -268,23 +268,27 @@ describe('RootNavigator offline', () => {
       keyValue: user({ isVerified: false }),
       first: 'Status',
     },
-  ])('losing the connection in $name closes it; its return opens $first afresh', async row => {
+  ])('losing the connection in $name keeps it open under the offline screen', async row => {
     await startApp(row.secure, row.keyValue)
     await waitFor(() => expect(mockMounted).toEqual(['Splash', row.first]))
     await goOffline()
     expect(mockMounted).toEqual(['Splash', row.first, 'Offline'])
+    expect(screen.queryByRole('button', { name: 'Sign Out' })).toBeNull()
     await goOnline()
-    await waitFor(() => expect(mockMounted).toEqual(['Splash', row.first, 'Offline', row.first]))
+    expect(await screen.findByRole('button', { name: 'Sign Out' })).toBeOnTheScreen()
+    expect(mockMounted).toEqual(['Splash', row.first, 'Offline'])
   })
 
-  it('after the connection returns the stack opens on its first route, not where it was', async () => {
+  it('after the connection returns the member is where they were, with what they typed', async () => {
     await startApp({}, {})
     await userEvent.press(await screen.findByRole('button', { name: 'Forgot your password?' }))
-    await waitFor(() => expect(mockMounted).toEqual(['Splash', 'Login', 'Reset']))
+    await userEvent.type(await screen.findByLabelText('Email Address'), 'me@vellomar.test')
     await goOffline()
+    expect(screen.queryByLabelText('Email Address')).toBeNull()
+
     await goOnline()
-    await waitFor(() =>
-      expect(mockMounted).toEqual(['Splash', 'Login', 'Reset', 'Offline', 'Login']),
-    )
+    expect(await screen.findByLabelText('Email Address')).toHaveDisplayValue('me@vellomar.test')
+    expect(screen.getByRole('button', { name: 'Send Reset Code' })).toBeOnTheScreen()
+    expect(mockMounted).toEqual(['Splash', 'Login', 'Reset', 'Offline'])
   })
 })

@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useState } from 'react'
+import { StyleSheet, View } from 'react-native'
 
 import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native'
 import {
@@ -33,7 +34,7 @@ type RootState = { isRestoring: boolean; isSignedIn: boolean; isVerified: boolea
 
 /**
  * Chooses the stack for the whole life of the app; shows the splash until the restore ends and
- * the offline screen while the phone is known to be offline.
+ * the offline screen over the navigation while the phone is known to be offline.
  */
 export function RootNavigator() {
   const [state, setState] = useState<RootState>(INITIAL_STATE)
@@ -63,15 +64,25 @@ export function RootNavigator() {
   }, [])
 
   if (state.isRestoring) return <SplashScreen />
-  // Offline closes the whole navigation; the container below comes back fresh, on its first route.
-  if (hasChecked && !isOnline) return <OfflineScreen />
+  const isOffline = hasChecked && !isOnline
   const stack = !state.isSignedIn ? 'auth' : state.isVerified ? 'home' : 'registration'
   const Stack = STACKS[stack]
-  // A fresh container per stack: the new stack must not start from the old one's state.
+  // The navigation stays mounted under the offline screen, so a lost connection keeps the
+  // member's place and everything typed; screen readers skip it meanwhile.
   return (
-    <NavigationContainer key={stack} theme={navigationTheme}>
-      <Stack />
-    </NavigationContainer>
+    <View style={styles.root}>
+      <View
+        style={styles.root}
+        aria-hidden={isOffline}
+        importantForAccessibility={isOffline ? 'no-hide-descendants' : 'auto'}
+      >
+        {/* A fresh container per stack: the new stack must not start from the old one's state. */}
+        <NavigationContainer key={stack} theme={navigationTheme}>
+          <Stack />
+        </NavigationContainer>
+      </View>
+      {isOffline ? <OfflineScreen /> : null}
+    </View>
   )
 }
 
@@ -126,3 +137,7 @@ function HomeStack() {
 }
 
 const STACKS = { auth: AuthStack, registration: RegistrationStack, home: HomeStack }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+})

@@ -269,7 +269,7 @@ describe('pull-to-refresh', () => {
     await act(async () => scroll.props.refreshControl.props.onRefresh())
     expect(screen.UNSAFE_getByType(ScrollView).props.refreshControl.props.refreshing).toBe(false)
     expect(screen.getByText('Loading…')).toBeTruthy()
-    await act(async () => answer({ success: false, data: [], total: 0 }))
+    await act(async () => answer({ success: true, data: [], total: 0 }))
     expect(screen.getByText('0 contacts')).toBeTruthy()
   })
 })

@@ -3,6 +3,7 @@ import { ActivityIndicator, RefreshControl, ScrollView, Text, View } from 'react
 
 import type { Lead, SentMessage } from '../core/backend'
 import { Colors } from '../core/theme/palettes'
+import { LoadErrorBanner } from '../core/ui/LoadErrorBanner'
 import { CrmHeader } from './CrmHeader'
 import type { LeadStatusFilter } from './crmLeadRules'
 import {
@@ -44,6 +45,12 @@ export function CRMScreen() {
             <RefreshControl refreshing={data.isRefreshing} onRefresh={data.refresh} />
           }
         >
+          <LoadErrorBanner
+            what="CRM data"
+            error={data.loadError}
+            onRetry={data.refresh}
+            style={styles.loadError}
+          />
           <CrmTabBody session={session} data={data} forms={forms} view={view} />
         </ScrollView>
       ) : (

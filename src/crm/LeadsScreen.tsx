@@ -3,6 +3,7 @@ import { RefreshControl, ScrollView, Text, View } from 'react-native'
 import type { ShowingRequest } from '../core/backend'
 import { themedStyles } from '../core/theme/themedStyles'
 import { useTheme } from '../core/theme/ThemeProvider'
+import { LoadErrorBanner } from '../core/ui/LoadErrorBanner'
 import { ConvertLeadModal } from './ConvertLeadModal'
 import { CreateShowingModal } from './CreateShowingModal'
 import { EditShowingModal } from './EditShowingModal'
@@ -67,6 +68,11 @@ export function LeadsScreen() {
           <GoogleCalendarCard token={pipeline.token} />
         </View>
       </View>
+      <LoadErrorBanner
+        what="leads"
+        error={pipeline.loadError}
+        onRetry={() => void pipeline.refreshAll()}
+      />
       <ShowingsCard pipeline={pipeline} onAdd={forms.openCreate} onEdit={forms.openEditShowing} />
       <LeadListCard
         pipeline={pipeline}

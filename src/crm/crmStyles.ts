@@ -10,6 +10,7 @@ const c = Colors
 
 export const CRM_STYLES = StyleSheet.create({
   screen: { flex: 1, backgroundColor: c.background },
+  loadError: { marginHorizontal: 16, marginTop: 16 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

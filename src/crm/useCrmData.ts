@@ -61,17 +61,33 @@ export function useCrmData({ token, user, memberKey, roles }: CrmSession) {
   const [analyticsLoading, setAnalyticsLoading] = useState(false)
   const [loadingListings, setLoadingListings] = useState(false)
   const [isRefreshing, setIsRefreshing] = useState(false)
+  const [loadErrors, setLoadErrors] = useState<Partial<Record<CrmList, unknown>>>({})
   const agentKey = memberKey || undefined
 
+  // A failed load keeps the list as it was and notes its failure until the next good one.
+  const noteLoad = useCallback(
+    (list: CrmList, error: unknown) => setLoadErrors(current => ({ ...current, [list]: error })),
+    [],
+  )
   const reloadContacts = useCallback(async () => {
-    setCrmContacts((await getOdooCrmContacts(token, 500, agentKey)).data)
-  }, [token, agentKey])
+    const answer = await getOdooCrmContacts(token, 500, agentKey)
+    if (answer.success) setCrmContacts(answer.data)
+    noteLoad('contacts', answer.success ? null : NO_REASON)
+  }, [token, agentKey, noteLoad])
   const reloadMessages = useCallback(async () => {
-    setSentMessages((await getSentMessages(token, 'all', 200, agentKey)).data)
-  }, [token, agentKey])
+    const answer = await getSentMessages(token, 'all', 200, agentKey)
+    if (answer.success) setSentMessages(answer.data)
+    noteLoad('messages', answer.success ? null : NO_REASON)
+  }, [token, agentKey, noteLoad])
   const reloadLeads = useCallback(async () => {
-    setCrmLeads(await loadLeads(token))
-  }, [token])
+    try {
+      setCrmLeads(await getLeads({}, token, 'fail'))
+      noteLoad('leads', null)
+    } catch (error) {
+      noteLoad('leads', error)
+    }
+  }, [token, noteLoad])
+  const loadError = loadErrors.contacts || loadErrors.messages || loadErrors.leads || null
 
   // Each request runs on its own; each list is replaced when its own answer comes.
   const load = useCallback(() => {
@@ -104,7 +120,7 @@ export function useCrmData({ token, user, memberKey, roles }: CrmSession) {
   return {
     ...{ odooStatus, crmContacts, sentMessages, crmLeads, analyticsData, activityRows },
     ...{ officeMembers, agentListings, contactsLoading, messagesLoading, leadsLoading },
-    ...{ analyticsLoading, loadingListings, isRefreshing, refresh },
+    ...{ analyticsLoading, loadingListings, isRefreshing, refresh, loadError },
     ...{ setCrmContacts, setCrmLeads, reloadContacts, reloadMessages, reloadLeads },
   }
 }
@@ -117,7 +133,10 @@ function track(setFlag: (value: boolean) => void, run: () => Promise<void>) {
     .finally(() => setFlag(false))
 }
 
-const loadLeads = (token: string) => getLeads({}, token).catch((): Lead[] => [])
+type CrmList = 'contacts' | 'messages' | 'leads'
+
+// The CRM's own answers say only that they failed.
+const NO_REASON = new Error('')
 
 const loadAnalytics = (token: string) =>
   getOdooCrmAnalytics(token).then(

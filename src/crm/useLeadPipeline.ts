@@ -44,6 +44,8 @@ export type LeadPipeline = LeadsSession & {
   ownListings: Listing[]
   showings: ShowingRequest[]
   leadsLoading: boolean
+  /** The last failure of the leads load, cleared by the next good one. */
+  loadError: unknown
   showingsLoading: boolean
   refreshingAll: boolean
   offerByLead: Map<string, Offer>
@@ -75,6 +77,7 @@ function readSession(): LeadsSession {
  */
 function useLatest<T>(initial: T) {
   const [value, setValue] = useState(initial)
+  const [error, setError] = useState<unknown>(null)
   const attempt = useRef(0)
   const isOpen = useRef(true)
   useEffect(() => {
@@ -83,12 +86,21 @@ function useLatest<T>(initial: T) {
       isOpen.current = false
     }
   }, [])
-  const run = useCallback(async (load: () => Promise<T>, empty: T) => {
+  // A failed load keeps what was shown and leaves its error for the screen to report.
+  const run = useCallback(async (load: () => Promise<T>) => {
     const mine = ++attempt.current
-    const answer = await load().catch(() => empty)
-    if (isOpen.current && mine === attempt.current) setValue(answer)
+    const isNewest = () => isOpen.current && mine === attempt.current
+    try {
+      const answer = await load()
+      if (isNewest()) {
+        setValue(answer)
+        setError(null)
+      }
+    } catch (failure) {
+      if (isNewest()) setError(failure)
+    }
   }, [])
-  return [value, run, isOpen] as const
+  return [value, run, isOpen, error] as const
 }
 
 /** The screen's records, their loaders and batches, the filters and the delayed search. */
@@ -99,7 +111,7 @@ export function useLeadPipeline(): LeadPipeline {
   const [sourceFilter, setSourceFilter] = useState('')
   const [searchText, setSearchText] = useState('')
   const [appliedSearch, setAppliedSearch] = useState('')
-  const [leads, runLeads, isOpen] = useLatest<Lead[]>([])
+  const [leads, runLeads, isOpen, leadsError] = useLatest<Lead[]>([])
   const [offers, runOffers] = useLatest<Offer[]>([])
   const [officeMembers, runMembers] = useLatest<MemberProfile[]>([])
   const [ownListings, runListings] = useLatest<Listing[]>([])
@@ -112,22 +124,19 @@ export function useLeadPipeline(): LeadPipeline {
 
   const loadLeads = useCallback(() => {
     const query = { status: statusFilter, source: sourceFilter, search: appliedSearch }
-    return runLeads(() => getLeads(query, token), [])
+    return runLeads(() => getLeads(query, token, 'fail'))
   }, [runLeads, statusFilter, sourceFilter, appliedSearch, token])
-  const loadOffers = useCallback(
-    () => runOffers(() => getOffers({}, token), []),
-    [runOffers, token],
-  )
+  const loadOffers = useCallback(() => runOffers(() => getOffers({}, token)), [runOffers, token])
   const loadOfficeMembers = useCallback(async () => {
     if (!isBroker || !officeKey) return
-    await runMembers(() => listMembers({ officeKey }, token), [])
+    await runMembers(() => listMembers({ officeKey }, token))
   }, [runMembers, isBroker, officeKey, token])
   const loadOwnListings = useCallback(
-    () => runListings(() => searchListings({ agent: memberKey, include: 'all' }, token), []),
+    () => runListings(() => searchListings({ agent: memberKey, include: 'all' }, token)),
     [runListings, memberKey, token],
   )
   const loadShowings = useCallback(
-    () => runShowings(() => getShowings(token), []),
+    () => runShowings(() => getShowings(token)),
     [runShowings, token],
   )
 
@@ -198,6 +207,7 @@ export function useLeadPipeline(): LeadPipeline {
     ownListings,
     showings,
     leadsLoading,
+    loadError: leadsError,
     showingsLoading,
     refreshingAll,
     offerByLead,

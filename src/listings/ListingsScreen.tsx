@@ -4,6 +4,7 @@ import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native'
 import type { Listing } from '../core/backend'
 import { themedStyles } from '../core/theme/themedStyles'
 import { useTheme } from '../core/theme/ThemeProvider'
+import { LoadErrorBanner } from '../core/ui/LoadErrorBanner'
 import { LoadingView } from '../core/ui/LoadingView'
 import { DuplicatesView } from './DuplicatesView'
 import { ListingGridCard } from './ListingGridCard'
@@ -93,6 +94,7 @@ export function ListingsScreen({
       }
     >
       <Header favoriteCount={favorites.size} onNewListing={onNewListing} />
+      <LoadErrorBanner what="listings" error={mine.loadError} onRetry={mine.refresh} />
       <Pressable role="button" onPress={() => setIsFilterOpen(open => !open)} style={styles.toggle}>
         <Text style={styles.toggleText}>
           {isFilterOpen ? '▲ Hide Filters' : '▼ Search & Filters'}

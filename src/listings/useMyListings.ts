@@ -28,8 +28,9 @@ export type MyListingsRequest = { chip: string; filters: MyListingsFilters }
 export const FIRST_REQUEST: MyListingsRequest = { chip: '', filters: EMPTY_FILTERS }
 
 /**
- * The member's listings, offers and agent profile. A failed load is only logged and keeps what
- * the last good one gave; overlapping loads are not cancelled, the last to end wins.
+ * The member's listings, offers and agent profile. A failed load keeps what the last good one
+ * gave and leaves its error for the screen; overlapping loads are not cancelled, the last to end
+ * wins.
  */
 export function useMyListings(request: MyListingsRequest) {
   const [token] = useState(() => getToken() ?? '')
@@ -39,6 +40,7 @@ export function useMyListings(request: MyListingsRequest) {
   const [profile, setProfileState] = useState<AgentProfile | null>(null)
   const [isLoading, setIsLoading] = useState(true)
   const [isRefreshing, setIsRefreshing] = useState(false)
+  const [loadError, setLoadError] = useState<unknown>(null)
   // Favourite steps must see the profile as it is at that moment, not as the last render saw it.
   const profileRef = useRef<AgentProfile | null>(null)
 
@@ -54,8 +56,10 @@ export function useMyListings(request: MyListingsRequest) {
         setListings(loaded.listings)
         setOffers(loaded.offers)
         setProfile(loaded.profile)
+        setLoadError(null)
       } catch (error) {
         logError('ListingsScreen fetch error:', error)
+        setLoadError(error)
       }
     },
     [token, memberKey, setProfile],
@@ -116,6 +120,7 @@ export function useMyListings(request: MyListingsRequest) {
     profile,
     isLoading,
     isRefreshing,
+    loadError,
     refresh,
     toggleFavorite,
     confirmDeleteDraft,

@@ -5,6 +5,7 @@ import { OVERSIGHT_COLORS } from '../core/theme/palettes'
 import { themedStyles } from '../core/theme/themedStyles'
 import { useTheme } from '../core/theme/ThemeProvider'
 import { EmptyView } from '../core/ui/EmptyView'
+import { LoadErrorBanner } from '../core/ui/LoadErrorBanner'
 import { DuplicateGroupCard } from './DuplicateGroupCard'
 import {
   DUPLICATE_FILTERS,
@@ -19,6 +20,8 @@ export type DuplicatesListProps = {
   notifications: DuplicateNotification[]
   filter: DuplicateFilterId
   isRefreshing: boolean
+  /** The last load's failure; the groups shown are those of the last good load. */
+  loadError: unknown
   onFilter: (filter: DuplicateFilterId) => void
   onOpen: (group: DuplicateGroup) => void
   onRefresh: () => void
@@ -26,7 +29,8 @@ export type DuplicatesListProps = {
 
 /** The header, counts, filter chips and cards; the counts go over every group. */
 export function DuplicatesList(props: DuplicatesListProps) {
-  const { groups, notifications, filter, isRefreshing, onFilter, onOpen, onRefresh } = props
+  const { groups, notifications, filter, isRefreshing, loadError, onFilter, onOpen, onRefresh } =
+    props
   const styles = useStyles()
   const { colors } = useTheme()
   const counts = groupCounts(groups)
@@ -53,6 +57,12 @@ export function DuplicatesList(props: DuplicatesListProps) {
         <StatCard label="Pending" value={counts.pending} color={OVERSIGHT_COLORS.amber} />
         <StatCard label="Resolved" value={counts.resolved} color={OVERSIGHT_COLORS.green} />
       </View>
+      <LoadErrorBanner
+        what="duplicate groups"
+        error={loadError}
+        onRetry={onRefresh}
+        style={styles.loadError}
+      />
       <FilterChips filter={filter} onFilter={onFilter} />
       <FlatList
         data={shown}
@@ -107,6 +117,7 @@ function StatCard({ label, value, color }: { label: string; value: number; color
 const groupKey = (group: DuplicateGroup, index: number) => group.group.GroupKey || String(index)
 
 const useStyles = themedStyles(c => ({
+  loadError: { marginHorizontal: 16, marginTop: 12 },
   screen: { flex: 1, backgroundColor: c.background },
   header: { flexDirection: 'row', alignItems: 'center', padding: 16 },
   headerText: { flex: 1 },

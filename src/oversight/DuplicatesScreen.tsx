@@ -25,7 +25,7 @@ type GroupAction = {
 }
 
 export function DuplicatesScreen() {
-  const { groups, notifications, isLoading, isRefreshing, load } = useDuplicateGroups()
+  const { groups, notifications, isLoading, isRefreshing, loadError, load } = useDuplicateGroups()
   const [filter, setFilter] = useState<DuplicateFilterId>('all')
   const [selected, setSelected] = useState<DuplicateGroup | null>(null)
   const [isBusy, setIsBusy] = useState(false)
@@ -94,6 +94,7 @@ export function DuplicatesScreen() {
       notifications={notifications}
       filter={filter}
       isRefreshing={isRefreshing}
+      loadError={loadError}
       onFilter={setFilter}
       onOpen={setSelected}
       onRefresh={() => void load('refreshing')}

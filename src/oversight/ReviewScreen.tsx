@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, RefreshControl, ScrollView, Text, View } 
 import type { Listing } from '../core/backend'
 import { themedStyles } from '../core/theme/themedStyles'
 import { useTheme } from '../core/theme/ThemeProvider'
+import { LoadErrorBanner } from '../core/ui/LoadErrorBanner'
 import { RejectSheet } from './RejectSheet'
 import { ReviewDetailView } from './ReviewDetailView'
 import { ReviewPager } from './ReviewPager'
@@ -59,6 +60,12 @@ export function ReviewScreen() {
         {texts.title}
       </Text>
       <Text style={styles.subtitle}>{texts.subtitle}</Text>
+      <LoadErrorBanner
+        what="the review queue"
+        error={queue.loadError}
+        onRetry={queue.refresh}
+        style={styles.loadError}
+      />
       <View style={styles.card}>
         <CardHeader
           title={texts.cardTitle}
@@ -164,6 +171,7 @@ function QueueRejectSheet({ variant, queue }: { variant: 'page' | 'bottom'; queu
 const useStyles = themedStyles(c => ({
   screen: { flex: 1, backgroundColor: c.background },
   content: { padding: 16, gap: 4 },
+  loadError: { marginBottom: 12 },
   title: { color: c.foreground, fontSize: 24, fontWeight: '700' },
   subtitle: { color: c.mutedForeground, fontSize: 14, marginBottom: 12 },
   card: {

@@ -66,13 +66,16 @@ describe('loading', () => {
       'a b',
       undefined,
     ])
-    expect(listPublications).toHaveBeenLastCalledWith('TEN-1', 'T1', undefined)
+    expect(listPublications).toHaveBeenLastCalledWith('TEN-1', 'T1', undefined, 'fail')
   })
 
-  it('shows a failed load as the empty state', async () => {
+  it('shows a failed load as the empty state under the error line', async () => {
     jest.mocked(listPublications).mockRejectedValue(new TypeError('Network request failed'))
     await renderWithProviders(<SyndicationScreen />)
     expect(await screen.findByText('No publications found.')).toBeOnTheScreen()
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      "Couldn't load publications. Pull to retry.\nNetwork request failed",
+    )
   })
 
   it('shows the last page when a refresh shortens the list', async () => {
@@ -121,7 +124,7 @@ describe('refreshing', () => {
     await act(async () => answer(many(30)))
     expect(screen.getByText('Showing 11–20 of 30')).toBeOnTheScreen()
     expect(screen.getByRole('button', { name: 'Refresh' })).toBeEnabled()
-    expect(listPublications).toHaveBeenLastCalledWith('TEN-1', 'T1', undefined)
+    expect(listPublications).toHaveBeenLastCalledWith('TEN-1', 'T1', undefined, 'fail')
   })
 })
 

@@ -7,6 +7,7 @@ import { getUser } from '../core/session/userStore'
 import { themedStyles } from '../core/theme/themedStyles'
 import { useTheme } from '../core/theme/ThemeProvider'
 import { Button } from '../core/ui/Button'
+import { LoadErrorBanner } from '../core/ui/LoadErrorBanner'
 import { TextField } from '../core/ui/TextField'
 import { PublicationsCard } from './PublicationsCard'
 import { usePublications } from './usePublications'
@@ -19,7 +20,7 @@ export function SyndicationScreen() {
   // Read at every render: a sign-in or a tenant change starts a new load.
   const token = getToken() ?? ''
   const tenantKey = userText(getUser(), 'tenantKey')
-  const { publications, isLoading, isRefreshing, refresh } = usePublications({
+  const { publications, isLoading, isRefreshing, loadError, refresh } = usePublications({
     token,
     tenantKey,
     listingKey: filter,
@@ -44,6 +45,7 @@ export function SyndicationScreen() {
         <Text style={styles.title}>Syndication Monitor</Text>
         <Text style={styles.subtitle}>Publications, delivery attempts, and feed errors.</Text>
       </View>
+      <LoadErrorBanner what="publications" error={loadError} onRetry={refresh} />
       <View style={styles.card}>
         <Text style={styles.cardTitle}>🔍 Filter</Text>
         <TextField

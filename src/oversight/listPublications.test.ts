@@ -61,4 +61,9 @@ describe('listPublications', () => {
     server.reset()
     await expect(pending).rejects.toThrow()
   })
+
+  it('asked to fail, fails on a refused answer instead of giving an empty list', async () => {
+    server.reply('GET', ROUTE, { status: 503, json: { message: 'nope' } })
+    await expect(listPublications('T1', 'tok', undefined, 'fail')).rejects.toThrow('HTTP 503')
+  })
 })

@@ -17,6 +17,7 @@ export function useDuplicateGroups() {
   const [notifications, setNotifications] = useState<DuplicateNotification[]>([])
   const [isLoading, setIsLoading] = useState(true)
   const [isRefreshing, setIsRefreshing] = useState(false)
+  const [loadError, setLoadError] = useState<unknown>(null)
   const isMounted = useRef(true)
 
   const load = useCallback(async (mode: LoadMode) => {
@@ -26,13 +27,15 @@ export function useDuplicateGroups() {
     if (!token) {
       showAlert('Error', 'Authentication token not found')
     } else {
-      // Both operations give [] on any failure, so a load never throws.
+      // A failed groups load keeps the groups shown and reports itself; notifications stay empty.
       const [nextGroups, nextNotifications] = await Promise.all([
-        getAllDuplicateGroups(token),
+        getAllDuplicateGroups(token, 'fail').catch((error: unknown) => error),
         getDuplicateNotifications(token),
       ])
       if (!isMounted.current) return
-      setGroups(nextGroups)
+      const isFailed = !Array.isArray(nextGroups)
+      if (!isFailed) setGroups(nextGroups)
+      setLoadError(isFailed ? (nextGroups ?? new Error('')) : null)
       setNotifications(nextNotifications)
     }
     setFlag(false)
@@ -46,5 +49,5 @@ export function useDuplicateGroups() {
     }
   }, [load])
 
-  return { groups, notifications, isLoading, isRefreshing, load }
+  return { groups, notifications, isLoading, isRefreshing, loadError, load }
 }

@@ -10,6 +10,7 @@ export function usePublications({ token, tenantKey, listingKey }: PublicationQue
   const [publications, setPublications] = useState<ListingPublication[]>([])
   const [isLoading, setIsLoading] = useState(true)
   const [isRefreshing, setIsRefreshing] = useState(false)
+  const [loadError, setLoadError] = useState<unknown>(null)
   // Only the newest load's answer is shown: a late answer for an older filter text is dropped.
   const latest = useRef(0)
 
@@ -22,14 +23,18 @@ export function usePublications({ token, tenantKey, listingKey }: PublicationQue
         return
       }
       ;(isRefresh ? setIsRefreshing : setIsLoading)(true)
-      let next: ListingPublication[]
+      // A failed load keeps what was shown and reports itself.
+      let next: ListingPublication[] | null
+      let failure: unknown = null
       try {
-        next = await listPublications(tenantKey, token, listingKey || undefined)
-      } catch {
-        next = []
+        next = await listPublications(tenantKey, token, listingKey || undefined, 'fail')
+      } catch (error) {
+        next = null
+        failure = error
       }
       if (id !== latest.current) return
-      setPublications(next)
+      if (next) setPublications(next)
+      setLoadError(failure)
       setIsLoading(false)
       setIsRefreshing(false)
     },
@@ -48,5 +53,5 @@ export function usePublications({ token, tenantKey, listingKey }: PublicationQue
   )
 
   const refresh = useCallback(() => void load(true), [load])
-  return { publications, isLoading, isRefreshing, refresh }
+  return { publications, isLoading, isRefreshing, loadError, refresh }
 }

@@ -32,7 +32,7 @@ function readSession(): Session {
 }
 
 async function fetchQueue({ token, reviewerKey, mode }: Session): Promise<Listing[]> {
-  if (mode === 'broker') return getBrokerReviewQueue(token)
+  if (mode === 'broker') return getBrokerReviewQueue(token, 'fail')
   const mine = (status: string) =>
     searchListings({ status, include: 'all', agent: reviewerKey }, token)
   const [submitted, underReview] = await Promise.all([mine('Submitted'), mine('UnderReview')])
@@ -46,6 +46,7 @@ export function useReviewQueue() {
   const [loaded, setLoaded] = useState<Listing[]>([])
   const [isLoading, setIsLoading] = useState(true)
   const [isRefreshing, setIsRefreshing] = useState(false)
+  const [loadError, setLoadError] = useState<unknown>(null)
   const [page, setPage] = useState(1)
   // Approvals of different rows may overlap: each row stays busy until its own answer.
   const [approvingKeys, setApprovingKeys] = useState<ReadonlySet<string>>(() => new Set())
@@ -58,8 +59,10 @@ export function useReviewQueue() {
       const next = await fetchQueue(session)
       setLoaded(next)
       setPage(1)
+      setLoadError(null)
     } catch (error) {
       logError('ReviewScreen fetch error:', error)
+      setLoadError(error)
     }
   }, [session])
 
@@ -100,6 +103,7 @@ export function useReviewQueue() {
     loaded,
     isLoading,
     isRefreshing,
+    loadError,
     page,
     setPage,
     approvingKeys,

@@ -86,6 +86,7 @@ describe('the pipeline', () => {
     expect(offersMock).toHaveBeenLastCalledWith(
       { status: '', listingKey: '', from: '', to: '' },
       'T',
+      'fail',
     )
   })
 
@@ -96,7 +97,11 @@ describe('the pipeline', () => {
     const picker = within(screen.getByLabelText('Select Status'))
     await userEvent.press(picker.getByRole('button', { name: 'Pending' }))
     await screen.findByText('1 offers')
-    expect(offersMock).toHaveBeenLastCalledWith(expect.objectContaining({ status: 'Pending' }), 'T')
+    expect(offersMock).toHaveBeenLastCalledWith(
+      expect.objectContaining({ status: 'Pending' }),
+      'T',
+      'fail',
+    )
     expect(screen.getByText('Pending ▾')).toBeOnTheScreen()
   })
 

@@ -5,6 +5,7 @@ import type { MemberProfile, Offer } from '../core/backend'
 import { Colors } from '../core/theme/palettes'
 import { themedStyles } from '../core/theme/themedStyles'
 import { useTheme } from '../core/theme/ThemeProvider'
+import { LoadErrorBanner } from '../core/ui/LoadErrorBanner'
 import { CreateOfferModal } from './CreateOfferModal'
 import { OfferCard } from './OfferCard'
 import { OfferComparisonModal } from './OfferComparisonModal'
@@ -91,6 +92,7 @@ export function OffersScreen() {
         }
       >
         <Header onNewOffer={creation.openNew} />
+        <LoadErrorBanner what="offers" error={pipeline.loadError} onRetry={pipeline.refresh} />
         {isOfficeManager && (
           <OfficeTeamCard
             agents={agents}

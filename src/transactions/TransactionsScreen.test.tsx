@@ -99,12 +99,16 @@ describe('the board', () => {
     await showBoard()
     expect(screen.getByRole('button', { name: 'Sold listings: 3' })).toBeOnTheScreen()
     expect(screen.getByRole('button', { name: 'Pending listings: 0' })).toBeOnTheScreen()
-    expect(getTransactionListings).toHaveBeenLastCalledWith(null, 'TOK')
+    expect(getTransactionListings).toHaveBeenLastCalledWith(null, 'TOK', 'fail')
 
     await press('Sold listings: 3')
-    await waitFor(() => expect(getTransactionListings).toHaveBeenLastCalledWith('Sold', 'TOK'))
+    await waitFor(() =>
+      expect(getTransactionListings).toHaveBeenLastCalledWith('Sold', 'TOK', 'fail'),
+    )
     await press('Sold listings: 3')
-    await waitFor(() => expect(getTransactionListings).toHaveBeenLastCalledWith(null, 'TOK'))
+    await waitFor(() =>
+      expect(getTransactionListings).toHaveBeenLastCalledWith(null, 'TOK', 'fail'),
+    )
 
     await type('Search by Address or Listing ID', '  PINE ')
     expect(screen.getByText('1 listing')).toBeOnTheScreen()

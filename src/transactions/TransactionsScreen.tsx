@@ -8,6 +8,7 @@ import { userText } from '../core/session/sessionUser'
 import type { ColorPalette } from '../core/theme/palettes'
 import { themedStyles } from '../core/theme/themedStyles'
 import { useTheme } from '../core/theme/ThemeProvider'
+import { LoadErrorBanner } from '../core/ui/LoadErrorBanner'
 import { FieldInput } from './FieldInput'
 import { InlineSelect, type SelectOption } from './InlineSelect'
 import { ListingRow, type ListingRowProps } from './ListingRow'
@@ -75,6 +76,11 @@ export function TransactionsScreen() {
           Transactions
         </Text>
         <Text style={styles.subtitle}>Manage StandardStatus and close details.</Text>
+        <LoadErrorBanner
+          what="transactions"
+          error={board.loadError}
+          onRetry={() => void board.refresh()}
+        />
         <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.cards}>
           {TRANSACTION_STATUS_VALUES.map(status => (
             <StatusCard

@@ -26,6 +26,8 @@ export type OfferPipeline = {
   listings: Listing[]
   isLoading: boolean
   isRefreshing: boolean
+  /** The last offers load's failure, cleared by the next good one. */
+  loadError: unknown
   refresh: () => void
   /** A load with the full-screen spinner, as after a response. */
   reload: () => void
@@ -45,6 +47,7 @@ export function useOfferPipeline(): OfferPipeline {
   const [listings, setListings] = useState<Listing[]>([])
   const [isLoading, setIsLoading] = useState(true)
   const [isRefreshing, setIsRefreshing] = useState(false)
+  const [loadError, setLoadError] = useState<unknown>(null)
   const latest = useRef(0)
   const hasLoaded = useRef(false)
 
@@ -54,11 +57,16 @@ export function useOfferPipeline(): OfferPipeline {
       const attempt = ++latest.current
       if (!isPull) setIsLoading(true)
       const [loaded, found] = await Promise.all([
-        getOffers(filters, token),
+        // A failed load keeps the offers shown before and reports itself.
+        getOffers(filters, token, 'fail').then(
+          list => ({ list, error: null }),
+          (error: unknown) => ({ list: null, error }),
+        ),
         searchListings({ include: 'default' }, token).catch(() => []),
       ])
       if (attempt !== latest.current) return
-      setOffers(Array.isArray(loaded) ? loaded : [])
+      if (!loaded.error) setOffers(Array.isArray(loaded.list) ? loaded.list : [])
+      setLoadError(loaded.error)
       setListings(Array.isArray(found) ? found : [])
       setIsLoading(false)
       setIsRefreshing(false)
@@ -106,6 +114,7 @@ export function useOfferPipeline(): OfferPipeline {
     listings,
     isLoading,
     isRefreshing,
+    loadError,
     refresh,
     reload: () => void fetchAll(false),
     isOfficeManager,

@@ -13,6 +13,8 @@ export type TransactionBoard = {
   listings: Listing[]
   isLoading: boolean
   isRefreshing: boolean
+  /** The last load's failure, cleared by the next good one; the board keeps what it showed. */
+  loadError: unknown
   /** Reloads counts and listings together; never fails. */
   loadBoard: () => Promise<void>
   refresh: () => Promise<void>
@@ -23,6 +25,7 @@ export function useTransactionBoard(token: string, statusFilter: string): Transa
   const [listings, setListings] = useState<Listing[]>([])
   const [isLoading, setIsLoading] = useState(true)
   const [isRefreshing, setIsRefreshing] = useState(false)
+  const [loadError, setLoadError] = useState<unknown>(null)
   // Only the newest load may apply its answers: a quick change of filter drops the older one.
   const latest = useRef(0)
   const isMounted = useRef(true)
@@ -31,14 +34,16 @@ export function useTransactionBoard(token: string, statusFilter: string): Transa
     const run = ++latest.current
     try {
       const [nextStats, nextListings] = await Promise.all([
-        getTransactionStats(token),
-        getTransactionListings(statusFilter || null, token),
+        getTransactionStats(token, 'fail'),
+        getTransactionListings(statusFilter || null, token, 'fail'),
       ])
       if (run !== latest.current || !isMounted.current) return
       setStats(nextStats ?? {})
       setListings(Array.isArray(nextListings) ? nextListings : [])
+      setLoadError(null)
     } catch (error) {
       logError('TransactionsScreen fetch error:', error)
+      if (run === latest.current && isMounted.current) setLoadError(error)
     }
   }, [token, statusFilter])
 
@@ -67,5 +72,5 @@ export function useTransactionBoard(token: string, statusFilter: string): Transa
     if (isMounted.current) setIsRefreshing(false)
   }, [loadBoard])
 
-  return { stats, listings, isLoading, isRefreshing, loadBoard, refresh }
+  return { stats, listings, isLoading, isRefreshing, loadError, loadBoard, refresh }
 }

@@ -1,6 +1,8 @@
-// Report figures over a date range. Every report is empty style: [] on any failure.
+// Report figures over a date range. Every report is empty style: [] on any failure; with
+// 'fail', wrapper style, for a screen that must tell a failed load from an empty report.
 import { asRecord, list, num, text } from './read'
-import { apiFetch, backendUrl, orEmpty } from './transport'
+import { emptyUnless, type OnFailure } from './requestParts'
+import { apiFetch, backendUrl } from './transport'
 
 /** Date-time texts (the reports screen sends ISO texts in UTC); either may be absent. */
 export type ReportRange = { from?: string | null; to?: string | null }
@@ -25,16 +27,30 @@ export type SyndicationStat = {
 }
 
 /** Empty style: [] on any failure. */
-export function getListingsByStatus(range: ReportRange | null | undefined, token: string | null) {
-  return report('/analytics/listings-by-status', range, token, (o): ListingsByStatusRow => ({
-    status: text(o, 'status'),
-    count: num(o, 'count') ?? 0,
-  }))
+export function getListingsByStatus(
+  range: ReportRange | null | undefined,
+  token: string | null,
+  onFailure: OnFailure = 'empty',
+) {
+  return report(
+    onFailure,
+    '/analytics/listings-by-status',
+    range,
+    token,
+    (o): ListingsByStatusRow => ({
+      status: text(o, 'status'),
+      count: num(o, 'count') ?? 0,
+    }),
+  )
 }
 
 /** Empty style: [] on any failure. */
-export function getRevenueByMonth(range: ReportRange | null | undefined, token: string | null) {
-  return report('/analytics/revenue-by-month', range, token, (o): RevenueByMonthRow => ({
+export function getRevenueByMonth(
+  range: ReportRange | null | undefined,
+  token: string | null,
+  onFailure: OnFailure = 'empty',
+) {
+  return report(onFailure, '/analytics/revenue-by-month', range, token, (o): RevenueByMonthRow => ({
     month: text(o, 'month'),
     revenue: num(o, 'revenue') ?? 0,
     count: num(o, 'count') ?? 0,
@@ -42,27 +58,45 @@ export function getRevenueByMonth(range: ReportRange | null | undefined, token: 
 }
 
 /** Empty style: [] on any failure. */
-export function getAgentPerformance(range: ReportRange | null | undefined, token: string | null) {
-  return report('/analytics/agent-performance', range, token, (o): AgentPerformanceRow => ({
-    agentName: text(o, 'agentName'),
-    total: num(o, 'total') ?? 0,
-    sold: num(o, 'sold') ?? 0,
-    avgDom: num(o, 'avgDom') ?? 0,
-    revenue: num(o, 'revenue') ?? 0,
-  }))
+export function getAgentPerformance(
+  range: ReportRange | null | undefined,
+  token: string | null,
+  onFailure: OnFailure = 'empty',
+) {
+  return report(
+    onFailure,
+    '/analytics/agent-performance',
+    range,
+    token,
+    (o): AgentPerformanceRow => ({
+      agentName: text(o, 'agentName'),
+      total: num(o, 'total') ?? 0,
+      sold: num(o, 'sold') ?? 0,
+      avgDom: num(o, 'avgDom') ?? 0,
+      revenue: num(o, 'revenue') ?? 0,
+    }),
+  )
 }
 
 /** Empty style: [] on any failure. */
-export function getDomAverages(range: ReportRange | null | undefined, token: string | null) {
-  return report('/analytics/dom-averages', range, token, (o): DomAverageRow => ({
+export function getDomAverages(
+  range: ReportRange | null | undefined,
+  token: string | null,
+  onFailure: OnFailure = 'empty',
+) {
+  return report(onFailure, '/analytics/dom-averages', range, token, (o): DomAverageRow => ({
     propertyType: text(o, 'propertyType'),
     avgDom: num(o, 'avgDom') ?? 0,
   }))
 }
 
 /** Empty style: [] on any failure. */
-export function getSyndicationStats(range: ReportRange | null | undefined, token: string | null) {
-  return report('/analytics/syndication-stats', range, token, (o): SyndicationStat => ({
+export function getSyndicationStats(
+  range: ReportRange | null | undefined,
+  token: string | null,
+  onFailure: OnFailure = 'empty',
+) {
+  return report(onFailure, '/analytics/syndication-stats', range, token, (o): SyndicationStat => ({
     channelName: text(o, 'channelName'),
     total: num(o, 'total') ?? 0,
     delivered: num(o, 'delivered') ?? 0,
@@ -81,12 +115,13 @@ function reportQuery(range: ReportRange | null | undefined): Array<[string, stri
 }
 
 function report<T>(
+  onFailure: OnFailure,
   route: string,
   range: ReportRange | null | undefined,
   token: string | null,
   read: (o: Record<string, unknown>) => T,
 ): Promise<T[]> {
-  return orEmpty([], async () =>
+  return emptyUnless(onFailure, [], async () =>
     list(await apiFetch(backendUrl(route, reportQuery(range)), { token }), raw =>
       read(asRecord(raw)),
     ),

@@ -1,7 +1,7 @@
 // Duplicate properties: groups with their votes and decisions, scans, and the alerts that a
 // duplicate of one of the member's listings has sold.
 import { asRecord, flag, list, listField, num, optRecord, optText, text } from './read'
-import { withoutEmpty } from './requestParts'
+import { emptyUnless, type OnFailure, withoutEmpty } from './requestParts'
 import { apiFetch, BackendError, backendUrl, orEmpty, path, rawFetch } from './transport'
 
 export type DuplicateGroupStatus = 'suspected' | 'conflict' | 'confirmed' | 'rejected'
@@ -130,9 +130,12 @@ function readSameAgentMatch(raw: unknown): SameAgentMatch {
   }
 }
 
-/** Empty style: [] on any failure. */
-export function getAllDuplicateGroups(token: string | null): Promise<DuplicateGroup[]> {
-  return orEmpty([], async () =>
+/** Empty style: [] on any failure; wrapper style with 'fail'. */
+export function getAllDuplicateGroups(
+  token: string | null,
+  onFailure: OnFailure = 'empty',
+): Promise<DuplicateGroup[]> {
+  return emptyUnless(onFailure, [], async () =>
     list(
       await apiFetch(backendUrl('/properties/duplicates/groups'), { token }),
       readDuplicateGroup,

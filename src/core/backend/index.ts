@@ -1,6 +1,7 @@
 // Every backend, flyer and assistant operation, for screens to import from one place.
 export { BackendError, loginAPI, uploadFile, fileUrl } from './transport'
 export type { LoginResponse, UploadResult } from './transport'
+export type { OnFailure } from './requestParts'
 export * from './members'
 export * from './listings'
 export * from './properties'

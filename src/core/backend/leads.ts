@@ -8,7 +8,14 @@ import {
   readLeadStats,
 } from './leadRecords'
 import { asRecord, list, text } from './read'
-import { nestedErrorMessage, statusRequest, truthyQuery, withoutEmpty } from './requestParts'
+import {
+  emptyUnless,
+  nestedErrorMessage,
+  type OnFailure,
+  statusRequest,
+  truthyQuery,
+  withoutEmpty,
+} from './requestParts'
 import { apiFetch, authFetch, backendUrl, orEmpty, path, rawFetch, readJson } from './transport'
 
 export type LeadFilters = { status?: string; source?: string; search?: string }
@@ -40,10 +47,18 @@ export type LeadChange = {
 
 export type NewLeadNote = { noteText: string; isPrivate: boolean }
 
-/** Raw style: [] for any answer that is not a list (an error body included) or no answer. */
-export async function getLeads(filters: LeadFilters, token: string | null): Promise<Lead[]> {
-  const query = truthyQuery(filters, ['status', 'source', 'search'])
-  return list(await rawFetch(backendUrl('/leads', query), { token }, []), readLead)
+/**
+ * Raw style: [] for any answer that is not a list (an error body included) or no answer. With
+ * 'fail', status style: a refused answer fails with its error.message, else "HTTP <status>".
+ */
+export async function getLeads(
+  filters: LeadFilters,
+  token: string | null,
+  onFailure: OnFailure = 'empty',
+): Promise<Lead[]> {
+  const url = backendUrl('/leads', truthyQuery(filters, ['status', 'source', 'search']))
+  const answer = onFailure === 'fail' ? statusRequest(url, { token }) : rawFetch(url, { token }, [])
+  return list(await answer, readLead)
 }
 
 /** Wrapper style turned empty: [] on any failure. */
@@ -85,9 +100,12 @@ export function addLeadNote(leadKey: string, body: NewLeadNote, token: string | 
   return statusRequest(url, { method: 'POST', token, json: body })
 }
 
-/** Empty style: no counts, score 0 and rate 0 on any failure. */
-export function getLeadStats(token: string | null): Promise<LeadStats> {
-  return orEmpty(readLeadStats({}), async () =>
+/** Empty style: no counts, score 0 and rate 0 on any failure; wrapper style with 'fail'. */
+export function getLeadStats(
+  token: string | null,
+  onFailure: OnFailure = 'empty',
+): Promise<LeadStats> {
+  return emptyUnless(onFailure, readLeadStats({}), async () =>
     readLeadStats(await apiFetch(backendUrl('/leads/stats'), { token })),
   )
 }

@@ -3,7 +3,13 @@ import { type Lead, readLead } from './leadRecords'
 import { type Listing, readListing } from './listingRecords'
 import { type MemberProfile, readMemberProfile } from './members'
 import { asRecord, field, list, num, optRecord, text, texts, type Json } from './read'
-import { nestedErrorMessage, truthyQuery, withoutEmpty } from './requestParts'
+import {
+  emptyUnless,
+  nestedErrorMessage,
+  type OnFailure,
+  truthyQuery,
+  withoutEmpty,
+} from './requestParts'
 import {
   BackendError,
   apiFetch,
@@ -171,10 +177,16 @@ export function readOfferNotification(raw: unknown): OfferNotification {
 const offerList = (answer: unknown) =>
   Array.isArray(answer) ? list(answer, readOffer) : list(asRecord(answer).data, readOffer)
 
-/** Empty style: [] on any failure, a refused answer included. */
-export function getOffers(filters: OfferFilters = {}, token: string | null): Promise<Offer[]> {
+/** Empty style: [] on any failure, a refused answer included; wrapper style with 'fail'. */
+export function getOffers(
+  filters: OfferFilters = {},
+  token: string | null,
+  onFailure: OnFailure = 'empty',
+): Promise<Offer[]> {
   const query = truthyQuery(filters, ['listingKey', 'status', 'from', 'to'])
-  return orEmpty([], async () => offerList(await apiFetch(backendUrl('/offers', query), { token })))
+  return emptyUnless(onFailure, [], async () =>
+    offerList(await apiFetch(backendUrl('/offers', query), { token })),
+  )
 }
 
 /** Empty style through the raw request: [] for a refused answer or any failure. */

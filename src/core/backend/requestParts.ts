@@ -1,6 +1,6 @@
 // Small pieces the offer, lead, showing and duplicate operations build their requests from.
 import { asRecord, optRecord, text } from './read'
-import { type ApiOptions, statusFetch } from './transport'
+import { type ApiOptions, orEmpty, statusFetch } from './transport'
 
 type Body = Record<string, unknown>
 
@@ -34,4 +34,15 @@ export function nestedErrorMessage(body: unknown): string | null {
  */
 export function statusRequest(url: string, options: ApiOptions): Promise<unknown> {
   return statusFetch(url, options, (status, body) => nestedErrorMessage(body) ?? `HTTP ${status}`)
+}
+
+/**
+ * What an empty-style list operation gives on failure: its empty value, or ('fail') the failure
+ * itself, for a screen that must tell a failed load from an empty one.
+ */
+export type OnFailure = 'empty' | 'fail'
+
+/** `orEmpty`, unless the caller asked for the failure. */
+export function emptyUnless<T>(onFailure: OnFailure, fallback: T, run: () => Promise<T>) {
+  return onFailure === 'fail' ? run() : orEmpty(fallback, run)
 }

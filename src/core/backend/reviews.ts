@@ -1,7 +1,7 @@
 // The broker's review of a listing: the queue, approval, rejection and submission.
 import { type Listing, readListing } from './listingRecords'
 import { list } from './read'
-import { statusRequest } from './requestParts'
+import { type OnFailure, statusRequest } from './requestParts'
 import { apiFetch, backendUrl, path, rawFetch } from './transport'
 
 /** Both keys are the reviewing broker's member key. */
@@ -9,9 +9,17 @@ export type ReviewApproval = { reviewerMemberKey: string; brokerMemberKey: strin
 /** `reason` of at least 10 characters, as the review queue demands. */
 export type ReviewRejection = ReviewApproval & { reason: string }
 
-/** Raw style: [] for any answer that is not a list (a refusal included) or no answer. */
-export async function getBrokerReviewQueue(token: string | null): Promise<Listing[]> {
-  return list(await rawFetch(backendUrl('/listings/review-queue'), { token }, []), readListing)
+/**
+ * Raw style: [] for any answer that is not a list (a refusal included) or no answer. With 'fail',
+ * status style: a refusal fails with its error.message, else "HTTP <status>".
+ */
+export async function getBrokerReviewQueue(
+  token: string | null,
+  onFailure: OnFailure = 'empty',
+): Promise<Listing[]> {
+  const url = backendUrl('/listings/review-queue')
+  const answer = onFailure === 'fail' ? statusRequest(url, { token }) : rawFetch(url, { token }, [])
+  return list(await answer, readListing)
 }
 
 /** Status style: fails with the body's error.message, else "HTTP <status>". */

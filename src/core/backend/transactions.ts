@@ -1,7 +1,8 @@
 // The transaction board: market status counts, listings by status and the status moves.
 import { type Listing, readListing } from './listingRecords'
 import { asRecord, list, toNumber } from './read'
-import { apiFetch, backendUrl, orEmpty, path } from './transport'
+import { emptyUnless, type OnFailure } from './requestParts'
+import { apiFetch, backendUrl, path } from './transport'
 
 /** The market statuses in board order. */
 export const TRANSACTION_STATUS_VALUES = ['Active', 'Pending', 'Sold', 'Withdrawn'] as const
@@ -33,20 +34,27 @@ export function readTransactionStats(raw: unknown): TransactionStats {
   return stats
 }
 
-/** Empty style: every count 0 on any failure. */
-export function getTransactionStats(token: string | null): Promise<TransactionStats> {
-  return orEmpty(readTransactionStats({}), async () =>
+/** Empty style: every count 0 on any failure; wrapper style with 'fail'. */
+export function getTransactionStats(
+  token: string | null,
+  onFailure: OnFailure = 'empty',
+): Promise<TransactionStats> {
+  return emptyUnless(onFailure, readTransactionStats({}), async () =>
     readTransactionStats(await apiFetch(backendUrl('/transactions/stats'), { token })),
   )
 }
 
-/** Empty style: [] on any failure; without a status, listings of every status. */
+/**
+ * Empty style: [] on any failure, wrapper style with 'fail'; without a status, listings of every
+ * status.
+ */
 export function getTransactionListings(
   status: string | null | undefined,
   token: string | null,
+  onFailure: OnFailure = 'empty',
 ): Promise<Listing[]> {
   const url = backendUrl('/transactions/listings', { status: status || undefined })
-  return orEmpty([], async () => list(await apiFetch(url, { token }), readListing))
+  return emptyUnless(onFailure, [], async () => list(await apiFetch(url, { token }), readListing))
 }
 
 /** Wrapper style: fails with the server's message, else "HTTP <status>". */
