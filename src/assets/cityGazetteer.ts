@@ -297,3 +297,36 @@ export const CITY_GAZETTEER: Gazetteer = Object.freeze({
     Object.fromEntries(STATES.map(([code, name, rows]) => [code, buildState(code, name, rows)])),
   ),
 })
+
+// Stand-in over the small table above; the full US gazetteer brings its own version of these
+// two (same names and types), which replaces this block when both meet.
+export type GazetteerPlace = {
+  name: string
+  state: string
+  county: string
+  lat: number
+  lon: number
+}
+
+/** The places inside `bounds`, largest first, at most `limit` of them. */
+export function placesInBounds(
+  bounds: { south: number; west: number; north: number; east: number },
+  limit: number,
+): readonly GazetteerPlace[] {
+  const { south, west, north, east } = bounds
+  // A view across the antimeridian has its west edge east of its east edge.
+  const isInside = (lon: number) =>
+    west <= east ? lon >= west && lon <= east : lon >= west || lon <= east
+  return Object.values(CITY_GAZETTEER.states)
+    .flatMap(state => Object.values(state.cities))
+    .filter(city => city.latitude >= south && city.latitude <= north && isInside(city.longitude))
+    .sort((a, b) => b.population - a.population)
+    .slice(0, Math.max(0, limit))
+    .map(city => ({
+      name: city.name,
+      state: city.state,
+      county: city.county,
+      lat: city.latitude,
+      lon: city.longitude,
+    }))
+}
