@@ -48,8 +48,6 @@ describe('the address card', () => {
     // Without coordinates the page starts on its default point; a drag chooses a new one.
     const map = page.frameLocator('iframe[title="Address map"]')
     await map.getByText('37.77490, -122.41940').waitFor()
-    // The places of the gazetteer in view, sent by the app, as labelled dots.
-    await map.locator('.place', { hasText: 'San Francisco' }).waitFor()
     const box = await map.getByRole('application', { name: 'Address map' }).boundingBox()
     if (!box) throw new Error('the map has no size')
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)

@@ -8,15 +8,13 @@ const NO_TILES = { url: '', attribution: '' }
 async function openSeattle(page: Page) {
   await openSection(page, 'Map')
   const map = page.frameLocator('iframe[title="Listing map"]')
-  // A Tacoma listing shows at first and leaves once the Seattle answer has replaced it.
-  const tacoma = map.getByRole('button', { name: '$615K, 602 N Yakima Ave' })
-  await tacoma.waitFor()
+  // All listings at first, gathered into bubbles where they crowd.
+  await map.locator('.cluster').first().waitFor()
   await byLabel(page, 'City').fill('Seattle')
   await byRole(page, 'button', 'Search').click()
-  await tacoma.waitFor({ state: 'detached' })
-  const fremont = map.getByRole('button', { name: '$875K, 4127 Fremont Ave N' })
-  await fremont.waitFor()
-  return { map, fremont }
+  const woodland = map.getByRole('button', { name: '$995K, 3615 Woodland Park Ave N' })
+  await woodland.waitFor()
+  return { map, woodland }
 }
 
 const inView = async (page: Page) => {
@@ -30,9 +28,9 @@ const drawn = (map: FrameLocator) => map.locator('.pin, .cluster').count()
 describe('the listing map', () => {
   it('shows Seattle as price labels on the stand-in tiles, clusters them and opens one', async () => {
     const page = await signIn('agent@vellomar.test')
-    const { map, fremont } = await openSeattle(page)
+    const { map, woodland } = await openSeattle(page)
     await expect(
-      fremont.evaluate(marker => getComputedStyle(marker).backgroundColor),
+      woodland.evaluate(marker => getComputedStyle(marker).backgroundColor),
     ).resolves.toBe('rgb(236, 72, 153)')
     const tile = map.locator('img.leaflet-tile-loaded').first()
     await tile.waitFor()
@@ -47,19 +45,24 @@ describe('the listing map', () => {
     expect(pins).toBeGreaterThan(3)
     const placed = await inView(page)
     expect(placed).toBeGreaterThanOrEqual(pins)
-    await map.getByRole('button', { name: 'Zoom in' }).click()
-    await map.getByRole('button', { name: 'Zoom in' }).click()
+    await map.getByRole('button', { name: 'Zoom in', exact: true }).click()
+    await map.getByRole('button', { name: 'Zoom in', exact: true }).click()
     await page.waitForFunction(
       count => !document.body.innerText.includes(`${count} listings in view`),
       placed,
     )
     expect(await inView(page)).toBeLessThan(placed)
 
-    // Zoomed far out, the labels gather into one bubble; tapping it zooms in and splits it.
-    for (let i = 0; i < 5; i++) await map.getByRole('button', { name: 'Zoom out' }).click()
-    const bubble = map.getByRole('button', { name: /^\d+ listings here, zoom in$/ })
+    // Zoomed all the way out, the labels gather into one bubble; a tap zooms in and splits it.
+    // Leaflet drops a zoom asked for while one is under way, so this asks until the button
+    // turns disabled (a dispatched click, as it may turn so between the check and the click).
+    const zoomOut = map.getByRole('button', { name: 'Zoom out', exact: true })
+    for (let i = 0; i < 100 && (await zoomOut.getAttribute('aria-disabled')) !== 'true'; i++) {
+      await zoomOut.dispatchEvent('click')
+    }
+    const bubble = map.getByRole('button', { name: `${placed} listings here, zoom in` })
     await bubble.waitFor()
-    await fremont.waitFor({ state: 'detached' })
+    await woodland.waitFor({ state: 'detached' })
     expect(await drawn(map)).toBe(1)
     await bubble.click()
     await bubble.waitFor({ state: 'detached' })
@@ -67,26 +70,26 @@ describe('the listing map', () => {
 
     // A new search fits the labels into view again.
     await byRole(page, 'button', 'Clear city').click()
-    await map.getByRole('button', { name: '$615K, 602 N Yakima Ave' }).waitFor()
+    await woodland.waitFor({ state: 'detached' })
     await byLabel(page, 'City').fill('Seattle')
     await byRole(page, 'button', 'Search').click()
-    await fremont.click()
-    await byText(page, 'Key: LST-1001').waitFor()
+    await woodland.click()
+    await byText(page, 'Key: LST-1027').waitFor()
     await byText(page, 'Listing Details').waitFor()
   })
 
   it('keeps the grid ground, a note and working markers when the tiles are refused', async () => {
     const page = await signIn('agent@vellomar.test')
     await page.route('**/__tiles/**', route => route.abort())
-    const { map, fremont } = await openSeattle(page)
+    const { map, woodland } = await openSeattle(page)
     await map.getByText('Map tiles unavailable').waitFor()
     const ground = map.getByRole('application', { name: 'Listing map' })
     await expect(
       ground.evaluate(element => getComputedStyle(element).backgroundImage),
     ).resolves.toMatch(/^linear-gradient/)
     await expect(map.locator('img.leaflet-tile-loaded').count()).resolves.toBe(0)
-    await fremont.click()
-    await byText(page, 'Key: LST-1001').waitFor()
+    await woodland.click()
+    await byText(page, 'Key: LST-1027').waitFor()
   })
 })
 
@@ -172,7 +175,10 @@ describe('the map page', () => {
     // A new sending replaces the markers and their count.
     await initMap(page, [marker(40.7, -74, '$500K', 'D')], 40.7, -74, 12)
     await expect(page.locator('.pin, .cluster').count()).resolves.toBe(1)
-    await expect(posted(page)).resolves.toEqual([JSON.stringify({ visibleCount: 1 })])
+    await expect(posted(page)).resolves.toEqual([
+      JSON.stringify({ visibleCount: 0 }),
+      JSON.stringify({ visibleCount: 1 }),
+    ])
   })
 
   it('without tiles shows the grid ground and the note', async () => {

@@ -159,6 +159,8 @@ const SCRIPT = `
 
   // Centred on the given point, zoomed out until every marker fits around it.
   function fit(view) {
+    // The page may have been resized a moment ago, before Leaflet noticed.
+    map.invalidateSize({ pan: false });
     var zoom = view.zoom;
     if (entries.length > 1) {
       var bounds = L.latLngBounds([view.center]);
