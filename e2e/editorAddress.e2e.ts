@@ -48,6 +48,7 @@ describe('the address card', () => {
     // Without coordinates the page starts on its default point; a drag chooses a new one.
     const map = page.frameLocator('iframe[title="Address map"]')
     await map.getByText('37.77490, -122.41940').waitFor()
+    await map.locator('img.leaflet-tile-loaded').first().waitFor()
     const box = await map.getByRole('application', { name: 'Address map' }).boundingBox()
     if (!box) throw new Error('the map has no size')
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
@@ -184,5 +185,19 @@ describe('the address picker page', () => {
     await page.getByText('<b>Hoboken</b>', { exact: true }).waitFor()
     await expect(page.locator('b, .place').count()).resolves.toBe(1)
     await page.getByText('Map tiles unavailable').waitFor()
+  })
+
+  it('looks nothing up for the starting point or a zoom, which keep the point', async () => {
+    const { page, asked } = await openPage([])
+    const status = page.getByRole('status').filter({ hasText: 'Move the map' })
+    await expect(status.innerText()).resolves.toMatch(/^Move the map to place the pin/)
+    await page.getByRole('button', { name: 'Zoom in', exact: true }).click()
+    await page.waitForFunction(() =>
+      (window as unknown as { __posted: string[] }).__posted.some(text =>
+        text.includes('"zoom":16'),
+      ),
+    )
+    await expect(status.innerText()).resolves.toMatch(/^Move the map to place the pin/)
+    expect(asked).toEqual([])
   })
 })
