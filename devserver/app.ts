@@ -9,6 +9,7 @@ import { imageRoutes } from './images'
 import { ROUTE_FAMILIES } from './routes'
 import { seedAll } from './seed'
 import { Store } from './store'
+import { tileRoutes } from './tiles'
 
 export const DEFAULT_OPTIONS: ServerOptions = { tokenTtlMs: 60 * 60 * 1000 }
 
@@ -86,12 +87,14 @@ export async function buildBackend(options: Partial<ServerOptions> = {}): Promis
 
   const requestLog: Array<{ method: string; url: string; status: number }> = []
   app.addHook('onResponse', async (request, reply) => {
-    if (request.url.startsWith('/__control')) return
+    // Map tiles would push the app's own requests out of the log.
+    if (request.url.startsWith('/__control') || request.url.startsWith('/__tiles')) return
     requestLog.push({ method: request.method, url: request.url, status: reply.statusCode })
     if (requestLog.length > 500) requestLog.shift()
   })
 
   imageRoutes(app)
+  tileRoutes(app)
   for (const family of ROUTE_FAMILIES) family(app, ctx)
   return { app, ctx }
 }

@@ -121,6 +121,7 @@ describe('the address card', () => {
     // Without coordinates the page starts on its default point; a drag chooses a new one.
     const map = page.frameLocator('iframe[title="Address map"]')
     await map.getByText('37.77490, -122.41940').waitFor()
+    await map.locator('img.leaflet-tile-loaded').first().waitFor()
     const box = await map.getByRole('application', { name: 'Address map' }).boundingBox()
     if (!box) throw new Error('the map has no size')
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
@@ -172,7 +173,7 @@ describe('the address picker page', () => {
       const answer = answers.shift()
       return answer ? answer(route) : route.abort()
     })
-    await page.setContent(addressPickerPageHtml('http://geo.test/'))
+    await page.setContent(addressPickerPageHtml('http://geo.test/', { url: '', attribution: '' }))
     await page.evaluate(() => {
       const page = window as unknown as Record<string, unknown>
       const posted: string[] = []
@@ -183,8 +184,13 @@ describe('the address picker page', () => {
     return { page, asked }
   }
 
+  // The address messages; the page also reports its view, answered with places by the app.
   const posted = (page: Page) =>
-    page.evaluate(() => (window as unknown as { __posted: string[] }).__posted)
+    page.evaluate(() =>
+      (window as unknown as { __posted: string[] }).__posted.filter(
+        text => JSON.parse(text).type !== 'view',
+      ),
+    )
 
   async function moveMap(page: Page, key = 'ArrowLeft') {
     await page.getByRole('application', { name: 'Address map' }).press(key)
@@ -199,7 +205,7 @@ describe('the address picker page', () => {
     await moveMap(page)
     await page.getByText(hostile, { exact: true }).waitFor()
     expect(asked).toHaveLength(1)
-    expect(asked[0]).toMatch(/^http:\/\/geo\.test\/reverse\?lat=40\.7128&lng=-74\.0\d+$/)
+    expect(asked[0]).toMatch(/^http:\/\/geo\.test\/reverse\?lat=40\.712\d*&lng=-74\.0\d+$/)
     await expect(page.locator('img').count()).resolves.toBe(0)
     const [message, ...rest] = await posted(page)
     expect(rest).toEqual([])
@@ -210,7 +216,7 @@ describe('the address picker page', () => {
       state: '',
       county: '',
       postalCode: '',
-      latitude: 40.7128,
+      latitude: expect.closeTo(40.7128, 4),
       longitude: expect.any(Number),
       fullAddress: hostile,
     })
@@ -227,5 +233,44 @@ describe('the address picker page', () => {
     await moveMap(page, 'ArrowDown')
     await page.getByText('The address lookup failed. Move the map to try again.').waitFor()
     await expect(posted(page)).resolves.toEqual([])
+  })
+
+  it('reports the view it rests on and draws the places sent back as text', async () => {
+    const { page } = await openPage([])
+    const views = await page.evaluate(() =>
+      (window as unknown as { __posted: string[] }).__posted.map(text => JSON.parse(text)),
+    )
+    expect(views.at(-1)).toEqual({
+      type: 'view',
+      south: expect.closeTo(40.7, 1),
+      west: expect.closeTo(-74, 1),
+      north: expect.closeTo(40.7, 1),
+      east: expect.closeTo(-74, 1),
+      zoom: 15,
+    })
+    await page.evaluate(() => {
+      const show = (window as unknown as { showPlaces: (places: unknown[]) => void }).showPlaces
+      show([
+        { name: '<b>Hoboken</b>', lat: 40.744, lon: -74.032 },
+        { name: 'Nowhere', lat: 'x', lon: 1 },
+      ])
+    })
+    await page.getByText('<b>Hoboken</b>', { exact: true }).waitFor()
+    await expect(page.locator('b, .place').count()).resolves.toBe(1)
+    await page.getByText('Map tiles unavailable').waitFor()
+  })
+
+  it('looks nothing up for the starting point or a zoom, which keep the point', async () => {
+    const { page, asked } = await openPage([])
+    const status = page.getByRole('status').filter({ hasText: 'Move the map' })
+    await expect(status.innerText()).resolves.toMatch(/^Move the map to place the pin/)
+    await page.getByRole('button', { name: 'Zoom in', exact: true }).click()
+    await page.waitForFunction(() =>
+      (window as unknown as { __posted: string[] }).__posted.some(text =>
+        text.includes('"zoom":16'),
+      ),
+    )
+    await expect(status.innerText()).resolves.toMatch(/^Move the map to place the pin/)
+    expect(asked).toEqual([])
   })
 })

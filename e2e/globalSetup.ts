@@ -89,6 +89,8 @@ async function buildApp(backendUrl: string, frontUrl: string) {
     FLYER_BASE_URL: `${backendUrl}__flyer/`,
     AI_ASSISTANT_URL: `${backendUrl}__assistant/`,
     REFERRAL_SITE_URL: frontUrl.replace(/\/$/, ''),
+    MAP_TILE_URL: `${backendUrl}__tiles/{z}/{x}/{y}.png`,
+    MAP_TILE_ATTRIBUTION: 'Demo tiles of the stand-in',
   })
   const vite = path.join(ROOT, 'node_modules', '.bin', 'vite')
   const args = ['build', '--outDir', WEB_DIR, '--emptyOutDir', '--logLevel', 'warn']

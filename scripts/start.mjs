@@ -14,13 +14,20 @@ ensureDeps()
 
 const backend = `http://${HOST}:${backendPort}/`
 const front = `http://${HOST}:${frontPort}/`
-// The flyer and assistant stand-ins live under the backend; a value set outside wins.
+// The flyer, assistant and map tile stand-ins live under the backend; a value set outside wins.
 const buildEnv = {
   API_BASE_URL: backend,
   API_BASE_URL_FRONT: front,
   FLYER_BASE_URL: `${backend}__flyer/`,
   AI_ASSISTANT_URL: `${backend}__assistant/`,
   REFERRAL_SITE_URL: `http://${HOST}:${frontPort}`,
+  // A tile server set outside brings its own credit (or the app's default), not the stand-in's.
+  ...(process.env.MAP_TILE_URL?.trim()
+    ? {}
+    : {
+        MAP_TILE_URL: `${backend}__tiles/{z}/{x}/{y}.png`,
+        MAP_TILE_ATTRIBUTION: 'Demo tiles of the stand-in',
+      }),
   ...withoutEmpty(process.env),
   VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true',
 }

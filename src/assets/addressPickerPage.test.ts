@@ -1,15 +1,17 @@
 import { addressPickerPageHtml } from './addressPickerPage'
 
-const policyOf = (html: string) => /connect-src ([^"]*)"/.exec(html)?.[1]
+const TILES = { url: 'https://tiles.example/{z}/{x}/{y}.png', attribution: '© Tiles' }
+
+const policyOf = (html: string) => /connect-src ([^";]*)"/.exec(html)?.[1]
 const geocoderOf = (html: string) => /var GEOCODER = (.*);/.exec(html)?.[1]
 
 describe('addressPickerPageHtml', () => {
   it('lets the page reach the geocoder only, at the configured address', () => {
-    const html = addressPickerPageHtml('http://127.0.0.1:3000/__geocoder/')
+    const html = addressPickerPageHtml('http://127.0.0.1:3000/__geocoder/', TILES)
     expect(policyOf(html)).toBe('http://127.0.0.1:3000')
     expect(geocoderOf(html)).toBe('"http://127.0.0.1:3000/__geocoder/"')
     expect(html).toContain('window.initMap = function (lat, lng)')
-    expect(html).not.toMatch(/__(CONNECT|GEOCODER|PLACES)__/)
+    expect(html).toContain('img-src https://tiles.example;')
   })
 
   it.each([
@@ -22,12 +24,8 @@ describe('addressPickerPageHtml', () => {
       '"https://geo.example/$&\\u003c/script>\\u003cb>/"',
     ],
   ])('keeps %s out of the markup', (_case, address, policy, geocoder) => {
-    const html = addressPickerPageHtml(address)
+    const html = addressPickerPageHtml(address, TILES)
     expect(policyOf(html)).toBe(policy)
     expect(geocoderOf(html)).toBe(geocoder)
-  })
-
-  it('draws the gazetteer places', () => {
-    expect(addressPickerPageHtml('http://x/')).toContain('["Hastings-on-Hudson",40.9945,-73.8787]')
   })
 })

@@ -1,80 +1,60 @@
-// The listing map's page. It needs no network: the listings are drawn on a plain Mercator
-// projection of their own coordinates, with a grid for a ground. Listing data comes from
-// outside, so every text goes into the page through textContent or an attribute, never as markup.
+// The listing map's page: Leaflet on raster tiles over a grid ground, price labels clustered
+// where they overlap. Listing data comes from outside, so every text goes into the page through
+// textContent or an attribute, never as markup.
 //
 // The app calls `clearMarkers()` and `initMap(markers, lat, lng, zoom)`; the page posts
 // {"type":"openListing","listingKey":…} when a marker is chosen and {"visibleCount":n} whenever
 // the number of markers in view changes.
-export const MAP_PAGE_HTML = `<!doctype html>
+import { GROUND_SCRIPT, MAP_PAGE_OVERLAYS, mapPageHead, type MapTiles } from './mapPageParts'
+
+/** The page, drawing `tiles` under the markers. */
+export function mapPageHtml(tiles: MapTiles): string {
+  return `<!doctype html>
 <html lang="en">
 <head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no">
-<meta http-equiv="Content-Security-Policy" content="default-src 'none'; script-src 'unsafe-inline' 'unsafe-eval'; style-src 'unsafe-inline'">
-<title>Listing map</title>
-<style>
-  html, body { margin: 0; height: 100%; overflow: hidden; font-family: -apple-system, Roboto, 'Segoe UI', sans-serif; }
-  #map { position: absolute; inset: 0; background-color: #e8eef0; touch-action: none; cursor: grab;
-    background-image: linear-gradient(#d5dee2 1px, transparent 1px), linear-gradient(90deg, #d5dee2 1px, transparent 1px); }
-  #map.dragging { cursor: grabbing; }
-  .marker { position: absolute; transform: translate(-50%, -50%); padding: 4px 8px; border: 2px solid #ffffff;
-    border-radius: 12px; color: #ffffff; font-size: 12px; font-weight: 700; white-space: nowrap; cursor: pointer;
-    box-shadow: 0 1px 4px rgba(0, 0, 0, 0.35); }
-  .marker:hover, .marker:focus { z-index: 2; outline: none; box-shadow: 0 0 0 3px rgba(0, 0, 0, 0.25); }
-  #zoom { position: absolute; top: 12px; right: 12px; display: flex; flex-direction: column; gap: 4px; z-index: 3; }
-  #zoom button { width: 36px; height: 36px; border: 1px solid #cbd5d9; border-radius: 8px; background: #ffffff;
-    font-size: 20px; line-height: 1; color: #1a1a1a; cursor: pointer; }
-</style>
+${mapPageHead('Listing map', tiles)}
+<style>${STYLE}</style>
 </head>
 <body>
 <div id="map" role="application" aria-label="Listing map"></div>
-<div id="zoom">
-  <button type="button" id="zoom-in" aria-label="Zoom in">+</button>
-  <button type="button" id="zoom-out" aria-label="Zoom out">&#8722;</button>
-</div>
-<script>
+${MAP_PAGE_OVERLAYS}
+<script>${GROUND_SCRIPT}${SCRIPT}</script>
+</body>
+</html>
+`
+}
+
+const STYLE = `
+  .pin { translate: -50% -50%; padding: 4px 8px;
+    border: 2px solid #ffffff; border-radius: 12px; color: #ffffff; font-size: 12px; font-weight: 700;
+    white-space: nowrap; cursor: pointer; box-shadow: 0 1px 4px rgba(0, 0, 0, 0.35); }
+  .pin:hover, .pin:focus { outline: none; box-shadow: 0 0 0 3px rgba(0, 0, 0, 0.25); }
+  .cluster { translate: -50% -50%; min-width: 32px; height: 32px;
+    padding: 0 6px; box-sizing: border-box; border: 3px solid rgba(255, 255, 255, 0.85); border-radius: 16px;
+    background: #1e293b; color: #ffffff; font-size: 13px; font-weight: 700; line-height: 26px; text-align: center;
+    cursor: pointer; box-shadow: 0 1px 4px rgba(0, 0, 0, 0.35); }
+`
+
+const SCRIPT = `
 (function () {
   'use strict';
-  var map = document.getElementById('map');
-  var GRID = 48;
   var PADDING = 48;
-  var DRAG_SLOP = 6;
+  var MAX_FIT_ZOOM = 17;
   var FALLBACK_COLOR = '#0F766E';
-  var markers = [];
-  var view = { x: 0, y: 0, scale: 1 };
-  var needsFit = false;
+  var UNKNOWN_PRICE = 'unknown';
+  var container = document.getElementById('map');
+  var map = L.map(container, { attributionControl: false, zoomControl: false, minZoom: 2, maxZoom: 19 });
+  var clusters = L.markerClusterGroup({
+    showCoverageOnHover: false,
+    maxClusterRadius: 48,
+    iconCreateFunction: clusterIcon,
+  });
+  var entries = [];
   var lastPosted = -1;
-  var drag = null;
-  var moved = 0;
+  var pendingFit = null;
 
   function post(message) {
-    var text = JSON.stringify(message);
-    if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
-  }
-
-  // Web Mercator in degrees: x is the longitude, y grows northwards.
-  function projectY(lat) {
-    var clamped = Math.max(-85, Math.min(85, lat));
-    var phi = (clamped * Math.PI) / 180;
-    return (Math.log(Math.tan(Math.PI / 4 + phi / 2)) * 180) / Math.PI;
-  }
-
-  function zoomScale(zoom) {
-    return (256 * Math.pow(2, zoom)) / 360;
-  }
-
-  var MIN_SCALE = zoomScale(2);
-  var MAX_SCALE = zoomScale(19);
-
-  function size() {
-    return { width: map.clientWidth, height: map.clientHeight };
-  }
-
-  function toScreen(point, box) {
-    return {
-      left: box.width / 2 + (point.x - view.x) * view.scale,
-      top: box.height / 2 - (point.y - view.y) * view.scale,
-    };
+    if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(JSON.stringify(message));
   }
 
   function text(value) {
@@ -92,174 +72,141 @@ export const MAP_PAGE_HTML = `<!doctype html>
     return parts.join(' · ');
   }
 
-  function makeMarker(entry) {
-    var button = document.createElement('button');
-    button.type = 'button';
-    button.className = 'marker';
-    button.textContent = entry.price;
-    button.style.backgroundColor = entry.color;
-    button.setAttribute('aria-label', entry.address ? entry.price + ', ' + entry.address : entry.price);
-    button.setAttribute('title', describe(entry));
-    button.addEventListener('click', function () {
-      // The end of a drag that began on a marker is no choice.
-      if (moved > DRAG_SLOP || !entry.listingKey) return;
-      post({ type: 'openListing', listingKey: entry.listingKey });
+  // A marker drawn as its own label: Leaflet gives it the button role and the focus stop, the
+  // label's text goes in as text, and Enter or Space choose it as a tap does.
+  var LabelIcon = L.DivIcon.extend({
+    options: { html: false, iconSize: null, text: '', label: '', color: '', onChoose: null },
+    // Always a new element: a reused one would gather a listener per update.
+    createIcon: function () {
+      var element = L.DivIcon.prototype.createIcon.call(this);
+      var options = this.options;
+      element.textContent = options.text;
+      element.setAttribute('aria-label', options.label);
+      if (options.color) element.style.backgroundColor = options.color;
+      element.addEventListener('keydown', function (event) {
+        if (event.key !== 'Enter' && event.key !== ' ') return;
+        event.preventDefault();
+        options.onChoose();
+      });
+      return element;
+    },
+  });
+
+  function priceIcon(entry) {
+    return new LabelIcon({
+      className: 'pin',
+      color: entry.color,
+      text: entry.price,
+      label: entry.address ? entry.price + ', ' + entry.address : entry.price,
+      onChoose: function () {
+        choose(entry);
+      },
     });
-    return button;
+  }
+
+  function clusterIcon(cluster) {
+    var count = cluster.getChildCount();
+    return new LabelIcon({
+      className: 'cluster',
+      text: String(count),
+      label: count + ' listings here, zoom in',
+      onChoose: function () {
+        cluster.zoomToBounds();
+      },
+    });
+  }
+
+  function choose(entry) {
+    if (entry.listingKey) post({ type: 'openListing', listingKey: entry.listingKey });
   }
 
   function readMarker(raw) {
     if (!raw || typeof raw !== 'object') return null;
     var lat = Number(raw.lat);
     var lng = Number(raw.lng);
-    if (!isFinite(lat) || !isFinite(lng)) return null;
+    if (!isFinite(lat) || !isFinite(lng) || Math.abs(lat) > 90) return null;
     var entry = {
-      x: lng,
-      y: projectY(lat),
-      price: text(raw.price),
+      at: L.latLng(lat, lng),
+      price: text(raw.price) || UNKNOWN_PRICE,
       color: safeColor(raw.color),
       address: text(raw.address),
       beds: text(raw.beds),
       baths: text(raw.baths),
       listingKey: text(raw.listingKey),
     };
-    entry.element = makeMarker(entry);
+    // Leaflet leaves out the click that ends a drag begun on a marker.
+    entry.marker = L.marker(entry.at, { icon: priceIcon(entry), title: describe(entry), riseOnHover: true });
+    entry.marker.on('click', function () {
+      choose(entry);
+    });
     return entry;
   }
 
-  function fit(zoom) {
-    var box = size();
-    if (!box.width || !box.height) return false;
-    var scale = zoomScale(zoom);
-    if (markers.length > 1) {
-      var dx = 0;
-      var dy = 0;
-      markers.forEach(function (entry) {
-        dx = Math.max(dx, Math.abs(entry.x - view.x));
-        dy = Math.max(dy, Math.abs(entry.y - view.y));
+  function hasSize() {
+    return container.clientWidth > 0 && container.clientHeight > 0;
+  }
+
+  function postCount() {
+    if (!hasSize()) return;
+    var bounds = map.getBounds();
+    var visible = entries.filter(function (entry) {
+      return bounds.contains(entry.at);
+    }).length;
+    if (visible === lastPosted) return;
+    lastPosted = visible;
+    post({ visibleCount: visible });
+  }
+
+  // Centred on the given point, zoomed out until every marker fits around it.
+  function fit(view) {
+    // The page may have been resized a moment ago, before Leaflet noticed.
+    map.invalidateSize({ pan: false });
+    var zoom = view.zoom;
+    if (entries.length > 1) {
+      var bounds = L.latLngBounds([view.center]);
+      entries.forEach(function (entry) {
+        bounds.extend(entry.at);
+        bounds.extend([2 * view.center.lat - entry.at.lat, 2 * view.center.lng - entry.at.lng]);
       });
-      var across = dx ? (box.width / 2 - PADDING) / dx : Infinity;
-      var down = dy ? (box.height / 2 - PADDING) / dy : Infinity;
-      var fitted = Math.min(across, down);
-      if (isFinite(fitted) && fitted > 0) scale = fitted;
+      zoom = Math.min(MAX_FIT_ZOOM, map.getBoundsZoom(bounds, false, L.point(2 * PADDING, 2 * PADDING)));
     }
-    view.scale = Math.max(MIN_SCALE, Math.min(MAX_SCALE, scale));
-    return true;
-  }
-
-  function render() {
-    var box = size();
-    if (!box.width || !box.height) return;
-    var visible = 0;
-    markers.forEach(function (entry) {
-      var at = toScreen(entry, box);
-      entry.element.style.left = at.left + 'px';
-      entry.element.style.top = at.top + 'px';
-      if (at.left >= 0 && at.left <= box.width && at.top >= 0 && at.top <= box.height) visible += 1;
-    });
-    var origin = toScreen({ x: 0, y: 0 }, box);
-    map.style.backgroundSize = GRID + 'px ' + GRID + 'px';
-    map.style.backgroundPosition = (origin.left % GRID) + 'px ' + (origin.top % GRID) + 'px';
-    if (visible !== lastPosted) {
-      lastPosted = visible;
-      post({ visibleCount: visible });
-    }
-  }
-
-  var pendingZoom = 12;
-
-  function removeMarkers() {
-    markers.forEach(function (entry) {
-      entry.element.remove();
-    });
-    markers = [];
+    map.setView(view.center, zoom, { animate: false });
   }
 
   window.clearMarkers = function () {
-    removeMarkers();
-    render();
+    clusters.clearLayers();
+    entries = [];
+    postCount();
   };
 
   window.initMap = function (list, lat, lng, zoom) {
-    removeMarkers();
-    (Array.isArray(list) ? list : []).forEach(function (raw) {
-      var entry = readMarker(raw);
-      if (entry) markers.push(entry);
-    });
-    markers.forEach(function (entry) {
-      map.appendChild(entry.element);
-    });
-    view.x = Number(lng) || 0;
-    view.y = projectY(Number(lat) || 0);
-    pendingZoom = isFinite(Number(zoom)) ? Number(zoom) : 12;
-    // A page still shrunk to nothing has no size to fit into; the next resize fits it.
-    needsFit = !fit(pendingZoom);
+    clusters.clearLayers();
+    entries = (Array.isArray(list) ? list : []).map(readMarker).filter(Boolean);
+    var center = L.latLng(Math.max(-85, Math.min(85, Number(lat) || 0)), Number(lng) || 0);
+    var view = { center: center, zoom: isFinite(Number(zoom)) ? Number(zoom) : 12 };
+    // A page still shrunk to nothing has no size to fit into; it fits once it has one.
+    pendingFit = hasSize() ? null : view;
     lastPosted = -1;
-    render();
+    fit(view);
+    clusters.addLayers(
+      entries.map(function (entry) {
+        return entry.marker;
+      }),
+    );
+    postCount();
   };
 
-  function zoomBy(factor, atLeft, atTop) {
-    var box = size();
-    var scale = Math.max(MIN_SCALE, Math.min(MAX_SCALE, view.scale * factor));
-    var left = atLeft === undefined ? box.width / 2 : atLeft;
-    var top = atTop === undefined ? box.height / 2 : atTop;
-    // Keeps the point under the pointer where it is.
-    var px = view.x + (left - box.width / 2) / view.scale;
-    var py = view.y - (top - box.height / 2) / view.scale;
-    view.scale = scale;
-    view.x = px - (left - box.width / 2) / scale;
-    view.y = py + (top - box.height / 2) / scale;
-    render();
-  }
-
-  document.getElementById('zoom-in').addEventListener('click', function () {
-    zoomBy(2);
-  });
-  document.getElementById('zoom-out').addEventListener('click', function () {
-    zoomBy(0.5);
-  });
-  map.addEventListener(
-    'wheel',
-    function (event) {
-      event.preventDefault();
-      var rect = map.getBoundingClientRect();
-      zoomBy(event.deltaY < 0 ? 1.25 : 0.8, event.clientX - rect.left, event.clientY - rect.top);
-    },
-    { passive: false },
-  );
-
-  map.addEventListener('pointerdown', function (event) {
-    drag = { id: event.pointerId, left: event.clientX, top: event.clientY, x: view.x, y: view.y };
-    moved = 0;
-    map.classList.add('dragging');
-  });
-  map.addEventListener('pointermove', function (event) {
-    if (!drag || drag.id !== event.pointerId) return;
-    var dx = event.clientX - drag.left;
-    var dy = event.clientY - drag.top;
-    moved = Math.max(moved, Math.abs(dx), Math.abs(dy));
-    if (moved <= DRAG_SLOP) return;
-    if (map.setPointerCapture && !map.hasPointerCapture(event.pointerId)) {
-      map.setPointerCapture(event.pointerId);
+  map.on('resize', function () {
+    if (pendingFit && hasSize()) {
+      fit(pendingFit);
+      pendingFit = null;
     }
-    view.x = drag.x - dx / view.scale;
-    view.y = drag.y + dy / view.scale;
-    render();
+    postCount();
   });
-  function endDrag(event) {
-    if (!drag || drag.id !== event.pointerId) return;
-    drag = null;
-    map.classList.remove('dragging');
-  }
-  map.addEventListener('pointerup', endDrag);
-  map.addEventListener('pointercancel', endDrag);
-
-  window.addEventListener('resize', function () {
-    if (needsFit) needsFit = !fit(pendingZoom);
-    render();
-  });
+  map.on('moveend', postCount);
+  map.setView([0, 0], 2);
+  addGround(map);
+  L.control.zoom({ position: 'topright' }).addTo(map);
+  clusters.addTo(map);
 })();
-</script>
-</body>
-</html>
 `

@@ -27,6 +27,22 @@ export const GEOCODER_URL = withSlash(
   setting(process.env.GEOCODER_URL, `${API_BASE_URL}__geocoder/`),
 )
 
+/**
+ * The raster tiles under both maps: a {z}/{x}/{y} template (an optional {s} takes a, b or c).
+ * The default is OpenStreetMap's standard tile server, whose usage policy asks for the credit
+ * below to be shown and allows only light use: a deployment with real traffic sets its own.
+ */
+export const MAP_TILE_URL = setting(
+  process.env.MAP_TILE_URL,
+  'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
+)
+
+/** The credit the tile provider asks for, shown on the map. */
+export const MAP_TILE_ATTRIBUTION = setting(
+  process.env.MAP_TILE_ATTRIBUTION,
+  '© OpenStreetMap contributors',
+)
+
 /** The tenant every membership application is sent to. */
 export const REGISTRATION_TENANT_KEY = setting(
   process.env.REGISTRATION_TENANT_KEY,

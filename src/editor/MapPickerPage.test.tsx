@@ -117,3 +117,40 @@ describe('leaving the picker', () => {
     expect(onConfirm).not.toHaveBeenCalled()
   })
 })
+
+describe('places for the view', () => {
+  /** The places each script gave the page's showPlaces. */
+  function shownPlaces(): unknown[] {
+    return fakeWebView.scripts().flatMap(script => {
+      const shown: unknown[] = []
+      new Function('window', script)({
+        initMap: () => undefined,
+        showPlaces: (places: unknown) => shown.push(places),
+      })
+      return shown
+    })
+  }
+
+  const VIEW = { type: 'view', south: 40.6, west: -74.05, north: 40.8, east: -73.9, zoom: 11 }
+
+  it('answers each view with the places in it, largest first, as names and coordinates', async () => {
+    await renderPicker()
+    await post(VIEW)
+    await post({ ...VIEW, south: 40.9, north: 41, west: -73.95, east: -73.8 })
+    const [city, hudson] = shownPlaces() as Array<Array<{ name: string }>>
+    expect(city?.map(place => place.name)).toEqual(['New York', 'Brooklyn', 'Manhattan'])
+    expect(city?.[1]).toEqual({ name: 'Brooklyn', lat: 40.6501, lon: -73.9496 })
+    expect(hudson?.map(place => place.name)).toContain('Hastings-on-Hudson')
+    expect(screen.getByText('Move the map to select a location')).toBeOnTheScreen()
+  })
+
+  it.each([
+    ['a bound that is no number', { ...VIEW, north: '40.8' }],
+    ['a south above its north', { ...VIEW, south: 41, north: 40 }],
+    ['no bounds', { type: 'view' }],
+  ])('sends nothing for %s', async (_case, message) => {
+    await renderPicker()
+    await post(message)
+    expect(shownPlaces()).toEqual([])
+  })
+})

@@ -2,7 +2,8 @@ import { useRef, useState } from 'react'
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
 
 import { addressPickerPageHtml } from '../assets/addressPickerPage'
-import { GEOCODER_URL } from '../core/config'
+import { placesInBounds } from '../assets/cityGazetteer'
+import { GEOCODER_URL, MAP_TILE_ATTRIBUTION, MAP_TILE_URL } from '../core/config'
 import { Colors } from '../core/theme/palettes'
 import type { WebViewHandle } from '../platform/types'
 import { WebView } from '../platform/webView'
@@ -10,7 +11,9 @@ import {
   initMapScript,
   type MapLocation,
   type PickedAddress,
+  placesScript,
   readAddressMessage,
+  readViewMessage,
 } from './addressPickerProtocol'
 
 export type { MapLocation, PickedAddress } from './addressPickerProtocol'
@@ -37,7 +40,10 @@ export function MapPickerPage({ initialLocation, onCancel, onConfirm }: MapPicke
 
   function handleWebViewMessage(data: string) {
     const address = readAddressMessage(data)
-    if (address) setPicked(address)
+    if (address) return setPicked(address)
+    // The places of the view as labelled dots: a way to find one's bearings without tiles.
+    const view = readViewMessage(data)
+    if (view) page.current?.runScript(placesScript(placesInBounds(view, PLACE_LIMIT)))
   }
 
   function handleConfirm() {
@@ -83,7 +89,12 @@ export function MapPickerPage({ initialLocation, onCancel, onConfirm }: MapPicke
   )
 }
 
-const PAGE_HTML = addressPickerPageHtml(GEOCODER_URL)
+const PAGE_HTML = addressPickerPageHtml(GEOCODER_URL, {
+  url: MAP_TILE_URL,
+  attribution: MAP_TILE_ATTRIBUTION,
+})
+/** Enough to name the towns around; more would only cover the map. */
+const PLACE_LIMIT = 40
 
 function AddressPanel({ picked }: { picked: PickedAddress | null }) {
   if (!picked) {

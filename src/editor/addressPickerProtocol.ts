@@ -1,5 +1,7 @@
-// What the map address picker and its page say to each other: the start script and the
-// page's address messages.
+// What the map address picker and its page say to each other: the start script, the
+// page's address and view messages, and the places sent back for the view.
+import type { GazetteerPlace } from '../assets/cityGazetteer'
+import { scriptValue } from '../assets/mapPageParts'
 import { logWarn } from '../core/diagnostics'
 
 export type MapLocation = { latitude: number; longitude: number }
@@ -62,4 +64,35 @@ export function readAddressMessage(data: string): PickedAddress | null {
     if (typeof value === 'string') picked[key] = value
   }
   return picked
+}
+
+/** The part of the map the page shows, in degrees. */
+export type MapBounds = { south: number; west: number; north: number; east: number }
+
+const isDegree = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value)
+
+/**
+ * The bounds of a "view" message, posted whenever the page's map rests; null for anything else
+ * (a text that is not JSON included: `readAddressMessage` already reported it).
+ */
+export function readViewMessage(data: string): MapBounds | null {
+  let message: unknown
+  try {
+    message = JSON.parse(data)
+  } catch {
+    return null
+  }
+  if (typeof message !== 'object' || message === null) return null
+  const fields = message as Record<string, unknown>
+  if (fields.type !== 'view') return null
+  const { south, west, north, east } = fields
+  if (!isDegree(south) || !isDegree(west) || !isDegree(north) || !isDegree(east)) return null
+  return south <= north ? { south, west, north, east } : null
+}
+
+/** The script that draws the places on the page, as labelled dots; the page may predate it. */
+export function placesScript(places: readonly GazetteerPlace[]): string {
+  const rows = places.map(({ name, lat, lon }) => ({ name, lat, lon }))
+  return `if (typeof window.showPlaces === 'function') window.showPlaces(${scriptValue(rows)}); true;`
 }

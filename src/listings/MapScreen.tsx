@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react'
 import { ActivityIndicator, Text, View } from 'react-native'
 
-import { MAP_PAGE_HTML } from '../assets/mapPage'
+import { mapPageHtml } from '../assets/mapPage'
+import { MAP_TILE_ATTRIBUTION, MAP_TILE_URL } from '../core/config'
 import { MAP_COLORS } from '../core/theme/palettes'
 import { themedStyles } from '../core/theme/themedStyles'
 import { useTheme } from '../core/theme/ThemeProvider'
@@ -76,7 +77,7 @@ export function MapScreen({ onSelectListing }: MapScreenProps) {
       {/* Always mounted, only shrunk, so that the page stays loaded between searches. */}
       <WebView
         ref={page}
-        html={MAP_PAGE_HTML}
+        html={PAGE_HTML}
         runsScripts
         accessibilityLabel="Listing map"
         style={isMapShown ? styles.map : styles.hiddenMap}
@@ -86,6 +87,8 @@ export function MapScreen({ onSelectListing }: MapScreenProps) {
     </View>
   )
 }
+
+const PAGE_HTML = mapPageHtml({ url: MAP_TILE_URL, attribution: MAP_TILE_ATTRIBUTION })
 
 function sendMarkers(page: WebViewHandle | null, markers: MapMarker[]) {
   if (!page || markers.length === 0) return

@@ -39,10 +39,10 @@ describe('price labels and colours', () => {
     { price: 1_500, label: '$2K', color: INDIGO },
     { price: 950, label: '$950', color: INDIGO },
     { price: '725000', label: '$725K', color: PINK },
-    { price: null, label: '$0', color: INDIGO },
-    { price: '', label: '$0', color: INDIGO },
-    { price: 0, label: '$0', color: INDIGO },
-    { price: 'call us', label: '$0', color: TEAL },
+    { price: null, label: 'unknown', color: INDIGO },
+    { price: '', label: 'unknown', color: INDIGO },
+    { price: 0, label: 'unknown', color: INDIGO },
+    { price: 'call us', label: 'unknown', color: TEAL },
   ])('$price → $label in $color', ({ price, label, color }) => {
     expect(priceLabel(price)).toBe(label)
     expect(priceColor(price)).toBe(color)

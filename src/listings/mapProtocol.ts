@@ -1,5 +1,6 @@
 // What the map screen and its map page say to each other: the markers and the script that
 // sends them, and the page's messages.
+import { scriptValue } from '../assets/mapPageParts'
 import type { Listing } from '../core/backend'
 import { MAP_COLORS } from '../core/theme/palettes'
 
@@ -41,10 +42,10 @@ export function coordinatesOf(listing: Listing): { lat: number; lng: number } | 
 
 export const hasCoordinates = (listing: Listing) => coordinatesOf(listing) !== null
 
-/** "$1.3M", "$950K", "$950"; "$0" for a price that is missing, 0 or not a number. */
+/** "$1.3M", "$950K", "$950"; "unknown" for a price that is missing, 0 or not a number. */
 export function priceLabel(value: unknown): string {
   const price = toNumber(value)
-  if (price === null || price === 0) return '$0'
+  if (price === null || price === 0) return 'unknown'
   if (price >= 1_000_000) return `$${(price / 1_000_000).toFixed(1)}M`
   if (price >= 1_000) return `$${Math.round(price / 1_000)}K`
   return `$${price}`
@@ -100,7 +101,7 @@ export function markerScript(markers: readonly MapMarker[], view: MapView): stri
   return `(function () {
   try {
     if (typeof window.clearMarkers === 'function') window.clearMarkers();
-    window.initMap(${scriptJson(markers)}, ${view.lat}, ${view.lng}, ${view.zoom});
+    window.initMap(${scriptValue(markers)}, ${view.lat}, ${view.lng}, ${view.zoom});
   } catch (error) {
     if (window.ReactNativeWebView) {
       window.ReactNativeWebView.postMessage(JSON.stringify({ error: String(error && error.message) }));
@@ -108,15 +109,6 @@ export function markerScript(markers: readonly MapMarker[], view: MapView): stri
   }
 })();
 true;`
-}
-
-// JSON is a script expression; "<" and the two line separators are escaped so that the text
-// stays one expression wherever the script is put.
-function scriptJson(value: unknown): string {
-  return JSON.stringify(value)
-    .replace(/</g, '\\u003c')
-    .replace(/\u2028/g, '\\u2028')
-    .replace(/\u2029/g, '\\u2029')
 }
 
 /** Reads a text the page posted; texts that are not JSON objects, or say nothing known, give null. */

@@ -1,0 +1,107 @@
+// What the listing map's page and the address picker's page share: the map library carried
+// inline, the tile layer over a grid ground that stays when tiles fail, the attribution, and
+// the safe ways of putting values into a page.
+import { MAP_LIBRARY_SCRIPT, MAP_LIBRARY_STYLE } from './mapLibrary'
+
+/** The raster tiles a page draws: a {z}/{x}/{y} address template and the credit it owes. */
+export type MapTiles = { url: string; attribution: string }
+
+/** Scheme, host and port of an address, for a page's content policy; '' when it has none. */
+export function originOf(address: string): string {
+  return /^https?:\/\/[A-Za-z0-9.\-:[\]]+/i.exec(address)?.[0] ?? ''
+}
+
+/**
+ * The content policy source of a tile template ("https://*.tile.example" for a "{s}."
+ * subdomain); '' for a template that is no http(s) address with {z}, {x} and {y}.
+ */
+export function tileSourceOf(template: string): string {
+  if (!['{z}', '{x}', '{y}'].every(part => template.includes(part))) return ''
+  const subdomain = /^(https?:\/\/)\{s\}\./i
+  if (!subdomain.test(template)) return originOf(template)
+  const origin = originOf(template.replace(subdomain, '$1s.'))
+  return origin && origin.replace(/^(https?:\/\/)s\./i, '$1*.')
+}
+
+/** A value as a script expression: "<" and the line separators escaped, so it stays one. */
+export function scriptValue(value: unknown): string {
+  return JSON.stringify(value)
+    .replace(/</g, '\\u003c')
+    .replace(/\u2028/g, '\\u2028')
+    .replace(/\u2029/g, '\\u2029')
+}
+
+// Library texts hold no "</script" or "</style" today; escaping "</" keeps it so after upgrades.
+const LIBRARY = `<style>${MAP_LIBRARY_STYLE.replace(/<\//g, '<\\/')}</style>
+<script>${MAP_LIBRARY_SCRIPT.replace(/<\//g, '<\\/')}</script>`
+
+/**
+ * The head of a map page: its content policy (`extraPolicy` adds sources), the map library and
+ * the styles of the ground, the note and the attribution.
+ */
+export function mapPageHead(title: string, tiles: MapTiles, extraPolicy = ''): string {
+  const images = tileSourceOf(tiles.url) || "'none'"
+  const policy = `default-src 'none'; script-src 'unsafe-inline' 'unsafe-eval'; style-src 'unsafe-inline'; img-src ${images}${extraPolicy}`
+  return `<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no">
+<meta http-equiv="Content-Security-Policy" content="${policy}">
+<title>${title}</title>
+${LIBRARY}
+<style>
+  html, body { margin: 0; height: 100%; overflow: hidden; font-family: -apple-system, Roboto, 'Segoe UI', sans-serif; }
+  #map { position: absolute; inset: 0; z-index: 0; background-color: #e8eef0;
+    background-image: linear-gradient(#d5dee2 1px, transparent 1px), linear-gradient(90deg, #d5dee2 1px, transparent 1px);
+    background-size: 48px 48px; }
+  #tiles-note { position: absolute; left: 8px; bottom: 8px; z-index: 3; padding: 4px 8px; border-radius: 6px;
+    background: rgba(255, 255, 255, 0.9); color: #475569; font-size: 12px; }
+  #tiles-note[hidden] { display: none; }
+  #attribution { position: absolute; right: 0; bottom: 0; z-index: 3; padding: 2px 6px;
+    background: rgba(255, 255, 255, 0.8); color: #333333; font-size: 11px; }
+  #attribution:empty { display: none; }
+</style>
+<script>var MAP_TILES = ${scriptValue(tileSettings(tiles))};</script>`
+}
+
+/** The elements of the ground's note and the attribution, for the page's body. */
+export const MAP_PAGE_OVERLAYS = `<div id="tiles-note" role="status" hidden>Map tiles unavailable</div>
+<div id="attribution"></div>`
+
+/**
+ * The page function `addGround(map)`: the grid moves with the map, the tiles lie over it, and
+ * the note shows while tiles in view failed (offline, refused) or when there are none to load.
+ */
+export const GROUND_SCRIPT = `
+  function addGround(map) {
+    var GRID = 48;
+    var container = map.getContainer();
+    var note = document.getElementById('tiles-note');
+    document.getElementById('attribution').textContent = MAP_TILES.attribution;
+    function placeGrid() {
+      var origin = map.latLngToContainerPoint([0, 0]);
+      container.style.backgroundPosition = (origin.x % GRID) + 'px ' + (origin.y % GRID) + 'px';
+    }
+    map.on('move zoom viewreset resize', placeGrid);
+    placeGrid();
+    if (!MAP_TILES.url) {
+      note.hidden = false;
+      return;
+    }
+    var hasFailed = false;
+    var layer = L.tileLayer(MAP_TILES.url, { maxZoom: 19 });
+    layer.on('tileerror', function () {
+      hasFailed = true;
+      note.hidden = false;
+    });
+    // 'load' comes once every tile in view has ended, loaded or failed.
+    layer.on('load', function () {
+      note.hidden = !hasFailed;
+      hasFailed = false;
+    });
+    layer.addTo(map);
+  }
+`
+
+function tileSettings(tiles: MapTiles): MapTiles {
+  // A template the policy cannot allow would only fail: the page then shows the ground alone.
+  return { url: tileSourceOf(tiles.url) ? tiles.url : '', attribution: tiles.attribution }
+}
