@@ -43,6 +43,7 @@ export function useStatusMove(
   const [listing, setListing] = useState<Listing | null>(null)
   const [form, setForm] = useState<StatusChangeForm>(INITIAL_FORM)
   const [createdLeadKey, setCreatedLeadKey] = useState('')
+  const [createdOfferKey, setCreatedOfferKey] = useState('')
   const [isSaving, setIsSaving] = useState(false)
   const { token } = session
   const { offers, leads, isOffersLoading, isLeadsLoading } = useListingChoices(listing, token)
@@ -52,6 +53,7 @@ export function useStatusMove(
   function resetModalState() {
     setForm(INITIAL_FORM)
     setCreatedLeadKey('')
+    setCreatedOfferKey('')
   }
 
   function openModal(next: Listing) {
@@ -74,12 +76,18 @@ export function useStatusMove(
         listingKey: listing.ListingKey,
         offers,
         createdLeadKey,
+        createdOfferKey,
         tenantKey: session.tenantKey,
         memberKey: session.memberKey,
       })
       if (isRefusal(plan)) return showAlert(plan.title, plan.message)
       try {
-        const run = { token, listingKey: listing.ListingKey, onLeadCreated: setCreatedLeadKey }
+        const run = {
+          token,
+          listingKey: listing.ListingKey,
+          onLeadCreated: setCreatedLeadKey,
+          onOfferCreated: setCreatedOfferKey,
+        }
         await carryOutMove(plan, run)
       } catch (error) {
         return showAlert('Update failed', messageOf(error, 'Update failed'))
