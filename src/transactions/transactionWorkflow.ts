@@ -64,8 +64,8 @@ export type MoveContext = {
   listingKey: string
   offers: readonly Offer[]
   createdLeadKey: string
-  /** The offer an earlier try of this dialog created and failed to accept, or "". */
-  createdOfferKey?: string
+  /** The offer an earlier try of this dialog created on that path and failed to accept. */
+  createdOffer?: { offerKey: string; path: AssociationPath } | null
   tenantKey: string
   memberKey: string
 }
@@ -274,7 +274,7 @@ function pendingPlan(form: StatusChangeForm, ctx: MoveContext): MovePlan | Refus
       if (!leadKey) return REFUSALS.lead
       if (!hasOfferPrice(form))
         return priceRefusal('Enter a valid offer price to convert lead to offer.')
-      return { kind: 'convertLead', leadKey, terms: offerTerms(form), ...reused(ctx) }
+      return { kind: 'convertLead', leadKey, terms: offerTerms(form), ...reused(ctx, 'lead') }
     }
     case 'newLead': {
       const names = [form.leadFirstName, form.leadLastName, form.leadEmail]
@@ -283,20 +283,28 @@ function pendingPlan(form: StatusChangeForm, ctx: MoveContext): MovePlan | Refus
         return priceRefusal('Enter a valid offer price to create the offer.')
       const leadKey = ctx.createdLeadKey ? { leadKey: ctx.createdLeadKey } : {}
       const lead = leadBody(form, ctx)
-      return { kind: 'newLead', lead, terms: offerTerms(form), ...leadKey, ...reused(ctx) }
+      return {
+        kind: 'newLead',
+        lead,
+        terms: offerTerms(form),
+        ...leadKey,
+        ...reused(ctx, 'newLead'),
+      }
     }
     case 'newOffer': {
       if (!form.buyerName.trim()) return REFUSALS.buyer
       if (!hasOfferPrice(form)) return priceRefusal('Enter a valid offer price.')
       const submission = offerSubmission(form, ctx.listingKey)
-      return { kind: 'newOffer', submission, ...reused(ctx) }
+      return { kind: 'newOffer', submission, ...reused(ctx, 'newOffer') }
     }
     default:
       return REFUSALS.selection
   }
 }
 
-const reused = (ctx: MoveContext) => (ctx.createdOfferKey ? { offerKey: ctx.createdOfferKey } : {})
+// Only on the path that made it: another path asks for another offer.
+const reused = (ctx: MoveContext, path: AssociationPath) =>
+  ctx.createdOffer?.path === path ? { offerKey: ctx.createdOffer.offerKey } : {}
 
 export function leadBody(form: StatusChangeForm, ctx: MoveContext): NewLead {
   const lead: NewLead = {

@@ -95,3 +95,25 @@ describe('confirming the Add Lead path again after the offer failed', () => {
     expect(jest.mocked(convertLeadToOffer).mock.calls.map(call => call[0])).toEqual(['D9', 'D9'])
   })
 })
+
+describe('a created offer on another path', () => {
+  it('is not accepted in place of the offer the new path asks for', async () => {
+    jest
+      .mocked(respondOffer)
+      .mockRejectedValueOnce(new Error('Offer is locked'))
+      .mockResolvedValue({})
+    const { result } = renderHook(() =>
+      useStatusMove(
+        SESSION,
+        jest.fn(async () => undefined),
+      ),
+    )
+    await act(async () => result.current.openModal(ACTIVE))
+    act(() => result.current.setForm(form => ({ ...form, targetStatus: 'Pending', ...ADD_OFFER })))
+    await act(() => result.current.confirmStatus())
+    act(() => result.current.setForm(form => ({ ...form, ...ADD_LEAD })))
+    await act(() => result.current.confirmStatus())
+    expect(fakeAlert.last()?.title).toBe('Status updated')
+    expect(jest.mocked(respondOffer).mock.calls.map(call => call[0])).toEqual(['O8', 'O9'])
+  })
+})

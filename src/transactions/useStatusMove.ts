@@ -13,6 +13,7 @@ import { carryOutMove } from './statusMoves'
 import {
   INITIAL_FORM,
   isRefusal,
+  type MoveContext,
   planMove,
   type StatusChangeForm,
   SUCCESS,
@@ -43,7 +44,7 @@ export function useStatusMove(
   const [listing, setListing] = useState<Listing | null>(null)
   const [form, setForm] = useState<StatusChangeForm>(INITIAL_FORM)
   const [createdLeadKey, setCreatedLeadKey] = useState('')
-  const [createdOfferKey, setCreatedOfferKey] = useState('')
+  const [createdOffer, setCreatedOffer] = useState<MoveContext['createdOffer']>(null)
   const [isSaving, setIsSaving] = useState(false)
   const { token } = session
   const { offers, leads, isOffersLoading, isLeadsLoading } = useListingChoices(listing, token)
@@ -53,7 +54,7 @@ export function useStatusMove(
   function resetModalState() {
     setForm(INITIAL_FORM)
     setCreatedLeadKey('')
-    setCreatedOfferKey('')
+    setCreatedOffer(null)
   }
 
   function openModal(next: Listing) {
@@ -76,7 +77,7 @@ export function useStatusMove(
         listingKey: listing.ListingKey,
         offers,
         createdLeadKey,
-        createdOfferKey,
+        createdOffer,
         tenantKey: session.tenantKey,
         memberKey: session.memberKey,
       })
@@ -86,7 +87,8 @@ export function useStatusMove(
           token,
           listingKey: listing.ListingKey,
           onLeadCreated: setCreatedLeadKey,
-          onOfferCreated: setCreatedOfferKey,
+          onOfferCreated: (offerKey: string) =>
+            setCreatedOffer({ offerKey, path: form.associationPath }),
         }
         await carryOutMove(plan, run)
       } catch (error) {
