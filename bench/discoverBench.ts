@@ -54,6 +54,7 @@ function benchListing(i: number): Listing {
       CommunityFeatures: chance(0.05) ? 'Senior Community 55+' : 'Clubhouse',
     },
   })
+  const price = chance(0.03) ? null : 100000 + Math.floor(next() * 3000000)
   return {
     ListingKey: `LST-${i}`,
     ListingId: `${i}`,
@@ -63,7 +64,8 @@ function benchListing(i: number): Listing {
     ListAgentKey: '',
     CoListAgentKey: '',
     DaysOnMarket: null,
-    ListPrice: chance(0.03) ? null : 100000 + Math.floor(next() * 3000000),
+    ListPrice: price,
+    ListPriceText: price === null ? '' : String(price),
     ClosePrice: null,
     TransactionType: chance(0.2) ? 'For Sale or Lease' : 'For Sale',
     ...blankTexts(),

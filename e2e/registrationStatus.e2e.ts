@@ -50,6 +50,31 @@ describe('following an application', () => {
     expect(linked.map(r => r.status)).toEqual([201])
   })
 
+  it('a resubmitted brokerage name and a removed document stay so after a reload', async () => {
+    const page = await openApp()
+    await sendSignIn(page, 'rejected@vellomar.test')
+    await byText(page, '❌ Application Rejected').waitFor()
+    await byText(page, 'Uploaded Documents (1)').waitFor()
+    await byRole(page, 'button', '✏️ Edit Information').click()
+    await byLabel(page, 'Brokerage Name').fill('Pier Street Realty')
+    await byLabel(page, 'MLS Name').fill('Sound MLS')
+    await page.getByRole('button', { name: /^Remove / }).click()
+    await expect(byText(page, /^Documents \(/).count()).resolves.toBe(0)
+    await byRole(page, 'button', 'Resubmit Application').click()
+    await dialog(page)
+      .getByText('Your information has been updated and resubmitted for review')
+      .waitFor()
+    await dialog(page).getByRole('button', { name: 'OK' }).click()
+
+    await page.reload()
+    await sendSignIn(page, 'rejected@vellomar.test')
+    await byText(page, '⏳ Application Pending').waitFor()
+    await byLabel(page, 'Brokerage Name').getByText('Pier Street Realty').waitFor()
+    await byLabel(page, 'MLS Name').getByText('Sound MLS').waitFor()
+    await byText(page, 'Uploaded Documents (0)').waitFor()
+    await byText(page, 'No documents uploaded yet').waitFor()
+  })
+
   it('a waiting applicant sees the pending application and can sign out', async () => {
     const page = await openApp()
     await sendSignIn(page, 'applicant@vellomar.test')

@@ -1,4 +1,15 @@
-import { backendRequests, byLabel, byRole, expireTokens, openApp } from './support'
+import {
+  answerAlert,
+  backendRequests,
+  byLabel,
+  byRole,
+  DEMO_PASSWORD,
+  expireTokens,
+  openApp,
+  openSection,
+} from './support'
+
+const NEW_PASSWORD = 'Fresh5678!xy'
 
 describe('an expired token', () => {
   it('is renewed once with the saved sign-in, and the refused requests are repeated', async () => {
@@ -29,6 +40,39 @@ describe('an expired token', () => {
       const repeats = after.filter(r => r.url === request.url && r.method === request.method)
       expect(repeats.map(r => r.status)).toEqual([401, 200])
     }
+  })
+})
+
+describe('a password change, then an expired token', () => {
+  it('keeps the member signed in: the saved sign-in renews the token with the new password', async () => {
+    const page = await openApp()
+    await byLabel(page, 'Email Address').fill('agent@vellomar.test')
+    await byLabel(page, 'Password').fill(DEMO_PASSWORD)
+    await byRole(page, 'checkbox', 'Stay logged in').click()
+    await byRole(page, 'button', 'Sign In').click()
+    await byRole(page, 'button', 'Menu').waitFor()
+    await openSection(page, 'My Profile')
+    await byRole(page, 'tab', '🔒 Security').click()
+    await byLabel(page, 'Current Password').fill(DEMO_PASSWORD)
+    await byLabel(page, 'New Password').fill(NEW_PASSWORD)
+    await byLabel(page, 'Confirm New Password').fill(NEW_PASSWORD)
+    await byRole(page, 'button', '🔒 Change Password').click()
+    await answerAlert(page, 'Success', 'Your password has been changed successfully.')
+
+    const before = (await backendRequests()).length
+    await expireTokens()
+    await byRole(page, 'button', 'Notifications').click()
+    await page.getByRole('heading', { name: 'Activity Feed', exact: true }).waitFor()
+    let after = (await backendRequests()).slice(before)
+    for (let tries = 0; tries < 50 && !isSettled(after); tries++) {
+      await page.waitForTimeout(100)
+      after = (await backendRequests()).slice(before)
+    }
+    const signIns = after.filter(r => r.method === 'POST' && r.url === '/auth/login')
+    // With the old password kept, this sign-in is refused and the member lands on the sign-in page.
+    expect(signIns).toEqual([{ method: 'POST', url: '/auth/login', status: 200 }])
+    await expect(byRole(page, 'button', 'Sign In').count()).resolves.toBe(0)
+    await byRole(page, 'button', 'Menu').waitFor()
   })
 })
 

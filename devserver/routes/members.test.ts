@@ -3,6 +3,7 @@
  */
 // The stand-in driven by the app's own operations, so both sides agree on what is sent and read.
 import {
+  deleteMyDocument,
   forgotPasswordAPI,
   getMemberProfile,
   getRegistrationStatus,
@@ -152,6 +153,23 @@ describe('a rejected application', () => {
       mobilePhone: '555-0190',
       memberStatus: 'pending',
     })
+  })
+
+  it('keeps edited organisation names and deletes a removed document', async () => {
+    const { user, accessToken } = await signInAs(REJECTED_EMAIL)
+    const memberKey = String(user.memberKey)
+    const names = { brokerageName: 'Pier Realty', officeName: 'Pier Office', mlsName: '' }
+    const changes = { firstName: 'Drew', lastName: 'Rivera', address: '1 New St', ...names }
+    await updateRegistration(memberKey, changes, false)
+    const [stored] = (await getRegistrationStatus(memberKey)).documents
+    await deleteMyDocument(stored?.documentKey ?? '', accessToken)
+    await expect(getRegistrationStatus(memberKey)).resolves.toMatchObject({
+      ...names,
+      documents: [],
+    })
+    await expect(deleteMyDocument(stored?.documentKey ?? '', accessToken)).rejects.toThrow(
+      'Document not found',
+    )
   })
 
   it('cannot approve itself or touch another member', async () => {

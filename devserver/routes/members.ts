@@ -327,6 +327,9 @@ const MEMBER_CHANGES: Record<string, string> = {
   memberNationalAssociationId: 'MemberNationalAssociationId',
   memberMlsId: 'MemberMlsId',
   memberType: 'MemberType',
+  pendingBrokerageName: 'PendingBrokerageName',
+  pendingOfficeName: 'PendingOfficeName',
+  pendingMlsName: 'PendingMlsName',
 }
 const ACCOUNT_CHANGES: Record<string, string> = {
   firstName: 'firstName',

@@ -348,4 +348,16 @@ function documentRoutes(app: FastifyInstance, ctx: ServerContext) {
     if (typeof body.fileSize === 'number') document.FileSize = body.fileSize
     return document
   })
+
+  app.delete('/members/me/documents/:documentKey', async (request, reply) => {
+    const user = ctx.requireUser(request, reply)
+    if (!user) return reply
+    const key = paramsOf(request).documentKey ?? ''
+    const removed = store.remove(
+      'memberDocuments',
+      row => row.DocumentKey === key && row.MemberKey === memberKeyOfUser(user),
+    )
+    if (removed === 0) return fail(reply, 404, 'Document not found')
+    return { success: true }
+  })
 }

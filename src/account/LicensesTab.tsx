@@ -54,8 +54,12 @@ export function LicensesTab({ licenses, member, token, onRefresh }: LicensesTabP
       setIsSaving(false)
       return showAlert('Error', messageOf(error, 'Failed to add license.'))
     }
-    if (hasDocument(form) && member?.MemberKey) await fileDocument(form, member.MemberKey, token)
-    showAlert('Success', 'License added. Admin will be notified to verify your document.')
+    const memberKey = member?.MemberKey
+    if (hasDocument(form) && memberKey) {
+      await submitDocument(form, memberKey, token, ADDED_TEXT)
+    } else {
+      showAlert('Success', ADDED_TEXT)
+    }
     setForm(EMPTY_LICENSE_FORM)
     setIsAdding(false)
     setIsSaving(false)
@@ -140,18 +144,40 @@ function askDelete(license: StateLicense, token: string, onRefresh: () => Promis
   ])
 }
 
-/** Follow-ups of an add: failures only reach the log, the licence itself is saved. */
-async function fileDocument(form: LicenseForm, memberKey: string, token: string) {
+const ADDED_TEXT = 'License added. Admin will be notified to verify your document.'
+
+/**
+ * Files the licence's document for review, then asks for it. The licence is saved already, so a
+ * failed filing says so and offers to file the same document again, never a second licence.
+ */
+async function submitDocument(
+  form: LicenseForm,
+  memberKey: string,
+  token: string,
+  successText: string,
+): Promise<void> {
   try {
     await addMyDocument(licenseDocumentOf(form, memberKey), token)
   } catch (error) {
     logWarn('License doc record error', error)
+    const retry = () =>
+      void submitDocument(form, memberKey, token, 'Document submitted for review.')
+    showAlert(
+      'Document not submitted',
+      `The license was added, but its document was not submitted for review: ${messageOf(error, 'the upload could not be filed.')}`,
+      [
+        { text: 'Later', style: 'cancel' },
+        { text: 'Retry', onPress: retry },
+      ],
+    )
+    return
   }
   try {
     await setMyStatusPending(token)
   } catch (error) {
     logWarn('License status pending error', error)
   }
+  showAlert('Success', successText)
 }
 
 function NoLicenses() {

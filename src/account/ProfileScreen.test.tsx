@@ -16,6 +16,7 @@ import {
   updateMyStateLicense,
   uploadFile,
 } from '../core/backend'
+import { loadCredentials, saveCredentials } from '../core/session/credentialStore'
 import { clearToken, saveToken } from '../core/session/tokenStore'
 import { renderWithProviders } from '../core/testing/renderWithProviders'
 import { fakeAlert } from '../platform/alert.fake'
@@ -203,8 +204,8 @@ describe('adding a licence', () => {
   it('adds it with its document, files the document and asks for review', async () => {
     jest.mocked(uploadFile).mockResolvedValue(UPLOAD)
     jest.mocked(addMyStateLicense).mockResolvedValue({})
-    jest.mocked(addMyDocument).mockRejectedValue(new Error('disk full'))
-    jest.mocked(setMyStatusPending).mockResolvedValue({})
+    jest.mocked(addMyDocument).mockResolvedValue({})
+    jest.mocked(setMyStatusPending).mockRejectedValue(new Error('status down'))
     await fillLicense('OR', '4242')
     await user.press(button('Expiration Date'))
     act(() => fakeDatePicker.pick(new Date(2027, 5, 30)))
@@ -241,6 +242,37 @@ describe('adding a licence', () => {
     )
     expect(setMyStatusPending).toHaveBeenCalledWith('T1')
     expect(await screen.findByRole('button', { name: '+ Add State License' })).toBeOnTheScreen()
+  })
+
+  it('says the document was not submitted when filing it fails, and files it on retry', async () => {
+    jest.mocked(uploadFile).mockResolvedValue(UPLOAD)
+    jest.mocked(addMyStateLicense).mockResolvedValue({})
+    jest.mocked(addMyDocument).mockRejectedValueOnce(new Error('disk full')).mockResolvedValue({})
+    jest.mocked(setMyStatusPending).mockResolvedValue({})
+    await fillLicense('OR', '4242')
+    await user.press(button('📎 Upload License Document'))
+    await screen.findByText('📄 d.jpg')
+    await user.press(button('Save Changes'))
+
+    await waitFor(() => expect(fakeAlert.last()?.title).toBe('Document not submitted'))
+    expect(fakeAlert.last()?.message).toBe(
+      'The license was added, but its document was not submitted for review: disk full',
+    )
+    expect(setMyStatusPending).not.toHaveBeenCalled()
+    act(() => fakeAlert.press('Retry'))
+    await waitFor(() =>
+      expect(fakeAlert.last()).toMatchObject({
+        title: 'Success',
+        message: 'Document submitted for review.',
+      }),
+    )
+    expect(addMyStateLicense).toHaveBeenCalledTimes(1)
+    expect(addMyDocument).toHaveBeenCalledTimes(2)
+    expect(jest.mocked(addMyDocument).mock.calls[1]?.[0]).toMatchObject({
+      documentLabel: 'OR State License - 4242',
+      fileName: 'd.jpg',
+    })
+    expect(setMyStatusPending).toHaveBeenCalledTimes(1)
   })
 
   it('keeps what was typed when the add fails, and files nothing', async () => {
@@ -332,6 +364,33 @@ describe('changing the password', () => {
     await waitFor(() => expect(fakeAlert.last()?.message).toBe('The current password is wrong'))
     expect(input('Current Password')).toHaveDisplayValue('nope')
     expect(input('Confirm New Password')).toHaveDisplayValue('Fresh5678!xy')
+  })
+
+  it.each([
+    {
+      case: 'a saved sign-in',
+      before: () => saveCredentials('a@x.test', 'Demo1234!'),
+      after: { email: 'a@x.test', password: 'Fresh5678!xy' },
+    },
+    { case: 'no saved sign-in', before: async () => undefined, after: null },
+  ])('after a change, $case keeps the new password or stays absent', async ({ before, after }) => {
+    await before()
+    jest.mocked(changeMyPassword).mockResolvedValue({})
+    await typePasswords('Demo1234!', 'Fresh5678!xy', 'Fresh5678!xy')
+    await user.press(button('🔒 Change Password'))
+    await waitFor(() =>
+      expect(fakeAlert.last()?.message).toBe('Your password has been changed successfully.'),
+    )
+    await expect(loadCredentials()).resolves.toEqual(after)
+  })
+
+  it('keeps the saved sign-in as it was when the change is refused', async () => {
+    await saveCredentials('a@x.test', 'Demo1234!')
+    jest.mocked(changeMyPassword).mockRejectedValue(new Error('The current password is wrong'))
+    await typePasswords('Demo1234!', 'Fresh5678!xy', 'Fresh5678!xy')
+    await user.press(button('🔒 Change Password'))
+    await waitFor(() => expect(fakeAlert.last()?.message).toBe('The current password is wrong'))
+    await expect(loadCredentials()).resolves.toEqual({ email: 'a@x.test', password: 'Demo1234!' })
   })
 
   it('checks the form first', async () => {

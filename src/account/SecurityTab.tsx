@@ -2,7 +2,9 @@ import { useState } from 'react'
 import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-native'
 
 import { changeMyPassword } from '../core/backend'
+import { logError } from '../core/diagnostics'
 import { messageOf } from '../core/errors'
+import { loadCredentials, saveCredentials } from '../core/session/credentialStore'
 import { Colors } from '../core/theme/palettes'
 import { themedStyles } from '../core/theme/themedStyles'
 import { useTheme } from '../core/theme/ThemeProvider'
@@ -17,7 +19,10 @@ const TIPS = [
   'Avoid using your name or email',
 ]
 
-/** The backend checks the current password; the token and saved sign-in stay as they are. */
+/**
+ * The backend checks the current password. A saved "Stay logged in" sign-in takes the new
+ * password, so the re-sign-in after an expired token and the next start still work.
+ */
 export function SecurityTab({ token }: { token: string }) {
   const styles = useStyles()
   const [current, setCurrent] = useState('')
@@ -31,7 +36,13 @@ export function SecurityTab({ token }: { token: string }) {
     setIsBusy(true)
     try {
       await changeMyPassword(token, current, next)
-      showAlert('Success', 'Your password has been changed successfully.')
+      const isSavedSignInKept = await keepSavedSignIn(next)
+      showAlert(
+        'Success',
+        isSavedSignInKept
+          ? 'Your password has been changed successfully.'
+          : 'Your password has been changed, but the saved sign-in could not be updated. Sign in again with the new password.',
+      )
       setCurrent('')
       setNext('')
       setConfirmation('')
@@ -98,6 +109,18 @@ export function SecurityTab({ token }: { token: string }) {
       </Pressable>
     </View>
   )
+}
+
+/** False when a saved sign-in exists but could not take the new password. */
+async function keepSavedSignIn(password: string): Promise<boolean> {
+  try {
+    const saved = await loadCredentials()
+    if (saved) await saveCredentials(saved.email, password)
+    return true
+  } catch (error) {
+    logError('Saved sign-in not updated:', error)
+    return false
+  }
 }
 
 function PasswordField({ label, placeholder, value, onChangeText }: PasswordFieldProps) {

@@ -65,4 +65,71 @@ describe('useLoad', () => {
     )
     await waitFor(() => expect(result.current.error?.message).toBe('bad key'))
   })
+
+  it('keeps the busy flag on until the newest load ends, whatever ends first', async () => {
+    const first = deferred<string>()
+    const second = deferred<string>()
+    const answers: Record<string, Promise<string>> = { All: first.promise, Sold: second.promise }
+    const { result, rerender } = renderHook(
+      ({ chip }: { chip: string }) => useLoad(() => answers[chip] ?? Promise.resolve(''), [chip]),
+      { initialProps: { chip: 'All' } },
+    )
+    rerender({ chip: 'Sold' })
+    await act(async () => first.resolve('All'))
+    expect(result.current).toMatchObject({ data: undefined, isLoading: true })
+    await act(async () => second.resolve('Sold'))
+    expect(result.current).toMatchObject({ data: 'Sold', isLoading: false })
+  })
+
+  it('refreshes with the answer in view and the loading flag off', async () => {
+    const again = deferred<string>()
+    const load = jest
+      .fn<Promise<string>, [string | null]>()
+      .mockResolvedValueOnce('one')
+      .mockReturnValueOnce(again.promise)
+    const { result } = renderHook(() => useLoad(load, []))
+    await waitFor(() => expect(result.current.data).toBe('one'))
+    act(() => result.current.refresh())
+    expect(result.current).toMatchObject({ data: 'one', isLoading: false, isRefreshing: true })
+    await act(async () => again.resolve('two'))
+    expect(result.current).toMatchObject({ data: 'two', isLoading: false, isRefreshing: false })
+  })
+
+  it('loads with the loading flag when the input changes after a refresh', async () => {
+    const { result, rerender } = renderHook(
+      ({ city }: { city: string }) => useLoad(async () => city, [city]),
+      { initialProps: { city: 'Austin' } },
+    )
+    await waitFor(() => expect(result.current.data).toBe('Austin'))
+    act(() => result.current.refresh())
+    await waitFor(() => expect(result.current.isRefreshing).toBe(false))
+    rerender({ city: 'Dallas' })
+    expect(result.current).toMatchObject({ isLoading: true, isRefreshing: false })
+    await waitFor(() => expect(result.current.data).toBe('Dallas'))
+  })
+
+  it('reports the newest load’s failure only', async () => {
+    const stale = deferred<string>()
+    const newest = deferred<string>()
+    const answers: Record<string, Promise<string>> = { A: stale.promise, B: newest.promise }
+    const onError = jest.fn()
+    const { rerender } = renderHook(
+      ({ key }: { key: string }) =>
+        useLoad(() => answers[key] ?? Promise.resolve(''), [key], { onError }),
+      { initialProps: { key: 'A' } },
+    )
+    rerender({ key: 'B' })
+    await act(async () => newest.reject(new Error('newest failed')))
+    await act(async () => stale.reject(new Error('stale failed')))
+    expect(onError.mock.calls).toEqual([[new Error('newest failed')]])
+  })
+
+  it('changes the kept answer without a new load', async () => {
+    const load = jest.fn(async () => ['a', 'b'])
+    const { result } = renderHook(() => useLoad(load, []))
+    await waitFor(() => expect(result.current.data).toEqual(['a', 'b']))
+    act(() => result.current.update(rows => rows?.filter(row => row !== 'a')))
+    expect(result.current.data).toEqual(['b'])
+    expect(load).toHaveBeenCalledTimes(1)
+  })
 })

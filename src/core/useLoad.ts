@@ -1,4 +1,4 @@
-import { type DependencyList, useCallback, useEffect, useState } from 'react'
+import { type DependencyList, useCallback, useEffect, useRef, useState } from 'react'
 
 import { getToken } from './session/tokenStore'
 
@@ -6,36 +6,74 @@ export type Loaded<T> = {
   /** The answer of the last good load; kept while a reload runs or fails. */
   data: T | undefined
   error: Error | null
+  /** A load runs that the screen shows in place of its content. */
   isLoading: boolean
+  /** A refresh runs: the content stays in view under the pull-to-refresh spinner. */
+  isRefreshing: boolean
   reload: () => void
+  refresh: () => void
+  /** Changes the kept answer on the phone (a deleted row) without a new load. */
+  update: (change: (data: T | undefined) => T | undefined) => void
 }
 
-type LoadState<T> = { data: T | undefined; error: Error | null; isLoading: boolean }
+export type LoadOptions = {
+  /** Told of each failure of the newest load; a superseded load's failure is dropped. */
+  onError?: (error: Error) => void
+}
 
-/** Runs `load` with the current token whenever `deps` change or `reload` is called. */
+type LoadState<T> = {
+  data: T | undefined
+  error: Error | null
+  isLoading: boolean
+  isRefreshing: boolean
+}
+
+/**
+ * Runs `load` with the current token whenever `deps` change or `reload` or `refresh` is called.
+ * Only the newest load's answer is applied, and its busy flag stays on until that load ends.
+ */
 export function useLoad<T>(
   load: (token: string | null) => Promise<T>,
   deps: DependencyList,
+  options: LoadOptions = {},
 ): Loaded<T> {
   const [state, setState] = useState<LoadState<T>>({
     data: undefined,
     error: null,
     isLoading: true,
+    isRefreshing: false,
   })
   const [attempt, setAttempt] = useState(0)
+  // Read when the load starts, then reset, so a change of deps is always a plain load.
+  const isRefreshNext = useRef(false)
+  const onError = useRef(options.onError)
+  onError.current = options.onError
 
   useEffect(() => {
     // Cleared on unmount and when a newer load starts: a late answer must not overwrite.
     let isCurrent = true
-    setState(previous => (previous.isLoading ? previous : { ...previous, isLoading: true }))
+    const isRefresh = isRefreshNext.current
+    isRefreshNext.current = false
+    setState(previous =>
+      previous.isLoading === !isRefresh && previous.isRefreshing === isRefresh
+        ? previous
+        : { ...previous, isLoading: !isRefresh, isRefreshing: isRefresh },
+    )
     const token = getToken()
     new Promise<T>(resolve => resolve(load(token))).then(
       data => {
-        if (isCurrent) setState({ data, error: null, isLoading: false })
+        if (isCurrent) setState({ data, error: null, isLoading: false, isRefreshing: false })
       },
       (error: unknown) => {
-        if (isCurrent)
-          setState(previous => ({ ...previous, error: asError(error), isLoading: false }))
+        if (!isCurrent) return
+        const failure = asError(error)
+        setState(previous => ({
+          ...previous,
+          error: failure,
+          isLoading: false,
+          isRefreshing: false,
+        }))
+        onError.current?.(failure)
       },
     )
     return () => {
@@ -46,7 +84,16 @@ export function useLoad<T>(
   }, [...deps, attempt])
 
   const reload = useCallback(() => setAttempt(count => count + 1), [])
-  return { ...state, reload }
+  const refresh = useCallback(() => {
+    isRefreshNext.current = true
+    setAttempt(count => count + 1)
+  }, [])
+  const update = useCallback(
+    (change: (data: T | undefined) => T | undefined) =>
+      setState(previous => ({ ...previous, data: change(previous.data) })),
+    [],
+  )
+  return { ...state, reload, refresh, update }
 }
 
 function asError(error: unknown): Error {

@@ -78,4 +78,31 @@ describe('editing a showing request', () => {
     await waitFor(() => expect(fakeAlert.last()?.message).toBe('Could not update showing.'))
     expect(screen.getByLabelText('Edit showing')).toBeOnTheScreen()
   })
+
+  it('refuses a cleared date with a message, sends nothing and keeps the sheet', async () => {
+    const sheet = await openSheet()
+    await userEvent.clear(sheet.getByLabelText('Preferred Date'))
+    await userEvent.press(sheet.getByRole('button', { name: 'Save Changes' }))
+    await waitFor(() =>
+      expect(fakeAlert.last()).toMatchObject({
+        title: 'Error',
+        message: 'A showing needs a date: enter the preferred date.',
+      }),
+    )
+    expect(updateMock).not.toHaveBeenCalled()
+    expect(screen.getByLabelText('Edit showing')).toBeOnTheScreen()
+  })
+
+  it.each([
+    { stored: 'Gate code 12', sent: '' },
+    { stored: '', sent: undefined },
+  ])('an empty notes field over stored notes "$stored" sends $sent', async ({ stored, sent }) => {
+    jest.mocked(getShowings).mockResolvedValue([{ ...STORED, Notes: stored }])
+    updateMock.mockResolvedValue(null)
+    const sheet = await openSheet()
+    await userEvent.clear(sheet.getByLabelText('Notes'))
+    await userEvent.press(sheet.getByRole('button', { name: 'Save Changes' }))
+    await waitFor(() => expect(updateMock).toHaveBeenCalledTimes(1))
+    expect(updateMock.mock.calls[0]?.[1].notes).toBe(sent)
+  })
 })

@@ -125,9 +125,15 @@ export function useShowingForms(pipeline: LeadPipeline): ShowingForms {
   async function handleSaveEditShowing() {
     const showing = editingShowing
     if (!showing || savingShowing) return
+    // Leaving the date out would keep the stored one while "Showing updated." is shown.
+    if (!editForm.preferredDate.trim() && (showing.PreferredDate || showing.PreferredTime)) {
+      return showAlert('Error', 'A showing needs a date: enter the preferred date.')
+    }
     setSavingShowing(true)
     try {
-      const { preferredShowingMethod, notes, showingStatus } = editForm
+      const { preferredShowingMethod, showingStatus } = editForm
+      // An empty field clears stored notes; without stored notes it is left out as before.
+      const notes = editForm.notes || (showing.Notes ? '' : undefined)
       const times = showingTimes(editForm.preferredDate, editForm.preferredTime)
       const change = { preferredShowingMethod, ...times, notes, showingStatus, memberKey }
       await updateShowingRequest(showing.ShowingRequestKey, change, token)

@@ -3,7 +3,6 @@ import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-lib
 import { type Listing, searchListings } from '../core/backend'
 import { renderWithProviders } from '../core/testing/renderWithProviders'
 import { fakeAlert } from '../platform/alert.fake'
-import { RELOAD_DELAY_MS } from './discoverFilters'
 import { listingOf, listingsOf } from './discoverTestListings'
 import { DiscoverScreen } from './DiscoverScreen'
 
@@ -83,7 +82,7 @@ describe('reloading on a change', () => {
 
     const city = screen.getByLabelText('City')
     await userEvent.type(city, 'Austin')
-    await advance(RELOAD_DELAY_MS - 1)
+    await advance(299)
     expect(search).toHaveBeenCalledTimes(1)
     await advance(1)
     expect(search).toHaveBeenCalledTimes(2)
@@ -96,10 +95,10 @@ describe('reloading on a change', () => {
     await userEvent.press(screen.getByRole('button', { name: 'Open filters' }))
     await userEvent.press(screen.getByRole('radio', { name: 'Condo' }))
     await userEvent.press(screen.getByRole('checkbox', { name: 'Fireplace' }))
-    await advance(RELOAD_DELAY_MS * 2)
+    await advance(600)
     expect(search).toHaveBeenCalledTimes(1)
     await userEvent.press(screen.getByRole('radio', { name: 'Most beds' }))
-    await advance(RELOAD_DELAY_MS)
+    await advance(300)
     expect(search).toHaveBeenCalledTimes(2)
   })
 
@@ -111,7 +110,7 @@ describe('reloading on a change', () => {
     await renderScreen()
     for (const digit of ['9', '8']) {
       await userEvent.type(screen.getByLabelText('ZIP'), digit)
-      await advance(RELOAD_DELAY_MS)
+      await advance(300)
     }
     expect(search).toHaveBeenCalledTimes(3)
     return answer

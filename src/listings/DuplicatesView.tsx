@@ -4,7 +4,7 @@ import type { Listing } from '../core/backend'
 import { type ColorPalette, DarkColors, MY_LISTINGS_COLORS } from '../core/theme/palettes'
 import { themedStyles } from '../core/theme/themedStyles'
 import { useTheme } from '../core/theme/ThemeProvider'
-import { agentName, officeName, priceText } from './listingCardText'
+import { agentName, hasTextPrice, officeName, priceText } from './listingCardText'
 import { StatusTintBadge } from './MyListingBadges'
 import {
   MATCH_TEXT,
@@ -80,7 +80,7 @@ function GroupBox({ group, match, onPress }: GroupBoxProps) {
 
 function Entry({ listing, onPress }: { listing: Listing; onPress: (key: string) => void }) {
   const styles = useStyles()
-  const price = listing.ListPrice ? ` · ${priceText(listing)}` : ''
+  const price = listing.ListPrice || hasTextPrice(listing) ? ` · ${priceText(listing)}` : ''
   return (
     <Pressable
       role="button"

@@ -24,7 +24,6 @@ import { fakeAlert } from '../platform/alert.fake'
 import { fakeClipboard } from '../platform/clipboard.fake'
 
 import { ListingDetailScreen } from './ListingDetailScreen'
-import { COPIED_MS } from './ShareButton'
 
 jest.mock('../core/backend', () => ({
   ...jest.requireActual('../core/backend'),
@@ -188,7 +187,7 @@ describe('share and flyer', () => {
     await user.press(screen.getByRole('button', { name: '📤 Share' }))
     expect(fakeClipboard.last()).toBe('https://front.vellomar.test/property/L%201%2F2')
     expect(screen.getByRole('button', { name: '✓ Copied!' })).toBeTruthy()
-    await act(async () => jest.advanceTimersByTime(COPIED_MS - 500))
+    await act(async () => jest.advanceTimersByTime(1500))
     await user.press(screen.getByRole('button', { name: '✓ Copied!' }))
     await act(async () => jest.advanceTimersByTime(500))
     expect(screen.getByRole('button', { name: '📤 Share' })).toBeTruthy()

@@ -21,6 +21,19 @@ const listingOf = (raw: Record<string, unknown>) =>
 const handlers = () => ({ onFavorite: jest.fn(), onPress: jest.fn() })
 
 describe('the grid card and the row', () => {
+  it('shows a price that is no number as its text, which fails the list-price check', async () => {
+    const listing = listingOf({ ListPrice: 'TBD' })
+    await renderWithProviders(
+      <>
+        <ListingGridCard listing={listing} offerCount={0} isFavorited={false} {...handlers()} />
+        <ListingListRow listing={listing} offerCount={0} isFavorited={false} {...handlers()} />
+      </>,
+    )
+    expect(screen.getAllByText('TBD')).toHaveLength(2)
+    expect(screen.queryByText('Price on request')).not.toBeOnTheScreen()
+    expect(screen.getByText('Missing: List price')).toBeOnTheScreen()
+  })
+
   it('show the same expiry as a sentence on the card and as days on the row', async () => {
     const listing = listingOf({ ExpirationDate: new Date(Date.now() + 12 * HOUR).toISOString() })
     await renderWithProviders(

@@ -209,3 +209,45 @@ describe('deleting a draft', () => {
     expect(search).toHaveBeenCalledTimes(1)
   })
 })
+
+describe('overlapping loads', () => {
+  const draftCard = () => screen.queryByText('9 Draft Rd')
+
+  it('applies only the newest answer and stays busy until it ends, in either order', async () => {
+    const all = deferred<Listing[]>()
+    const published = deferred<Listing[]>()
+    search.mockReturnValueOnce(all.promise).mockReturnValueOnce(published.promise)
+    await renderWithProviders(<ListingsScreen />)
+    await userEvent.press(screen.getByRole('button', { name: 'Published' }))
+
+    await act(async () => all.resolve([PUBLISHED, DRAFT]))
+    // The older load ending must not end the busy state of the newer one.
+    expect(screen.getByText('Searching…')).toBeOnTheScreen()
+    await act(async () => published.resolve([PUBLISHED]))
+    expect(await screen.findByText('1 Published listing')).toBeOnTheScreen()
+    expect(draftCard()).not.toBeOnTheScreen()
+  })
+
+  it('drops an older answer that arrives after the newest', async () => {
+    const all = deferred<Listing[]>()
+    const published = deferred<Listing[]>()
+    search.mockReturnValueOnce(all.promise).mockReturnValueOnce(published.promise)
+    await renderWithProviders(<ListingsScreen />)
+    await userEvent.press(screen.getByRole('button', { name: 'Published' }))
+
+    await act(async () => published.resolve([PUBLISHED]))
+    await act(async () => all.resolve([PUBLISHED, DRAFT]))
+    expect(screen.getByText('1 Published listing')).toBeOnTheScreen()
+    expect(draftCard()).not.toBeOnTheScreen()
+  })
+})
+
+describe('without a member key', () => {
+  it('sends no search and shows the empty state', async () => {
+    saveUser({})
+    await renderScreen()
+    expect(search).not.toHaveBeenCalled()
+    expect(screen.getByText('No listings match your filters.')).toBeOnTheScreen()
+    expect(screen.getByText('0 listings')).toBeOnTheScreen()
+  })
+})

@@ -179,19 +179,47 @@ describe('messages of the page', () => {
 })
 
 describe('searches under way', () => {
-  it('keeps the answer of the search that ends last', async () => {
-    let answerFirst: (found: Listing[]) => void = () => undefined
-    search.mockResolvedValueOnce(listings(1, 1))
-    search.mockReturnValueOnce(new Promise(resolve => (answerFirst = resolve)))
-    search.mockResolvedValueOnce(listings(3, 3))
-    await renderMap()
-    await userEvent.type(screen.getByLabelText('City'), 'Ta')
+  function deferred() {
+    let resolve: (found: Listing[]) => void = () => undefined
+    const promise = new Promise<Listing[]>(ok => (resolve = ok))
+    return { promise, resolve }
+  }
+
+  async function searchBoiseWhileFirstRuns() {
+    const first = deferred()
+    const boise = deferred()
+    search.mockReturnValueOnce(first.promise).mockReturnValueOnce(boise.promise)
+    await renderWithProviders(<MapScreen />)
+    await userEvent.type(screen.getByLabelText('City'), 'Boise')
     await userEvent.press(screen.getByRole('button', { name: 'Search' }))
-    await userEvent.type(screen.getByLabelText('City'), 'coma')
-    await userEvent.press(screen.getByRole('button', { name: 'Search' }))
+    return { first, boise }
+  }
+
+  it('drops a slow first search that answers after the search for a city', async () => {
+    const { first, boise } = await searchBoiseWhileFirstRuns()
+    await act(async () => boise.resolve(listings(3, 3)))
     await subtitle('3 listings in view')
-    await act(async () => answerFirst(listings(2, 2)))
+    await act(async () => first.resolve(listings(2, 2)))
+    expect(screen.getByText('3 listings in view')).toBeOnTheScreen()
+    expect(keysSent()).toEqual([['LST-1', 'LST-2', 'LST-3']])
+  })
+
+  it('stays loading when the older search ends first', async () => {
+    const { first, boise } = await searchBoiseWhileFirstRuns()
+    await act(async () => first.resolve(listings(2, 2)))
+    expect(screen.getByText('Loading…')).toBeOnTheScreen()
+    expect(keysSent()).toEqual([])
+    await act(async () => boise.resolve(listings(3, 3)))
+    await subtitle('3 listings in view')
+  })
+
+  it('counts a new answer afresh after the page reported its own count', async () => {
+    search.mockResolvedValueOnce(listings(4, 4)).mockResolvedValueOnce(listings(6, 6))
+    await renderMap()
+    await act(async () => fakeWebView.post('{"visibleCount":2}'))
     await subtitle('2 listings in view')
-    expect(keysSent().at(-1)).toEqual(['LST-1', 'LST-2'])
+    await userEvent.type(screen.getByLabelText('City'), 'Boise')
+    await userEvent.press(screen.getByRole('button', { name: 'Search' }))
+    await subtitle('6 listings in view')
   })
 })

@@ -18,7 +18,12 @@ export const countText = (value: number | null) => (value ? String(value) : '—
 /** The living area grouped in the phone's number format; "—" when missing or zero. */
 export const areaText = (value: number | null) => (value ? fmtNumber(value) : '—')
 
-export const priceText = (listing: Listing) => fmtMoney(listing.ListPrice, 'Price on request')
+/** A sent text that is no number ("TBD", "Call") shows as it comes. */
+export const hasTextPrice = (listing: Listing) =>
+  listing.ListPrice === null && listing.ListPriceText.trim() !== ''
+
+export const priceText = (listing: Listing) =>
+  hasTextPrice(listing) ? listing.ListPriceText : fmtMoney(listing.ListPrice, 'Price on request')
 
 export function agentName(listing: Listing): string {
   const agent = listing.listAgent

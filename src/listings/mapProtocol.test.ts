@@ -50,6 +50,11 @@ describe('price labels and colours', () => {
 })
 
 describe('markers', () => {
+  it('labels a listing whose price is a text as unknown in the lowest band, as for no price', () => {
+    const [marker] = buildMarkers([listing({ ListPrice: 'TBD' })])
+    expect(marker).toMatchObject({ price: 'unknown', color: INDIGO })
+  })
+
   it('gives every field in order, "-" for no bedrooms or bathrooms and "" for no address', () => {
     const [marker] = buildMarkers([
       listing(

@@ -1,18 +1,13 @@
-import { useCallback, useEffect, useRef, useState } from 'react'
+import { useEffect, useRef, useState } from 'react'
 
-import {
-  type AgentProfile,
-  deleteDraftListing,
-  type Listing,
-  type Offer,
-  toggleFavoriteListing,
-} from '../core/backend'
+import { type AgentProfile, deleteDraftListing, toggleFavoriteListing } from '../core/backend'
 import { logError } from '../core/diagnostics'
 import { messageOf } from '../core/errors'
 import { getToken } from '../core/session/tokenStore'
 import { getUser } from '../core/session/userStore'
+import { useLoad } from '../core/useLoad'
 import { showAlert } from '../platform/alert'
-import { loadMyListings } from './loadMyListings'
+import { loadMyListings, type MyListingsLoad } from './loadMyListings'
 import {
   answerFavorite,
   EMPTY_FILTERS,
@@ -27,58 +22,37 @@ export type MyListingsRequest = { chip: string; filters: MyListingsFilters }
 
 export const FIRST_REQUEST: MyListingsRequest = { chip: '', filters: EMPTY_FILTERS }
 
+const NOTHING_LOADED: MyListingsLoad = { listings: [], offers: [], profile: null }
+
 /**
  * The member's listings, offers and agent profile. A failed load keeps what the last good one
- * gave and leaves its error for the screen; overlapping loads are not cancelled, the last to end
- * wins.
+ * gave and leaves its error for the screen; only the newest load's answer is applied. Without
+ * a member key nothing is searched: one without `agent` would show others' listings as mine.
  */
 export function useMyListings(request: MyListingsRequest) {
-  const [token] = useState(() => getToken() ?? '')
   const [memberKey] = useState(() => getUser()?.memberKey ?? null)
-  const [listings, setListings] = useState<Listing[]>([])
-  const [offers, setOffers] = useState<Offer[]>([])
-  const [profile, setProfileState] = useState<AgentProfile | null>(null)
-  const [isLoading, setIsLoading] = useState(true)
-  const [isRefreshing, setIsRefreshing] = useState(false)
-  const [loadError, setLoadError] = useState<unknown>(null)
-  // Favourite steps must see the profile as it is at that moment, not as the last render saw it.
-  const profileRef = useRef<AgentProfile | null>(null)
-
-  const setProfile = useCallback((next: AgentProfile | null) => {
-    profileRef.current = next
-    setProfileState(next)
-  }, [])
-
-  const fetchListings = useCallback(
-    async ({ chip, filters }: MyListingsRequest) => {
-      try {
-        const loaded = await loadMyListings(token, memberKey, chip, filters)
-        setListings(loaded.listings)
-        setOffers(loaded.offers)
-        setProfile(loaded.profile)
-        setLoadError(null)
-      } catch (error) {
-        logError('ListingsScreen fetch error:', error)
-        setLoadError(error)
-      }
-    },
-    [token, memberKey, setProfile],
+  const loaded = useLoad(
+    token =>
+      memberKey
+        ? loadMyListings(token ?? '', memberKey, request.chip, request.filters)
+        : Promise.resolve(NOTHING_LOADED),
+    [request, memberKey],
+    { onError: error => logError('ListingsScreen fetch error:', error) },
   )
+  const { listings, offers, profile } = loaded.data ?? NOTHING_LOADED
+  // Favourite steps must see the profile as it is at that moment, not as the last render saw it.
+  const profileRef = useRef<AgentProfile | null>(profile)
 
   useEffect(() => {
-    setIsLoading(true)
-    void fetchListings(request).finally(() => setIsLoading(false))
-  }, [request, fetchListings])
-
-  function refresh() {
-    setIsRefreshing(true)
-    void fetchListings(request).finally(() => setIsRefreshing(false))
-  }
+    profileRef.current = loaded.data?.profile ?? null
+  }, [loaded.data])
 
   function changeKeys(change: (keys: string[]) => string[]) {
     const current = profileRef.current
-    if (current)
-      setProfile({ ...current, FavoriteListingKeys: change(current.FavoriteListingKeys) })
+    if (!current) return
+    const next = { ...current, FavoriteListingKeys: change(current.FavoriteListingKeys) }
+    profileRef.current = next
+    loaded.update(data => data && { ...data, profile: next })
   }
 
   async function toggleFavorite(listingKey: string) {
@@ -86,7 +60,7 @@ export function useMyListings(request: MyListingsRequest) {
     const press = keys ? pressFavorite(keys, listingKey) : null
     if (press) changeKeys(() => press.keys)
     try {
-      const answer = await toggleFavoriteListing(listingKey, token)
+      const answer = await toggleFavoriteListing(listingKey, getToken() ?? '')
       changeKeys(current => answerFavorite(current, listingKey, answer.action))
     } catch (error) {
       changeKeys(current => undoFavorite(current, listingKey, press?.change ?? 'none'))
@@ -96,8 +70,14 @@ export function useMyListings(request: MyListingsRequest) {
 
   async function deleteDraft(listingKey: string) {
     try {
-      await deleteDraftListing(token, listingKey)
-      setListings(current => current.filter(listing => listing.ListingKey !== listingKey))
+      await deleteDraftListing(getToken() ?? '', listingKey)
+      loaded.update(
+        data =>
+          data && {
+            ...data,
+            listings: data.listings.filter(listing => listing.ListingKey !== listingKey),
+          },
+      )
     } catch (error) {
       showAlert('Error', messageOf(error, 'Failed to delete listing.'))
     }
@@ -118,10 +98,10 @@ export function useMyListings(request: MyListingsRequest) {
     listings,
     offers,
     profile,
-    isLoading,
-    isRefreshing,
-    loadError,
-    refresh,
+    loadError: loaded.error,
+    isLoading: loaded.isLoading,
+    isRefreshing: loaded.isRefreshing,
+    refresh: loaded.refresh,
     toggleFavorite,
     confirmDeleteDraft,
   }

@@ -74,7 +74,7 @@ function BlockContent(props: ContentProps) {
     case 'price':
       return (
         <Text numberOfLines={1} style={[text, styles.black]}>
-          {priceText(listing.ListPrice)}
+          {priceText(listing.ListPriceText)}
         </Text>
       )
     case 'address':

@@ -35,6 +35,21 @@ async function renderCanvas(
 }
 
 describe('the canvas', () => {
+  it('prints a price that is no number as its text', async () => {
+    await renderWithProviders(
+      <FlyerCanvas
+        layout={makeDefaultLayout('template_b')}
+        listing={readListing({ ListPrice: 'Call' })}
+        photos={[]}
+        overrides={OVERRIDES}
+        selectedBlockId={null}
+        onSelectBlock={jest.fn()}
+      />,
+    )
+    expect(screen.getByText('Call')).toBeOnTheScreen()
+    expect(screen.queryByText('Price on request')).toBeNull()
+  })
+
   it('draws the listing’s texts and the fallbacks', async () => {
     await renderCanvas(makeDefaultLayout('template_b'))
     expect(screen.getByText('Just Listed')).toBeOnTheScreen()

@@ -48,6 +48,16 @@ beforeEach(() => {
 })
 
 describe('the listing grid', () => {
+  it('shows a tile price that is no number as its text, and finds it by search', async () => {
+    jest
+      .mocked(searchListings)
+      .mockResolvedValue([readListing({ ListingKey: 'L9', ListPrice: 'Call', property: {} })])
+    await renderScreen()
+    expect(await screen.findByText('Call')).toBeOnTheScreen()
+    await search('all')
+    expect(tiles()).toHaveLength(1)
+  })
+
   it('loads the member’s listings and shows the tiles with their texts', async () => {
     await renderScreen()
     expect(await screen.findByText('3 listings')).toBeOnTheScreen()

@@ -41,7 +41,7 @@ export function ListingCard({ listing, onPress, isRight }: ListingCardProps) {
         <Text numberOfLines={2} style={styles.address}>
           {address}
         </Text>
-        <Text style={styles.price}>{priceText(listing.ListPrice)}</Text>
+        <Text style={styles.price}>{priceText(listing.ListPriceText)}</Text>
         <Text style={styles.hint}>Tap to create flyer →</Text>
       </View>
     </Pressable>

@@ -13,10 +13,7 @@ export function filterListings(listings: readonly Listing[], search: string): Li
   return listings.filter(
     listing =>
       addressLine(listing).toLowerCase().includes(needle) ||
-      (listing.ListPrice === null || listing.ListPrice === undefined
-        ? ''
-        : String(listing.ListPrice)
-      ).includes(needle) ||
+      listing.ListPriceText.includes(needle) ||
       (listing.ListingWorkflowStatus ?? '').toLowerCase().includes(needle),
   )
 }

@@ -115,7 +115,10 @@ describe('documents added while resubmitting', () => {
     jest.mocked(addMyDocument).mockRejectedValueOnce(new Error('fileUrl is required'))
     await addDocumentAndResubmit()
     await waitFor(() =>
-      expect(fakeAlert.last()).toMatchObject({ title: 'Error', message: 'fileUrl is required' }),
+      expect(fakeAlert.last()).toMatchObject({
+        title: 'Error',
+        message: 'Document "picked.jpg" not saved: fileUrl is required',
+      }),
     )
     expect(screen.getByText('Documents (2)')).toBeOnTheScreen()
     expect(screen.getByLabelText('Office Name')).toHaveDisplayValue('Pier Office')

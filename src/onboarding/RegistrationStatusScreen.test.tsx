@@ -21,7 +21,6 @@ import { fakeImagePicker } from '../platform/imagePicker.fake'
 import { fakeKeyValueStore } from '../platform/keyValueStore.fake'
 import { fakeSecureStore } from '../platform/secureStore.fake'
 import { RegistrationStatusScreen } from './RegistrationStatusScreen'
-import { APPROVED_FORWARD_MS } from './useHomeForward'
 
 jest.mock('../core/backend')
 
@@ -174,9 +173,21 @@ describe('the views by status', () => {
       await screen.findByText('✅ Application Approved')
       expect(screen.getByText('Welcome! Your account is now active')).toBeOnTheScreen()
       expect(button('Go to Dashboard →')).toBeOnTheScreen()
-      await act(async () => jest.advanceTimersByTime(APPROVED_FORWARD_MS - 100))
+      await act(async () => jest.advanceTimersByTime(900))
       expect(screen.queryByText('Home screen')).toBeNull()
       await act(async () => jest.advanceTimersByTime(100))
+      expect(screen.getByText('Home screen')).toBeOnTheScreen()
+    } finally {
+      jest.useRealTimers()
+    }
+  })
+
+  it('a member verified at entry is forwarded after a 0 ms timer, before the load answers', async () => {
+    jest.useFakeTimers()
+    try {
+      jest.mocked(getRegistrationStatus).mockImplementation(never)
+      await renderStatus({ isVerified: true })
+      await act(async () => jest.advanceTimersByTime(0))
       expect(screen.getByText('Home screen')).toBeOnTheScreen()
     } finally {
       jest.useRealTimers()

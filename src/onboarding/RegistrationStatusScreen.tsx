@@ -4,7 +4,6 @@ import { RefreshControl, ScrollView, Text, View } from 'react-native'
 import type { NativeStackScreenProps } from '@react-navigation/native-stack'
 
 import {
-  addMyDocument,
   getRegistrationStatus,
   type RegistrationStatusRecord,
   updateRegistration,
@@ -13,7 +12,7 @@ import {
 } from '../core/backend'
 import { messageOf } from '../core/errors'
 import type { RootStackParamList } from '../core/rootRoutes'
-import { clearToken, getToken } from '../core/session/tokenStore'
+import { clearToken } from '../core/session/tokenStore'
 import { clearUser, getUser } from '../core/session/userStore'
 import { themedStyles } from '../core/theme/themedStyles'
 import { useTheme } from '../core/theme/ThemeProvider'
@@ -28,12 +27,11 @@ import { RegistrationStatusHeader } from './RegistrationStatusHeader'
 import {
   type ApplicationStatus,
   changesOf,
-  documentBody,
   EMPTY_FORM,
   type FormKey,
   formOf,
   hasRequiredFields,
-  newDocuments,
+  isStoredDocument,
   reloadedDocuments,
   savedDocument,
   type StatusDocument,
@@ -41,6 +39,7 @@ import {
   statusKind,
   uploadedDocument,
 } from './registrationStatusForm'
+import { syncRegistrationDocuments } from './syncRegistrationDocuments'
 import { openHome, useHomeForward } from './useHomeForward'
 
 type RegistrationStatusScreenProps = NativeStackScreenProps<
@@ -60,6 +59,8 @@ export function RegistrationStatusScreen({ navigation, route }: RegistrationStat
   const [memberRole, setMemberRole] = useState('')
   const [rejectionReason, setRejectionReason] = useState('')
   const [documents, setDocuments] = useState<StatusDocument[]>([])
+  // Stored documents taken off the list; deleted with the next resubmission.
+  const [removed, setRemoved] = useState<StatusDocument[]>([])
   const [isEditing, setIsEditing] = useState(false)
   const [isSubmitting, setIsSubmitting] = useState(false)
   const [isUploading, setIsUploading] = useState(false)
@@ -163,28 +164,23 @@ export function RegistrationStatusScreen({ navigation, route }: RegistrationStat
     } catch (error) {
       failure = messageOf(error, 'Update failed')
     }
-    // The resubmission does not carry the documents: each added one is linked on its own.
-    if (failure === null) failure = await linkNewDocuments()
+    if (failure === null) {
+      failure = await syncRegistrationDocuments({
+        memberKey,
+        documents,
+        removed,
+        onLinked: id => setDocuments(list => list.map(d => (d.id === id ? savedDocument(d) : d))),
+        onDeleted: id => setRemoved(list => list.filter(d => d.id !== id)),
+        isOpen: () => isOpen.current,
+      })
+    }
     if (!isOpen.current) return
     setIsSubmitting(false)
+    // The form stays open as typed; what was saved is not sent twice on the next try.
     if (failure !== null) return showAlert('Error', failure)
     setIsEditing(false)
     showAlert('Success', 'Your information has been updated and resubmitted for review')
     void loadApplication()
-  }
-
-  /** In order; stops at the first failure, whose message it gives, leaving the rest unsaved. */
-  async function linkNewDocuments(): Promise<string | null> {
-    for (const document of newDocuments(documents)) {
-      try {
-        await addMyDocument(documentBody(memberKey, document), getToken())
-      } catch (error) {
-        return messageOf(error, 'Document not saved.')
-      }
-      if (!isOpen.current) return null
-      setDocuments(list => list.map(d => (d.id === document.id ? savedDocument(d) : d)))
-    }
-    return null
   }
 
   function handleLogout() {
@@ -196,7 +192,11 @@ export function RegistrationStatusScreen({ navigation, route }: RegistrationStat
   }
 
   const changeField = (key: FormKey, value: string) => setForm(f => ({ ...f, [key]: value }))
-  const removeDocument = (id: string) => setDocuments(list => list.filter(d => d.id !== id))
+  function removeDocument(id: string) {
+    const document = documents.find(d => d.id === id)
+    if (document && isStoredDocument(document)) setRemoved(list => [...list, document])
+    setDocuments(list => list.filter(d => d.id !== id))
+  }
 
   if (isLoading) return <LoadingView text="Loading your application..." />
   return (

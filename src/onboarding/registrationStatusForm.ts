@@ -29,7 +29,7 @@ export type ApplicationForm = Record<FormKey, string>
 /** A document as the screen lists it; `id` only tells entries apart. */
 export type StatusDocument = Pick<
   MemberDocument,
-  'documentType' | 'documentLabel' | 'fileUrl' | 'fileName' | 'fileSize'
+  'documentType' | 'documentLabel' | 'fileUrl' | 'fileName' | 'fileSize' | 'documentKey'
 > & {
   id: string
   /** Only on a document uploaded here that the member's record does not hold yet. */
@@ -111,8 +111,13 @@ export function documentsOf(memberKey: string, documents: MemberDocument[]): Sta
     fileUrl: document.fileUrl,
     fileName: document.fileName || 'Document',
     fileSize: document.fileSize || 0,
+    ...(document.documentKey ? { documentKey: document.documentKey } : {}),
   }))
 }
+
+/** A removed entry that the member's record holds, so the resubmission must delete it. */
+export const isStoredDocument = (document: StatusDocument) =>
+  !!document.documentKey && document.unsaved === undefined
 
 /** First name, last name and address must hold more than blanks. */
 export const hasRequiredFields = (form: ApplicationForm) =>
@@ -122,7 +127,9 @@ export const hasRequiredFields = (form: ApplicationForm) =>
 export function changesOf(form: ApplicationForm, documents: StatusDocument[]): RegistrationChanges {
   const changes: RegistrationChanges = {}
   for (const key of FORM_KEYS) changes[key] = form[key].trim()
-  changes.documents = documents.map(({ id: _id, unsaved: _unsaved, ...document }) => document)
+  changes.documents = documents.map(
+    ({ id: _id, unsaved: _unsaved, documentKey: _key, ...document }) => document,
+  )
   return changes
 }
 

@@ -1,4 +1,4 @@
-import { screen, userEvent, waitFor, within } from '@testing-library/react-native'
+import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native'
 
 import {
   getMembersByOffice,
@@ -109,6 +109,31 @@ describe('the pipeline', () => {
     offersMock.mockResolvedValue([])
     await renderWithProviders(<OffersScreen />)
     expect(await screen.findByText('No offers found for the selected filters.')).toBeOnTheScreen()
+  })
+})
+
+describe('the date filter', () => {
+  function deferred() {
+    let resolve: (offers: ReturnType<typeof readOffer>[]) => void = () => undefined
+    const promise = new Promise<ReturnType<typeof readOffer>[]>(ok => (resolve = ok))
+    return { promise, resolve }
+  }
+
+  it('keeps From mounted through one load per key, and applies only the newest answer', async () => {
+    await openScreen()
+    const first = deferred()
+    const second = deferred()
+    offersMock.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise)
+    await userEvent.type(screen.getByLabelText('From'), '20')
+    expect(screen.getByLabelText('From')).toHaveDisplayValue('20')
+    expect(offersMock.mock.calls.slice(1).map(call => call[0]?.from)).toEqual(['2', '20'])
+    expect(screen.getByLabelText('Loading offers')).toBeOnTheScreen()
+
+    await act(async () => second.resolve([ACCEPTED]))
+    await act(async () => first.resolve([PENDING]))
+    expect(screen.getByText('1 offers')).toBeOnTheScreen()
+    expect(screen.getByText('Dev Patel')).toBeOnTheScreen()
+    expect(screen.queryByText('Ivy Chen')).toBeNull()
   })
 })
 

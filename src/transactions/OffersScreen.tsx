@@ -131,7 +131,15 @@ export function OffersScreen() {
             onSort={setSortOrder}
           />
         </View>
-        {shown.length === 0 ? (
+        {pipeline.isListLoading ? (
+          // Over the list only: the filter inputs stay mounted while each typed key loads.
+          <ActivityIndicator
+            size="large"
+            color={colors.accent}
+            aria-label="Loading offers"
+            style={styles.listLoading}
+          />
+        ) : shown.length === 0 ? (
           <Text style={styles.empty}>
             {isOfficeManager
               ? 'No team offers found. Offers appear here when team members submit them.'
@@ -225,6 +233,7 @@ function Header({ onNewOffer }: { onNewOffer: () => void }) {
 
 const useStyles = themedStyles(c => ({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: c.surface },
+  listLoading: { paddingVertical: 32 },
   screen: { flex: 1, backgroundColor: c.background },
   content: { paddingBottom: 40 },
   header: { backgroundColor: c.headerBg, padding: 16, gap: 4 },

@@ -6,6 +6,7 @@ import {
   submitOffer,
   updateListingStatus,
 } from '../core/backend'
+import type { OfferTerms } from '../core/backend'
 import type { MovePlan } from './transactionWorkflow'
 
 export type MoveRun = {
@@ -13,6 +14,8 @@ export type MoveRun = {
   listingKey: string
   /** Called as soon as the Add Lead path has its lead, so a retry converts that one. */
   onLeadCreated: (leadKey: string) => void
+  /** Called as soon as an offer exists, so a retry after a failed acceptance accepts that one. */
+  onOfferCreated?: (offerKey: string) => void
 }
 
 const accept = (offerKey: string, token: string) =>
@@ -35,22 +38,38 @@ export async function carryOutMove(plan: MovePlan, run: MoveRun): Promise<void> 
       if (plan.offerKey) await accept(plan.offerKey, token)
       return
     case 'convertLead': {
-      const offer = await convertLeadToOffer(plan.leadKey, plan.terms, token)
-      await accept(keyOf(offer.OfferKey, 'The offer was not created.'), token)
+      const offerKey = plan.offerKey || (await convertedOffer(plan.leadKey, plan, run))
+      await accept(offerKey, token)
       return
     }
     case 'newLead': {
-      const lead = await createLead(plan.lead, token)
-      const leadKey = keyOf(lead.LeadKey, lead.error || 'The lead was not created.')
-      run.onLeadCreated(leadKey)
-      const offer = await convertLeadToOffer(leadKey, plan.terms, token)
-      await accept(keyOf(offer.OfferKey, 'The offer was not created.'), token)
+      let leadKey = plan.leadKey
+      if (!leadKey) {
+        const lead = await createLead(plan.lead, token)
+        leadKey = keyOf(lead.LeadKey, lead.error || 'The lead was not created.')
+        run.onLeadCreated(leadKey)
+      }
+      const offerKey = plan.offerKey || (await convertedOffer(leadKey, plan, run))
+      await accept(offerKey, token)
       return
     }
     case 'newOffer': {
+      if (plan.offerKey) return void (await accept(plan.offerKey, token))
       const offer = await submitOffer(plan.submission, token)
       const offerKey = keyOf(offer.OfferKey, 'The offer was not created.')
+      run.onOfferCreated?.(offerKey)
       if (offer.Status.toLowerCase() !== 'accepted') await accept(offerKey, token)
     }
   }
+}
+
+async function convertedOffer(
+  leadKey: string,
+  plan: { terms: OfferTerms },
+  run: MoveRun,
+): Promise<string> {
+  const offer = await convertLeadToOffer(leadKey, plan.terms, run.token)
+  const offerKey = keyOf(offer.OfferKey, 'The offer was not created.')
+  run.onOfferCreated?.(offerKey)
+  return offerKey
 }

@@ -54,15 +54,18 @@ export type Refusal = { title: string; message: string }
 export type MovePlan =
   | { kind: 'status'; change: ListingStatusChange }
   | { kind: 'acceptOffer'; offerKey: string | null }
-  | { kind: 'convertLead'; leadKey: string; terms: OfferTerms }
-  | { kind: 'newLead'; lead: NewLead; terms: OfferTerms }
-  | { kind: 'newOffer'; submission: OfferSubmission }
+  // `offerKey` and the new lead's `leadKey`: made by an earlier try, reused instead of made again.
+  | { kind: 'convertLead'; leadKey: string; terms: OfferTerms; offerKey?: string }
+  | { kind: 'newLead'; lead: NewLead; terms: OfferTerms; leadKey?: string; offerKey?: string }
+  | { kind: 'newOffer'; submission: OfferSubmission; offerKey?: string }
 
 export type MoveContext = {
   current: string
   listingKey: string
   offers: readonly Offer[]
   createdLeadKey: string
+  /** The offer an earlier try of this dialog created on that path and failed to accept. */
+  createdOffer?: { offerKey: string; path: AssociationPath } | null
   tenantKey: string
   memberKey: string
 }
@@ -271,24 +274,37 @@ function pendingPlan(form: StatusChangeForm, ctx: MoveContext): MovePlan | Refus
       if (!leadKey) return REFUSALS.lead
       if (!hasOfferPrice(form))
         return priceRefusal('Enter a valid offer price to convert lead to offer.')
-      return { kind: 'convertLead', leadKey, terms: offerTerms(form) }
+      return { kind: 'convertLead', leadKey, terms: offerTerms(form), ...reused(ctx, 'lead') }
     }
     case 'newLead': {
       const names = [form.leadFirstName, form.leadLastName, form.leadEmail]
       if (names.some(name => !name.trim())) return REFUSALS.leadDetails
       if (!hasOfferPrice(form))
         return priceRefusal('Enter a valid offer price to create the offer.')
-      return { kind: 'newLead', lead: leadBody(form, ctx), terms: offerTerms(form) }
+      const leadKey = ctx.createdLeadKey ? { leadKey: ctx.createdLeadKey } : {}
+      const lead = leadBody(form, ctx)
+      return {
+        kind: 'newLead',
+        lead,
+        terms: offerTerms(form),
+        ...leadKey,
+        ...reused(ctx, 'newLead'),
+      }
     }
     case 'newOffer': {
       if (!form.buyerName.trim()) return REFUSALS.buyer
       if (!hasOfferPrice(form)) return priceRefusal('Enter a valid offer price.')
-      return { kind: 'newOffer', submission: offerSubmission(form, ctx.listingKey) }
+      const submission = offerSubmission(form, ctx.listingKey)
+      return { kind: 'newOffer', submission, ...reused(ctx, 'newOffer') }
     }
     default:
       return REFUSALS.selection
   }
 }
+
+// Only on the path that made it: another path asks for another offer.
+const reused = (ctx: MoveContext, path: AssociationPath) =>
+  ctx.createdOffer?.path === path ? { offerKey: ctx.createdOffer.offerKey } : {}
 
 export function leadBody(form: StatusChangeForm, ctx: MoveContext): NewLead {
   const lead: NewLead = {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react'
+import { useCallback, useEffect, useState } from 'react'
 
 import {
   getMembersByOffice,
@@ -11,6 +11,7 @@ import {
 import type { SessionUser } from '../core/session/sessionUser'
 import { getToken } from '../core/session/tokenStore'
 import { getUser } from '../core/session/userStore'
+import { useLoad } from '../core/useLoad'
 import { isOfficeManagerType } from './offerRules'
 
 export type PipelineFilters = { status: string; listingKey: string; from: string; to: string }
@@ -24,62 +25,46 @@ export type OfferPipeline = {
   setFilters: (change: Partial<PipelineFilters>) => void
   offers: Offer[]
   listings: Listing[]
+  /** The first load: nothing to show yet, the whole screen waits. */
   isLoading: boolean
+  /** A later load: the page and its filter inputs stay, the list waits. */
+  isListLoading: boolean
   isRefreshing: boolean
   /** The last offers load's failure, cleared by the next good one. */
-  loadError: unknown
+  loadError: Error | null
   refresh: () => void
-  /** A load with the full-screen spinner, as after a response. */
+  /** A load after a response or a new offer. */
   reload: () => void
   isOfficeManager: boolean
   members: MemberProfile[]
   isMembersLoading: boolean
 }
 
-/** The server-filtered offers and the default listings, loaded again on each filter change. */
+type PipelineLoad = { offers: Offer[]; listings: Listing[] }
+
+/**
+ * The server-filtered offers and the default listings, loaded again on each filter change.
+ * Loads overlap freely (each key typed in From or To starts one); only the newest is applied.
+ */
 export function useOfferPipeline(): OfferPipeline {
   // Read once when the section opens and kept for its life.
   const [token] = useState(() => getToken() ?? '')
   const [user] = useState(getUser)
   const [isOfficeManager] = useState(() => isOfficeManagerType(user?.memberType ?? ''))
   const [filters, setFilterState] = useState(NO_FILTERS)
-  const [offers, setOffers] = useState<Offer[]>([])
-  const [listings, setListings] = useState<Listing[]>([])
-  const [isLoading, setIsLoading] = useState(true)
-  const [isRefreshing, setIsRefreshing] = useState(false)
-  const [loadError, setLoadError] = useState<unknown>(null)
-  const latest = useRef(0)
-  const hasLoaded = useRef(false)
-
-  const fetchAll = useCallback(
-    async (isPull: boolean) => {
-      // Loads overlap freely; only the newest one's answer is kept.
-      const attempt = ++latest.current
-      if (!isPull) setIsLoading(true)
-      const [loaded, found] = await Promise.all([
-        // A failed load keeps the offers shown before and reports itself.
-        getOffers(filters, token, 'fail').then(
-          list => ({ list, error: null }),
-          (error: unknown) => ({ list: null, error }),
-        ),
-        searchListings({ include: 'default' }, token).catch(() => []),
-      ])
-      if (attempt !== latest.current) return
-      if (!loaded.error) setOffers(Array.isArray(loaded.list) ? loaded.list : [])
-      setLoadError(loaded.error)
-      setListings(Array.isArray(found) ? found : [])
-      setIsLoading(false)
-      setIsRefreshing(false)
-    },
-    [filters, token],
-  )
-
-  useEffect(() => {
-    // The first load runs even without a token; later filter changes need one.
-    if (hasLoaded.current && !token) return
-    hasLoaded.current = true
-    void fetchAll(false)
-  }, [fetchAll, token])
+  // The first load runs even without a token; later filter changes need one.
+  const requested = token ? filters : NO_FILTERS
+  const pipeline = useLoad(async (): Promise<PipelineLoad> => {
+    const [loaded, found] = await Promise.all([
+      getOffers(requested, token, 'fail'),
+      searchListings({ include: 'default' }, token).catch(() => []),
+    ])
+    return {
+      offers: Array.isArray(loaded) ? loaded : [],
+      listings: Array.isArray(found) ? found : [],
+    }
+  }, [requested, token])
+  const hasLoaded = pipeline.data !== undefined
 
   const { members, isMembersLoading } = useOfficeMembers(
     token,
@@ -100,28 +85,27 @@ export function useOfferPipeline(): OfferPipeline {
     [],
   )
 
-  function refresh() {
-    setIsRefreshing(true)
-    void fetchAll(true)
-  }
-
   return {
     token,
     user,
     filters,
     setFilters,
-    offers,
-    listings,
-    isLoading,
-    isRefreshing,
-    loadError,
-    refresh,
-    reload: () => void fetchAll(false),
+    offers: pipeline.data?.offers ?? NO_OFFERS,
+    listings: pipeline.data?.listings ?? NO_LISTINGS,
+    isLoading: pipeline.isLoading && !hasLoaded,
+    isListLoading: pipeline.isLoading && hasLoaded,
+    isRefreshing: pipeline.isRefreshing,
+    loadError: pipeline.error,
+    refresh: pipeline.refresh,
+    reload: pipeline.reload,
     isOfficeManager,
     members,
     isMembersLoading,
   }
 }
+
+const NO_OFFERS: Offer[] = []
+const NO_LISTINGS: Listing[] = []
 
 /** The office team, loaded once when the section opens; nothing without an office or token. */
 function useOfficeMembers(token: string, officeKey: string) {

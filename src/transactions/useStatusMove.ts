@@ -13,6 +13,7 @@ import { carryOutMove } from './statusMoves'
 import {
   INITIAL_FORM,
   isRefusal,
+  type MoveContext,
   planMove,
   type StatusChangeForm,
   SUCCESS,
@@ -43,6 +44,7 @@ export function useStatusMove(
   const [listing, setListing] = useState<Listing | null>(null)
   const [form, setForm] = useState<StatusChangeForm>(INITIAL_FORM)
   const [createdLeadKey, setCreatedLeadKey] = useState('')
+  const [createdOffer, setCreatedOffer] = useState<MoveContext['createdOffer']>(null)
   const [isSaving, setIsSaving] = useState(false)
   const { token } = session
   const { offers, leads, isOffersLoading, isLeadsLoading } = useListingChoices(listing, token)
@@ -52,6 +54,7 @@ export function useStatusMove(
   function resetModalState() {
     setForm(INITIAL_FORM)
     setCreatedLeadKey('')
+    setCreatedOffer(null)
   }
 
   function openModal(next: Listing) {
@@ -74,12 +77,19 @@ export function useStatusMove(
         listingKey: listing.ListingKey,
         offers,
         createdLeadKey,
+        createdOffer,
         tenantKey: session.tenantKey,
         memberKey: session.memberKey,
       })
       if (isRefusal(plan)) return showAlert(plan.title, plan.message)
       try {
-        const run = { token, listingKey: listing.ListingKey, onLeadCreated: setCreatedLeadKey }
+        const run = {
+          token,
+          listingKey: listing.ListingKey,
+          onLeadCreated: setCreatedLeadKey,
+          onOfferCreated: (offerKey: string) =>
+            setCreatedOffer({ offerKey, path: form.associationPath }),
+        }
         await carryOutMove(plan, run)
       } catch (error) {
         return showAlert('Update failed', messageOf(error, 'Update failed'))

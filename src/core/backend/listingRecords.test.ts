@@ -64,6 +64,18 @@ const DETAIL = {
 }
 
 describe('readListing', () => {
+  it.each([
+    { sent: 'TBD', price: null, text: 'TBD' },
+    { sent: '450000', price: 450000, text: '450000' },
+    { sent: 450000, price: 450000, text: '450000' },
+    { sent: null, price: null, text: '' },
+  ])('keeps the price $sent as sent beside its number', ({ sent, price, text }) => {
+    expect(readListing({ ListPrice: sent })).toMatchObject({
+      ListPrice: price,
+      ListPriceText: text,
+    })
+  })
+
   it('reads a detail answer, converting numeric texts and keeping yes/no values as sent', () => {
     const listing = readListing(DETAIL)
     expect(listing).toMatchObject({

@@ -48,6 +48,8 @@ export type Listing = {
   CoListAgentKey: string
   DaysOnMarket: number | null
   ListPrice: number | null
+  /** The price as sent, as text ("450000", "TBD"); shown as it comes when it is not a number. */
+  ListPriceText: string
   ClosePrice: number | null
   TransactionType: string
   ListingTerms: string
@@ -236,6 +238,7 @@ export function readListing(raw: unknown): Listing {
     PropertyKey: texts.PropertyKey || property.PropertyKey,
     DaysOnMarket: numOf(o, 'DaysOnMarket'),
     ListPrice: numOf(o, 'ListPrice'),
+    ListPriceText: textOf(o, 'ListPrice'),
     ClosePrice: numOf(o, 'ClosePrice'),
     CompensationValue: numOf(o, 'CompensationValue'),
     ShowingMethods: commaText(o, 'ShowingMethods'),

@@ -11,6 +11,8 @@ export type MemberDocument = {
   fileName: string
   fileSize: number
   mimeType?: string
+  /** The stored document's key, when read back from the member's record. */
+  documentKey?: string
 }
 
 /** What `registerAPI` reads of the wizard's application; absent fields are left out. */

@@ -249,6 +249,7 @@ describe('updateRegistration', () => {
         ['memberStateLicense', 'L-1'],
         ['memberNationalAssociationId', ''],
         ['memberMlsId', 'M-3'],
+        ['pendingBrokerageName', 'Harbor'],
         ...Object.entries(status),
       ])
       expect([account?.method, member?.method]).toEqual(['PATCH', 'PATCH'])
@@ -267,25 +268,33 @@ describe('updateRegistration', () => {
     {
       account: { status: 400, json: { error: { message: 'Phone invalid' } } },
       member: { json: {} },
-      shown: 'Phone invalid',
+      shown: 'Account details (name, address, phone) not saved: Phone invalid',
       label: 'User account update error:',
     },
     {
       account: { status: 500 },
       member: { json: {} },
-      shown: 'User account update failed',
+      shown: 'Account details (name, address, phone) not saved: User account update failed',
       label: 'User account update error:',
     },
     {
       account: { json: {} },
       member: { status: 403, json: { message: 'Not yours' } },
-      shown: 'Not yours',
+      shown: 'Member details (phones, organisation names, licence and IDs) not saved: Not yours',
       label: 'Member update error:',
     },
     {
       account: { json: {} },
       member: { status: 500, json: {} },
-      shown: 'Member update failed',
+      shown:
+        'Member details (phones, organisation names, licence and IDs) not saved: Member update failed',
+      label: 'Member update error:',
+    },
+    {
+      account: { status: 500 },
+      member: { status: 403, json: { message: 'Not yours' } },
+      shown:
+        'Account details (name, address, phone) not saved: User account update failed\nMember details (phones, organisation names, licence and IDs) not saved: Not yours',
       label: 'Member update error:',
     },
   ])('fails with "$shown"', async ({ account, member, shown, label }) => {

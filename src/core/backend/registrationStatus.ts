@@ -41,6 +41,9 @@ export type RegistrationChanges = {
   nationalAssociationId?: string
   mlsMemberId?: string
   memberRole?: string
+  brokerageName?: string
+  officeName?: string
+  mlsName?: string
 } & Json
 
 // ---- Application status --------------------------------------------------------------------
@@ -88,12 +91,15 @@ function readStatusDocument(raw: unknown): MemberDocument {
   const o = asRecord(raw)
   // An empty text counts as absent, so the next name is tried.
   const textOf = (...keys: string[]) => firstText(...keys.map(key => text(o, key)))
+  const documentKey = textOf('DocumentKey', 'documentKey')
   return {
     documentType: textOf('DocumentType', 'documentType'),
     documentLabel: textOf('DocumentLabel', 'documentLabel'),
     fileUrl: textOf('FileUrl', 'fileUrl'),
     fileName: textOf('FileName', 'fileName', 'DocumentName') || 'Document',
     fileSize: num(o, 'FileSize') ?? num(o, 'fileSize') ?? 0,
+    // Only a stored document has a key, and only a keyed one can be removed.
+    ...(documentKey ? { documentKey } : {}),
   }
 }
 
@@ -150,9 +156,16 @@ const MEMBER_FIELDS = [
   ['memberNationalAssociationId', 'nationalAssociationId'],
   ['memberMlsId', 'mlsMemberId'],
   ['memberType', 'memberRole'],
+  // The names typed at registration, kept on the member until an administrator places it.
+  ['pendingBrokerageName', 'brokerageName'],
+  ['pendingOfficeName', 'officeName'],
+  ['pendingMlsName', 'mlsName'],
 ] as const
 
-/** Own style: fails with "User key not found", the server's message or the request's own error. */
+/**
+ * Own style: fails with "User key not found", or names each of the two records that was not
+ * saved with the server's message or the request's own error ("Member details not saved: …").
+ */
 export async function updateRegistration(
   memberKey: string,
   changes: RegistrationChanges,
@@ -166,7 +179,7 @@ export async function updateRegistration(
     const member = pick(changes, MEMBER_FIELDS)
     // A rejected application goes back into review when it is sent again.
     if (isVerified === false) member.memberStatus = 'pending'
-    const [userAnswer, memberAnswer] = await Promise.all([
+    const [userAnswer, memberAnswer] = await Promise.allSettled([
       patch(
         path`/user-accounts/${userKey}`,
         account,
@@ -182,11 +195,26 @@ export async function updateRegistration(
         'Member update error:',
       ),
     ])
-    return { user: userAnswer, member: memberAnswer }
+    // Both run to their end, so the message can say which of the two was not saved.
+    const failures = [
+      notSaved('Account details (name, address, phone)', userAnswer),
+      notSaved('Member details (phones, organisation names, licence and IDs)', memberAnswer),
+    ].filter(line => line !== null)
+    if (userAnswer.status === 'rejected' || memberAnswer.status === 'rejected') {
+      throw new BackendError(failures.join('\n'))
+    }
+    return { user: userAnswer.value, member: memberAnswer.value }
   } catch (error) {
     logError('Update registration error:', error)
     throw error
   }
+}
+
+function notSaved(part: string, outcome: PromiseSettledResult<unknown>): string | null {
+  if (outcome.status === 'fulfilled') return null
+  const reason: unknown = outcome.reason
+  const message = reason instanceof Error && reason.message ? reason.message : 'Update failed'
+  return `${part} not saved: ${message}`
 }
 
 function pick(changes: Json, fields: ReadonlyArray<readonly [string, string]>): Json {

@@ -312,6 +312,12 @@ export function updateMyDocument(
   return apiFetch(url, { method: 'PATCH', token, json: body })
 }
 
+/** Wrapper style: fails with the server's message, else "HTTP <status>". */
+export function deleteMyDocument(documentKey: string, token: string | null): Promise<unknown> {
+  const url = backendUrl(path`/members/me/documents/${documentKey}`)
+  return apiFetch(url, { method: 'DELETE', token })
+}
+
 /** Empty style: [] on any failure; a 2xx answer without body gives undefined. */
 export function getMemberHistory(
   memberKey: string,

@@ -106,6 +106,16 @@ describe('showing requests', () => {
     expect(server.requests[0]?.json).toEqual({ memberKey: 'MBR-AGENT', showingStatus: 'Confirmed' })
   })
 
+  it.each([
+    { notes: '', sent: { memberKey: 'M', notes: '' } },
+    { notes: undefined, sent: { memberKey: 'M' } },
+    { notes: 'Gate', sent: { memberKey: 'M', notes: 'Gate' } },
+  ])('updateShowingRequest sends notes $notes as $sent', async ({ notes, sent }) => {
+    server.reply('PATCH', '/showing-requests/SR-1', { json: SHOWING })
+    await updateShowingRequest('SR-1', { memberKey: 'M', notes, showingStatus: '' }, 'T')
+    expect(server.requests[0]?.json).toEqual(sent)
+  })
+
   it('getShowings gives any JSON list, a refused one too, and [] for anything else', async () => {
     server.reply(
       'GET',

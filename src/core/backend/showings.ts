@@ -84,12 +84,16 @@ export async function createShowingRequest(
   return readShowingRequest(await statusRequest(url, { method: 'POST', token, json }))
 }
 
-/** Status style: fails with the body's error.message, else "HTTP <status>". */
+/**
+ * Status style: fails with the body's error.message, else "HTTP <status>". Empty keys are left
+ * out, except `notes: ""`, which clears the stored notes.
+ */
 export function updateShowingRequest(
   showingRequestKey: string,
   body: ShowingRequestChange,
   token: string | null,
 ): Promise<unknown> {
   const url = backendUrl(path`/showing-requests/${showingRequestKey}`)
-  return statusRequest(url, { method: 'PATCH', token, json: withoutEmpty(body) })
+  const json = { ...withoutEmpty(body), ...(body.notes === '' ? { notes: '' } : {}) }
+  return statusRequest(url, { method: 'PATCH', token, json })
 }

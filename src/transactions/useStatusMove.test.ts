@@ -1,0 +1,119 @@
+import { act, renderHook } from '@testing-library/react-native'
+
+import {
+  convertLeadToOffer,
+  createLead,
+  getLeadsByListing,
+  getOffersByListing,
+  readLead,
+  readListing,
+  readOffer,
+  respondOffer,
+  submitOffer,
+} from '../core/backend'
+import { fakeAlert } from '../platform/alert.fake'
+import type { StatusChangeForm } from './transactionWorkflow'
+import { useStatusMove } from './useStatusMove'
+
+jest.mock('../core/backend', () => ({
+  ...jest.requireActual('../core/backend'),
+  convertLeadToOffer: jest.fn(),
+  createLead: jest.fn(),
+  getLeadsByListing: jest.fn(async () => []),
+  getOffersByListing: jest.fn(async () => []),
+  respondOffer: jest.fn(),
+  submitOffer: jest.fn(),
+}))
+
+const ACTIVE = readListing({ ListingKey: 'L1', StandardStatus: 'Active' })
+const SESSION = { token: 'TOK', tenantKey: 'T1', memberKey: 'M1' }
+const ADD_LEAD: Partial<StatusChangeForm> = {
+  associationPath: 'newLead',
+  leadFirstName: 'Ana',
+  leadLastName: 'Ruiz',
+  leadEmail: 'ana@x.test',
+  offerPrice: '500000',
+}
+const ADD_OFFER: Partial<StatusChangeForm> = {
+  associationPath: 'newOffer',
+  buyerName: 'Bo',
+  offerPrice: '480000',
+}
+
+beforeEach(() => {
+  jest.clearAllMocks()
+  jest.mocked(getOffersByListing).mockResolvedValue([])
+  jest.mocked(getLeadsByListing).mockResolvedValue([])
+  jest.mocked(createLead).mockResolvedValue({ ...readLead({ LeadKey: 'D9' }), error: '' })
+  jest.mocked(convertLeadToOffer).mockResolvedValue(readOffer({ OfferKey: 'O9' }))
+  jest.mocked(submitOffer).mockResolvedValue(readOffer({ OfferKey: 'O8', Status: 'Pending' }))
+})
+
+async function confirmTwice(values: Partial<StatusChangeForm>) {
+  const loadBoard = jest.fn(async () => undefined)
+  const { result } = renderHook(() => useStatusMove(SESSION, loadBoard))
+  await act(async () => result.current.openModal(ACTIVE))
+  act(() => result.current.setForm(form => ({ ...form, targetStatus: 'Pending', ...values })))
+  await act(() => result.current.confirmStatus())
+  expect(fakeAlert.last()).toMatchObject({ title: 'Update failed', message: 'Offer is locked' })
+  await act(() => result.current.confirmStatus())
+  expect(fakeAlert.last()?.title).toBe('Status updated')
+  expect(loadBoard).toHaveBeenCalledTimes(1)
+}
+
+describe('confirming Active to Pending again after a failed acceptance', () => {
+  beforeEach(() =>
+    jest
+      .mocked(respondOffer)
+      .mockRejectedValueOnce(new Error('Offer is locked'))
+      .mockResolvedValue({}),
+  )
+
+  it('on the Add Lead path reuses the lead and the offer already created', async () => {
+    await confirmTwice(ADD_LEAD)
+    expect(createLead).toHaveBeenCalledTimes(1)
+    expect(convertLeadToOffer).toHaveBeenCalledTimes(1)
+    expect(jest.mocked(respondOffer).mock.calls.map(call => call[0])).toEqual(['O9', 'O9'])
+  })
+
+  it('on the Add Offer path accepts the offer already created', async () => {
+    await confirmTwice(ADD_OFFER)
+    expect(submitOffer).toHaveBeenCalledTimes(1)
+    expect(jest.mocked(respondOffer).mock.calls.map(call => call[0])).toEqual(['O8', 'O8'])
+  })
+})
+
+describe('confirming the Add Lead path again after the offer failed', () => {
+  it('converts the lead already created and creates no further lead', async () => {
+    jest.mocked(respondOffer).mockResolvedValue({})
+    jest
+      .mocked(convertLeadToOffer)
+      .mockRejectedValueOnce(new Error('Offer is locked'))
+      .mockResolvedValue(readOffer({ OfferKey: 'O9' }))
+    await confirmTwice(ADD_LEAD)
+    expect(createLead).toHaveBeenCalledTimes(1)
+    expect(jest.mocked(convertLeadToOffer).mock.calls.map(call => call[0])).toEqual(['D9', 'D9'])
+  })
+})
+
+describe('a created offer on another path', () => {
+  it('is not accepted in place of the offer the new path asks for', async () => {
+    jest
+      .mocked(respondOffer)
+      .mockRejectedValueOnce(new Error('Offer is locked'))
+      .mockResolvedValue({})
+    const { result } = renderHook(() =>
+      useStatusMove(
+        SESSION,
+        jest.fn(async () => undefined),
+      ),
+    )
+    await act(async () => result.current.openModal(ACTIVE))
+    act(() => result.current.setForm(form => ({ ...form, targetStatus: 'Pending', ...ADD_OFFER })))
+    await act(() => result.current.confirmStatus())
+    act(() => result.current.setForm(form => ({ ...form, ...ADD_LEAD })))
+    await act(() => result.current.confirmStatus())
+    expect(fakeAlert.last()?.title).toBe('Status updated')
+    expect(jest.mocked(respondOffer).mock.calls.map(call => call[0])).toEqual(['O8', 'O9'])
+  })
+})
