@@ -26,7 +26,10 @@ describe('a list section with the stand-in down', () => {
   it.each(SECTIONS)('$section shows the error line until a retry loads it', async row => {
     const page = await signIn('broker@vellomar.test')
     // Discover's own search ends first: its failure would be an alert of its own.
-    await page.getByText(/^Showing 1–9 of \d+$/).first().waitFor()
+    await page
+      .getByText(/^Showing 1–9 of \d+$/)
+      .first()
+      .waitFor()
     await standInDown(page)
     await openSection(page, row.section)
     const alert = page.getByRole('alert').filter({ hasText: row.line })
