@@ -1,7 +1,7 @@
 import { screen, userEvent, within } from '@testing-library/react-native'
 
 import { Drawer } from './Drawer'
-import { renderWithProviders } from './testing/renderWithProviders'
+import { renderWithProviders } from '../core/testing/renderWithProviders'
 
 const MEMBER_ROWS = [
   'Discover',

@@ -1,10 +1,10 @@
 // The start-up restore: the persisted session, else a fresh sign-in with the saved one.
-import { loginAPI } from './backend'
-import { text } from './backend/read'
-import { loadCredentials } from './session/credentialStore'
-import { isVerifiedUser, type SessionUser } from './session/sessionUser'
-import { loadTokenFromStorage, saveToken } from './session/tokenStore'
-import { loadUserFromStorage, saveUser } from './session/userStore'
+import { loginAPI } from '../core/backend'
+import { text } from '../core/backend/read'
+import { loadCredentials } from '../core/session/credentialStore'
+import { isVerifiedUser, type SessionUser } from '../core/session/sessionUser'
+import { loadTokenFromStorage, saveToken } from '../core/session/tokenStore'
+import { loadUserFromStorage, saveUser } from '../core/session/userStore'
 
 export type RestoredSession = { isSignedIn: boolean; isVerified: boolean }
 

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native'
 
 import { BOARD_COLUMNS, type MemoryCard } from './memoryGame'
-import { OFFLINE_COLORS } from './theme/palettes'
+import { OFFLINE_COLORS } from '../core/theme/palettes'
 
 export type MemoryTileProps = {
   card: MemoryCard

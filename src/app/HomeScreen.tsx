@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native'
 
 import { showAlert } from '../platform/alert'
 import { backButton } from '../platform/backButton'
-import type { Listing } from './backend'
+import type { Listing } from '../core/backend'
 import { Drawer } from './Drawer'
 import { DetailHeader, HomeHeader } from './HomeHeader'
 import {
@@ -17,14 +17,14 @@ import {
   undoBack,
 } from './homeState'
 import { SectionScreen } from './sections'
-import { clearCredentials } from './session/credentialStore'
-import { isAdmin } from './session/roles'
-import { userText } from './session/sessionUser'
-import { clearToken, getToken } from './session/tokenStore'
-import { clearUser, getUser } from './session/userStore'
-import { themedStyles } from './theme/themedStyles'
-import { useNotifications } from './useNotifications'
-import { lazyScreen } from './lazyScreen'
+import { clearCredentials } from '../core/session/credentialStore'
+import { isAdmin } from '../core/session/roles'
+import { userText } from '../core/session/sessionUser'
+import { clearToken, getToken } from '../core/session/tokenStore'
+import { clearUser, getUser } from '../core/session/userStore'
+import { themedStyles } from '../core/theme/themedStyles'
+import { useNotifications } from '../core/useNotifications'
+import { lazyScreen } from '../core/lazyScreen'
 
 /** The screen a signed-in member works in: every move after sign-in goes through it. */
 

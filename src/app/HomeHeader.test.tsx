@@ -1,7 +1,7 @@
 import { screen, userEvent } from '@testing-library/react-native'
 
 import { HomeHeader } from './HomeHeader'
-import { renderWithProviders } from './testing/renderWithProviders'
+import { renderWithProviders } from '../core/testing/renderWithProviders'
 
 describe('the bell', () => {
   it.each([

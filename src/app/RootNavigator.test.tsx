@@ -8,10 +8,10 @@ import { network } from '../platform/network'
 import { fakeNetwork } from '../platform/network.fake'
 import { fakeSecureStore } from '../platform/secureStore.fake'
 import { AppWithTheme } from './AppWithTheme'
-import { type Reply, startTestBackend, type TestBackend } from './backend/testBackend'
-import { loadCredentials, saveCredentials } from './session/credentialStore'
-import { clearToken, getToken, saveToken, setLoginStateCallback } from './session/tokenStore'
-import { clearUser, getUser, saveUser } from './session/userStore'
+import { type Reply, startTestBackend, type TestBackend } from '../core/backend/testBackend'
+import { loadCredentials, saveCredentials } from '../core/session/credentialStore'
+import { clearToken, getToken, saveToken, setLoginStateCallback } from '../core/session/tokenStore'
+import { clearUser, getUser, saveUser } from '../core/session/userStore'
 
 // Each screen the root can show notes when it mounts, so a stack drawn for a moment shows up.
 const mockMounted: string[] = []
@@ -32,9 +32,9 @@ jest.mock('./HomeScreen', () => {
   const { createElement, useEffect } = jest.requireActual<typeof import('react')>('react')
   const { Pressable, Text, View } =
     jest.requireActual<typeof import('react-native')>('react-native')
-  const { clearToken: signOut } = jest.requireActual('./session/tokenStore')
-  const { clearUser: forgetUser } = jest.requireActual('./session/userStore')
-  const { clearCredentials: forgetSaved } = jest.requireActual('./session/credentialStore')
+  const { clearToken: signOut } = jest.requireActual('../core/session/tokenStore')
+  const { clearUser: forgetUser } = jest.requireActual('../core/session/userStore')
+  const { clearCredentials: forgetSaved } = jest.requireActual('../core/session/credentialStore')
   function HomeScreen() {
     useEffect(() => void mockMounted.push('Home'), [])
     return createElement(

@@ -1,12 +1,12 @@
 import { RefreshControl } from 'react-native'
 import { act, screen, waitFor } from '@testing-library/react-native'
 
-import { type Reply, startTestBackend, type TestBackend } from './backend/testBackend'
+import { type Reply, startTestBackend, type TestBackend } from '../core/backend/testBackend'
 import { SectionScreen, type SectionInputs } from './sections'
-import { saveToken } from './session/tokenStore'
-import { saveUser } from './session/userStore'
-import { renderWithProviders } from './testing/renderWithProviders'
-import type { NotificationsState } from './useNotifications'
+import { saveToken } from '../core/session/tokenStore'
+import { saveUser } from '../core/session/userStore'
+import { renderWithProviders } from '../core/testing/renderWithProviders'
+import type { NotificationsState } from '../core/useNotifications'
 
 let server: TestBackend
 beforeAll(async () => {

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react'
 import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native'
 
-import { logWarn } from './diagnostics'
+import { logWarn } from '../core/diagnostics'
 import { BOARD_WIDTH, MemoryTile } from './MemoryTile'
 import {
   HIGH_SCORE_KEY,
@@ -13,10 +13,10 @@ import {
   settlePair,
   turnCard,
 } from './memoryGame'
-import { keyValueEntries } from './session/stores'
-import { OFFLINE_COLORS } from './theme/palettes'
-import { Button } from './ui/Button'
-import { useFadeIn } from './useFadeIn'
+import { keyValueEntries } from '../core/session/stores'
+import { OFFLINE_COLORS } from '../core/theme/palettes'
+import { Button } from '../core/ui/Button'
+import { useFadeIn } from '../core/useFadeIn'
 
 const FADE_IN_MS = 300
 

@@ -1,4 +1,4 @@
-import { InternetProvider } from './InternetProvider'
+import { InternetProvider } from '../core/InternetProvider'
 import { RootNavigator } from './RootNavigator'
 
 export function AppWithInternet() {

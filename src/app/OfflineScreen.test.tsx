@@ -3,7 +3,7 @@ import { act, screen, userEvent, within } from '@testing-library/react-native'
 import { fakeKeyValueStore } from '../platform/keyValueStore.fake'
 import { dealDeck, HIGH_SCORE_KEY, PAIR_DELAY_MS } from './memoryGame'
 import { OfflineScreen } from './OfflineScreen'
-import { renderWithProviders } from './testing/renderWithProviders'
+import { renderWithProviders } from '../core/testing/renderWithProviders'
 
 // Math.random fixed at 0 deals the same deck every time, so the test knows where the pairs lie.
 const DECK = dealDeck(() => 0)

@@ -1,15 +1,15 @@
 import { fakeKeyValueStore } from '../platform/keyValueStore.fake'
 import { fakeSecureStore } from '../platform/secureStore.fake'
-import { type Reply, startTestBackend, type TestBackend } from './backend/testBackend'
-import { LOGIN_TIMEOUT_MS } from './backend/transport'
+import { type Reply, startTestBackend, type TestBackend } from '../core/backend/testBackend'
+import { LOGIN_TIMEOUT_MS } from '../core/backend/transport'
 import { restoreSession } from './restoreSession'
 import {
   clearToken,
   getToken,
   loadTokenFromStorage,
   setLoginStateCallback,
-} from './session/tokenStore'
-import { clearUser, getUser } from './session/userStore'
+} from '../core/session/tokenStore'
+import { clearUser, getUser } from '../core/session/userStore'
 
 let server: TestBackend
 beforeAll(async () => {

@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react'
 
-import type { Listing } from './backend'
-import { isAdmin } from './session/roles'
-import type { SessionUser } from './session/sessionUser'
-import type { NotificationsState } from './useNotifications'
-import { lazyScreen } from './lazyScreen'
+import type { Listing } from '../core/backend'
+import { isAdmin } from '../core/session/roles'
+import type { SessionUser } from '../core/session/sessionUser'
+import type { NotificationsState } from '../core/useNotifications'
+import { lazyScreen } from '../core/lazyScreen'
 
 // Each section is its own chunk, loaded the first time it opens.
 const ActivityScreen = lazyScreen(() =>

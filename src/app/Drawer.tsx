@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
 import { drawerMenuItems } from './drawerMenu'
 import { DrawerRow } from './DrawerRow'
 import { SIGN_OUT_KEY } from './homeState'
-import { Colors } from './theme/palettes'
+import { Colors } from '../core/theme/palettes'
 
 export type DrawerProps = {
   currentScreen: string

@@ -1,6 +1,6 @@
 import { AppWithInternet } from './AppWithInternet'
-import { ThemeProvider } from './theme/ThemeProvider'
-import { AlertHost } from './ui/AlertHost'
+import { ThemeProvider } from '../core/theme/ThemeProvider'
+import { AlertHost } from '../core/ui/AlertHost'
 
 /** The registered root. The alert host sits once above everything so browser alerts show. */
 export function AppWithTheme() {

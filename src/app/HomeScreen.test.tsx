@@ -6,11 +6,11 @@ import { fakeAlert } from '../platform/alert.fake'
 import { fakeBackButton } from '../platform/backButton.fake'
 import { HomeScreen } from './HomeScreen'
 import { SectionScreen, type SectionInputs } from './sections'
-import { loadCredentials, saveCredentials } from './session/credentialStore'
-import { clearToken, getToken, saveToken } from './session/tokenStore'
-import { clearUser, getUser, saveUser } from './session/userStore'
-import { renderWithProviders } from './testing/renderWithProviders'
-import type { NotificationsState } from './useNotifications'
+import { loadCredentials, saveCredentials } from '../core/session/credentialStore'
+import { clearToken, getToken, saveToken } from '../core/session/tokenStore'
+import { clearUser, getUser, saveUser } from '../core/session/userStore'
+import { renderWithProviders } from '../core/testing/renderWithProviders'
+import type { NotificationsState } from '../core/useNotifications'
 
 // The feed has its own tests; here it is a still list with nothing unread.
 const mockFeed: NotificationsState = {
@@ -23,7 +23,7 @@ const mockFeed: NotificationsState = {
   markAllOffersRead: async () => undefined,
   refetch: async () => undefined,
 }
-jest.mock('./useNotifications', () => ({ useNotifications: () => mockFeed }))
+jest.mock('../core/useNotifications', () => ({ useNotifications: () => mockFeed }))
 
 // Hosted screens are stand-ins: a heading, the keys they were given, and one button per
 // callback. Each notes when it mounts, so a screen shown anew can be told from one kept.

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react'
 import { Text, View } from 'react-native'
 
-import { themedStyles } from './theme/themedStyles'
+import { themedStyles } from '../core/theme/themedStyles'
 
 export type SectionPlaceholderProps = { title: string; children?: ReactNode }
 

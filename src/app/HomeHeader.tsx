@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native'
 
-import { Colors } from './theme/palettes'
-import { useTheme } from './theme/ThemeProvider'
+import { Colors } from '../core/theme/palettes'
+import { useTheme } from '../core/theme/ThemeProvider'
 
 export type HomeHeaderProps = {
   title: string

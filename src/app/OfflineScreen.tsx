@@ -1,8 +1,8 @@
 import { Animated, Modal, StyleSheet, Text, View } from 'react-native'
 
 import { MemoryGame } from './MemoryGame'
-import { OFFLINE_COLORS } from './theme/palettes'
-import { useFadeIn } from './useFadeIn'
+import { OFFLINE_COLORS } from '../core/theme/palettes'
+import { useFadeIn } from '../core/useFadeIn'
 
 const FADE_IN_MS = 400
 

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native'
 
 import type { DrawerMenuItem } from './drawerMenu'
-import { Colors, DRAWER_ACCENT, withAlpha } from './theme/palettes'
+import { Colors, DRAWER_ACCENT, withAlpha } from '../core/theme/palettes'
 
 export type DrawerRowProps = { item: DrawerMenuItem; isCurrent: boolean; onPress: () => void }
 
