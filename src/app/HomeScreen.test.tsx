@@ -59,9 +59,11 @@ function mockScreen(exportName: string, title: string) {
   }
   return { [exportName]: Stub as ComponentType<object> }
 }
-jest.mock('../listings/DiscoverScreen', () => mockScreen('DiscoverScreen', 'Discover'))
-jest.mock('../listings/ListingsScreen', () => mockScreen('ListingsScreen', 'Listings'))
-jest.mock('../listings/ListingDetailScreen', () => mockScreen('ListingDetailScreen', 'Detail'))
+jest.mock('../listings/discover/DiscoverScreen', () => mockScreen('DiscoverScreen', 'Discover'))
+jest.mock('../listings/mine/ListingsScreen', () => mockScreen('ListingsScreen', 'Listings'))
+jest.mock('../listings/detail/ListingDetailScreen', () =>
+  mockScreen('ListingDetailScreen', 'Detail'),
+)
 jest.mock('../editor/NewListingPageScreen', () => mockScreen('NewListingPageScreen', 'Editor'))
 jest.mock('../marketing/FlyersScreen', () => mockScreen('FlyersScreen', 'Flyers'))
 jest.mock('../marketing/MyWebsiteScreen', () => mockScreen('MyWebsiteScreen', 'MyWebsite'))

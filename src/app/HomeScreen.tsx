@@ -33,7 +33,7 @@ const NewListingPageScreen = lazyScreen(() =>
   import('../editor/NewListingPageScreen').then(m => m.NewListingPageScreen),
 )
 const ListingDetailScreen = lazyScreen(() =>
-  import('../listings/ListingDetailScreen').then(m => m.ListingDetailScreen),
+  import('../listings/detail/ListingDetailScreen').then(m => m.ListingDetailScreen),
 )
 
 export function HomeScreen() {

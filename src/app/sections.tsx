@@ -23,12 +23,12 @@ const AdminScreen = lazyScreen(() => import('../admin/AdminScreen').then(m => m.
 const CRMScreen = lazyScreen(() => import('../crm/CRMScreen').then(m => m.CRMScreen))
 const LeadsScreen = lazyScreen(() => import('../crm/LeadsScreen').then(m => m.LeadsScreen))
 const DiscoverScreen = lazyScreen(() =>
-  import('../listings/DiscoverScreen').then(m => m.DiscoverScreen),
+  import('../listings/discover/DiscoverScreen').then(m => m.DiscoverScreen),
 )
 const ListingsScreen = lazyScreen(() =>
-  import('../listings/ListingsScreen').then(m => m.ListingsScreen),
+  import('../listings/mine/ListingsScreen').then(m => m.ListingsScreen),
 )
-const MapScreen = lazyScreen(() => import('../listings/MapScreen').then(m => m.MapScreen))
+const MapScreen = lazyScreen(() => import('../listings/map/MapScreen').then(m => m.MapScreen))
 const FlyersScreen = lazyScreen(() => import('../marketing/FlyersScreen').then(m => m.FlyersScreen))
 const MyWebsiteScreen = lazyScreen(() =>
   import('../marketing/MyWebsiteScreen').then(m => m.MyWebsiteScreen),
