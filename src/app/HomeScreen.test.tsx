@@ -68,7 +68,7 @@ jest.mock('../editor/NewListingPageScreen', () => mockScreen('NewListingPageScre
 jest.mock('../marketing/FlyersScreen', () => mockScreen('FlyersScreen', 'Flyers'))
 jest.mock('../marketing/MyWebsiteScreen', () => mockScreen('MyWebsiteScreen', 'MyWebsite'))
 jest.mock('../admin/AdminScreen', () => mockScreen('AdminScreen', 'Admin'))
-jest.mock('../crm/LeadsScreen', () => mockScreen('LeadsScreen', 'Leads'))
+jest.mock('../crm/leads/LeadsScreen', () => mockScreen('LeadsScreen', 'Leads'))
 
 const pressBack = () => act(() => void fakeBackButton.press())
 const press = (name: string) => userEvent.press(screen.getByRole('button', { name }))

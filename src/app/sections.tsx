@@ -21,7 +21,7 @@ const ReportsScreen = lazyScreen(() =>
 )
 const AdminScreen = lazyScreen(() => import('../admin/AdminScreen').then(m => m.AdminScreen))
 const CRMScreen = lazyScreen(() => import('../crm/CRMScreen').then(m => m.CRMScreen))
-const LeadsScreen = lazyScreen(() => import('../crm/LeadsScreen').then(m => m.LeadsScreen))
+const LeadsScreen = lazyScreen(() => import('../crm/leads/LeadsScreen').then(m => m.LeadsScreen))
 const DiscoverScreen = lazyScreen(() =>
   import('../listings/discover/DiscoverScreen').then(m => m.DiscoverScreen),
 )

@@ -20,12 +20,12 @@ import { CRM_COLORS } from '../core/theme/palettes'
 import { fakeUrlOpener } from '../platform/urlOpener.fake'
 import { fakeWebView } from '../platform/webView.fake'
 import { AGENT, ANA, answerLoads, BOUNCED, openCrm, SENT } from './crmTestSetup'
-import { EmailComposeModal } from './EmailComposeModal'
+import { EmailComposeModal } from './compose/EmailComposeModal'
 
 jest.mock('../core/backend', () =>
   require('./mockCrmBackend').mockCrmBackend('deleteOdooContact', 'resendMessage'),
 )
-jest.mock('./EmailComposeModal', () => ({ EmailComposeModal: jest.fn(() => null) }))
+jest.mock('./compose/EmailComposeModal', () => ({ EmailComposeModal: jest.fn(() => null) }))
 
 beforeEach(() => {
   jest.clearAllMocks()
