@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, Text } from 'react-native'
 
 import type { DrawerMenuItem } from './drawerMenu'
-import { Colors, DRAWER_ACCENT, withAlpha } from '../core/theme/palettes'
+import { Colors, withAlpha } from '../core/theme/palettes'
+import { DRAWER_ACCENT } from './shellColors'
 
 export type DrawerRowProps = { item: DrawerMenuItem; isCurrent: boolean; onPress: () => void }
 

@@ -14,7 +14,7 @@ import {
   turnCard,
 } from './memoryGame'
 import { keyValueEntries } from '../core/session/stores'
-import { OFFLINE_COLORS } from '../core/theme/palettes'
+import { OFFLINE_COLORS } from './shellColors'
 import { Button } from '../core/ui/Button'
 import { useFadeIn } from '../core/useFadeIn'
 

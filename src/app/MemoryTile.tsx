@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native'
 
 import { BOARD_COLUMNS, type MemoryCard } from './memoryGame'
-import { OFFLINE_COLORS } from '../core/theme/palettes'
+import { OFFLINE_COLORS } from './shellColors'
 
 export type MemoryTileProps = {
   card: MemoryCard

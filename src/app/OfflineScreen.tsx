@@ -1,7 +1,7 @@
 import { Animated, Modal, StyleSheet, Text, View } from 'react-native'
 
 import { MemoryGame } from './MemoryGame'
-import { OFFLINE_COLORS } from '../core/theme/palettes'
+import { OFFLINE_COLORS } from './shellColors'
 import { useFadeIn } from '../core/useFadeIn'
 
 const FADE_IN_MS = 400

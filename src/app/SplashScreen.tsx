@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native'
 
-import { SPLASH_COLORS } from '../core/theme/palettes'
+import { SPLASH_COLORS } from './shellColors'
 
 // The splash keeps its own fixed colours: it is the same in light and dark mode.
 const SPLASH_SPINNER = SPLASH_COLORS.spinner

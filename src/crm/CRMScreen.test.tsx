@@ -16,7 +16,7 @@ import {
   resendMessage,
 } from '../core/backend'
 import { fakeAlert } from '../platform/alert.fake'
-import { CRM_COLORS } from '../core/theme/palettes'
+import { CRM_COLORS } from './crmColors'
 import { fakeUrlOpener } from '../platform/urlOpener.fake'
 import { fakeWebView } from '../platform/webView.fake'
 import { AGENT, ANA, answerLoads, BOUNCED, openCrm, SENT } from './crmTestSetup'

@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native'
 
-import { Colors, EMAIL_COLORS } from '../../core/theme/palettes'
+import { Colors } from '../../core/theme/palettes'
+import { EMAIL_COLORS } from '../crmColors'
 
 import { COMPOSE_STYLES as shared } from '../composeStyles'
 import { isHtmlBody } from '../crmRules'

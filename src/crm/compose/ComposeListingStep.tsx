@@ -9,7 +9,8 @@ import {
 } from 'react-native'
 
 import type { AgentListing } from '../../core/backend'
-import { Colors, EMAIL_COLORS } from '../../core/theme/palettes'
+import { Colors } from '../../core/theme/palettes'
+import { EMAIL_COLORS } from '../crmColors'
 
 import { listingFacts, searchListings } from './composeRules'
 import { COMPOSE_STYLES as shared } from '../composeStyles'

@@ -2,7 +2,7 @@ import { Pressable, Text, TextInput, View } from 'react-native'
 
 import { type CrmContact, deleteOdooContact, type OdooHealth } from '../../core/backend'
 import { messageOf } from '../../core/errors'
-import { CRM_COLORS } from '../../core/theme/palettes'
+import { CRM_COLORS } from '../crmColors'
 import { showAlert } from '../../platform/alert'
 import { ContactItem } from './ContactItem'
 import { CrmList } from '../CrmList'

@@ -1,7 +1,8 @@
 import { Pressable, Text, View } from 'react-native'
 
 import type { Lead } from '../../core/backend'
-import { Colors, CRM_COLORS } from '../../core/theme/palettes'
+import { Colors } from '../../core/theme/palettes'
+import { CRM_COLORS } from '../crmColors'
 import { crmLeadName, leadStatusColor, leadStatusLabel } from '../crmLeadRules'
 import { crmDate, initialOf } from '../crmRules'
 import { CRM_STYLES as styles } from '../crmStyles'

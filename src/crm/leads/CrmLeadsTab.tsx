@@ -1,7 +1,8 @@
 import { Pressable, Text, View } from 'react-native'
 
 import type { Lead } from '../../core/backend'
-import { Colors, CRM_COLORS } from '../../core/theme/palettes'
+import { Colors } from '../../core/theme/palettes'
+import { CRM_COLORS } from '../crmColors'
 import { CrmChipRow } from '../CrmChipRow'
 import { CrmList } from '../CrmList'
 import { CrmLeadItem } from './CrmLeadItem'

@@ -1,7 +1,8 @@
 import { Pressable, Text, View } from 'react-native'
 
 import type { SentMessage } from '../../core/backend'
-import { Colors, CRM_COLORS } from '../../core/theme/palettes'
+import { Colors } from '../../core/theme/palettes'
+import { CRM_COLORS } from '../crmColors'
 import { crmDateTime, displayStatus, messageStatusColor } from '../crmRules'
 import { CRM_STYLES as styles } from '../crmStyles'
 

@@ -10,7 +10,8 @@ import {
 } from 'react-native'
 
 import type { SentMessage } from '../../core/backend'
-import { Colors, CRM_COLORS } from '../../core/theme/palettes'
+import { Colors } from '../../core/theme/palettes'
+import { CRM_COLORS } from '../crmColors'
 import { WebView } from '../../platform/webView'
 import { crmDateTime, displayStatus, isHtmlBody, messageStatusColor } from '../crmRules'
 import { CRM_STYLES } from '../crmStyles'

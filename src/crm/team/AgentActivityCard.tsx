@@ -1,7 +1,8 @@
 import { Pressable, Text, View } from 'react-native'
 
 import type { AgentActivity } from '../../core/backend'
-import { Colors, CRM_COLORS } from '../../core/theme/palettes'
+import { Colors } from '../../core/theme/palettes'
+import { CRM_COLORS } from '../crmColors'
 import { initialOf } from '../crmRules'
 import { CrmStats } from '../CrmStats'
 import { CRM_STYLES as styles } from '../crmStyles'

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react'
 import { ActivityIndicator, Text, View } from 'react-native'
 
 import type { AgentActivity, CrmAnalytics, OdooHealth } from '../../core/backend'
-import { Colors, CRM_COLORS } from '../../core/theme/palettes'
+import { Colors } from '../../core/theme/palettes'
+import { CRM_COLORS } from '../crmColors'
 import { stageColor } from '../crmLeadRules'
 import { CRM_STYLES as styles } from '../crmStyles'
 

@@ -1,7 +1,8 @@
 import { View } from 'react-native'
 
 import type { AgentActivity, MemberProfile } from '../../core/backend'
-import { Colors, CRM_COLORS } from '../../core/theme/palettes'
+import { Colors } from '../../core/theme/palettes'
+import { CRM_COLORS } from '../crmColors'
 import { AgentActivityCard } from './AgentActivityCard'
 import { CrmList } from '../CrmList'
 import { teamRows, teamTotals } from '../crmLeadRules'

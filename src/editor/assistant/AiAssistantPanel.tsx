@@ -11,7 +11,8 @@ import {
   View,
 } from 'react-native'
 
-import { ASSISTANT_COLORS, Colors, withAlpha } from '../../core/theme/palettes'
+import { ASSISTANT_COLORS } from './assistantColors'
+import { Colors, withAlpha } from '../../core/theme/palettes'
 import { AssistantComposer } from './AssistantComposer'
 import { AssistantMessageBubble, ThinkingBubble } from './AssistantMessageBubble'
 import { useAssistantConversation } from './useAssistantConversation'

@@ -9,7 +9,8 @@ import {
   View,
 } from 'react-native'
 
-import { ASSISTANT_COLORS, Colors } from '../../core/theme/palettes'
+import { ASSISTANT_COLORS } from './assistantColors'
+import { Colors } from '../../core/theme/palettes'
 import { INPUT_LIMIT, QUICK_PROMPTS } from './assistantConversation'
 
 export type AssistantComposerProps = {

@@ -1,6 +1,7 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native'
 
-import { ASSISTANT_COLORS, Colors } from '../../core/theme/palettes'
+import { ASSISTANT_COLORS } from './assistantColors'
+import { Colors } from '../../core/theme/palettes'
 import type { AssistantMessage } from './assistantConversation'
 
 export type AssistantMessageBubbleProps = { message: AssistantMessage }

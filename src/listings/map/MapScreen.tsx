@@ -3,7 +3,7 @@ import { ActivityIndicator, Text, View } from 'react-native'
 
 import { mapPageHtml } from '../../assets/mapPage'
 import { MAP_TILE_ATTRIBUTION, MAP_TILE_URL } from '../../core/config'
-import { MAP_COLORS } from '../../core/theme/palettes'
+import { MAP_COLORS } from '../listingColors'
 import { themedStyles } from '../../core/theme/themedStyles'
 import { useTheme } from '../../core/theme/ThemeProvider'
 import { orientation } from '../../platform/orientation'

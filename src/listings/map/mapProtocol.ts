@@ -2,7 +2,7 @@
 // sends them, and the page's messages.
 import { scriptValue } from '../../assets/mapPageParts'
 import type { Listing } from '../../core/backend'
-import { MAP_COLORS } from '../../core/theme/palettes'
+import { MAP_COLORS } from '../listingColors'
 
 /** One marker of the page, its fields in the order the page receives them. */
 export type MapMarker = {

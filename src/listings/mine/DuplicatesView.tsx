@@ -1,7 +1,8 @@
 import { Pressable, Text, View } from 'react-native'
 
 import type { Listing } from '../../core/backend'
-import { type ColorPalette, DarkColors, MY_LISTINGS_COLORS } from '../../core/theme/palettes'
+import { type ColorPalette, DarkColors } from '../../core/theme/palettes'
+import { MY_LISTINGS_COLORS } from '../listingColors'
 import { themedStyles } from '../../core/theme/themedStyles'
 import { useTheme } from '../../core/theme/ThemeProvider'
 import { agentName, hasTextPrice, officeName, priceText } from '../listingCardText'

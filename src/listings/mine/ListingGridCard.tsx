@@ -1,7 +1,8 @@
 import { Pressable, Text, View } from 'react-native'
 
 import type { Listing } from '../../core/backend'
-import { Colors, getStatusColor } from '../../core/theme/palettes'
+import { Colors } from '../../core/theme/palettes'
+import { getStatusColor } from './statusColors'
 import { themedStyles } from '../../core/theme/themedStyles'
 import { useTheme } from '../../core/theme/ThemeProvider'
 import { AddressLines } from './AddressLines'

@@ -1,6 +1,8 @@
 import { Pressable, type StyleProp, Text, View, type ViewStyle } from 'react-native'
 
-import { getStatusColor, MY_LISTINGS_COLORS, withAlpha } from '../../core/theme/palettes'
+import { getStatusColor } from './statusColors'
+import { MY_LISTINGS_COLORS } from '../listingColors'
+import { withAlpha } from '../../core/theme/palettes'
 import { themedStyles } from '../../core/theme/themedStyles'
 import { useTheme } from '../../core/theme/ThemeProvider'
 import type { Expiry } from './myListingCardRules'
