@@ -17,6 +17,27 @@ const NATIVE_LIBRARIES = [
   'react-native-webview',
 ]
 
+const NATIVE_IMPORTS = [
+  ...NATIVE_LIBRARIES.map(name => ({ name, message: 'Native libraries live in src/platform.' })),
+  {
+    name: 'react-native',
+    importNames: ['Alert', 'PermissionsAndroid', 'BackHandler', 'Linking'],
+    message: 'Use the module in src/platform.',
+  },
+]
+
+const SUBSYSTEMS = [
+  'account',
+  'admin',
+  'crm',
+  'editor',
+  'listings',
+  'marketing',
+  'onboarding',
+  'oversight',
+  'transactions',
+]
+
 export default tseslint.config(
   {
     ignores: [
@@ -56,25 +77,48 @@ export default tseslint.config(
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: NATIVE_IMPORTS }] },
+  },
+  // Layering: core is the shared library, app is the shell on top, and a subsystem may reach
+  // into another only to embed one of its screens or modals.
+  {
+    files: ['src/core/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            ...NATIVE_LIBRARIES.map(name => ({
-              name,
-              message: 'Native libraries live in src/platform.',
-            })),
+          paths: NATIVE_IMPORTS,
+          patterns: [
             {
-              name: 'react-native',
-              importNames: ['Alert', 'PermissionsAndroid', 'BackHandler', 'Linking'],
-              message: 'Use the module in src/platform.',
+              regex: `^(\\.\\./)+(app|${SUBSYSTEMS.join('|')})(/|$)`,
+              message: 'src/core is shared: it imports neither the app shell nor a subsystem.',
             },
           ],
         },
       ],
     },
   },
+  ...SUBSYSTEMS.map(name => ({
+    files: [`src/${name}/**/*.{ts,tsx}`],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: NATIVE_IMPORTS,
+          patterns: [
+            {
+              regex: '^(\\.\\./)+app(/|$)',
+              message: 'Subsystems do not import the app shell.',
+            },
+            {
+              regex: `^(\\.\\./)+(${SUBSYSTEMS.filter(other => other !== name).join('|')})/(?!(.*/)?\\w+(Screen|Modal)$)`,
+              message: 'Another subsystem is imported only to embed its *Screen or *Modal.',
+            },
+          ],
+        },
+      ],
+    },
+  })),
   {
     // Console output of the app goes through src/core/diagnostics.ts, which scrubs secrets.
     files: ['src/**/*.{ts,tsx}'],

@@ -11,10 +11,10 @@ import {
   type DiscoverFilters,
   type DiscoverSort,
   INITIAL_FILTERS,
-} from '../src/listings/discoverFilters'
-import { pageOf, pageView } from '../src/listings/discoverPaging'
-import { keptListings } from '../src/listings/discoverRules'
-import { sortListings } from '../src/listings/discoverSort'
+} from '../src/listings/discover/discoverFilters'
+import { pageOf, pageView } from '../src/listings/discover/discoverPaging'
+import { keptListings } from '../src/listings/discover/discoverRules'
+import { sortListings } from '../src/listings/discover/discoverSort'
 
 const LISTING_COUNT = 5000
 const CHANGES = 2000

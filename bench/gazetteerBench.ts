@@ -9,7 +9,7 @@ import { performance } from 'node:perf_hooks'
 import { pathToFileURL } from 'node:url'
 
 import { CITY_GAZETTEER, expandGazetteer } from '../src/assets/cityGazetteer'
-import { autocompleteCity } from '../src/editor/autocompleteCity'
+import { autocompleteCity } from '../src/editor/cards/autocompleteCity'
 import { percentile, random } from './benchKit'
 
 const LOOKUP_BUDGET_MS = 1

@@ -17,30 +17,21 @@ import {
   getOdooCrmAnalytics,
   getOdooCrmContacts,
   getSentMessages,
-  loginAPI,
   resendMessage,
   sendOdooEmail,
   updateMemberStatus,
 } from '../../src/core/backend'
 import { backendUrl } from '../../src/core/backend/transport'
-import { buildBackend, type Backend } from '../app'
-import { DEMO_PASSWORD, memberKeyOf, OFFICE_KEY } from '../seed/people'
+import { memberKeyOf, OFFICE_KEY } from '../seed/people'
+import { resetStandIn, startStandIn, tokenOf } from '../testStandIn'
 
-let backend: Backend
-beforeAll(async () => {
-  backend = await buildBackend()
-  await backend.app.listen({ port: Number(process.env.TEST_BACKEND_PORT), host: '127.0.0.1' })
-})
-afterAll(() => backend.app.close())
+const standIn = startStandIn({ resetEach: false })
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined)
   jest.spyOn(console, 'error').mockImplementation(() => undefined)
-  await fetch(backendUrl('/__control/reset'), { method: 'POST' })
+  await resetStandIn()
 })
 afterEach(() => jest.restoreAllMocks())
-
-const tokenOf = async (person: string) =>
-  (await loginAPI(`${person}@vellomar.test`, DEMO_PASSWORD)).accessToken
 
 const statusOf = async (route: string, token: string, method = 'GET') =>
   (await fetch(backendUrl(route), { method, headers: { Authorization: `Bearer ${token}` } })).status
@@ -163,7 +154,7 @@ describe('CRM', () => {
     { person: 'broker', counts: [3, 2, 1, 1, 1] },
     { person: 'admin', counts: [4, 2, 1, 1, 1] },
   ])('leads by stage for $person count their office’s book', async ({ person, counts }) => {
-    const { store } = backend.ctx
+    const { store } = standIn.backend.ctx
     store.insert('members', { MemberKey: 'MBR-ELSEWHERE', OfficeKey: 'OFF-ELSEWHERE' })
     store.insert('leads', {
       LeadKey: 'LD-9901',

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 // The stand-in's answers, read through the editor's own mapping, land on the editor's choices.
-import { applyAssistantUpdates } from '../../src/editor/assistantFieldMapping'
+import { applyAssistantUpdates } from '../../src/editor/assistant/assistantFieldMapping'
 import { COMMERCIAL_SUB_TYPES, RESIDENTIAL_SUB_TYPES } from '../../src/editor/editorOptions'
 import { freshWizardState } from '../../src/editor/wizardState'
 import { DEMO_TRANSCRIPT, fieldsOf } from './assistant'

@@ -16,7 +16,6 @@ import {
   getRevenueByMonth,
   listFlyerTemplates,
   listListingFlyers,
-  loginAPI,
   publishMyAgentProfile,
   redeemReferralPromoCode,
   retryFlyerJob,
@@ -25,24 +24,12 @@ import {
   updateMyAgentProfile,
 } from '../../src/core/backend'
 import { backendUrl } from '../../src/core/backend/transport'
-import { buildBackend, type Backend } from '../app'
 import { day } from '../seed/demoDay'
-import { DEMO_PASSWORD } from '../seed/people'
+import { startStandIn, tokenOf } from '../testStandIn'
 import { DEMO_TRANSCRIPT } from './assistant'
 import { MAX_FAVORITES } from './agentWebsite'
 
-let backend: Backend
-beforeAll(async () => {
-  backend = await buildBackend()
-  await backend.app.listen({ port: Number(process.env.TEST_BACKEND_PORT), host: '127.0.0.1' })
-})
-afterAll(() => backend.app.close())
-beforeEach(async () => {
-  await fetch(backendUrl('/__control/reset'), { method: 'POST' })
-})
-
-const tokenOf = async (person = 'agent') =>
-  (await loginAPI(`${person}@vellomar.test`, DEMO_PASSWORD)).accessToken
+const standIn = startStandIn()
 
 const JOB = {
   templateCode: 'template_c',
@@ -170,7 +157,7 @@ describe('agent website', () => {
     const token = await tokenOf()
     await expect(toggleFavoriteListing('LST-1003', token)).resolves.toEqual({ action: 'removed' })
     await expect(toggleFavoriteListing('LST-1003', token)).resolves.toEqual({ action: 'added' })
-    const profile = backend.ctx.store.byKey('agentProfiles', 'MemberKey', 'MBR-AGENT')
+    const profile = standIn.backend.ctx.store.byKey('agentProfiles', 'MemberKey', 'MBR-AGENT')
     if (profile)
       profile.FavoriteListingKeys = Array.from({ length: 30 }, (_, i) => `LST-${1001 + i}`)
     await expect(toggleFavoriteListing('LST-1031', token)).rejects.toThrow('30')

@@ -16,23 +16,16 @@ import {
 import { backendUrl } from '../../src/core/backend/transport'
 import { clearToken, saveToken } from '../../src/core/session/tokenStore'
 import { clearUser, saveUser } from '../../src/core/session/userStore'
-import { buildBackend, type Backend } from '../app'
 import { REJECTED_EMAIL, REJECTION_REASON } from '../seed/members'
 import { DEMO_PASSWORD, memberKeyOf, TENANT_KEY } from '../seed/people'
+import { resetStandIn, startStandIn } from '../testStandIn'
 
-let backend: Backend
 let consoleLog: jest.SpyInstance
-// One server for the file: a fresh one on the same port would meet the old one's kept-alive
-// connections. Each test starts from the seeded data instead.
-beforeAll(async () => {
-  backend = await buildBackend()
-  await backend.app.listen({ port: Number(process.env.TEST_BACKEND_PORT), host: '127.0.0.1' })
-})
-afterAll(() => backend.app.close())
+startStandIn({ resetEach: false })
 beforeEach(async () => {
   consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined)
   jest.spyOn(console, 'error').mockImplementation(() => undefined)
-  await fetch(backendUrl('/__control/reset'), { method: 'POST' })
+  await resetStandIn()
 })
 afterEach(() => {
   jest.restoreAllMocks()

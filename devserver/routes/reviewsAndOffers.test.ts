@@ -17,7 +17,6 @@ import {
   getOfferNotifications,
   getOffers,
   getTransactionStats,
-  loginAPI,
   markOfferNotificationRead,
   rejectListing,
   respondOffer,
@@ -25,23 +24,12 @@ import {
   submitOffer,
   updateShowingRequest,
 } from '../../src/core/backend'
-import { backendUrl } from '../../src/core/backend/transport'
-import { buildBackend, type Backend } from '../app'
 import { date } from '../seed/demoDay'
-import { DEMO_PASSWORD, memberKeyOf, TENANT_KEY } from '../seed/people'
+import { memberKeyOf, TENANT_KEY } from '../seed/people'
+import { startStandIn, tokenOf } from '../testStandIn'
 
-let backend: Backend
-beforeAll(async () => {
-  backend = await buildBackend()
-  await backend.app.listen({ port: Number(process.env.TEST_BACKEND_PORT), host: '127.0.0.1' })
-})
-afterAll(() => backend.app.close())
-beforeEach(async () => {
-  await fetch(backendUrl('/__control/reset'), { method: 'POST' })
-})
+startStandIn()
 
-const tokenOf = async (person: string) =>
-  (await loginAPI(`${person}@vellomar.test`, DEMO_PASSWORD)).accessToken
 const BROKER = { reviewerMemberKey: memberKeyOf('broker'), brokerMemberKey: memberKeyOf('broker') }
 const keys = (rows: Array<{ ListingKey: string }>) => rows.map(row => row.ListingKey).sort()
 

@@ -14,7 +14,6 @@ import {
   getMyMemberProfile,
   getMyStateLicenses,
   licenseDocument,
-  loginAPI,
   memberProfileChange,
   newStateLicense,
   setMyStatusPending,
@@ -23,23 +22,11 @@ import {
   updateMyMemberProfile,
   updateMyStateLicense,
 } from '../../src/core/backend'
-import { backendUrl } from '../../src/core/backend/transport'
-import { buildBackend, type Backend } from '../app'
 import { date } from '../seed/demoDay'
 import { DEMO_PASSWORD, memberKeyOf } from '../seed/people'
+import { startStandIn, tokenOf } from '../testStandIn'
 
-let backend: Backend
-beforeAll(async () => {
-  backend = await buildBackend()
-  await backend.app.listen({ port: Number(process.env.TEST_BACKEND_PORT), host: '127.0.0.1' })
-})
-afterAll(() => backend.app.close())
-beforeEach(async () => {
-  await fetch(backendUrl('/__control/reset'), { method: 'POST' })
-})
-
-const tokenOf = async (person = 'agent', password = DEMO_PASSWORD) =>
-  (await loginAPI(`${person}@vellomar.test`, password)).accessToken
+startStandIn()
 
 const LICENSE = {
   licenseState: 'ID',

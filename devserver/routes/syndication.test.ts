@@ -2,21 +2,16 @@
  * @jest-environment node
  */
 // The syndication route driven by the monitor's own request.
-import { loginAPI } from '../../src/core/backend'
-import { backendUrl } from '../../src/core/backend/transport'
 import { listPublications } from '../../src/oversight/listPublications'
-import { buildBackend, type Backend } from '../app'
-import { DEMO_PASSWORD, TENANT_KEY } from '../seed/people'
+import { TENANT_KEY } from '../seed/people'
+import { resetStandIn, startStandIn, tokenOf } from '../testStandIn'
 
-let backend: Backend
+startStandIn({ resetEach: false })
 let token: string
 beforeAll(async () => {
-  backend = await buildBackend()
-  await backend.app.listen({ port: Number(process.env.TEST_BACKEND_PORT), host: '127.0.0.1' })
-  await fetch(backendUrl('/__control/reset'), { method: 'POST' })
-  token = (await loginAPI('broker@vellomar.test', DEMO_PASSWORD)).accessToken
+  await resetStandIn()
+  token = await tokenOf('broker')
 })
-afterAll(() => backend.app.close())
 
 describe('GET /listing-publications', () => {
   it('gives the tenant’s publications, or one listing’s', async () => {

@@ -6,27 +6,14 @@ import {
   getOffersByListing,
   getTransactionListings,
   getTransactionStats,
-  loginAPI,
   reopenWithdrawnListing,
   revertListingFromSold,
   updateListingStatus,
 } from '../../src/core/backend'
-import { backendUrl } from '../../src/core/backend/transport'
-import { buildBackend, type Backend } from '../app'
-import { DEMO_PASSWORD } from '../seed/people'
+import { startStandIn, tokenOf } from '../testStandIn'
 
-let backend: Backend
-beforeAll(async () => {
-  backend = await buildBackend()
-  await backend.app.listen({ port: Number(process.env.TEST_BACKEND_PORT), host: '127.0.0.1' })
-})
-afterAll(() => backend.app.close())
-beforeEach(async () => {
-  await fetch(backendUrl('/__control/reset'), { method: 'POST' })
-})
+startStandIn()
 
-const tokenOf = async (person: string) =>
-  (await loginAPI(`${person}@vellomar.test`, DEMO_PASSWORD)).accessToken
 const SOLD = 'LST-1043'
 const statusOf = async (listingKey: string, token: string) =>
   (await getTransactionListings(null, token)).find(row => row.ListingKey === listingKey)

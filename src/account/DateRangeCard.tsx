@@ -1,7 +1,7 @@
 import { Pressable, Text, View } from 'react-native'
 
 import { DatePickerDialog } from '../platform/datePicker'
-import { REPORT_COLORS } from '../core/theme/palettes'
+import { REPORT_COLORS } from './reportColors'
 import { themedStyles } from '../core/theme/themedStyles'
 import { Button } from '../core/ui/Button'
 import {

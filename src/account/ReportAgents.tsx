@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, Text, View } from 'react-native'
 
 import type { AgentPerformanceRow } from '../core/backend'
-import { REPORT_COLORS } from '../core/theme/palettes'
+import { REPORT_COLORS } from './reportColors'
 import { themedStyles } from '../core/theme/themedStyles'
 import { useTheme } from '../core/theme/ThemeProvider'
 import { BarTrack, EmptyText, LegendDot, TableLine } from './ReportBars'

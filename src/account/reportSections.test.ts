@@ -1,5 +1,6 @@
 import { type AgentPerformanceRow, readMemberProfile } from '../core/backend'
-import { Colors, REPORT_COLORS } from '../core/theme/palettes'
+import { Colors } from '../core/theme/palettes'
+import { REPORT_COLORS } from './reportColors'
 import {
   barHeight,
   chartRows,

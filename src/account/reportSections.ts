@@ -6,7 +6,8 @@ import type {
   MemberProfile,
   SyndicationStat,
 } from '../core/backend'
-import { type ColorPalette, REPORT_COLORS } from '../core/theme/palettes'
+import { type ColorPalette } from '../core/theme/palettes'
+import { REPORT_COLORS } from './reportColors'
 import type { ReportScope } from './reportRange'
 
 export type PaletteName = keyof ColorPalette

@@ -2,7 +2,8 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native'
 
 import { adminGetAnalytics, type AdminAnalyticsSummary } from '../core/backend'
 import { logError } from '../core/diagnostics'
-import { ADMIN_COLORS, Colors } from '../core/theme/palettes'
+import { ADMIN_COLORS } from './adminColors'
+import { Colors } from '../core/theme/palettes'
 import { useLoad } from '../core/useLoad'
 
 type Figure = keyof AdminAnalyticsSummary

@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native'
 
 import { getAuditLogs } from '../core/backend'
 import { messageOf } from '../core/errors'
-import { ADMIN_COLORS, Colors } from '../core/theme/palettes'
+import { ADMIN_COLORS } from './adminColors'
+import { Colors } from '../core/theme/palettes'
 import { useLoad } from '../core/useLoad'
 
 import { type AuditLogView, auditLogViews, searchAuditLogs, statusMark } from './auditLogRules'

@@ -12,7 +12,8 @@ import {
 } from '../core/backend'
 import { logError } from '../core/diagnostics'
 import { getToken } from '../core/session/tokenStore'
-import { ADMIN_COLORS, Colors } from '../core/theme/palettes'
+import { ADMIN_COLORS } from './adminColors'
+import { Colors } from '../core/theme/palettes'
 import { showAlert } from '../platform/alert'
 import { urlOpener } from '../platform/urlOpener'
 

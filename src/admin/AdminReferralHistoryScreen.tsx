@@ -13,7 +13,8 @@ import {
 import { getAdminReferrals, type ReferralRecord } from '../core/backend'
 import { messageOf } from '../core/errors'
 import { getToken } from '../core/session/tokenStore'
-import { ADMIN_COLORS, Colors } from '../core/theme/palettes'
+import { ADMIN_COLORS } from './adminColors'
+import { Colors } from '../core/theme/palettes'
 
 import {
   emptyReferralsHint,

@@ -2,7 +2,8 @@ import { useState } from 'react'
 import { StyleSheet, Text, View } from 'react-native'
 
 import type { Brokerage, Office } from '../core/backend'
-import { ADMIN_COLORS, Colors } from '../core/theme/palettes'
+import { ADMIN_COLORS } from './adminColors'
+import { Colors } from '../core/theme/palettes'
 
 import { countText, linkedOffices } from './officeRules'
 import { CardActions, cardStyles, Field, RecordCardHead } from './RecordParts'

@@ -12,7 +12,8 @@ import {
 } from 'react-native'
 
 import type { Brokerage } from '../core/backend'
-import { ADMIN_COLORS, Colors } from '../core/theme/palettes'
+import { ADMIN_COLORS } from './adminColors'
+import { Colors } from '../core/theme/palettes'
 
 type FormModalProps = { visible: boolean; title: string; onClose: () => void; children: ReactNode }
 

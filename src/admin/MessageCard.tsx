@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native'
 
 import type { ContactMessage } from '../core/backend'
-import { ADMIN_COLORS, Colors } from '../core/theme/palettes'
+import { ADMIN_COLORS } from './adminColors'
+import { Colors } from '../core/theme/palettes'
 
 import { formatTime, hasKey, statusOf, statusStyle } from './messageRules'
 import { listStyles } from './RecordParts'

@@ -7,7 +7,8 @@ import {
   type MemberProfile,
   type Office,
 } from '../core/backend'
-import { ADMIN_COLORS, Colors } from '../core/theme/palettes'
+import { ADMIN_COLORS } from './adminColors'
+import { Colors } from '../core/theme/palettes'
 
 import { brokerageNameOf } from './officeRules'
 import { CardActions, cardStyles, Field, RecordCardHead } from './RecordParts'

@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native'
 
 import type { ReferralRecord } from '../core/backend'
 import { fmtDate } from '../core/dates'
-import { ADMIN_COLORS, Colors } from '../core/theme/palettes'
+import { ADMIN_COLORS } from './adminColors'
+import { Colors } from '../core/theme/palettes'
 
 import { initialsOf, referralBadge } from './referralRules'
 

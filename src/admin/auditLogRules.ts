@@ -1,6 +1,7 @@
 import type { AuditLogEntry } from '../core/backend'
 import { fmtDate } from '../core/dates'
-import { ADMIN_COLORS, Colors } from '../core/theme/palettes'
+import { ADMIN_COLORS } from './adminColors'
+import { Colors } from '../core/theme/palettes'
 
 import { DAY, elapsedSince, HOUR, MINUTE } from './messageRules'
 

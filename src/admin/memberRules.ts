@@ -1,6 +1,7 @@
 import type { MemberProfile } from '../core/backend'
 import { fmtDate } from '../core/dates'
-import { ADMIN_COLORS, Colors } from '../core/theme/palettes'
+import { ADMIN_COLORS } from './adminColors'
+import { Colors } from '../core/theme/palettes'
 
 export type MemberFilter = 'all' | 'active' | 'pending'
 export const MEMBER_FILTERS: readonly MemberFilter[] = ['all', 'active', 'pending']

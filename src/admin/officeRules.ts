@@ -1,5 +1,5 @@
 import type { Brokerage, BrokerageBody, Office, OfficeBody } from '../core/backend'
-import { ADMIN_COLORS } from '../core/theme/palettes'
+import { ADMIN_COLORS } from './adminColors'
 
 export type OfficesTab = 'offices' | 'brokerages'
 

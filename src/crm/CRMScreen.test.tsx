@@ -16,16 +16,16 @@ import {
   resendMessage,
 } from '../core/backend'
 import { fakeAlert } from '../platform/alert.fake'
-import { CRM_COLORS } from '../core/theme/palettes'
+import { CRM_COLORS } from './crmColors'
 import { fakeUrlOpener } from '../platform/urlOpener.fake'
 import { fakeWebView } from '../platform/webView.fake'
 import { AGENT, ANA, answerLoads, BOUNCED, openCrm, SENT } from './crmTestSetup'
-import { EmailComposeModal } from './EmailComposeModal'
+import { EmailComposeModal } from './compose/EmailComposeModal'
 
 jest.mock('../core/backend', () =>
   require('./mockCrmBackend').mockCrmBackend('deleteOdooContact', 'resendMessage'),
 )
-jest.mock('./EmailComposeModal', () => ({ EmailComposeModal: jest.fn(() => null) }))
+jest.mock('./compose/EmailComposeModal', () => ({ EmailComposeModal: jest.fn(() => null) }))
 
 beforeEach(() => {
   jest.clearAllMocks()

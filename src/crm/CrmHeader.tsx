@@ -2,7 +2,7 @@ import { Pressable, Text, View } from 'react-native'
 
 import type { OdooHealth } from '../core/backend'
 import { showAlert } from '../platform/alert'
-import { CRM_COLORS } from '../core/theme/palettes'
+import { CRM_COLORS } from './crmColors'
 import { CRM_STYLES as styles } from './crmStyles'
 
 export type CrmHeaderProps = { email: string; odooStatus: OdooHealth | null }

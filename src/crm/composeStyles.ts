@@ -2,7 +2,8 @@
 // Templates tab's cards take their small-capital label from it too.
 import { StyleSheet } from 'react-native'
 
-import { Colors, EMAIL_COLORS } from '../core/theme/palettes'
+import { Colors } from '../core/theme/palettes'
+import { EMAIL_COLORS } from './crmColors'
 
 const c = Colors
 

@@ -1,6 +1,6 @@
 // The CRM screen's frame rules: roles, tabs, message states, contact search and its dates.
 import type { CrmContact, OdooHealth, SentMessage } from '../core/backend'
-import { CRM_COLORS } from '../core/theme/palettes'
+import { CRM_COLORS } from './crmColors'
 
 export type CrmTabCode = 'team' | 'contacts' | 'messages' | 'leads' | 'analytics' | 'templates'
 export type CrmTab = { code: CrmTabCode; icon: string; label: string }

@@ -2,7 +2,8 @@
 // set drawn from the light palette.
 import { StyleSheet } from 'react-native'
 
-import { Colors, CRM_COLORS } from '../core/theme/palettes'
+import { Colors } from '../core/theme/palettes'
+import { CRM_COLORS } from './crmColors'
 
 export type CrmStyles = typeof CRM_STYLES
 

@@ -15,7 +15,7 @@ import { NOREPLY_EMAIL } from '../core/config'
 import type { SessionUser } from '../core/session/sessionUser'
 import { fakeAlert } from '../platform/alert.fake'
 import { AGENT, ANA, answerLoads, LEAD, openCrm } from './crmTestSetup'
-import { EmailComposeModal } from './EmailComposeModal'
+import { EmailComposeModal } from './compose/EmailComposeModal'
 
 jest.mock('../core/backend', () =>
   require('./mockCrmBackend').mockCrmBackend(
@@ -26,7 +26,7 @@ jest.mock('../core/backend', () =>
     'updateLead',
   ),
 )
-jest.mock('./EmailComposeModal', () => ({ EmailComposeModal: jest.fn(() => null) }))
+jest.mock('./compose/EmailComposeModal', () => ({ EmailComposeModal: jest.fn(() => null) }))
 
 beforeEach(() => {
   jest.clearAllMocks()

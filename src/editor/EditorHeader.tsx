@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native'
 
 import { Colors } from '../core/theme/palettes'
-import { CARD_KEYS, type CardKey } from './editorCards'
+import { CARD_KEYS, type CardKey } from './cards/editorCards'
 
 type EditorHeaderProps = { title: string; subtitle?: string; onClose: () => void }
 

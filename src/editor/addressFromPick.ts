@@ -1,5 +1,5 @@
 // How a confirmed map address enters the editor's address section, and where the picker starts.
-import type { MapLocation, PickedAddress } from './addressPickerProtocol'
+import type { MapLocation, PickedAddress } from './address/addressPickerProtocol'
 import { stateCodeOf } from './editorOptions'
 import type { WizardAddress } from './wizardState'
 

@@ -2,7 +2,8 @@
 // sheet's controls, the white of the dark header and the card's status badge.
 import { StyleSheet } from 'react-native'
 
-import { Colors, type ColorPalette, DISCOVER_COLORS } from '../core/theme/palettes'
+import { Colors, type ColorPalette } from '../core/theme/palettes'
+import { DISCOVER_COLORS } from './listingColors'
 
 export const BRAND_TEAL = Colors.accent
 export const CHOSEN_BACKGROUND = DISCOVER_COLORS.chosenBackground

@@ -1,7 +1,7 @@
 import { Image, ScrollView, Text, View } from 'react-native'
 
 import type { AgentListing } from '../core/backend'
-import { WEBSITE_COLORS } from '../core/theme/palettes'
+import { WEBSITE_COLORS } from './marketingColors'
 import { themedStyles } from '../core/theme/themedStyles'
 import { bedroomLine, cardAddress, cardPhoto, cardPrice } from './agentWebsiteRules'
 import { WebsiteCard } from './WebsiteCard'

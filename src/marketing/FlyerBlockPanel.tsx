@@ -1,6 +1,6 @@
 import { Pressable, Text, View } from 'react-native'
 
-import { FLYER_COLORS } from '../core/theme/palettes'
+import { FLYER_COLORS } from './marketingColors'
 import { themedStyles } from '../core/theme/themedStyles'
 import { TEXT_KINDS } from './flyerEdits'
 import type { LayoutBlock } from './flyerLayout'

@@ -1,7 +1,7 @@
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native'
 
 import { listListingFlyers, type FlyerTemplate, type Listing } from '../core/backend'
-import { FLYER_COLORS } from '../core/theme/palettes'
+import { FLYER_COLORS } from './marketingColors'
 import { themedStyles } from '../core/theme/themedStyles'
 import { useLoad } from '../core/useLoad'
 import { addressLine } from './flyerBlocks'

@@ -1,7 +1,7 @@
 import { ActivityIndicator, Pressable, Text, View } from 'react-native'
 
 import type { FlyerJobStatus, FlyerRecord } from '../core/backend'
-import { FLYER_COLORS } from '../core/theme/palettes'
+import { FLYER_COLORS } from './marketingColors'
 import { themedStyles } from '../core/theme/themedStyles'
 import { Button } from '../core/ui/Button'
 import { templateName } from './flyerLayout'

@@ -1,6 +1,6 @@
 import { Modal, Pressable, Text, TextInput, View } from 'react-native'
 
-import { FLYER_COLORS } from '../core/theme/palettes'
+import { FLYER_COLORS } from './marketingColors'
 import { themedStyles } from '../core/theme/themedStyles'
 import { useTheme } from '../core/theme/ThemeProvider'
 import { Button } from '../core/ui/Button'

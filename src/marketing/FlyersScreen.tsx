@@ -11,7 +11,7 @@ import {
 
 import type { Listing } from '../core/backend'
 import { getToken } from '../core/session/tokenStore'
-import { FLYER_COLORS } from '../core/theme/palettes'
+import { FLYER_COLORS } from './marketingColors'
 import { themedStyles } from '../core/theme/themedStyles'
 import { useTheme } from '../core/theme/ThemeProvider'
 import { Button } from '../core/ui/Button'

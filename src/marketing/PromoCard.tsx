@@ -1,6 +1,6 @@
 import { ActivityIndicator, Pressable, Text, View } from 'react-native'
 
-import { REFERRAL_COLORS } from '../core/theme/palettes'
+import { REFERRAL_COLORS } from './marketingColors'
 import { themedStyles } from '../core/theme/themedStyles'
 
 export type PromoCardProps = {

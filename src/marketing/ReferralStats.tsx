@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native'
 
 import type { ReferralSummary } from '../core/backend'
-import { REFERRAL_COLORS } from '../core/theme/palettes'
+import { REFERRAL_COLORS } from './marketingColors'
 import { themedStyles } from '../core/theme/themedStyles'
 import {
   firstStat,

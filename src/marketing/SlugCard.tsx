@@ -1,6 +1,6 @@
 import { Text, TextInput, View } from 'react-native'
 
-import { WEBSITE_COLORS } from '../core/theme/palettes'
+import { WEBSITE_COLORS } from './marketingColors'
 import { themedStyles } from '../core/theme/themedStyles'
 import { useTheme } from '../core/theme/ThemeProvider'
 import { Button } from '../core/ui/Button'

@@ -1,6 +1,6 @@
 import { ActivityIndicator, Text } from 'react-native'
 
-import { WEBSITE_COLORS } from '../core/theme/palettes'
+import { WEBSITE_COLORS } from './marketingColors'
 import { themedStyles } from '../core/theme/themedStyles'
 import { useTheme } from '../core/theme/ThemeProvider'
 import type { Availability } from './agentWebsiteRules'

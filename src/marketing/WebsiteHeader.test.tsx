@@ -2,7 +2,8 @@ import { StyleSheet } from 'react-native'
 import { screen } from '@testing-library/react-native'
 
 import { renderWithProviders } from '../core/testing/renderWithProviders'
-import { DarkColors, WEBSITE_COLORS } from '../core/theme/palettes'
+import { DarkColors } from '../core/theme/palettes'
+import { WEBSITE_COLORS } from './marketingColors'
 import { fakeKeyValueStore } from '../platform/keyValueStore.fake'
 import { WebsiteHeader } from './WebsiteHeader'
 

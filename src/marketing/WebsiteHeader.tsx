@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native'
 
-import { DarkColors, WEBSITE_COLORS } from '../core/theme/palettes'
+import { DarkColors } from '../core/theme/palettes'
+import { WEBSITE_COLORS } from './marketingColors'
 import { themedStyles } from '../core/theme/themedStyles'
 
 export type WebsiteHeaderProps = { isPublished: boolean }

@@ -1,6 +1,6 @@
 // The Flyers screen's listing grid: search filter, status pills and the load with its time-out.
 import { searchListings, type Listing, type ListingSearchQuery } from '../core/backend'
-import { FLYER_COLORS } from '../core/theme/palettes'
+import { FLYER_COLORS } from './marketingColors'
 import { addressLine } from './flyerBlocks'
 
 export const LISTING_LOAD_TIMEOUT_MS = 30_000

@@ -1,7 +1,8 @@
 import { Pressable, Text, View } from 'react-native'
 
 import type { DuplicateGroup } from '../core/backend'
-import { DarkColors, OVERSIGHT_COLORS } from '../core/theme/palettes'
+import { DarkColors } from '../core/theme/palettes'
+import { OVERSIGHT_COLORS } from './oversightColors'
 import { themedStyles } from '../core/theme/themedStyles'
 import {
   averageScore,

@@ -1,7 +1,7 @@
 import { FlatList, type ListRenderItem, Pressable, ScrollView, Text, View } from 'react-native'
 
 import type { DuplicateGroup, DuplicateNotification } from '../core/backend'
-import { OVERSIGHT_COLORS } from '../core/theme/palettes'
+import { OVERSIGHT_COLORS } from './oversightColors'
 import { themedStyles } from '../core/theme/themedStyles'
 import { useTheme } from '../core/theme/ThemeProvider'
 import { EmptyView } from '../core/ui/EmptyView'

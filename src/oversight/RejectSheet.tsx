@@ -8,7 +8,8 @@ import {
   View,
 } from 'react-native'
 
-import { Colors, REVIEW_COLORS } from '../core/theme/palettes'
+import { Colors } from '../core/theme/palettes'
+import { REVIEW_COLORS } from './oversightColors'
 import { themedStyles } from '../core/theme/themedStyles'
 import { useTheme } from '../core/theme/ThemeProvider'
 import { isReasonLongEnough, reasonLength, REJECT_REASON_PRESETS } from './reviewRules'

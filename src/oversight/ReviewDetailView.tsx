@@ -1,7 +1,7 @@
 import { Pressable, Text, View } from 'react-native'
 
 import { themedStyles } from '../core/theme/themedStyles'
-import { ListingDetailScreen } from '../listings/ListingDetailScreen'
+import { ListingDetailScreen } from '../listings/detail/ListingDetailScreen'
 import { DecisionButtons } from './DecisionButtons'
 
 export type ReviewDetailViewProps = {

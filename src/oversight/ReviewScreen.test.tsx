@@ -26,7 +26,7 @@ jest.mock('../core/backend', () => ({
 }))
 
 // The embedded detail screen has its own tests; here it only shows which listing it holds.
-jest.mock('../listings/ListingDetailScreen', () => {
+jest.mock('../listings/detail/ListingDetailScreen', () => {
   const { Pressable, Text, View } = require('react-native')
   return {
     ListingDetailScreen: ({ listingKey, onBack }: { listingKey: string; onBack: () => void }) => (

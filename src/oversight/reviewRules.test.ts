@@ -1,5 +1,6 @@
 import { readListing } from '../core/backend'
-import { Colors, REVIEW_COLORS } from '../core/theme/palettes'
+import { Colors } from '../core/theme/palettes'
+import { REVIEW_COLORS } from './oversightColors'
 import {
   badgeColors,
   byDateLatestFirst,

@@ -2,7 +2,8 @@
 // rejection reason.
 import { addressLine, type Listing, memberName } from '../core/backend'
 import { fmtNumber } from '../core/formats'
-import { type ColorPalette, REVIEW_COLORS } from '../core/theme/palettes'
+import { type ColorPalette } from '../core/theme/palettes'
+import { REVIEW_COLORS } from './oversightColors'
 
 export const REVIEW_PAGE_SIZE = 10
 

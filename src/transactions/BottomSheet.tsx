@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react'
 import { Modal, Pressable, type StyleProp, View, type ViewStyle } from 'react-native'
 
-import { OFFER_COLORS } from '../core/theme/palettes'
+import { OFFER_COLORS } from './offerColors'
 import { themedStyles } from '../core/theme/themedStyles'
 
 type BottomSheetProps = {

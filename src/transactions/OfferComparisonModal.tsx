@@ -1,7 +1,7 @@
 import { Modal, Pressable, Text, View } from 'react-native'
 
 import type { Listing, Offer } from '../core/backend'
-import { OFFER_COLORS } from '../core/theme/palettes'
+import { OFFER_COLORS } from './offerColors'
 import { themedStyles } from '../core/theme/themedStyles'
 import { useTheme } from '../core/theme/ThemeProvider'
 import { CompareGrid } from './CompareGrid'

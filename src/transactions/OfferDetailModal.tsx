@@ -3,7 +3,7 @@ import { ActivityIndicator, Modal, Pressable, ScrollView, Text, View } from 'rea
 
 import type { Offer } from '../core/backend'
 import { fmtDateTime } from '../core/dates'
-import { OFFER_COLORS } from '../core/theme/palettes'
+import { OFFER_COLORS } from './offerColors'
 import { themedStyles } from '../core/theme/themedStyles'
 import { useTheme } from '../core/theme/ThemeProvider'
 import { Button } from '../core/ui/Button'

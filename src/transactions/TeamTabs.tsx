@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, Text, View } from 'react-native'
 
 import type { MemberProfile } from '../core/backend'
-import { OFFER_COLORS } from '../core/theme/palettes'
+import { OFFER_COLORS } from './offerColors'
 import { themedStyles } from '../core/theme/themedStyles'
 import { memberDisplayName, memberKeyOf, type TeamGroup } from './offerRules'
 

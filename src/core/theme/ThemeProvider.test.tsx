@@ -4,7 +4,7 @@ import { renderHook, screen, userEvent } from '@testing-library/react-native'
 import { fakeKeyValueStore } from '../../platform/keyValueStore.fake'
 import { renderWithProviders } from '../testing/renderWithProviders'
 import { Button } from '../ui/Button'
-import { Colors, DarkColors, getStatusColor } from './palettes'
+import { Colors, DarkColors } from './palettes'
 import { useTheme } from './ThemeProvider'
 
 const KEY = 'theme_isDarkMode'
@@ -77,18 +77,4 @@ it('useTheme outside a provider fails with a clear error', () => {
   const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined)
   expect(() => renderHook(() => useTheme())).toThrow('useTheme must be used within ThemeProvider')
   logged.mockRestore()
-})
-
-describe('getStatusColor', () => {
-  it.each([
-    { status: 'Submitted', color: '#6366F1' },
-    { status: 'PublishFailed', color: '#EF4444' },
-    { status: 'Sold', color: '#888888' },
-    { status: '', color: '#888888' },
-    { status: 'Active', color: '#888888' },
-    { status: 'toString', color: '#888888' },
-    { status: undefined, color: '#888888' },
-  ])('$status → $color', ({ status, color }) => {
-    expect(getStatusColor(status)).toBe(color)
-  })
 })

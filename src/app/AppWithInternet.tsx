@@ -1,0 +1,10 @@
+import { InternetProvider } from '../core/InternetProvider'
+import { RootNavigator } from './RootNavigator'
+
+export function AppWithInternet() {
+  return (
+    <InternetProvider>
+      <RootNavigator />
+    </InternetProvider>
+  )
+}

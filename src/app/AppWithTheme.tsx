@@ -1,0 +1,13 @@
+import { AppWithInternet } from './AppWithInternet'
+import { ThemeProvider } from '../core/theme/ThemeProvider'
+import { AlertHost } from '../core/ui/AlertHost'
+
+/** The registered root. The alert host sits once above everything so browser alerts show. */
+export function AppWithTheme() {
+  return (
+    <ThemeProvider>
+      <AppWithInternet />
+      <AlertHost />
+    </ThemeProvider>
+  )
+}

@@ -1,0 +1,65 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
+
+import { drawerMenuItems } from './drawerMenu'
+import { DrawerRow } from './DrawerRow'
+import { SIGN_OUT_KEY } from './homeState'
+import { Colors } from '../core/theme/palettes'
+
+export type DrawerProps = {
+  currentScreen: string
+  onNavigate: (key: string) => void
+  isAdmin: boolean
+  userEmail?: string | null
+}
+
+export function Drawer({ currentScreen, onNavigate, isAdmin, userEmail }: DrawerProps) {
+  return (
+    <View style={styles.panel} aria-label="Sections">
+      <View style={styles.top}>
+        <Text style={styles.email}>{userEmail || 'User'}</Text>
+        <Text style={styles.product}>Vellomar</Text>
+      </View>
+      <ScrollView style={styles.rows}>
+        {drawerMenuItems(isAdmin).map(item => (
+          <DrawerRow
+            key={item.key}
+            item={item}
+            isCurrent={item.key === currentScreen}
+            onPress={() => onNavigate(item.key)}
+          />
+        ))}
+      </ScrollView>
+      <View style={styles.footer}>
+        <Pressable
+          role="button"
+          aria-label="Sign Out"
+          onPress={() => onNavigate(SIGN_OUT_KEY)}
+          style={styles.signOut}
+        >
+          <Text style={styles.signOutIcon}>🚪</Text>
+          <Text style={styles.signOutLabel}>Sign Out</Text>
+        </Pressable>
+      </View>
+    </View>
+  )
+}
+
+// Dark in both themes.
+const styles = StyleSheet.create({
+  panel: { width: 260, backgroundColor: Colors.drawerBg },
+  top: { paddingHorizontal: 16, paddingTop: 24, paddingBottom: 16, gap: 4 },
+  email: { color: Colors.neutral500, fontSize: 12 },
+  product: { color: Colors.inverseText, fontSize: 24, fontWeight: '700' },
+  rows: { flex: 1 },
+  footer: { borderTopWidth: 1, borderTopColor: Colors.borderDark, padding: 12 },
+  signOut: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 12,
+    borderRadius: 8,
+    backgroundColor: Colors.dangerSoft,
+  },
+  signOutIcon: { fontSize: 18 },
+  signOutLabel: { color: Colors.danger, fontSize: 15, fontWeight: '600' },
+})

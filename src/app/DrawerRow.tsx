@@ -1,0 +1,39 @@
+import { Pressable, StyleSheet, Text } from 'react-native'
+
+import type { DrawerMenuItem } from './drawerMenu'
+import { Colors, withAlpha } from '../core/theme/palettes'
+import { DRAWER_ACCENT } from './shellColors'
+
+export type DrawerRowProps = { item: DrawerMenuItem; isCurrent: boolean; onPress: () => void }
+
+export function DrawerRow({ item, isCurrent, onPress }: DrawerRowProps) {
+  return (
+    <Pressable
+      role="button"
+      aria-label={item.label}
+      aria-selected={isCurrent}
+      onPress={onPress}
+      style={[styles.row, isCurrent && styles.currentRow]}
+    >
+      <Text style={styles.icon}>{item.icon}</Text>
+      <Text style={[styles.label, isCurrent && styles.currentLabel]}>{item.label}</Text>
+    </Pressable>
+  )
+}
+
+// The drawer is dark in both themes.
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    borderLeftWidth: 4,
+    borderLeftColor: 'transparent',
+  },
+  currentRow: { borderLeftColor: DRAWER_ACCENT, backgroundColor: withAlpha(DRAWER_ACCENT, '20') },
+  icon: { fontSize: 18, width: 24, textAlign: 'center' },
+  label: { color: Colors.neutral500, fontSize: 15 },
+  currentLabel: { color: DRAWER_ACCENT, fontWeight: '700' },
+})

@@ -1,0 +1,158 @@
+import { useEffect, useMemo, useState } from 'react'
+import { StyleSheet, View } from 'react-native'
+
+import { showAlert } from '../platform/alert'
+import { backButton } from '../platform/backButton'
+import type { Listing } from '../core/backend'
+import { Drawer } from './Drawer'
+import { DetailHeader, HomeHeader } from './HomeHeader'
+import {
+  backAction,
+  closeEditor,
+  handFlyer,
+  homeView,
+  initialHomeState,
+  showSection,
+  SIGN_OUT_KEY,
+  undoBack,
+} from './homeState'
+import { SectionScreen } from './sections'
+import { clearCredentials } from '../core/session/credentialStore'
+import { isAdmin } from '../core/session/roles'
+import { userText } from '../core/session/sessionUser'
+import { clearToken, getToken } from '../core/session/tokenStore'
+import { clearUser, getUser } from '../core/session/userStore'
+import { themedStyles } from '../core/theme/themedStyles'
+import { useNotifications } from '../core/useNotifications'
+import { lazyScreen } from '../core/lazyScreen'
+
+/** The screen a signed-in member works in: every move after sign-in goes through it. */
+
+// The editor and the detail are loaded the first time they open.
+const NewListingPageScreen = lazyScreen(() =>
+  import('../editor/NewListingPageScreen').then(m => m.NewListingPageScreen),
+)
+const ListingDetailScreen = lazyScreen(() =>
+  import('../listings/detail/ListingDetailScreen').then(m => m.ListingDetailScreen),
+)
+
+export function HomeScreen() {
+  const styles = useStyles()
+  // Read once: a later token refresh does not reach the editor's input.
+  const [token] = useState(() => getToken() ?? '')
+  const [user] = useState(getUser)
+  const [home, setHome] = useState(() => initialHomeState<Listing>())
+  const feed = useNotifications()
+
+  // Built once, so sections receive callbacks that never change.
+  const moves = useMemo(
+    () => ({
+      onSelectListing: (listingKey: string) =>
+        setHome(state => ({ ...state, chosenListingKey: listingKey })),
+      onNewListing: () => setHome(state => ({ ...state, isNewListingOpen: true })),
+      onEditDraftListing: (listingKey: string) =>
+        setHome(state => ({ ...state, editedListingKey: listingKey })),
+      onFlyerComplete: () => setHome(state => ({ ...state, flyerListing: null })),
+      onCreateFlyerFromListing: (listing: Listing) => setHome(state => handFlyer(state, listing)),
+      closeDetail: () => setHome(state => ({ ...state, chosenListingKey: null })),
+      closeEditor: () => setHome(closeEditor),
+      toggleDrawer: () => setHome(state => ({ ...state, isDrawerOpen: !state.isDrawerOpen })),
+      onNavigate: (sectionKey: string) =>
+        sectionKey === SIGN_OUT_KEY ? signOut() : setHome(state => showSection(state, sectionKey)),
+    }),
+    [],
+  )
+
+  // Every press is consumed here; the handler is renewed with the state it undoes.
+  useEffect(
+    () =>
+      backButton.subscribe(() => {
+        const action = backAction(home)
+        if (action === 'askExit') askToExit()
+        else setHome(state => undoBack(state, action))
+        return true
+      }),
+    [home],
+  )
+
+  const view = homeView(home)
+  if (view === 'detail')
+    return (
+      <View style={styles.screen}>
+        <DetailHeader onBack={moves.closeDetail} />
+        <ListingDetailScreen
+          listingKey={home.chosenListingKey ?? ''}
+          onBack={moves.closeDetail}
+          onCreateFlyerFromListing={moves.onCreateFlyerFromListing}
+        />
+      </View>
+    )
+  if (view === 'editDraft')
+    return (
+      <NewListingPageScreen
+        token={token}
+        editListingKey={home.editedListingKey ?? undefined}
+        onClose={moves.closeEditor}
+      />
+    )
+  if (view === 'newListing')
+    return <NewListingPageScreen token={token} onClose={moves.closeEditor} />
+  return (
+    <View style={[styles.screen, layout.row]}>
+      {home.isDrawerOpen && (
+        <Drawer
+          currentScreen={home.sectionKey}
+          onNavigate={moves.onNavigate}
+          isAdmin={isAdmin(user)}
+          userEmail={userText(user, 'email')}
+        />
+      )}
+      <View style={layout.column}>
+        <HomeHeader
+          title={home.sectionKey}
+          isDrawerOpen={home.isDrawerOpen}
+          unreadCount={feed.totalUnread}
+          onToggleDrawer={moves.toggleDrawer}
+          onOpenNotifications={() => moves.onNavigate('Notifications')}
+        />
+        {/* Keyed by section, so a switch closes the old screen and opens the new one afresh. */}
+        <SectionScreen
+          key={home.sectionKey}
+          sectionKey={home.sectionKey}
+          user={user}
+          flyerListing={home.flyerListing}
+          feed={feed}
+          onSelectListing={moves.onSelectListing}
+          onNewListing={moves.onNewListing}
+          onEditDraftListing={moves.onEditDraftListing}
+          onFlyerComplete={moves.onFlyerComplete}
+          onNavigate={moves.onNavigate}
+        />
+      </View>
+    </View>
+  )
+}
+
+/** At once and without asking; the root then shows the sign-in stack. */
+function signOut() {
+  // Not awaited, and a failure is ignored: the member is signed out either way.
+  clearCredentials().catch(() => undefined)
+  clearUser()
+  clearToken()
+}
+
+function askToExit() {
+  showAlert('Exit App', 'Are you sure you want to exit the app?', [
+    { text: 'Cancel', style: 'cancel' },
+    { text: 'Exit', style: 'destructive', onPress: () => backButton.exitApp() },
+  ])
+}
+
+const layout = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  column: { flex: 1 },
+})
+
+const useStyles = themedStyles(c => ({
+  screen: { flex: 1, backgroundColor: c.background },
+}))

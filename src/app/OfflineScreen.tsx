@@ -1,0 +1,47 @@
+import { Animated, Modal, StyleSheet, Text, View } from 'react-native'
+
+import { MemoryGame } from './MemoryGame'
+import { OFFLINE_COLORS } from './shellColors'
+import { useFadeIn } from '../core/useFadeIn'
+
+const FADE_IN_MS = 400
+
+/**
+ * Shown by the root over the whole navigation while the phone is offline. A modal of its own, so
+ * it also covers any dialog already open and takes every touch and the back button.
+ */
+export function OfflineScreen() {
+  const opacity = useFadeIn(FADE_IN_MS)
+  return (
+    <Modal transparent visible animationType="none" onRequestClose={stayOpen}>
+      <Animated.View style={[styles.screen, { opacity }]}>
+        <View style={styles.banner}>
+          <Text style={styles.sign}>📡</Text>
+          <Text role="heading" style={styles.title}>
+            No Internet Connection
+          </Text>
+          <Text style={styles.line}>Check your WiFi or cellular signal</Text>
+        </View>
+        <MemoryGame />
+      </Animated.View>
+    </Modal>
+  )
+}
+
+// Back while offline changes nothing: the screens underneath stay exactly as they were.
+const stayOpen = () => undefined
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: OFFLINE_COLORS.screen },
+  banner: {
+    alignItems: 'center',
+    paddingVertical: 16,
+    paddingHorizontal: 16,
+    backgroundColor: OFFLINE_COLORS.banner,
+    borderBottomWidth: 2,
+    borderBottomColor: OFFLINE_COLORS.bannerEdge,
+  },
+  sign: { fontSize: 32, marginBottom: 4 },
+  title: { fontSize: 18, fontWeight: 'bold', color: OFFLINE_COLORS.bannerTitle },
+  line: { fontSize: 14, color: OFFLINE_COLORS.bannerText, marginTop: 4 },
+})

@@ -1,0 +1,24 @@
+import type { ReactNode } from 'react'
+import { Text, View } from 'react-native'
+
+import { themedStyles } from '../core/theme/themedStyles'
+
+export type SectionPlaceholderProps = { title: string; children?: ReactNode }
+
+/** A section not built yet: its name as a heading, so a member can tell where they are. */
+export function SectionPlaceholder({ title, children }: SectionPlaceholderProps) {
+  const styles = useStyles()
+  return (
+    <View style={styles.screen}>
+      <Text role="heading" style={styles.title}>
+        {title}
+      </Text>
+      {children}
+    </View>
+  )
+}
+
+const useStyles = themedStyles(c => ({
+  screen: { flex: 1, gap: 12, padding: 16, backgroundColor: c.background },
+  title: { color: c.foreground, fontSize: 20, fontWeight: '700' },
+}))

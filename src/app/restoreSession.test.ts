@@ -1,0 +1,162 @@
+import { fakeKeyValueStore } from '../platform/keyValueStore.fake'
+import { fakeSecureStore } from '../platform/secureStore.fake'
+import { type Reply, startTestBackend, type TestBackend } from '../core/backend/testBackend'
+import { LOGIN_TIMEOUT_MS } from '../core/backend/transport'
+import { restoreSession } from './restoreSession'
+import {
+  clearToken,
+  getToken,
+  loadTokenFromStorage,
+  setLoginStateCallback,
+} from '../core/session/tokenStore'
+import { clearUser, getUser } from '../core/session/userStore'
+
+let server: TestBackend
+beforeAll(async () => {
+  server = await startTestBackend()
+})
+beforeEach(() => {
+  clearToken()
+  clearUser()
+})
+afterEach(() => {
+  setLoginStateCallback(null)
+  server.reset()
+})
+afterAll(() => server.close())
+
+const TOKEN = { '@auth_token': 'T-OLD' }
+const SAVED = { '@auth_stay': 'true', '@auth_email': 'me@vellomar.test', '@auth_password': 'pw' }
+const user = (record: unknown) => ({ '@auth_user': JSON.stringify(record) })
+const SIGNED_OUT = { isSignedIn: false, isVerified: false }
+const signIns = () => server.requests.filter(r => r.path === '/auth/login')
+
+function store(secure: Record<string, string>, keyValue: Record<string, string>) {
+  for (const [key, value] of Object.entries(secure)) fakeSecureStore.entries.set(key, value)
+  for (const [key, value] of Object.entries(keyValue)) fakeKeyValueStore.entries.set(key, value)
+}
+
+describe('restoreSession', () => {
+  it.each<{
+    name: string
+    secure: Record<string, string>
+    keyValue: Record<string, string>
+    result: { isSignedIn: boolean; isVerified: boolean }
+  }>([
+    {
+      name: 'token and verified user',
+      secure: TOKEN,
+      keyValue: user({ isVerified: true }),
+      result: { isSignedIn: true, isVerified: true },
+    },
+    {
+      name: 'isVerified "true"',
+      secure: TOKEN,
+      keyValue: user({ isVerified: 'true' }),
+      result: { isSignedIn: true, isVerified: false },
+    },
+    {
+      name: 'isVerified missing',
+      secure: TOKEN,
+      keyValue: user({}),
+      result: { isSignedIn: true, isVerified: false },
+    },
+    { name: 'a token without user', secure: TOKEN, keyValue: {}, result: SIGNED_OUT },
+    {
+      name: 'a user without token',
+      secure: {},
+      keyValue: user({ isVerified: true }),
+      result: SIGNED_OUT,
+    },
+    {
+      name: 'a user record that is not JSON',
+      secure: TOKEN,
+      keyValue: { '@auth_user': '{"isVerified":true' },
+      result: SIGNED_OUT,
+    },
+    {
+      name: '"@auth_stay" "TRUE"',
+      secure: { ...SAVED, '@auth_stay': 'TRUE' },
+      keyValue: {},
+      result: SIGNED_OUT,
+    },
+    {
+      name: 'a saved sign-in with empty password',
+      secure: { ...SAVED, '@auth_password': '' },
+      keyValue: {},
+      result: SIGNED_OUT,
+    },
+  ])('$name → $result, without signing in', async ({ secure, keyValue, result }) => {
+    store(secure, keyValue)
+    await expect(restoreSession()).resolves.toEqual(result)
+    expect(signIns()).toHaveLength(0)
+  })
+
+  it.each<{ name: string; secure: Record<string, string>; keyValue: Record<string, string> }>([
+    { name: 'only a saved sign-in', secure: SAVED, keyValue: {} },
+    {
+      name: 'a saved sign-in and a token without user',
+      secure: { ...SAVED, ...TOKEN },
+      keyValue: {},
+    },
+    { name: 'a saved sign-in and a user without token', secure: SAVED, keyValue: user({}) },
+  ])('$name signs in again: user saved, then token, verified from the answer', async row => {
+    store(row.secure, row.keyValue)
+    const answerUser = { userKey: 'U1', isVerified: true, Address: '1 Main St' }
+    server.reply('POST', '/auth/login', { json: { accessToken: 'T-NEW', user: answerUser } })
+    const seenAtSignIn: unknown[] = []
+    setLoginStateCallback(isSignedIn => seenAtSignIn.push(isSignedIn, getUser()))
+
+    await expect(restoreSession()).resolves.toEqual({ isSignedIn: true, isVerified: true })
+    const record = { ...answerUser, address: '1 Main St' }
+    expect(signIns()[0]?.json).toEqual({ email: 'me@vellomar.test', password: 'pw' })
+    expect(seenAtSignIn).toEqual([true, record])
+    expect(getToken()).toBe('T-NEW')
+    await loadTokenFromStorage() // queued behind the write
+    expect(fakeSecureStore.entries.get('@auth_token')).toBe('T-NEW')
+    expect(JSON.parse(fakeKeyValueStore.entries.get('@auth_user') ?? 'null')).toEqual(record)
+  })
+
+  it.each([
+    { name: 'the text "true"', isVerified: 'true' },
+    { name: 'none', isVerified: undefined },
+  ])('a re-login answer whose isVerified is $name is not verified', async ({ isVerified }) => {
+    store(SAVED, {})
+    server.reply('POST', '/auth/login', { json: { accessToken: 'T', user: { isVerified } } })
+    await expect(restoreSession()).resolves.toEqual({ isSignedIn: true, isVerified: false })
+  })
+
+  it.each<{ name: string; reply: Reply }>([
+    { name: 'refused', reply: { status: 401, json: { error: { message: 'Invalid' } } } },
+    { name: 'without a token', reply: { json: { user: {} } } },
+  ])('a re-login $name keeps the saved sign-in and the member signed out', async ({ reply }) => {
+    store(SAVED, {})
+    server.reply('POST', '/auth/login', reply)
+    await expect(restoreSession()).resolves.toEqual(SIGNED_OUT)
+    expect([getToken(), getUser()]).toEqual([null, null])
+    expect(Object.fromEntries(fakeSecureStore.entries)).toEqual(SAVED)
+  })
+
+  it('a re-login that times out keeps the saved sign-in and the member signed out', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] })
+    try {
+      store(SAVED, {})
+      server.reply('POST', '/auth/login', { hang: true })
+      const restored = restoreSession()
+      while (signIns().length === 0) await new Promise(resolve => setImmediate(resolve))
+      await jest.advanceTimersByTimeAsync(LOGIN_TIMEOUT_MS)
+      await expect(restored).resolves.toEqual(SIGNED_OUT)
+      expect(getToken()).toBeNull()
+      expect(Object.fromEntries(fakeSecureStore.entries)).toEqual(SAVED)
+    } finally {
+      jest.useRealTimers()
+    }
+  })
+
+  it('an unreadable store ends the restore silently, signed out', async () => {
+    store(SAVED, {})
+    fakeSecureStore.failWith(new Error('locked'))
+    await expect(restoreSession()).resolves.toEqual(SIGNED_OUT)
+    expect(signIns()).toHaveLength(0)
+  })
+})

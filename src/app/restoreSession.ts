@@ -1,0 +1,34 @@
+// The start-up restore: the persisted session, else a fresh sign-in with the saved one.
+import { loginAPI } from '../core/backend'
+import { text } from '../core/backend/read'
+import { loadCredentials } from '../core/session/credentialStore'
+import { isVerifiedUser, type SessionUser } from '../core/session/sessionUser'
+import { loadTokenFromStorage, saveToken } from '../core/session/tokenStore'
+import { loadUserFromStorage, saveUser } from '../core/session/userStore'
+
+export type RestoredSession = { isSignedIn: boolean; isVerified: boolean }
+
+/**
+ * Never fails: any failure ends the restore silently with the flags reached so far, and a
+ * saved sign-in that was refused stays for the next start.
+ */
+export async function restoreSession(): Promise<RestoredSession> {
+  const flags: RestoredSession = { isSignedIn: false, isVerified: false }
+  try {
+    const [token, user] = await Promise.all([loadTokenFromStorage(), loadUserFromStorage()])
+    if (token && user) return { isSignedIn: true, isVerified: isVerifiedUser(user) }
+
+    const saved = await loadCredentials()
+    if (!saved) return flags
+    const answer = await loginAPI(saved.email, saved.password)
+    // No member lookup here, unlike the interactive sign-in: the answer's user is kept as is.
+    const record: SessionUser = { ...answer.user, address: text(answer.user, 'Address') }
+    saveUser(record)
+    saveToken(answer.accessToken)
+    flags.isSignedIn = true
+    flags.isVerified = isVerifiedUser(record)
+  } catch {
+    // Ignored by design: the member simply starts signed out.
+  }
+  return flags
+}

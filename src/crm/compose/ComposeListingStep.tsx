@@ -1,0 +1,168 @@
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native'
+
+import type { AgentListing } from '../../core/backend'
+import { Colors } from '../../core/theme/palettes'
+import { EMAIL_COLORS } from '../crmColors'
+
+import { listingFacts, searchListings } from './composeRules'
+import { COMPOSE_STYLES as shared } from '../composeStyles'
+
+export type ComposeListingStepProps = {
+  listings: AgentListing[]
+  isLoading: boolean
+  query: string
+  onQueryChange: (query: string) => void
+  /** null: the member chose to attach no listing. */
+  onAttach: (listing: AgentListing | null) => void
+}
+
+export function ComposeListingStep(props: ComposeListingStepProps) {
+  return (
+    <>
+      <Text style={shared.sectionBar}>Attach a listing (optional)</Text>
+      {props.isLoading ? (
+        <View style={shared.centered}>
+          <ActivityIndicator size="large" color={Colors.accent} />
+          <Text style={shared.muted}>Loading your listings…</Text>
+        </View>
+      ) : (
+        <>
+          <TextInput
+            aria-label="Search listings"
+            placeholder="Search listings..."
+            placeholderTextColor={Colors.subtleText}
+            value={props.query}
+            onChangeText={props.onQueryChange}
+            style={shared.search}
+          />
+          <ListingChoices {...props} />
+        </>
+      )}
+    </>
+  )
+}
+
+function ListingChoices({ listings, query, onAttach }: ComposeListingStepProps) {
+  const shown = searchListings(listings, query)
+  return (
+    <ScrollView contentContainerStyle={shared.list}>
+      <Pressable
+        role="button"
+        aria-label="No listing"
+        onPress={() => onAttach(null)}
+        style={shared.dashedCard}
+      >
+        <Text style={shared.cardIcon}>⏭️</Text>
+        <View style={shared.cardText}>
+          <Text style={shared.cardTitle}>No listing</Text>
+          <Text style={shared.cardLine}>Skip listing — leave variables blank</Text>
+        </View>
+        <Text style={shared.arrow}>→</Text>
+      </Pressable>
+      {shown.length === 0 ? (
+        <View style={[shared.dashedCard, styles.none]}>
+          <Text style={shared.cardIcon}>🏠</Text>
+          <Text style={shared.cardTitle}>No listings found</Text>
+          <Text style={shared.cardLine}>
+            {listings.length > 0 ? 'No matches for your search' : 'You have no active listings'}
+          </Text>
+        </View>
+      ) : (
+        shown.map((listing, index) => (
+          <ListingOption
+            key={listing.ListingKey || `listing-${index}`}
+            listing={listing}
+            onPress={onAttach}
+          />
+        ))
+      )}
+    </ScrollView>
+  )
+}
+
+type ListingOptionProps = { listing: AgentListing; onPress: (listing: AgentListing) => void }
+
+function ListingOption({ listing, onPress }: ListingOptionProps) {
+  const { UnparsedAddress, City } = listing.property.location
+  const address = UnparsedAddress || 'No address'
+  const status = listing.StandardStatus
+  const isActive = status === 'Active'
+  return (
+    <Pressable
+      role="button"
+      aria-label={address}
+      onPress={() => onPress(listing)}
+      style={styles.row}
+    >
+      <View style={styles.photoBox}>
+        <Text style={shared.cardIcon}>🏠</Text>
+      </View>
+      <View style={shared.cardText}>
+        <Text style={shared.cardTitle} numberOfLines={1}>
+          {address}
+        </Text>
+        {City ? <Text style={shared.cardLine}>{City}</Text> : null}
+        <View style={styles.facts}>
+          {listingFacts(listing).map(fact => (
+            <Text key={fact} style={styles.factText}>
+              {fact}
+            </Text>
+          ))}
+          {status ? (
+            <Text style={[styles.status, isActive ? styles.statusActive : styles.statusOther]}>
+              {status}
+            </Text>
+          ) : null}
+        </View>
+      </View>
+      <Text style={shared.arrow}>→</Text>
+    </Pressable>
+  )
+}
+
+const c = Colors
+
+const styles = StyleSheet.create({
+  none: { flexDirection: 'column' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 12,
+    borderWidth: 1,
+    borderColor: c.border,
+    borderRadius: 12,
+    backgroundColor: c.surface,
+  },
+  photoBox: {
+    width: 48,
+    height: 48,
+    borderRadius: 8,
+    backgroundColor: c.neutral100,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  facts: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8, marginTop: 4 },
+  factText: { color: c.foreground, fontSize: 13, fontWeight: '600' },
+  status: {
+    fontSize: 11,
+    fontWeight: '600',
+    borderRadius: 8,
+    paddingHorizontal: 6,
+    paddingVertical: 1,
+    overflow: 'hidden',
+  },
+  statusActive: {
+    color: EMAIL_COLORS.statusActive,
+    backgroundColor: EMAIL_COLORS.statusActiveSoft,
+  },
+  statusOther: { color: EMAIL_COLORS.statusOther, backgroundColor: EMAIL_COLORS.statusOtherSoft },
+})

@@ -1,0 +1,86 @@
+import { Pressable, Text, TextInput, View } from 'react-native'
+
+import { type CrmContact, deleteOdooContact, type OdooHealth } from '../../core/backend'
+import { messageOf } from '../../core/errors'
+import { CRM_COLORS } from '../crmColors'
+import { showAlert } from '../../platform/alert'
+import { ContactItem } from './ContactItem'
+import { CrmList } from '../CrmList'
+import { countLabel, emptyContactsLine, filterContacts } from '../crmRules'
+import { CRM_STYLES as styles } from '../crmStyles'
+
+export type ContactsTabProps = {
+  token: string
+  contacts: CrmContact[]
+  isLoading: boolean
+  odooStatus: OdooHealth | null
+  search: string
+  onSearchChange: (search: string) => void
+  onContactsChange: (change: (contacts: CrmContact[]) => CrmContact[]) => void
+  onAddContact: () => void
+  onEmail: (contact: CrmContact) => void
+  onSms: (contact: CrmContact) => void
+}
+
+export function ContactsTab(props: ContactsTabProps) {
+  const { contacts, isLoading, search, token, onContactsChange } = props
+  const shown = filterContacts(contacts, search)
+
+  function confirmDelete(contact: CrmContact) {
+    showAlert('Delete Contact', `Delete "${contact.name}"?`, [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'Delete', style: 'destructive', onPress: () => void deleteContact(contact) },
+    ])
+  }
+
+  async function deleteContact(contact: CrmContact) {
+    try {
+      const result = await deleteOdooContact(contact.id, token)
+      if (!result.success) return showAlert('Failed', result.error || 'Could not delete')
+      onContactsChange(current => current.filter(row => row.id !== contact.id))
+      showAlert('✅ Deleted', `${contact.name} removed`)
+    } catch (error) {
+      showAlert('Error', messageOf(error, 'Delete failed'))
+    }
+  }
+
+  return (
+    <View style={styles.body}>
+      <TextInput
+        aria-label="Search contacts"
+        placeholder="Search contacts..."
+        placeholderTextColor={CRM_COLORS.placeholder}
+        value={search}
+        onChangeText={props.onSearchChange}
+        style={styles.search}
+      />
+      <Pressable
+        role="button"
+        aria-label="+ Add Contact"
+        onPress={props.onAddContact}
+        style={styles.primaryButton}
+      >
+        <Text style={styles.primaryText}>+ Add Contact</Text>
+      </Pressable>
+      <Text style={styles.muted}>
+        {isLoading ? 'Loading…' : countLabel(shown.length, 'contact')}
+      </Text>
+      <CrmList
+        label="Contacts"
+        items={shown}
+        isLoading={isLoading}
+        empty={{ icon: '👥', title: 'No contacts', line: emptyContactsLine(props.odooStatus) }}
+      >
+        {contact => (
+          <ContactItem
+            key={contact.id}
+            contact={contact}
+            onDelete={confirmDelete}
+            onEmail={props.onEmail}
+            onSms={props.onSms}
+          />
+        )}
+      </CrmList>
+    </View>
+  )
+}

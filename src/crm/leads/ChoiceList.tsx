@@ -1,0 +1,76 @@
+import { useState } from 'react'
+import { Pressable, Text, View } from 'react-native'
+
+import { Colors } from '../../core/theme/palettes'
+import type { CrmStyles } from '../crmStyles'
+
+export type ChoiceListProps = {
+  label: string
+  placeholder: string
+  values: readonly string[]
+  value: string
+  onChange: (value: string) => void
+  disabled: boolean
+  styles: CrmStyles
+}
+
+/** A field that opens its values under it; a chosen value can be replaced, not cleared. */
+export function ChoiceList({
+  label,
+  placeholder,
+  values,
+  value,
+  onChange,
+  disabled,
+  styles,
+}: ChoiceListProps) {
+  const [isOpen, setIsOpen] = useState(false)
+  return (
+    <View>
+      <Text style={styles.fieldLabel}>{label}</Text>
+      <Pressable
+        role="button"
+        aria-label={label}
+        aria-expanded={isOpen}
+        disabled={disabled}
+        onPress={() => setIsOpen(open => !open)}
+        style={[styles.input, styles.row]}
+      >
+        <Text style={[styles.grow, { color: value ? Colors.foreground : Colors.neutral500 }]}>
+          {value || placeholder}
+        </Text>
+        <Text style={styles.line}>▼</Text>
+      </Pressable>
+      {isOpen ? (
+        <View role="list" aria-label={`${label} values`}>
+          {values.map(option => {
+            const isChosen = option === value
+            return (
+              <Pressable
+                key={option}
+                role="option"
+                aria-label={option}
+                aria-selected={isChosen}
+                onPress={() => {
+                  onChange(option)
+                  setIsOpen(false)
+                }}
+                style={styles.detailRow}
+              >
+                <Text
+                  style={
+                    isChosen
+                      ? { color: Colors.info, fontWeight: '600' }
+                      : { color: Colors.foreground }
+                  }
+                >
+                  {option}
+                </Text>
+              </Pressable>
+            )
+          })}
+        </View>
+      ) : null}
+    </View>
+  )
+}

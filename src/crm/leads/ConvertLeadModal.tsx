@@ -1,0 +1,97 @@
+import { Modal, Pressable, ScrollView, Text, View } from 'react-native'
+
+import { themedStyles } from '../../core/theme/themedStyles'
+import { Button } from '../../core/ui/Button'
+import { TextField } from '../../core/ui/TextField'
+import { leadName } from '../leadRules'
+import type { LeadConversion } from './useLeadConversion'
+
+export type ConvertLeadModalProps = { conversion: LeadConversion }
+
+/** The offer terms of a lead, sent to the backend's conversion. */
+export function ConvertLeadModal({ conversion }: ConvertLeadModalProps) {
+  const styles = useStyles()
+  const { convertLead: lead, convertForm: form, setConvertField, closeConvert } = conversion
+  if (!conversion.convertVisible) return null
+  const canConvert = !!lead && !!form.offerPrice && !conversion.converting
+  return (
+    <Modal visible animationType="slide" onRequestClose={closeConvert}>
+      <View role="dialog" aria-label="Convert lead" style={styles.sheet}>
+        <View style={styles.header}>
+          <View style={styles.headerText}>
+            <Text role="heading" style={styles.title}>
+              Convert Lead to Offer
+            </Text>
+            <Text style={styles.subtitle}>Create an offer from this lead.</Text>
+          </View>
+          <Pressable role="button" aria-label="Close convert" onPress={closeConvert} hitSlop={8}>
+            <Text style={styles.close}>✕</Text>
+          </Pressable>
+        </View>
+        <ScrollView contentContainerStyle={styles.body}>
+          <ReadOnly label="Buyer" value={lead ? leadName(lead) : ''} />
+          <ReadOnly label="Email" value={lead?.LeadEmail || '-'} />
+          <ReadOnly label="Phone" value={lead?.LeadPhone || '-'} />
+          <ReadOnly label="Listing" value={lead?.ListingKey || '-'} />
+          <TextField
+            label="OFFER PRICE *"
+            placeholder="e.g. 450000"
+            keyboardType="numeric"
+            value={form.offerPrice}
+            onChangeText={text => setConvertField('offerPrice', text)}
+          />
+          <TextField
+            label="FINANCING TYPE"
+            placeholder="e.g. Conventional"
+            value={form.financingType}
+            onChangeText={text => setConvertField('financingType', text)}
+          />
+          <TextField
+            label="CLOSING DATE"
+            placeholder="YYYY-MM-DD"
+            value={form.closingDate}
+            onChangeText={text => setConvertField('closingDate', text)}
+          />
+        </ScrollView>
+        <View style={styles.footer}>
+          <Button title="Cancel" variant="secondary" onPress={closeConvert} style={styles.button} />
+          <Button
+            title="Convert"
+            disabled={!canConvert}
+            isBusy={conversion.converting}
+            busyOpacity={0.5}
+            onPress={() => void conversion.handleConvert()}
+            style={styles.button}
+          />
+        </View>
+      </View>
+    </Modal>
+  )
+}
+
+function ReadOnly({ label, value }: { label: string; value: string }) {
+  return (
+    <TextField label={label.toUpperCase()} value={value} onChangeText={noop} editable={false} />
+  )
+}
+
+const noop = () => undefined
+
+const useStyles = themedStyles(c => ({
+  sheet: { flex: 1, backgroundColor: c.background },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 16,
+    backgroundColor: c.surface,
+    borderBottomWidth: 1,
+    borderColor: c.border,
+  },
+  headerText: { flex: 1, gap: 2 },
+  title: { color: c.foreground, fontSize: 20, fontWeight: '700' },
+  subtitle: { color: c.muted, fontSize: 13 },
+  close: { color: c.foreground, fontSize: 20, paddingHorizontal: 4 },
+  body: { padding: 16 },
+  footer: { flexDirection: 'row', gap: 12, padding: 16, borderTopWidth: 1, borderColor: c.border },
+  button: { flex: 1 },
+}))

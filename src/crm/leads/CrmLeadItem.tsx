@@ -1,0 +1,60 @@
+import { Pressable, Text, View } from 'react-native'
+
+import type { Lead } from '../../core/backend'
+import { Colors } from '../../core/theme/palettes'
+import { CRM_COLORS } from '../crmColors'
+import { crmLeadName, leadStatusColor, leadStatusLabel } from '../crmLeadRules'
+import { crmDate, initialOf } from '../crmRules'
+import { CRM_STYLES as styles } from '../crmStyles'
+
+export type CrmLeadItemProps = {
+  lead: Lead
+  onView: (lead: Lead) => void
+  onQualify: (lead: Lead) => void
+}
+
+export function CrmLeadItem({ lead, onView, onQualify }: CrmLeadItemProps) {
+  const color = leadStatusColor(lead.LeadStatus)
+  const name = crmLeadName(lead)
+  return (
+    <View role="listitem" style={styles.card}>
+      <Pressable
+        role="button"
+        aria-label={`Lead ${name}`}
+        onPress={() => onView(lead)}
+        style={styles.row}
+      >
+        <View style={[styles.avatar, { backgroundColor: color }]}>
+          <Text style={styles.avatarText}>{initialOf(lead.LeadFirstName, 'L')}</Text>
+        </View>
+        <View style={styles.grow}>
+          <Text style={styles.name}>{name}</Text>
+          {lead.LeadEmail ? <Text style={styles.line}>{`✉️ ${lead.LeadEmail}`}</Text> : null}
+          {lead.LeadPhone ? <Text style={styles.line}>{`📞 ${lead.LeadPhone}`}</Text> : null}
+          {lead.LeadSource ? <Text style={styles.line}>{`📌 ${lead.LeadSource}`}</Text> : null}
+        </View>
+        <View style={[styles.pill, { backgroundColor: `${color}20` }]}>
+          <Text style={[styles.pillText, { color }]}>{leadStatusLabel(lead)}</Text>
+        </View>
+      </Pressable>
+      <View style={styles.row}>
+        <Pressable
+          role="button"
+          aria-label={lead.IsQualified ? '✓ Qualified' : 'Qualify'}
+          onPress={() => onQualify(lead)}
+          style={[styles.chip, { backgroundColor: Colors.neutral200 }]}
+        >
+          <Text style={[styles.chipText, lead.IsQualified && { color: CRM_COLORS.green }]}>
+            {lead.IsQualified ? '✓ Qualified' : 'Qualify'}
+          </Text>
+        </Pressable>
+        {lead.LeadScore === null ? null : (
+          <Text style={[styles.line, { color: CRM_COLORS.amber }]}>{`⭐ ${lead.LeadScore}`}</Text>
+        )}
+        <Text style={[styles.line, styles.grow, { color: Colors.neutral500, textAlign: 'right' }]}>
+          {crmDate(lead.CreatedAt)}
+        </Text>
+      </View>
+    </View>
+  )
+}

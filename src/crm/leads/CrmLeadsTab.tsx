@@ -1,0 +1,70 @@
+import { Pressable, Text, View } from 'react-native'
+
+import type { Lead } from '../../core/backend'
+import { Colors } from '../../core/theme/palettes'
+import { CRM_COLORS } from '../crmColors'
+import { CrmChipRow } from '../CrmChipRow'
+import { CrmList } from '../CrmList'
+import { CrmLeadItem } from './CrmLeadItem'
+import { LEAD_STATUS_CHIPS, leadCounts, leadPasses, type LeadStatusFilter } from '../crmLeadRules'
+import { countLabel } from '../crmRules'
+import { CrmStats } from '../CrmStats'
+import { CRM_STYLES as styles } from '../crmStyles'
+
+export type CrmLeadsTabProps = {
+  leads: Lead[]
+  isLoading: boolean
+  statusFilter: LeadStatusFilter
+  onStatusFilterChange: (filter: LeadStatusFilter) => void
+  onAddLead: () => void
+  onViewLead: (lead: Lead) => void
+  onQualifyLead: (lead: Lead) => void
+}
+
+export function CrmLeadsTab(props: CrmLeadsTabProps) {
+  const { leads, isLoading, statusFilter } = props
+  const counts = leadCounts(leads)
+  const shown = leads.filter(lead => leadPasses(lead, statusFilter))
+  return (
+    <View style={styles.body}>
+      <CrmStats
+        stats={[
+          { label: 'Total', value: counts.total, color: Colors.accent },
+          { label: 'Active', value: counts.active, color: CRM_COLORS.green },
+          { label: 'Converted', value: counts.converted, color: CRM_COLORS.darkGreen },
+          { label: 'Lost', value: counts.lost, color: CRM_COLORS.red },
+        ]}
+      />
+      <CrmChipRow
+        label="Lead status"
+        chips={LEAD_STATUS_CHIPS}
+        value={statusFilter}
+        onChange={props.onStatusFilterChange}
+      />
+      <Pressable
+        role="button"
+        aria-label="+ Add Lead"
+        onPress={props.onAddLead}
+        style={styles.primaryButton}
+      >
+        <Text style={styles.primaryText}>+ Add Lead</Text>
+      </Pressable>
+      <Text style={styles.muted}>{isLoading ? 'Loading…' : countLabel(shown.length, 'lead')}</Text>
+      <CrmList
+        label="Leads"
+        items={shown}
+        isLoading={isLoading}
+        empty={{ icon: '🎯', title: 'No leads', line: 'No leads assigned to you yet' }}
+      >
+        {lead => (
+          <CrmLeadItem
+            key={lead.LeadKey}
+            lead={lead}
+            onView={props.onViewLead}
+            onQualify={props.onQualifyLead}
+          />
+        )}
+      </CrmList>
+    </View>
+  )
+}

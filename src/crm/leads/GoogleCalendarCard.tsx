@@ -1,0 +1,169 @@
+import { useEffect, useRef, useState } from 'react'
+import { ActivityIndicator, Pressable, Text, View } from 'react-native'
+
+import { disconnectGCal, getGCalAuthUrl, getGCalStatus } from '../../core/backend'
+import { messageOf } from '../../core/errors'
+import { Colors } from '../../core/theme/palettes'
+import { themedStyles } from '../../core/theme/themedStyles'
+import { useTheme } from '../../core/theme/ThemeProvider'
+import { showAlert } from '../../platform/alert'
+import { urlOpener } from '../../platform/urlOpener'
+
+/** The wait after the browser opened before the link is checked again. */
+export const CALENDAR_RECHECK_MS = 2000
+
+export type GoogleCalendarCardProps = { token: string }
+
+/** Whether the member's showings sync to Google Calendar; the backend owns the link. */
+export function GoogleCalendarCard({ token }: GoogleCalendarCardProps) {
+  const styles = useStyles()
+  const { colors } = useTheme()
+  const [gcalConnected, setGcalConnected] = useState<boolean | null>(null)
+  const [gcalBusy, setGcalBusy] = useState(false)
+  const isOpen = useRef(true)
+
+  useEffect(() => {
+    isOpen.current = true
+    void getGCalStatus(token).then(
+      status => isOpen.current && setGcalConnected(status.connected),
+      () => isOpen.current && setGcalConnected(false),
+    )
+    return () => {
+      isOpen.current = false
+    }
+  }, [token])
+
+  async function handleConnectGCal() {
+    setGcalBusy(true)
+    try {
+      const { url } = await getGCalAuthUrl(token)
+      await urlOpener.open(url)
+    } catch (error) {
+      showAlert('Error', messageOf(error, 'Could not open Google Calendar authorization.'))
+      setGcalBusy(false)
+      return
+    }
+    // Not cancelled on close: the answer then has nowhere to go and is dropped.
+    setTimeout(() => {
+      void getGCalStatus(token)
+        .catch(() => ({ connected: false }))
+        .then(status => {
+          if (!isOpen.current) return
+          setGcalConnected(status.connected)
+          setGcalBusy(false)
+        })
+    }, CALENDAR_RECHECK_MS)
+  }
+
+  function handleDisconnectGCal() {
+    showAlert(
+      'Disconnect Google Calendar',
+      'Are you sure? Future showings will no longer sync automatically.',
+      [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Disconnect', style: 'destructive', onPress: () => void disconnect() },
+      ],
+    )
+  }
+
+  async function disconnect() {
+    setGcalBusy(true)
+    try {
+      await disconnectGCal(token)
+      setGcalConnected(false)
+    } catch (error) {
+      showAlert('Error', messageOf(error, 'Could not disconnect Google Calendar.'))
+    } finally {
+      setGcalBusy(false)
+    }
+  }
+
+  if (gcalConnected === null) {
+    return (
+      <View style={styles.checking}>
+        <ActivityIndicator size="small" color={colors.accent} />
+        <Text style={styles.muted}>Checking calendar status…</Text>
+      </View>
+    )
+  }
+  if (gcalConnected) {
+    return (
+      <View style={styles.connected}>
+        <Text style={styles.icon}>📅</Text>
+        <View style={styles.connectedText}>
+          <Text style={styles.success}>Google Calendar Connected</Text>
+          <Text style={styles.successSmall}>Showings sync automatically</Text>
+        </View>
+        <Pressable
+          role="button"
+          aria-label="Disconnect"
+          aria-disabled={gcalBusy}
+          disabled={gcalBusy}
+          onPress={handleDisconnectGCal}
+          style={styles.disconnect}
+        >
+          {gcalBusy ? (
+            <ActivityIndicator size="small" color={colors.error} />
+          ) : (
+            <Text style={styles.disconnectText}>Disconnect</Text>
+          )}
+        </Pressable>
+      </View>
+    )
+  }
+  return (
+    <Pressable
+      role="button"
+      aria-label="📅 Sync Google Calendar"
+      aria-disabled={gcalBusy}
+      disabled={gcalBusy}
+      onPress={() => void handleConnectGCal()}
+      style={[styles.connect, gcalBusy && styles.busy]}
+    >
+      {gcalBusy ? (
+        <ActivityIndicator size="small" color={Colors.inverseText} />
+      ) : (
+        <Text style={styles.connectText}>📅 Sync Google Calendar</Text>
+      )}
+    </Pressable>
+  )
+}
+
+const useStyles = themedStyles(c => ({
+  checking: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    padding: 12,
+    borderRadius: 8,
+    backgroundColor: c.neutral200,
+  },
+  muted: { color: c.muted },
+  connected: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    padding: 12,
+    borderRadius: 8,
+    backgroundColor: c.successSoft,
+  },
+  icon: { fontSize: 20 },
+  connectedText: { flex: 1 },
+  success: { color: c.success, fontWeight: '700' },
+  successSmall: { color: c.success, fontSize: 12 },
+  disconnect: {
+    backgroundColor: c.errorSoft,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+  disconnectText: { color: c.error, fontWeight: '600' },
+  connect: {
+    alignItems: 'center',
+    padding: 12,
+    borderRadius: 8,
+    backgroundColor: c.accent,
+  },
+  busy: { opacity: 0.6 },
+  connectText: { color: c.surface, fontWeight: '700' },
+}))

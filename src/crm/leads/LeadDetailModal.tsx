@@ -1,0 +1,169 @@
+import { ActivityIndicator, Modal, Pressable, ScrollView, Text, View } from 'react-native'
+
+import type { Lead, LeadActivity, ShowingRequest } from '../../core/backend'
+import { fmtDateTime } from '../../core/dates'
+import { Colors } from '../../core/theme/palettes'
+import { themedStyles } from '../../core/theme/themedStyles'
+import { useTheme } from '../../core/theme/ThemeProvider'
+import { LeadBadge } from '../LeadBadge'
+import { LeadSheetCard, EmptyNote } from './LeadSheetCard'
+import { activityIcon } from './leadDetailRules'
+import { LeadInfoCard } from './LeadInfoCard'
+import { LeadNotesCard } from './LeadNotesCard'
+import { leadName, listingAddressForLead } from '../leadRules'
+import { LeadShowingRow } from './LeadShowingRow'
+import type { LeadDetailState } from './useLeadDetail'
+
+export type LeadDetailModalProps = {
+  detail: LeadDetailState
+  /** Whether the open lead has an offer: from the offer list or a conversion made here. */
+  hasOffer: (leadKey: string) => boolean
+  onConvert: (lead: Lead) => void
+  onChangeShowingStatus: (showing: ShowingRequest, status: string) => void
+  onEditShowing: (showing: ShowingRequest) => void
+}
+
+export function LeadDetailModal(props: LeadDetailModalProps) {
+  const { detail, onConvert } = props
+  const styles = useStyles()
+  const { colors } = useTheme()
+  const lead = detail.leadDetail?.lead ?? null
+  const close = () => detail.setSelectedLead(null)
+  if (!detail.selectedLead) return null
+  return (
+    <Modal visible animationType="slide" onRequestClose={close}>
+      <View role="dialog" aria-label="Lead detail" style={styles.sheet}>
+        <View style={styles.header}>
+          <View style={styles.headerText}>
+            <Text style={styles.eyebrow}>LEAD DETAIL</Text>
+            <Text role="heading" style={styles.title}>
+              {lead ? leadName(lead) : 'Lead'}
+            </Text>
+            <Text style={styles.listing} numberOfLines={1}>
+              {lead?.ListingKey ? listingAddressForLead(lead) || lead.ListingKey : 'No listing'}
+            </Text>
+          </View>
+          {lead && !!lead.ListingKey && !lead.IsConverted && (
+            <Pressable
+              role="button"
+              aria-label="💰 Convert"
+              onPress={() => {
+                close()
+                onConvert(lead)
+              }}
+              style={styles.convert}
+            >
+              <Text style={styles.convertText}>💰 Convert</Text>
+            </Pressable>
+          )}
+          <Pressable role="button" aria-label="Close lead detail" onPress={close} hitSlop={8}>
+            <Text style={styles.close}>✕</Text>
+          </Pressable>
+        </View>
+        {detail.detailLoading ? (
+          <View style={styles.center}>
+            <ActivityIndicator size="large" color={colors.accent} aria-label="Loading details" />
+            <Text style={styles.muted}>Loading details…</Text>
+          </View>
+        ) : (
+          <DetailCards {...props} lead={lead} />
+        )}
+      </View>
+    </Modal>
+  )
+}
+
+function DetailCards({
+  detail,
+  hasOffer,
+  onChangeShowingStatus,
+  onEditShowing,
+  lead,
+}: LeadDetailModalProps & { lead: Lead | null }) {
+  const styles = useStyles()
+  const { colors } = useTheme()
+  const loaded = detail.leadDetail
+  return (
+    <ScrollView contentContainerStyle={styles.cards}>
+      <LeadInfoCard lead={lead} hasOffer={!!lead && hasOffer(lead.LeadKey)} detail={detail} />
+      <LeadSheetCard title="Linked Listing">
+        {lead?.ListingKey ? (
+          <>
+            <Text style={styles.linked}>{listingAddressForLead(lead) || lead.ListingKey}</Text>
+            {!!lead.listing?.StandardStatus && (
+              <View style={styles.badgeLine}>
+                <LeadBadge
+                  label={lead.listing.StandardStatus}
+                  colors={{ background: colors.infoSoft, text: colors.info }}
+                />
+              </View>
+            )}
+          </>
+        ) : (
+          <EmptyNote text="No listing linked" />
+        )}
+      </LeadSheetCard>
+      <LeadSheetCard title="Activity Timeline">
+        {!loaded?.activities.length && <EmptyNote text="No activity yet." />}
+        {loaded?.activities.map(activity => (
+          <ActivityRow key={activity.LeadActivityKey} activity={activity} />
+        ))}
+      </LeadSheetCard>
+      <LeadNotesCard notes={loaded?.notes ?? []} detail={detail} />
+      <LeadSheetCard title="Showing Requests">
+        {!loaded?.showingRequests.length && <EmptyNote text="No showing requests." />}
+        {loaded?.showingRequests.map(showing => (
+          <LeadShowingRow
+            key={showing.ShowingRequestKey}
+            showing={showing}
+            onChangeStatus={onChangeShowingStatus}
+            onEdit={onEditShowing}
+          />
+        ))}
+      </LeadSheetCard>
+    </ScrollView>
+  )
+}
+
+function ActivityRow({ activity }: { activity: LeadActivity }) {
+  const styles = useStyles()
+  return (
+    <View style={styles.activity}>
+      <Text>{activityIcon(activity)}</Text>
+      <Text style={styles.activityType}>{activity.ActivityType}</Text>
+      <Text style={styles.muted}>{fmtDateTime(activity.ActivityAt || activity.CreatedAt)}</Text>
+    </View>
+  )
+}
+
+const useStyles = themedStyles(c => ({
+  sheet: { flex: 1, backgroundColor: c.background },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    padding: 16,
+    backgroundColor: c.surface,
+    borderBottomWidth: 1,
+    borderColor: c.border,
+  },
+  headerText: { flex: 1, gap: 2 },
+  eyebrow: { color: c.accent, fontSize: 11, fontWeight: '700', letterSpacing: 1 },
+  title: { color: c.foreground, fontSize: 20, fontWeight: '700' },
+  listing: { color: c.muted, fontSize: 13 },
+  convert: {
+    backgroundColor: c.accent,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+  convertText: { color: Colors.inverseText, fontWeight: '600' },
+  close: { color: c.foreground, fontSize: 20, paddingHorizontal: 4 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 },
+  muted: { color: c.muted, fontSize: 12 },
+  cards: { padding: 16, gap: 16 },
+  linked: { color: c.accent, fontWeight: '600' },
+  badgeLine: { flexDirection: 'row' },
+  activity: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 4 },
+  activityType: { flex: 1, color: c.foreground },
+}))

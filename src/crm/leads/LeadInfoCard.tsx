@@ -1,0 +1,115 @@
+import type { ReactNode } from 'react'
+import { Text, TextInput, View } from 'react-native'
+
+import type { Lead } from '../../core/backend'
+import { themedStyles } from '../../core/theme/themedStyles'
+import { useTheme } from '../../core/theme/ThemeProvider'
+import { Button } from '../../core/ui/Button'
+import { Checkbox } from '../../core/ui/Checkbox'
+import { LeadBadge } from '../LeadBadge'
+import { LeadSheetCard } from './LeadSheetCard'
+import { leadName, memberName, statusColor } from '../leadRules'
+import type { LeadDetailState } from './useLeadDetail'
+
+export type LeadInfoCardProps = {
+  lead: Lead | null
+  hasOffer: boolean
+  detail: LeadDetailState
+}
+
+/** The lead's data in two columns, and the three fields the member may change. */
+export function LeadInfoCard({ lead, hasOffer, detail }: LeadInfoCardProps) {
+  const styles = useStyles()
+  const { colors } = useTheme()
+  const { leadEdits, setLeadEdits } = detail
+  const agent = lead?.assignedMember ? memberName(lead.assignedMember, 'Agent') : 'Unassigned'
+  return (
+    <LeadSheetCard title="Lead Info">
+      <View style={styles.grid}>
+        <Cell label="Name">{lead ? leadName(lead) : '-'}</Cell>
+        <Cell label="Assigned Agent">{lead ? agent : '-'}</Cell>
+        <Cell label="Status">
+          {lead?.LeadStatus ? (
+            <LeadBadge label={lead.LeadStatus} colors={statusColor(lead.LeadStatus, colors)} />
+          ) : (
+            '-'
+          )}
+        </Cell>
+        <Cell label="Email">{lead?.LeadEmail || '•••••'}</Cell>
+        <Cell label="Phone">{lead?.LeadPhone || '•••••'}</Cell>
+        <Cell label="Source">{lead?.LeadSource || '-'}</Cell>
+        <Cell label="Score">{lead && lead.LeadScore !== null ? String(lead.LeadScore) : '-'}</Cell>
+      </View>
+      {lead && hasOffer && (
+        <View style={styles.offer}>
+          <Text style={styles.label}>OFFER</Text>
+          <Text style={styles.offerText}>Offer Submitted ✓</Text>
+        </View>
+      )}
+      <View style={styles.edits}>
+        <Text style={styles.label}>EDITABLE LEAD FIELDS</Text>
+        <Checkbox
+          label="Is Qualified"
+          checked={leadEdits.isQualified}
+          onToggle={isQualified => setLeadEdits({ isQualified })}
+        />
+        <Checkbox
+          label="Is Converted"
+          checked={leadEdits.isConverted}
+          onToggle={isConverted => setLeadEdits({ isConverted })}
+        />
+        <Text style={styles.label}>LAST CONTACTED AT</Text>
+        <TextInput
+          aria-label="Last Contacted At"
+          placeholder="YYYY-MM-DDTHH:MM"
+          placeholderTextColor={colors.muted}
+          value={leadEdits.lastContactedAt}
+          onChangeText={lastContactedAt => setLeadEdits({ lastContactedAt })}
+          autoCapitalize="none"
+          style={styles.input}
+        />
+        <Button
+          title="Save Lead Fields"
+          isBusy={detail.leadSaving}
+          onPress={() => void detail.handleSaveLeadFields()}
+        />
+      </View>
+    </LeadSheetCard>
+  )
+}
+
+function Cell({ label, children }: { label: string; children: ReactNode }) {
+  const styles = useStyles()
+  return (
+    <View style={styles.cell}>
+      <Text style={styles.label}>{label.toUpperCase()}</Text>
+      {typeof children === 'string' ? (
+        <Text style={styles.value} numberOfLines={1}>
+          {children}
+        </Text>
+      ) : (
+        children
+      )}
+    </View>
+  )
+}
+
+const useStyles = themedStyles(c => ({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 12 },
+  cell: { width: '50%', gap: 4, alignItems: 'flex-start', paddingRight: 8 },
+  label: { color: c.muted, fontSize: 11, fontWeight: '700', letterSpacing: 1 },
+  value: { maxWidth: '100%', color: c.foreground, fontSize: 14 },
+  offer: { gap: 4 },
+  offerText: { color: c.accent, fontWeight: '700' },
+  edits: { marginTop: 8, padding: 12, borderRadius: 8, backgroundColor: c.background, gap: 4 },
+  input: {
+    color: c.foreground,
+    backgroundColor: c.surface,
+    borderWidth: 1,
+    borderColor: c.border,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    marginBottom: 8,
+  },
+}))

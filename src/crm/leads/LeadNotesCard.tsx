@@ -1,0 +1,103 @@
+import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-native'
+
+import type { LeadNote } from '../../core/backend'
+import { fmtDateTime } from '../../core/dates'
+import { Colors } from '../../core/theme/palettes'
+import { themedStyles } from '../../core/theme/themedStyles'
+import { useTheme } from '../../core/theme/ThemeProvider'
+import { Checkbox } from '../../core/ui/Checkbox'
+import { LeadSheetCard, EmptyNote } from './LeadSheetCard'
+import { memberName } from '../leadRules'
+import type { LeadDetailState } from './useLeadDetail'
+
+export type LeadNotesCardProps = { notes: LeadNote[]; detail: LeadDetailState }
+
+export function LeadNotesCard({ notes, detail }: LeadNotesCardProps) {
+  const styles = useStyles()
+  const { colors } = useTheme()
+  const isDisabled = !detail.newNoteText.trim() || detail.noteSaving
+  return (
+    <LeadSheetCard title="Notes">
+      {notes.length === 0 && <EmptyNote text="No notes yet." />}
+      {notes.map(note => (
+        <NoteBlock key={note.LeadNoteKey} note={note} />
+      ))}
+      <View style={styles.add}>
+        <Text style={styles.label}>ADD NOTE</Text>
+        <TextInput
+          aria-label="New note"
+          placeholder="Write a follow-up note…"
+          placeholderTextColor={colors.muted}
+          multiline
+          value={detail.newNoteText}
+          onChangeText={detail.setNewNoteText}
+          style={styles.input}
+        />
+        <Checkbox
+          label="Private note"
+          checked={detail.notePrivate}
+          onToggle={detail.setNotePrivate}
+        />
+        <Pressable
+          role="button"
+          aria-label="Save Note"
+          aria-disabled={isDisabled}
+          disabled={isDisabled}
+          onPress={() => void detail.handleAddNote()}
+          style={[styles.save, isDisabled && styles.disabled]}
+        >
+          {detail.noteSaving ? (
+            <ActivityIndicator size="small" color={Colors.inverseText} />
+          ) : (
+            <Text style={styles.saveText}>Save Note</Text>
+          )}
+        </Pressable>
+      </View>
+    </LeadSheetCard>
+  )
+}
+
+function NoteBlock({ note }: { note: LeadNote }) {
+  const styles = useStyles()
+  const author = note.member ? memberName(note.member, 'Member') : 'Member'
+  return (
+    <View style={styles.note}>
+      <View style={styles.noteTop}>
+        <Text style={styles.author}>{`${note.IsPrivate ? '🔒 ' : ''}${author}`}</Text>
+        <Text style={styles.muted}>{fmtDateTime(note.CreatedAt)}</Text>
+      </View>
+      <Text style={styles.text}>{note.NoteText}</Text>
+      {note.IsPrivate && <Text style={styles.private}>PRIVATE</Text>}
+    </View>
+  )
+}
+
+const useStyles = themedStyles(c => ({
+  note: { paddingVertical: 8, borderTopWidth: 1, borderColor: c.border, gap: 4 },
+  noteTop: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
+  author: { color: c.foreground, fontWeight: '600' },
+  muted: { color: c.muted, fontSize: 12 },
+  text: { color: c.foreground },
+  private: { color: c.warning, fontSize: 11, fontWeight: '700' },
+  add: { marginTop: 8, gap: 4 },
+  label: { color: c.muted, fontSize: 11, fontWeight: '700', letterSpacing: 1 },
+  input: {
+    minHeight: 80,
+    color: c.foreground,
+    backgroundColor: c.background,
+    borderWidth: 1,
+    borderColor: c.border,
+    borderRadius: 8,
+    padding: 12,
+    textAlignVertical: 'top',
+  },
+  save: {
+    minHeight: 44,
+    borderRadius: 8,
+    backgroundColor: c.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  disabled: { opacity: 0.5 },
+  saveText: { color: Colors.inverseText, fontWeight: '600' },
+}))

@@ -1,0 +1,117 @@
+import { Pressable, Text, View } from 'react-native'
+
+import type { Lead, Listing, Offer } from '../../core/backend'
+import { fmtDateTime } from '../../core/dates'
+import { themedStyles } from '../../core/theme/themedStyles'
+import { useTheme } from '../../core/theme/ThemeProvider'
+import { LeadBadge } from '../LeadBadge'
+import { leadListingLine, leadMetaText, leadName, statusColor } from '../leadRules'
+
+export type LeadRowProps = {
+  lead: Lead
+  offer: Offer | undefined
+  listingByKey: Map<string, Listing>
+  isBroker: boolean
+  onView: (lead: Lead) => void
+  onConvert: (lead: Lead) => void
+  onDelete: (lead: Lead) => void
+}
+
+export function LeadRow({
+  lead,
+  offer,
+  listingByKey,
+  isBroker,
+  onView,
+  onConvert,
+  onDelete,
+}: LeadRowProps) {
+  const styles = useStyles()
+  const { colors } = useTheme()
+  const name = leadName(lead)
+  const canConvert = !!lead.ListingKey && !lead.IsConverted
+  return (
+    <View style={styles.row} aria-label={`Lead ${name}`}>
+      <View style={styles.top}>
+        <Text style={styles.name} numberOfLines={1}>
+          {name}
+        </Text>
+        <View style={styles.badges}>
+          <LeadBadge
+            label={lead.LeadStatus || 'Unknown'}
+            colors={statusColor(lead.LeadStatus, colors)}
+          />
+          {lead.IsConverted && (
+            <LeadBadge
+              label="Offer Submitted"
+              colors={{ background: colors.infoSoft, text: colors.info }}
+            />
+          )}
+          {!!offer?.Status && (
+            <LeadBadge
+              label={offer.Status}
+              colors={{ background: colors.neutral200, text: colors.muted }}
+            />
+          )}
+        </View>
+      </View>
+      <Text style={styles.muted} numberOfLines={1}>
+        {`${lead.LeadEmail || '•••••'} · ${lead.LeadPhone || '•••••'}`}
+      </Text>
+      {!!lead.ListingKey && (
+        <Text style={styles.listing} numberOfLines={1}>
+          {leadListingLine(lead, listingByKey)}
+        </Text>
+      )}
+      <View style={styles.bottom}>
+        <Text style={styles.muted}>{leadMetaText(lead, isBroker)}</Text>
+        <Text style={styles.muted}>{fmtDateTime(lead.CreatedAt)}</Text>
+      </View>
+      <View style={styles.actions}>
+        <RowAction title="👁 View" name={`View ${name}`} onPress={() => onView(lead)} />
+        {canConvert && (
+          <RowAction title="💰 Convert" name={`Convert ${name}`} onPress={() => onConvert(lead)} />
+        )}
+        <RowAction title="🗑" name={`Delete ${name}`} isDanger onPress={() => onDelete(lead)} />
+      </View>
+    </View>
+  )
+}
+
+type RowActionProps = { title: string; name: string; isDanger?: boolean; onPress: () => void }
+
+function RowAction({ title, name, isDanger = false, onPress }: RowActionProps) {
+  const styles = useStyles()
+  return (
+    <Pressable
+      role="button"
+      aria-label={name}
+      onPress={onPress}
+      style={[styles.action, isDanger && styles.danger]}
+    >
+      <Text style={[styles.actionText, isDanger && styles.dangerText]}>{title}</Text>
+    </Pressable>
+  )
+}
+
+const useStyles = themedStyles(c => ({
+  row: { paddingVertical: 12, borderTopWidth: 1, borderColor: c.border, gap: 4 },
+  top: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  name: { flexShrink: 1, color: c.foreground, fontSize: 16, fontWeight: '700' },
+  badges: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 4 },
+  muted: { color: c.muted, fontSize: 13 },
+  listing: { color: c.accent, fontSize: 13 },
+  bottom: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
+  actions: { flexDirection: 'row', gap: 8, marginTop: 4 },
+  action: {
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: c.border,
+    backgroundColor: c.surface,
+  },
+  actionText: { color: c.foreground, fontSize: 13, fontWeight: '600' },
+  danger: { borderColor: c.errorSoft },
+  dangerText: { color: c.error },
+}))

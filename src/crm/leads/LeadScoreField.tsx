@@ -1,0 +1,64 @@
+import { Pressable, Text, TextInput, View } from 'react-native'
+
+import { Colors } from '../../core/theme/palettes'
+import { scoreAfterStar, scoreBand, scoreFromText, starColor, STARS } from '../crmFormRules'
+import type { CrmStyles } from '../crmStyles'
+
+export type LeadScoreFieldProps = {
+  score: number
+  onChange: (score: number) => void
+  disabled: boolean
+  styles: CrmStyles
+}
+
+export function LeadScoreField({ score, onChange, disabled, styles }: LeadScoreFieldProps) {
+  const band = scoreBand(score)
+  return (
+    <View style={{ gap: 8 }}>
+      <Text style={styles.fieldLabel}>{`Lead Score (${score}/100)`}</Text>
+      <View style={styles.row}>
+        {STARS.map(star => (
+          <Pressable
+            key={star}
+            role="button"
+            aria-label={`${star} star${star === 1 ? '' : 's'}`}
+            disabled={disabled}
+            onPress={() => onChange(scoreAfterStar(star, score))}
+          >
+            <Text style={{ fontSize: 28, color: starColor(star, score) }}>★</Text>
+          </Pressable>
+        ))}
+      </View>
+      {band.text ? <Text style={{ fontWeight: '700', color: band.color }}>{band.text}</Text> : null}
+      <View
+        style={{
+          height: 6,
+          borderRadius: 3,
+          borderWidth: 1,
+          borderColor: Colors.border,
+          overflow: 'hidden',
+        }}
+      >
+        <View style={{ width: `${score}%`, height: '100%', backgroundColor: band.color }} />
+      </View>
+      <View style={[styles.row, { justifyContent: 'space-between' }]}>
+        {['0', '25', '50', '75', '100'].map(mark => (
+          <Text key={mark} style={styles.statLabel}>
+            {mark}
+          </Text>
+        ))}
+      </View>
+      <TextInput
+        aria-label="Score (0-100)"
+        placeholder="Score (0-100)"
+        placeholderTextColor={Colors.neutral500}
+        keyboardType="number-pad"
+        maxLength={3}
+        editable={!disabled}
+        value={String(score)}
+        onChangeText={typed => onChange(scoreFromText(typed))}
+        style={styles.input}
+      />
+    </View>
+  )
+}

@@ -1,0 +1,72 @@
+import { Pressable, ScrollView, Text, View } from 'react-native'
+
+import type { ShowingRequest } from '../../core/backend'
+import { fmtDateTime } from '../../core/dates'
+import { themedStyles } from '../../core/theme/themedStyles'
+import { useTheme } from '../../core/theme/ThemeProvider'
+import { LeadBadge } from '../LeadBadge'
+import { LeadPill } from '../LeadPill'
+import {
+  methodLabel,
+  SHOWING_STATUSES,
+  showingStatusColors,
+  showingStatusOf,
+} from '../showingRules'
+
+export type LeadShowingRowProps = {
+  showing: ShowingRequest
+  onChangeStatus: (showing: ShowingRequest, status: string) => void
+  onEdit: (showing: ShowingRequest) => void
+}
+
+/** A showing request inside the lead detail, with its own status pills. */
+export function LeadShowingRow({ showing, onChangeStatus, onEdit }: LeadShowingRowProps) {
+  const styles = useStyles()
+  const { colors } = useTheme()
+  const status = showingStatusOf(showing)
+  const listing = showing.listing
+  return (
+    <View style={styles.row} aria-label={`Showing ${showing.ShowingRequestKey}`}>
+      <View style={styles.top}>
+        <LeadBadge label={status} colors={showingStatusColors(status, colors)} />
+        {!!showing.PreferredShowingMethod && (
+          <LeadBadge
+            label={methodLabel(showing.PreferredShowingMethod)}
+            colors={{ background: colors.infoSoft, text: colors.info }}
+          />
+        )}
+        <Text style={styles.when}>{fmtDateTime(showing.PreferredDate || showing.CreatedAt)}</Text>
+      </View>
+      {!!listing && (
+        <Text style={styles.listing}>
+          {listing.property.location.UnparsedAddress || listing.ListingKey}
+        </Text>
+      )}
+      <View style={styles.bottom}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.pills}>
+          {SHOWING_STATUSES.map(value => (
+            <LeadPill
+              key={value}
+              label={value}
+              isActive={value === status}
+              onPress={() => onChangeStatus(showing, value)}
+            />
+          ))}
+        </ScrollView>
+        <Pressable role="button" aria-label="Edit" onPress={() => onEdit(showing)}>
+          <Text style={styles.edit}>Edit</Text>
+        </Pressable>
+      </View>
+    </View>
+  )
+}
+
+const useStyles = themedStyles(c => ({
+  row: { paddingVertical: 8, borderTopWidth: 1, borderColor: c.border, gap: 4 },
+  top: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 4 },
+  when: { marginLeft: 'auto', color: c.muted, fontSize: 12 },
+  listing: { color: c.accent, fontSize: 13 },
+  bottom: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  pills: { flex: 1 },
+  edit: { color: c.accent, fontWeight: '600', paddingHorizontal: 8 },
+}))

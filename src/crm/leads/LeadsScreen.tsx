@@ -1,0 +1,104 @@
+import { RefreshControl, ScrollView, Text, View } from 'react-native'
+
+import type { ShowingRequest } from '../../core/backend'
+import { themedStyles } from '../../core/theme/themedStyles'
+import { useTheme } from '../../core/theme/ThemeProvider'
+import { LoadErrorBanner } from '../../core/ui/LoadErrorBanner'
+import { ConvertLeadModal } from './ConvertLeadModal'
+import { CreateShowingModal } from '../showings/CreateShowingModal'
+import { EditShowingModal } from '../showings/EditShowingModal'
+import { GoogleCalendarCard } from './GoogleCalendarCard'
+import { LeadDetailModal } from './LeadDetailModal'
+import { LeadListCard } from './LeadListCard'
+import { ShowingsCard } from '../showings/ShowingsCard'
+import { useLeadConversion } from './useLeadConversion'
+import { useLeadDetail } from './useLeadDetail'
+import { useLeadPipeline } from '../useLeadPipeline'
+import { useShowingForms } from '../useShowingForms'
+
+/** The member's leads and the showing requests of their listings; brokers see their team's. */
+export function LeadsScreen() {
+  const styles = useStyles()
+  const { colors } = useTheme()
+  const pipeline = useLeadPipeline()
+  const conversion = useLeadConversion(pipeline)
+  const detail = useLeadDetail(pipeline, conversion.openConvert)
+  const forms = useShowingForms(pipeline)
+  const { isBroker, offerByLead } = pipeline
+  const { lastConversion } = conversion
+
+  const hasOffer = (leadKey: string) =>
+    !!offerByLead.get(leadKey)?.OfferKey || lastConversion?.leadKey === leadKey
+
+  async function changeDetailShowingStatus(showing: ShowingRequest, status: string) {
+    const leadKey = detail.selectedLead?.LeadKey
+    const isSaved = await pipeline.handleUpdateShowingStatus(showing.ShowingRequestKey, status)
+    if (isSaved && leadKey) await detail.reloadDetail(leadKey).catch(() => undefined)
+  }
+
+  function editFromDetail(showing: ShowingRequest) {
+    detail.setSelectedLead(null)
+    forms.openEditShowing(showing)
+  }
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      refreshControl={
+        <RefreshControl
+          refreshing={pipeline.refreshingAll}
+          onRefresh={() => void pipeline.refreshAll()}
+          colors={[colors.accent]}
+          tintColor={colors.accent}
+        />
+      }
+    >
+      <View style={styles.header}>
+        <Text style={styles.eyebrow}>PIPELINE</Text>
+        <Text role="heading" style={styles.title}>
+          {isBroker ? 'Team Leads' : 'Leads'}
+        </Text>
+        <Text style={styles.subtitle}>
+          {isBroker
+            ? 'View all leads assigned to your agents.'
+            : 'Track your assigned opportunities and lead progression.'}
+        </Text>
+        <View style={styles.calendar}>
+          <GoogleCalendarCard token={pipeline.token} />
+        </View>
+      </View>
+      <LoadErrorBanner
+        what="leads"
+        error={pipeline.loadError}
+        onRetry={() => void pipeline.refreshAll()}
+      />
+      <ShowingsCard pipeline={pipeline} onAdd={forms.openCreate} onEdit={forms.openEditShowing} />
+      <LeadListCard
+        pipeline={pipeline}
+        onViewLead={detail.setSelectedLead}
+        onConvertLead={conversion.openConvert}
+      />
+      <LeadDetailModal
+        detail={detail}
+        hasOffer={hasOffer}
+        onConvert={conversion.openConvert}
+        onChangeShowingStatus={(showing, status) => void changeDetailShowingStatus(showing, status)}
+        onEditShowing={editFromDetail}
+      />
+      <ConvertLeadModal conversion={conversion} />
+      <CreateShowingModal forms={forms} leads={pipeline.leads} ownListings={pipeline.ownListings} />
+      <EditShowingModal forms={forms} />
+    </ScrollView>
+  )
+}
+
+const useStyles = themedStyles(c => ({
+  screen: { flex: 1, backgroundColor: c.background },
+  content: { padding: 16, gap: 16 },
+  header: { gap: 4 },
+  calendar: { marginTop: 8 },
+  eyebrow: { color: c.accent, fontSize: 12, fontWeight: '700', letterSpacing: 1 },
+  title: { color: c.foreground, fontSize: 24, fontWeight: '700' },
+  subtitle: { color: c.muted, fontSize: 14 },
+}))

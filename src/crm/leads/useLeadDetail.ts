@@ -1,0 +1,151 @@
+import { useEffect, useRef, useState } from 'react'
+
+import {
+  addLeadNote,
+  getLeadDetail,
+  type Lead,
+  type LeadDetail,
+  updateLead,
+} from '../../core/backend'
+import { messageOf } from '../../core/errors'
+import { showAlert } from '../../platform/alert'
+import { lastContactedForSave, toLocalMinuteText } from './leadDetailRules'
+import type { LeadPipeline } from '../useLeadPipeline'
+
+export type LeadEdits = { isQualified: boolean; isConverted: boolean; lastContactedAt: string }
+
+export type LeadDetailState = {
+  selectedLead: Lead | null
+  setSelectedLead: (lead: Lead | null) => void
+  leadDetail: LeadDetail | null
+  detailLoading: boolean
+  leadEdits: LeadEdits
+  setLeadEdits: (change: Partial<LeadEdits>) => void
+  leadSaving: boolean
+  handleSaveLeadFields: () => Promise<void>
+  newNoteText: string
+  setNewNoteText: (text: string) => void
+  notePrivate: boolean
+  setNotePrivate: (isPrivate: boolean) => void
+  noteSaving: boolean
+  handleAddNote: () => Promise<void>
+  /** The detail asked again for the open lead, after a change made from the sheet. */
+  reloadDetail: (leadKey: string) => Promise<void>
+}
+
+const NO_EDITS: LeadEdits = { isQualified: false, isConverted: false, lastContactedAt: '' }
+
+/** The detail sheet's record, its editable fields and notes. */
+export function useLeadDetail(
+  pipeline: LeadPipeline,
+  openConvert: (lead: Lead) => void,
+): LeadDetailState {
+  const [selectedLead, setSelectedLead] = useState<Lead | null>(null)
+  const [leadDetail, setLeadDetail] = useState<LeadDetail | null>(null)
+  const [detailLoading, setDetailLoading] = useState(false)
+  const [leadEdits, setEdits] = useState(NO_EDITS)
+  const [leadSaving, setLeadSaving] = useState(false)
+  const [newNoteText, setNewNoteText] = useState('')
+  const [notePrivate, setNotePrivate] = useState(false)
+  const [noteSaving, setNoteSaving] = useState(false)
+  // The lead whose sheet is open now: a late answer for another lead is dropped.
+  const openKey = useRef<string | null>(null)
+  const { token } = pipeline
+
+  useEffect(() => {
+    openKey.current = selectedLead?.LeadKey ?? null
+    if (!selectedLead) {
+      setLeadDetail(null)
+      setDetailLoading(false)
+      return
+    }
+    const key = selectedLead.LeadKey
+    setDetailLoading(true)
+    getLeadDetail(key, token).then(
+      detail => {
+        if (openKey.current !== key) return
+        setLeadDetail(detail)
+        if (detail.lead) setEdits(editsOf(detail.lead))
+        setDetailLoading(false)
+      },
+      () => {
+        if (openKey.current !== key) return
+        setLeadDetail(null)
+        setDetailLoading(false)
+      },
+    )
+  }, [selectedLead, token])
+
+  async function reloadDetail(leadKey: string) {
+    const detail = await getLeadDetail(leadKey, token)
+    if (openKey.current === leadKey) setLeadDetail(detail)
+  }
+
+  async function handleSaveLeadFields() {
+    const lead = leadDetail?.lead
+    if (!lead || leadSaving) return
+    setLeadSaving(true)
+    const wasConverted = lead.IsConverted
+    try {
+      const { isQualified, isConverted } = leadEdits
+      const lastContactedAt = lastContactedForSave(leadEdits.lastContactedAt)
+      await updateLead(lead.LeadKey, { isQualified, isConverted, lastContactedAt }, token)
+      showAlert('Saved', 'Lead fields updated.')
+      if (isConverted && !wasConverted && lead.ListingKey) {
+        setSelectedLead(null)
+        openConvert(lead)
+      }
+      await Promise.all([pipeline.loadLeads(), pipeline.loadShowings()])
+      if (openKey.current === lead.LeadKey) await reloadDetail(lead.LeadKey)
+    } catch (error) {
+      showAlert('Error', messageOf(error, 'Could not update lead.'))
+    } finally {
+      setLeadSaving(false)
+    }
+  }
+
+  async function handleAddNote() {
+    const text = newNoteText.trim()
+    if (!selectedLead || !text || noteSaving) return
+    setNoteSaving(true)
+    const key = selectedLead.LeadKey
+    try {
+      await addLeadNote(key, { noteText: text, isPrivate: notePrivate }, token)
+      setNewNoteText('')
+      setNotePrivate(false)
+      showAlert('Saved', 'Note added.')
+      // The note is saved: a failed reload only leaves the older notes on screen.
+      await reloadDetail(key).catch(() => undefined)
+    } catch (error) {
+      showAlert('Error', messageOf(error, 'Could not add note.'))
+    } finally {
+      setNoteSaving(false)
+    }
+  }
+
+  return {
+    selectedLead,
+    setSelectedLead,
+    leadDetail,
+    detailLoading,
+    leadEdits,
+    setLeadEdits: change => setEdits(edits => ({ ...edits, ...change })),
+    leadSaving,
+    handleSaveLeadFields,
+    newNoteText,
+    setNewNoteText,
+    notePrivate,
+    setNotePrivate,
+    noteSaving,
+    handleAddNote,
+    reloadDetail,
+  }
+}
+
+function editsOf(lead: Lead): LeadEdits {
+  return {
+    isQualified: lead.IsQualified,
+    isConverted: lead.IsConverted,
+    lastContactedAt: toLocalMinuteText(lead.LastContactedAt),
+  }
+}

@@ -1,0 +1,57 @@
+import { Pressable, Text, View } from 'react-native'
+
+import type { SentMessage } from '../../core/backend'
+import { Colors } from '../../core/theme/palettes'
+import { CRM_COLORS } from '../crmColors'
+import { crmDateTime, displayStatus, messageStatusColor } from '../crmRules'
+import { CRM_STYLES as styles } from '../crmStyles'
+
+export type MessageItemProps = {
+  message: SentMessage
+  onView: (message: SentMessage) => void
+  onResend: (message: SentMessage) => void
+}
+
+export function MessageItem({ message, onView, onResend }: MessageItemProps) {
+  const status = displayStatus(message.status)
+  const color = messageStatusColor(message.status)
+  const isEmail = message.type === 'email'
+  return (
+    <View role="listitem" style={styles.card}>
+      <Pressable
+        role="button"
+        aria-label={`Message to ${message.recipient}`}
+        onPress={() => onView(message)}
+        style={styles.row}
+      >
+        <View
+          style={[
+            styles.avatar,
+            { backgroundColor: isEmail ? Colors.infoSoft : CRM_COLORS.smsBadge },
+          ]}
+        >
+          <Text style={{ color: isEmail ? CRM_COLORS.emailBadgeText : CRM_COLORS.smsBadgeText }}>
+            {isEmail ? '📧' : '💬'}
+          </Text>
+        </View>
+        <View style={styles.grow}>
+          <Text style={styles.name} numberOfLines={1}>
+            {message.recipient}
+          </Text>
+          <Text style={styles.line} numberOfLines={1}>
+            {message.subject || message.body || 'No content'}
+          </Text>
+          <Text style={styles.line}>{crmDateTime(message.sentAt)}</Text>
+        </View>
+        <View style={[styles.pill, { backgroundColor: `${color}20` }]}>
+          <Text style={[styles.pillText, { color }]}>{status}</Text>
+        </View>
+      </Pressable>
+      {status === 'delivered' ? null : (
+        <Pressable role="button" aria-label="⟳ Resend" onPress={() => onResend(message)}>
+          <Text style={styles.link}>⟳ Resend</Text>
+        </Pressable>
+      )}
+    </View>
+  )
+}

@@ -1,0 +1,92 @@
+import { View } from 'react-native'
+
+import { resendMessage, type SentMessage } from '../../core/backend'
+import { messageOf } from '../../core/errors'
+import { Colors } from '../../core/theme/palettes'
+import { CRM_COLORS } from '../crmColors'
+import { showAlert } from '../../platform/alert'
+import { CrmChipRow } from '../CrmChipRow'
+import { CrmList } from '../CrmList'
+import {
+  deliveredCount,
+  MESSAGE_STATUS_CHIPS,
+  MESSAGE_TYPE_CHIPS,
+  type MessageStatusFilter,
+  type MessageTypeFilter,
+  messagePasses,
+} from '../crmRules'
+import { CrmStats } from '../CrmStats'
+import { CRM_STYLES as styles } from '../crmStyles'
+import { MessageItem } from './MessageItem'
+
+export type MessagesTabProps = {
+  token: string
+  messages: SentMessage[]
+  isLoading: boolean
+  typeFilter: MessageTypeFilter
+  statusFilter: MessageStatusFilter
+  onTypeFilterChange: (filter: MessageTypeFilter) => void
+  onStatusFilterChange: (filter: MessageStatusFilter) => void
+  onViewMessage: (message: SentMessage) => void
+  /** Reads the sent messages again, without the loading state. */
+  onReloadMessages: () => Promise<void>
+}
+
+export function MessagesTab(props: MessagesTabProps) {
+  const { messages, typeFilter, statusFilter } = props
+  const shown = messages.filter(message => messagePasses(message, typeFilter, statusFilter))
+
+  async function handleResendMessage(message: SentMessage) {
+    try {
+      const result = await resendMessage(message.id, props.token)
+      if (!result.success) return showAlert('Failed', result.message || 'Could not resend message')
+      showAlert('✅ Resending', 'Message resend initiated')
+      await props.onReloadMessages()
+    } catch (error) {
+      showAlert('Error', messageOf(error, 'Resend failed'))
+    }
+  }
+
+  return (
+    <View style={styles.body}>
+      <CrmStats
+        stats={[
+          { label: 'Total', value: messages.length, color: Colors.foreground },
+          { label: 'Emails', value: countOf(messages, 'email'), color: Colors.accent },
+          { label: 'SMS', value: countOf(messages, 'sms'), color: CRM_COLORS.violet },
+          { label: 'Delivered', value: deliveredCount(messages), color: CRM_COLORS.green },
+        ]}
+      />
+      <CrmChipRow
+        label="Message type"
+        chips={MESSAGE_TYPE_CHIPS}
+        value={typeFilter}
+        onChange={props.onTypeFilterChange}
+      />
+      <CrmChipRow
+        label="Message status"
+        chips={MESSAGE_STATUS_CHIPS}
+        value={statusFilter}
+        onChange={props.onStatusFilterChange}
+      />
+      <CrmList
+        label="Sent messages"
+        items={shown}
+        isLoading={props.isLoading}
+        empty={{ icon: '✉️', title: 'No messages sent yet' }}
+      >
+        {message => (
+          <MessageItem
+            key={message.id}
+            message={message}
+            onView={props.onViewMessage}
+            onResend={shownMessage => void handleResendMessage(shownMessage)}
+          />
+        )}
+      </CrmList>
+    </View>
+  )
+}
+
+const countOf = (messages: SentMessage[], type: string) =>
+  messages.filter(message => message.type === type).length

@@ -1,0 +1,98 @@
+import { useRef } from 'react'
+import { Pressable, Text, TextInput, View } from 'react-native'
+
+import type { CrmContact } from '../../core/backend'
+import { Colors } from '../../core/theme/palettes'
+import type { SendType } from '../crmFormRules'
+import { CrmSheet, useFocusAfterOpen } from '../CrmSheet'
+import type { CrmStyles } from '../crmStyles'
+
+export type SendMessageModalProps = {
+  visible: boolean
+  onClose: () => void
+  onSubmit: () => void
+  sendTarget: CrmContact | null
+  sendType: SendType
+  onSendTypeChange: (type: SendType) => void
+  emailSubject: string
+  onEmailSubjectChange: (text: string) => void
+  messageBody: string
+  onMessageBodyChange: (text: string) => void
+  isSending: boolean
+  styles: CrmStyles
+}
+
+const SEND_TABS: readonly { type: SendType; label: string }[] = [
+  { type: 'email', label: '📧 Email' },
+  { type: 'sms', label: '💬 SMS' },
+]
+
+export function SendMessageModal(props: SendMessageModalProps) {
+  const { visible, sendTarget, sendType, isSending, styles } = props
+  const subjectField = useRef<TextInput>(null)
+  const bodyField = useRef<TextInput>(null)
+  const isEmail = sendType === 'email'
+  useFocusAfterOpen(visible && isEmail && sendTarget !== null, subjectField, sendTarget)
+  useFocusAfterOpen(visible && !isEmail && sendTarget !== null, bodyField, sendTarget)
+  if (!sendTarget) return null
+  const address = isEmail ? sendTarget.email : sendTarget.phone
+  return (
+    <CrmSheet
+      visible={visible}
+      title={`Send to ${sendTarget.name}`}
+      submitLabel="Send"
+      isBusy={isSending}
+      onClose={props.onClose}
+      onSubmit={props.onSubmit}
+      styles={styles}
+    >
+      <View role="tablist" style={styles.tabRow}>
+        {SEND_TABS.map(tab => {
+          const isActive = tab.type === sendType
+          return (
+            <Pressable
+              key={tab.type}
+              role="tab"
+              aria-label={tab.label}
+              aria-selected={isActive}
+              disabled={isSending}
+              onPress={() => props.onSendTypeChange(tab.type)}
+              style={[styles.tab, isActive && styles.tabActive]}
+            >
+              <Text style={[styles.tabLabel, isActive && styles.tabLabelActive]}>{tab.label}</Text>
+            </Pressable>
+          )
+        })}
+      </View>
+      {address ? <Text style={styles.line}>{`To: ${address}`}</Text> : null}
+      {isEmail ? (
+        <TextInput
+          ref={subjectField}
+          aria-label="Subject *"
+          placeholder="Subject *"
+          placeholderTextColor={Colors.neutral500}
+          autoFocus
+          editable={!isSending}
+          value={props.emailSubject}
+          onChangeText={props.onEmailSubjectChange}
+          returnKeyType="next"
+          onSubmitEditing={() => bodyField.current?.focus()}
+          style={styles.input}
+        />
+      ) : null}
+      <TextInput
+        ref={bodyField}
+        aria-label="Message body..."
+        placeholder="Message body..."
+        placeholderTextColor={Colors.neutral500}
+        multiline
+        numberOfLines={6}
+        textAlignVertical="top"
+        editable={!isSending}
+        value={props.messageBody}
+        onChangeText={props.onMessageBodyChange}
+        style={[styles.input, { minHeight: 100 }]}
+      />
+    </CrmSheet>
+  )
+}

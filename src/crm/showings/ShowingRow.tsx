@@ -1,0 +1,105 @@
+import { Pressable, ScrollView, Text, View } from 'react-native'
+
+import type { ShowingRequest } from '../../core/backend'
+import { fmtDateTime } from '../../core/dates'
+import { themedStyles } from '../../core/theme/themedStyles'
+import { useTheme } from '../../core/theme/ThemeProvider'
+import { LeadBadge } from '../LeadBadge'
+import { LeadPill } from '../LeadPill'
+import {
+  buyerContact,
+  buyerName,
+  methodLabel,
+  showingAddress,
+  SHOWING_STATUSES,
+  showingStatusColors,
+  showingStatusOf,
+  showingWhen,
+} from '../showingRules'
+
+export type ShowingRowProps = {
+  showing: ShowingRequest
+  /** The day detail of the calendar: wrapping lines, and no e-mail in place of a name. */
+  isCalendar?: boolean
+  onChangeStatus: (showing: ShowingRequest, status: string) => void
+  onEdit: (showing: ShowingRequest) => void
+}
+
+export function ShowingRow({
+  showing,
+  isCalendar = false,
+  onChangeStatus,
+  onEdit,
+}: ShowingRowProps) {
+  const styles = useStyles()
+  const { colors } = useTheme()
+  const status = showingStatusOf(showing)
+  const lines = isCalendar ? undefined : 1
+  const contact = buyerContact(showing)
+  const when = fmtDateTime(showingWhen(showing))
+  return (
+    <View style={styles.row} aria-label={`Showing ${showing.ShowingRequestKey}`}>
+      <View style={styles.top}>
+        <View style={styles.text}>
+          <Text style={styles.buyer} numberOfLines={lines}>
+            {buyerName(showing, !isCalendar)}
+          </Text>
+          {!!contact && (
+            <Text style={styles.muted} numberOfLines={lines}>
+              {contact}
+            </Text>
+          )}
+          {isCalendar ? (
+            <>
+              <Text style={styles.muted}>{when}</Text>
+              <Text style={styles.address} numberOfLines={1}>
+                {showingAddress(showing)}
+              </Text>
+            </>
+          ) : (
+            <Text style={styles.muted} numberOfLines={1}>
+              {`${showingAddress(showing)} · ${when}`}
+            </Text>
+          )}
+        </View>
+        <View style={styles.badges}>
+          {!!showing.PreferredShowingMethod && (
+            <LeadBadge
+              label={methodLabel(showing.PreferredShowingMethod)}
+              colors={{ background: colors.infoSoft, text: colors.info }}
+            />
+          )}
+          <LeadBadge label={status} colors={showingStatusColors(status, colors)} />
+        </View>
+      </View>
+      <View style={styles.bottom}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.pills}>
+          {SHOWING_STATUSES.map(value => (
+            <LeadPill
+              key={value}
+              label={value}
+              isActive={value === status}
+              onPress={() => onChangeStatus(showing, value)}
+            />
+          ))}
+        </ScrollView>
+        <Pressable role="button" aria-label="Edit" onPress={() => onEdit(showing)}>
+          <Text style={styles.edit}>Edit</Text>
+        </Pressable>
+      </View>
+    </View>
+  )
+}
+
+const useStyles = themedStyles(c => ({
+  row: { paddingVertical: 12, borderTopWidth: 1, borderColor: c.border, gap: 8 },
+  top: { flexDirection: 'row', gap: 8 },
+  text: { flex: 1, gap: 2 },
+  buyer: { color: c.foreground, fontWeight: '700' },
+  muted: { color: c.muted, fontSize: 13 },
+  address: { color: c.accent, fontSize: 13 },
+  badges: { alignItems: 'flex-end', gap: 4 },
+  bottom: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  pills: { flex: 1 },
+  edit: { color: c.accent, fontWeight: '600', paddingHorizontal: 8 },
+}))

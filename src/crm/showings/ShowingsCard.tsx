@@ -1,0 +1,125 @@
+import { useMemo, useState } from 'react'
+import { ActivityIndicator, Pressable, Text, View } from 'react-native'
+
+import type { ShowingRequest } from '../../core/backend'
+import { Colors } from '../../core/theme/palettes'
+import { themedStyles } from '../../core/theme/themedStyles'
+import { useTheme } from '../../core/theme/ThemeProvider'
+import { MonthCalendar } from './MonthCalendar'
+import { groupShowingsByDay, monthStart, showingCounts, visibleShowings } from '../showingRules'
+import { ShowingRow } from './ShowingRow'
+import type { LeadPipeline } from '../useLeadPipeline'
+
+export type ShowingsCardProps = {
+  pipeline: LeadPipeline
+  onAdd: () => void
+  onEdit: (showing: ShowingRequest) => void
+}
+
+type ShowingsView = 'list' | 'calendar'
+
+/** The showing requests of the member's listings, as a list or on a month calendar. */
+export function ShowingsCard({ pipeline, onAdd, onEdit }: ShowingsCardProps) {
+  const styles = useStyles()
+  const { colors } = useTheme()
+  const [showingsView, setShowingsView] = useState<ShowingsView>('list')
+  const [calendarMonth, setCalendarMonth] = useState(() => monthStart(new Date()))
+  const [selectedDay, setSelectedDay] = useState<string | null>(null)
+  const { showings, memberKey } = pipeline
+  const visible = useMemo(() => visibleShowings(showings, memberKey), [showings, memberKey])
+  const counts = useMemo(() => showingCounts(visible), [visible])
+  const showingsByDay = useMemo(() => groupShowingsByDay(visible), [visible])
+  const changeStatus = (showing: ShowingRequest, status: string) =>
+    void pipeline.handleUpdateShowingStatus(showing.ShowingRequestKey, status)
+
+  return (
+    <View style={styles.card} aria-label="Showings">
+      <View style={styles.header}>
+        <View style={styles.headerText}>
+          <Text role="heading" style={styles.title}>
+            📅 Showings
+          </Text>
+          <Text style={styles.muted}>
+            {`${counts.pending} Pending · ${counts.confirmed} Confirmed`}
+          </Text>
+        </View>
+        <Pressable role="button" aria-label="+ Add" onPress={onAdd} style={styles.add}>
+          <Text style={styles.addText}>+ Add</Text>
+        </Pressable>
+        <Pressable
+          role="button"
+          aria-label="Reload showings"
+          onPress={() => void pipeline.reloadShowings()}
+          style={styles.reload}
+        >
+          <Text style={styles.reloadText}>↺</Text>
+        </Pressable>
+      </View>
+      <View style={styles.switch}>
+        {(['list', 'calendar'] as const).map(view => (
+          <Pressable
+            key={view}
+            role="tab"
+            aria-label={view === 'list' ? 'List' : 'Calendar'}
+            aria-selected={view === showingsView}
+            onPress={() => setShowingsView(view)}
+            style={[styles.tab, view === showingsView && styles.tabActive]}
+          >
+            <Text style={[styles.tabText, view === showingsView && styles.tabTextActive]}>
+              {view.toUpperCase()}
+            </Text>
+          </Pressable>
+        ))}
+      </View>
+      {pipeline.showingsLoading ? (
+        <ActivityIndicator size="small" color={colors.accent} aria-label="Loading showings" />
+      ) : showingsView === 'list' ? (
+        visible.length === 0 ? (
+          <Text style={styles.muted}>No showing requests.</Text>
+        ) : (
+          visible.map(showing => (
+            <ShowingRow
+              key={showing.ShowingRequestKey}
+              showing={showing}
+              onChangeStatus={changeStatus}
+              onEdit={onEdit}
+            />
+          ))
+        )
+      ) : (
+        <MonthCalendar
+          showingsByDay={showingsByDay}
+          calendarMonth={calendarMonth}
+          onChangeMonth={setCalendarMonth}
+          selectedDay={selectedDay}
+          onSelectDay={setSelectedDay}
+          onChangeStatus={changeStatus}
+          onEdit={onEdit}
+        />
+      )}
+    </View>
+  )
+}
+
+const useStyles = themedStyles(c => ({
+  card: { backgroundColor: c.surface, borderRadius: 12, padding: 16, gap: 8 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  headerText: { flex: 1 },
+  title: { color: c.foreground, fontSize: 18, fontWeight: '700' },
+  muted: { color: c.muted, fontSize: 13 },
+  add: { backgroundColor: c.accent, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 8 },
+  addText: { color: Colors.inverseText, fontWeight: '600' },
+  reload: {
+    borderWidth: 1,
+    borderColor: c.accent,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+  reloadText: { color: c.accent, fontSize: 16 },
+  switch: { flexDirection: 'row', borderBottomWidth: 1, borderColor: c.border },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: 8 },
+  tabActive: { borderBottomWidth: 2, borderColor: c.accent },
+  tabText: { color: c.muted, fontWeight: '600' },
+  tabTextActive: { color: c.accent },
+}))

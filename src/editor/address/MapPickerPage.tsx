@@ -1,0 +1,192 @@
+import { useRef, useState } from 'react'
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
+
+import { addressPickerPageHtml } from '../../assets/addressPickerPage'
+import { placesInBounds } from '../../assets/cityGazetteer'
+import { GEOCODER_URL, MAP_TILE_ATTRIBUTION, MAP_TILE_URL } from '../../core/config'
+import { Colors } from '../../core/theme/palettes'
+import type { WebViewHandle } from '../../platform/types'
+import { WebView } from '../../platform/webView'
+import {
+  initMapScript,
+  type MapLocation,
+  type PickedAddress,
+  placesScript,
+  readAddressMessage,
+  readViewMessage,
+} from './addressPickerProtocol'
+
+export type { MapLocation, PickedAddress } from './addressPickerProtocol'
+
+export type MapPickerPageProps = {
+  /** The point the map starts on; each coordinate falls back on its own when unusable. */
+  initialLocation?: MapLocation | null
+  onCancel: () => void
+  onConfirm: (picked: PickedAddress) => void
+}
+
+/**
+ * Full-screen map on which the member places the property; the page finds the address. The
+ * picker never closes itself: its caller removes it after either callback.
+ */
+export function MapPickerPage({ initialLocation, onCancel, onConfirm }: MapPickerPageProps) {
+  const [picked, setPicked] = useState<PickedAddress | null>(null)
+  const page = useRef<WebViewHandle>(null)
+
+  function startPage() {
+    // After every load, so a reloaded page starts again too.
+    page.current?.runScript(initMapScript(initialLocation))
+  }
+
+  function handleWebViewMessage(data: string) {
+    const address = readAddressMessage(data)
+    if (address) return setPicked(address)
+    // The places of the view as labelled dots: a way to find one's bearings without tiles.
+    const view = readViewMessage(data)
+    if (view) page.current?.runScript(placesScript(placesInBounds(view, PLACE_LIMIT)))
+  }
+
+  function handleConfirm() {
+    if (picked) onConfirm(picked)
+  }
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.header}>
+        <Pressable role="button" aria-label="✕" onPress={onCancel} style={styles.close}>
+          <Text style={styles.closeText}>✕</Text>
+        </Pressable>
+        <Text role="heading" style={styles.title}>
+          Select Address on Map
+        </Text>
+      </View>
+      <WebView
+        ref={page}
+        html={PAGE_HTML}
+        runsScripts
+        accessibilityLabel="Address map"
+        style={styles.map}
+        onLoad={startPage}
+        onMessage={handleWebViewMessage}
+      />
+      <AddressPanel picked={picked} />
+      <View style={styles.buttons}>
+        <Pressable role="button" aria-label="Cancel" onPress={onCancel} style={styles.cancel}>
+          <Text style={styles.cancelText}>Cancel</Text>
+        </Pressable>
+        <Pressable
+          role="button"
+          aria-label="Confirm Location"
+          aria-disabled={!picked}
+          disabled={!picked}
+          onPress={handleConfirm}
+          style={[styles.confirm, !picked && styles.disabled]}
+        >
+          <Text style={styles.confirmText}>Confirm Location</Text>
+        </Pressable>
+      </View>
+    </View>
+  )
+}
+
+const PAGE_HTML = addressPickerPageHtml(GEOCODER_URL, {
+  url: MAP_TILE_URL,
+  attribution: MAP_TILE_ATTRIBUTION,
+})
+/** Enough to name the towns around; more would only cover the map. */
+const PLACE_LIMIT = 40
+
+function AddressPanel({ picked }: { picked: PickedAddress | null }) {
+  if (!picked) {
+    return (
+      <View style={styles.panel}>
+        <Text style={styles.placeholder}>Move the map to select a location</Text>
+      </View>
+    )
+  }
+  const items = panelItems(picked)
+  return (
+    <ScrollView style={styles.panel} contentContainerStyle={styles.panelContent}>
+      {!!picked.fullAddress && <Text style={styles.fullAddress}>{picked.fullAddress}</Text>}
+      <View style={styles.grid}>
+        {items.map(([label, value]) => (
+          <View key={label} style={styles.item}>
+            <Text style={styles.label}>{label.toUpperCase()}</Text>
+            <Text style={styles.value}>{value}</Text>
+          </View>
+        ))}
+      </View>
+    </ScrollView>
+  )
+}
+
+/** The labelled values shown, each only when filled; the coordinates always. */
+function panelItems(picked: PickedAddress): Array<[string, string]> {
+  const items: Array<[string, string | undefined]> = [
+    ['Street', picked.street],
+    ['City', picked.city],
+    ['State', picked.state],
+    ['County', picked.county],
+    ['ZIP Code', picked.postalCode],
+  ]
+  const filled = items.filter((item): item is [string, string] => !!item[1])
+  const coordinates = `${picked.latitude.toFixed(4)}, ${picked.longitude.toFixed(4)}`
+  return [...filled, ['Coordinates', coordinates]]
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.background },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 16,
+    backgroundColor: Colors.surface,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.border,
+  },
+  close: { width: 40 },
+  closeText: { fontSize: 20, color: Colors.foreground },
+  title: { fontSize: 17, fontWeight: '700', color: Colors.foreground },
+  map: { flex: 1 },
+  panel: {
+    maxHeight: 120,
+    flexGrow: 0,
+    backgroundColor: Colors.surface,
+    borderTopWidth: 1,
+    borderTopColor: Colors.border,
+    padding: 12,
+  },
+  panelContent: { paddingBottom: 12 },
+  placeholder: { color: Colors.mutedForeground, textAlign: 'center' },
+  fullAddress: { color: Colors.accent, fontWeight: '700', marginBottom: 8 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  item: { width: '50%', paddingVertical: 4, paddingRight: 8 },
+  label: { color: Colors.mutedForeground, fontSize: 11, fontWeight: '700' },
+  value: { color: Colors.foreground, fontSize: 14 },
+  buttons: {
+    flexDirection: 'row',
+    gap: 12,
+    padding: 16,
+    backgroundColor: Colors.surface,
+    borderTopWidth: 1,
+    borderTopColor: Colors.border,
+  },
+  cancel: {
+    flex: 1,
+    alignItems: 'center',
+    padding: 12,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: Colors.border,
+  },
+  cancelText: { color: Colors.foreground, fontWeight: '700' },
+  confirm: {
+    flex: 1,
+    alignItems: 'center',
+    padding: 12,
+    borderRadius: 8,
+    backgroundColor: Colors.accent,
+  },
+  disabled: { opacity: 0.5 },
+  confirmText: { color: Colors.inverseText, fontWeight: '700' },
+})

@@ -1,0 +1,151 @@
+import { useCallback, useRef, useState } from 'react'
+import {
+  Animated,
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native'
+
+import { ASSISTANT_COLORS } from './assistantColors'
+import { Colors, withAlpha } from '../../core/theme/palettes'
+import { AssistantComposer } from './AssistantComposer'
+import { AssistantMessageBubble, ThinkingBubble } from './AssistantMessageBubble'
+import { useAssistantConversation } from './useAssistantConversation'
+import { usePulse } from './usePulse'
+import type { WizardState, WizardUpdate } from '../wizardState'
+
+export type AiAssistantPanelProps = {
+  state: WizardState
+  /** Merges the sections the assistant changed; saves nothing. */
+  updateState: (update: WizardUpdate) => void
+}
+
+/** The floating "AI" button over the editor's cards and the chat sheet it opens. */
+export function AiAssistantPanel({ state, updateState }: AiAssistantPanelProps) {
+  const conversationRef = useRef<ScrollView>(null)
+  const scrollToEnd = useCallback(
+    () => conversationRef.current?.scrollToEnd({ animated: true }),
+    [],
+  )
+  const chat = useAssistantConversation({ state, updateState, scrollToEnd })
+  const [isSheetShown, setIsSheetShown] = useState(false)
+  const buttonScale = usePulse(true, 1.12, 900)
+  const recordingScale = usePulse(chat.isRecording, 1.3, 500)
+  const hideSheet = () => setIsSheetShown(false)
+
+  return (
+    <>
+      <Animated.View style={[styles.floating, { transform: [{ scale: buttonScale }] }]}>
+        <Pressable
+          role="button"
+          aria-label="Open the AI assistant"
+          onPress={() => setIsSheetShown(true)}
+          style={styles.floatingButton}
+        >
+          <Text style={styles.floatingIcon}>✨</Text>
+          <Text style={styles.floatingWord}>AI</Text>
+        </Pressable>
+      </Animated.View>
+      <Modal visible={isSheetShown} animationType="slide" transparent onRequestClose={hideSheet}>
+        <KeyboardAvoidingView
+          behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+          style={styles.backdrop}
+        >
+          <View style={styles.sheet} aria-label="AI Listing Assistant">
+            <SheetHeader onClose={hideSheet} />
+            <ScrollView
+              ref={conversationRef}
+              style={styles.conversation}
+              contentContainerStyle={styles.conversationContent}
+              onContentSizeChange={scrollToEnd}
+            >
+              {chat.messages.map((message, index) => (
+                // Ids carry a millisecond time and can repeat; entries are only ever appended.
+                <AssistantMessageBubble key={`${index}-${message.id}`} message={message} />
+              ))}
+              {chat.isSending && <ThinkingBubble />}
+            </ScrollView>
+            <AssistantComposer
+              input={chat.input}
+              onChangeInput={chat.setInput}
+              isSending={chat.isSending}
+              isRecording={chat.isRecording}
+              isTranscribing={chat.isTranscribing}
+              recordingScale={recordingScale}
+              onSend={chat.handleSendMessage}
+              onStartRecording={chat.handleStartRecording}
+              onStopRecording={chat.handleStopRecording}
+            />
+          </View>
+        </KeyboardAvoidingView>
+      </Modal>
+    </>
+  )
+}
+
+function SheetHeader({ onClose }: { onClose: () => void }) {
+  return (
+    <View style={styles.header}>
+      <View style={styles.headerDot} />
+      <View style={styles.headerTexts}>
+        <Text style={styles.title}>AI Listing Assistant</Text>
+        <Text style={styles.subtitle}>Describe your property in plain language</Text>
+      </View>
+      <Pressable
+        role="button"
+        aria-label="Close the AI assistant"
+        onPress={onClose}
+        style={styles.close}
+      >
+        <Text style={styles.closeText}>✕</Text>
+      </Pressable>
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  floating: { position: 'absolute', right: 20, bottom: 24, zIndex: 10, elevation: 8 },
+  floatingButton: {
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: ASSISTANT_COLORS.violet,
+  },
+  floatingIcon: { fontSize: 20 },
+  floatingWord: { color: Colors.inverseText, fontSize: 10, fontWeight: '700' },
+  backdrop: {
+    flex: 1,
+    justifyContent: 'flex-end',
+    backgroundColor: withAlpha(Colors.borderDark, '80'),
+  },
+  sheet: {
+    height: '85%',
+    backgroundColor: Colors.background,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    paddingBottom: 4,
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 16,
+    borderBottomWidth: 1,
+    borderColor: Colors.border,
+  },
+  headerDot: { width: 12, height: 12, borderRadius: 6, backgroundColor: ASSISTANT_COLORS.violet },
+  headerTexts: { flex: 1 },
+  title: { color: Colors.foreground, fontSize: 17, fontWeight: '700' },
+  subtitle: { color: Colors.mutedForeground, fontSize: 13 },
+  close: { padding: 8 },
+  closeText: { color: Colors.foreground, fontSize: 18 },
+  conversation: { flex: 1 },
+  conversationContent: { padding: 16 },
+})

@@ -1,0 +1,80 @@
+import { useCallback, useEffect, useRef, useState } from 'react'
+
+import { assistantTranscribe } from '../../core/backend'
+import { logWarn } from '../../core/diagnostics'
+import { wavRecorder } from '../../platform/wavRecorder'
+import { INPUT_LIMIT, MICROPHONE_RATIONALE } from './assistantConversation'
+
+export type VoiceNoteInput = {
+  /** A message is on its way: no recording may begin. */
+  isSending: { readonly current: boolean }
+  onTranscript: (text: string) => void
+  onFailure: (error: unknown) => void
+}
+
+/** Records a voice note and turns it into text for the input; nothing is sent. */
+export function useVoiceNote({ isSending, onTranscript, onFailure }: VoiceNoteInput) {
+  const recording = useBusyFlag()
+  const transcribing = useBusyFlag()
+  const isAskingPermission = useRef(false)
+
+  useEffect(() => {
+    const isRecording = recording.ref
+    // A recording left running when the panel goes would keep the microphone open.
+    return () => {
+      if (isRecording.current) wavRecorder.stopRecording().catch(() => undefined)
+    }
+  }, [recording.ref])
+
+  async function handleStartRecording() {
+    if (recording.ref.current || isSending.current || transcribing.ref.current) return
+    if (isAskingPermission.current) return
+    try {
+      isAskingPermission.current = true
+      const isGranted = await wavRecorder.requestMicrophonePermission(MICROPHONE_RATIONALE)
+      isAskingPermission.current = false
+      if (!isGranted) return
+      recording.set(true)
+      await wavRecorder.startRecording()
+    } catch (error) {
+      isAskingPermission.current = false
+      recording.set(false)
+      logWarn('The voice note did not start:', error)
+    }
+  }
+
+  async function handleStopRecording() {
+    if (!recording.ref.current) return
+    recording.set(false)
+    transcribing.set(true)
+    try {
+      const path = await wavRecorder.stopRecording()
+      const transcript = (await assistantTranscribe(path)).text.trim()
+      if (transcript) onTranscript(transcript.slice(0, INPUT_LIMIT))
+    } catch (error) {
+      onFailure(error)
+    } finally {
+      transcribing.set(false)
+    }
+  }
+
+  return {
+    isRecording: recording.isOn,
+    isTranscribing: transcribing.isOn,
+    /** Read at the moment of a press, before the next render. */
+    transcribingRef: transcribing.ref,
+    handleStartRecording,
+    handleStopRecording,
+  }
+}
+
+/** A busy flag that renders and that a second press in the same moment already sees. */
+export function useBusyFlag() {
+  const [isOn, setIsOn] = useState(false)
+  const ref = useRef(false)
+  const set = useCallback((next: boolean) => {
+    ref.current = next
+    setIsOn(next)
+  }, [])
+  return { isOn, ref, set }
+}

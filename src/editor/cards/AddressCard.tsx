@@ -1,0 +1,210 @@
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
+
+import { Colors } from '../../core/theme/palettes'
+import { BtnGroup, Field, Inp, SaveBtn } from './EditorControls'
+import type { CityField, CitySuggestion } from './useCityField'
+import type { WizardAddress } from '../wizardState'
+import { InputField } from './InputField'
+import type { SectionCardProps } from './sectionCardProps'
+
+type AddressCardProps = SectionCardProps & {
+  allowedStates: string[]
+  city: CityField
+  onPickFromMap: () => void
+}
+
+type TextKey = keyof WizardAddress
+
+export function AddressCard(props: AddressCardProps) {
+  const { state, setFields, isSaving, onSave, onPickFromMap } = props
+  const a = state.address
+  const set = (fields: Partial<WizardAddress>) => setFields('address', fields)
+  const input = (label: string, key: TextKey, placeholder: string, isNumber = false) => (
+    <InputField
+      label={label}
+      value={a[key]}
+      onChange={value => set({ [key]: value })}
+      placeholder={placeholder}
+      keyboardType={isNumber ? 'numeric' : undefined}
+    />
+  )
+  return (
+    <>
+      <Pressable
+        role="button"
+        aria-label="Pick Address from Map"
+        onPress={onPickFromMap}
+        style={styles.mapButton}
+      >
+        <Text style={styles.mapIcon}>📍</Text>
+        <Text style={styles.mapText}>Pick Address from Map</Text>
+      </Pressable>
+      <InputField
+        label="Full Address"
+        value={a.unparsedAddress}
+        onChange={unparsedAddress => set({ unparsedAddress })}
+        hint="Enter the complete address or fill in the parsed fields below."
+        placeholder="123 Main St, City, State 12345"
+      />
+      {input('Street Number', 'streetNumber', '123', true)}
+      {input('Street Name', 'streetName', 'Main Street')}
+      {input('Street Suffix', 'streetSuffix', 'St, Ave, Blvd…')}
+      {input('Unit / Apt #', 'unitNumber', 'Apt 2B')}
+      <StateField {...props} />
+      <CityInput {...props} />
+      <InputField
+        label="County"
+        value={a.county}
+        onChange={county => set({ county })}
+        hint="Auto-filled from city selection"
+        placeholder="e.g. Travis"
+      />
+      <PostalCodeField {...props} />
+      {input('Country', 'country', 'US')}
+      {input('Latitude', 'latitude', '40.7128', true)}
+      {input('Longitude', 'longitude', '-74.0060', true)}
+      <SaveBtn saving={isSaving} onPress={onSave} />
+    </>
+  )
+}
+
+function StateField({ state, setFields, allowedStates, city }: AddressCardProps) {
+  const current = state.address.stateOrProvince
+  if (allowedStates.length === 0) {
+    return (
+      <InputField
+        label="State"
+        required
+        value={current}
+        onChange={stateOrProvince => setFields('address', { stateOrProvince })}
+        placeholder="NY"
+      />
+    )
+  }
+  // Another state invalidates the city and its postal codes, so they go with every tap.
+  const chooseState = (stateOrProvince: string) => {
+    setFields('address', { stateOrProvince, city: '', county: '', postalCode: '' })
+    city.resetCity()
+  }
+  return (
+    <Field label="State" required hint="Select from your licensed states">
+      <BtnGroup options={allowedStates} value={current} onChange={chooseState} />
+    </Field>
+  )
+}
+
+function CityInput({ state, city }: AddressCardProps) {
+  const stateCode = state.address.stateOrProvince
+  const hasState = stateCode !== ''
+  return (
+    <Field
+      label="City"
+      required
+      hint={hasState ? `Type to search cities in ${stateCode}` : 'Select a state first'}
+    >
+      <View style={styles.cityRow}>
+        <View style={styles.cityInput}>
+          <Inp
+            label="City"
+            value={city.cityQuery || state.address.city}
+            onChangeText={city.typeCity}
+            placeholder={hasState ? `Search cities in ${stateCode}…` : 'Select a state first'}
+            editable={hasState}
+          />
+        </View>
+        {city.citySearching && <ActivityIndicator size="small" color={Colors.accent} />}
+      </View>
+      {city.showCitySuggestions && city.citySuggestions.length > 0 && (
+        <ScrollView
+          style={styles.suggestions}
+          nestedScrollEnabled
+          keyboardShouldPersistTaps="handled"
+        >
+          {city.citySuggestions.map(suggestion => (
+            <CitySuggestionRow
+              key={suggestion.key}
+              suggestion={suggestion}
+              isCurrent={suggestion.city === state.address.city}
+              onChoose={city.chooseCity}
+            />
+          ))}
+        </ScrollView>
+      )}
+    </Field>
+  )
+}
+
+type CitySuggestionRowProps = {
+  suggestion: CitySuggestion
+  // Exact match only: "bellevue" typed is not yet the city "Bellevue".
+  isCurrent: boolean
+  onChoose: (suggestion: CitySuggestion) => void
+}
+
+function CitySuggestionRow({ suggestion, isCurrent, onChoose }: CitySuggestionRowProps) {
+  return (
+    <Pressable
+      role="button"
+      aria-label={`${suggestion.city}, ${suggestion.county} County`}
+      aria-selected={isCurrent}
+      onPress={() => onChoose(suggestion)}
+      style={[styles.suggestion, isCurrent && styles.suggestionCurrent]}
+    >
+      <Text style={[styles.suggestionCity, isCurrent && styles.suggestionCityCurrent]}>
+        {suggestion.city}
+      </Text>
+      <Text style={styles.suggestionCounty}>{suggestion.county} County</Text>
+    </Pressable>
+  )
+}
+
+function PostalCodeField({ state, setFields, city }: AddressCardProps) {
+  const choices = city.postalCodeChoices
+  const postalCode = state.address.postalCode
+  if (choices.length > 1) {
+    return (
+      <Field label="ZIP / Postal Code" hint={`${choices.length} ZIP codes available`}>
+        <BtnGroup
+          options={choices}
+          value={postalCode}
+          onChange={code => setFields('address', { postalCode: code })}
+        />
+      </Field>
+    )
+  }
+  return (
+    <InputField
+      label="ZIP / Postal Code"
+      value={postalCode}
+      onChange={code => setFields('address', { postalCode: code })}
+      hint="Auto-filled from city"
+      placeholder="10001"
+      keyboardType="numeric"
+    />
+  )
+}
+
+const styles = StyleSheet.create({
+  mapButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: Colors.accent,
+    borderRadius: 8,
+    padding: 12,
+    marginBottom: 16,
+  },
+  mapIcon: { fontSize: 18 },
+  mapText: { color: Colors.accent, fontWeight: '700' },
+  cityRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  cityInput: { flex: 1 },
+  suggestions: { maxHeight: 180, borderWidth: 1, borderColor: Colors.border, marginTop: 4 },
+  suggestion: { padding: 8, borderBottomWidth: 1, borderBottomColor: Colors.neutral200 },
+  suggestionCurrent: { backgroundColor: Colors.accentSoft },
+  suggestionCity: { color: Colors.foreground, fontWeight: '600' },
+  suggestionCityCurrent: { color: Colors.accent },
+  suggestionCounty: { color: Colors.mutedForeground, fontSize: 12 },
+})

@@ -1,0 +1,255 @@
+import type { ReactNode } from 'react'
+import {
+  ActivityIndicator,
+  type KeyboardTypeOptions,
+  Pressable,
+  StyleSheet,
+  Switch,
+  Text,
+  TextInput,
+  View,
+} from 'react-native'
+
+import { Colors } from '../../core/theme/palettes'
+
+// The editor draws with the light palette whatever the theme, so these styles are fixed.
+
+/** Height of one line of a multi-line input. */
+export const LINE_HEIGHT = 36
+const DEFAULT_LINES = 3
+
+type AccordionCardProps = {
+  title: string
+  saved: boolean
+  expanded: boolean
+  onToggle: () => void
+  children?: ReactNode
+}
+
+export function AccordionCard({ title, saved, expanded, onToggle, children }: AccordionCardProps) {
+  return (
+    <View style={styles.card}>
+      <Pressable
+        role="button"
+        aria-label={title}
+        aria-expanded={expanded}
+        onPress={onToggle}
+        style={styles.cardHeader}
+      >
+        <View style={[styles.mark, saved && styles.markSaved]}>
+          {saved && <Text style={styles.markTick}>✓</Text>}
+        </View>
+        <Text style={styles.cardTitle}>{title}</Text>
+        <Text style={[styles.chevron, expanded && styles.chevronOpen]}>{expanded ? '▲' : '▼'}</Text>
+      </Pressable>
+      {expanded && <View style={styles.cardBody}>{children}</View>}
+    </View>
+  )
+}
+
+type FieldProps = { label: string; required?: boolean; hint?: string; children?: ReactNode }
+
+export function Field({ label, required, hint, children }: FieldProps) {
+  return (
+    <View style={styles.field}>
+      <Text style={styles.label}>
+        {label}
+        {required && <Text style={styles.requiredMark}> *</Text>}
+      </Text>
+      {!!hint && <Text style={styles.hint}>{hint}</Text>}
+      {children}
+    </View>
+  )
+}
+
+type InpProps = {
+  value: string
+  onChangeText: (text: string) => void
+  placeholder?: string
+  keyboardType?: KeyboardTypeOptions
+  multiline?: boolean
+  numberOfLines?: number
+  /** The name screen readers and tests find the input by. */
+  label?: string
+  editable?: boolean
+}
+
+export function Inp({
+  value,
+  onChangeText,
+  placeholder,
+  keyboardType,
+  multiline,
+  numberOfLines,
+  label,
+  editable = true,
+}: InpProps) {
+  const height = multiline ? (numberOfLines ?? DEFAULT_LINES) * LINE_HEIGHT : undefined
+  return (
+    <TextInput
+      aria-label={label}
+      value={value}
+      onChangeText={onChangeText}
+      placeholder={placeholder}
+      placeholderTextColor={Colors.mutedForeground}
+      keyboardType={keyboardType ?? 'default'}
+      multiline={multiline}
+      numberOfLines={multiline ? (numberOfLines ?? DEFAULT_LINES) : undefined}
+      editable={editable}
+      style={[styles.input, multiline && styles.multiline, height !== undefined && { height }]}
+    />
+  )
+}
+
+type ToggleProps = { label: string; value: boolean; onValueChange: (value: boolean) => void }
+
+export function Toggle({ label, value, onValueChange }: ToggleProps) {
+  return (
+    <View style={styles.toggleRow}>
+      <Text style={styles.toggleLabel}>{label}</Text>
+      <Switch
+        aria-label={label}
+        value={value}
+        onValueChange={onValueChange}
+        trackColor={{ true: Colors.accent, false: Colors.neutral300 }}
+        thumbColor={Colors.inverseText}
+      />
+    </View>
+  )
+}
+
+type BtnGroupProps = {
+  options: readonly string[]
+  value: string
+  onChange: (option: string) => void
+}
+
+export function BtnGroup({ options, value, onChange }: BtnGroupProps) {
+  return (
+    <View style={styles.chips}>
+      {options.map(option => {
+        const isChosen = option === value
+        return (
+          <Pressable
+            key={option}
+            role="button"
+            aria-label={option}
+            aria-selected={isChosen}
+            onPress={() => onChange(option)}
+            style={[styles.chip, isChosen && styles.chipChosen]}
+          >
+            <Text style={[styles.chipText, isChosen && styles.chipTextChosen]}>{option}</Text>
+          </Pressable>
+        )
+      })}
+    </View>
+  )
+}
+
+type SaveBtnProps = { onPress: () => void; saving: boolean; label?: string }
+
+export function SaveBtn({ onPress, saving, label = '💾 Save Section' }: SaveBtnProps) {
+  return (
+    <Pressable
+      role="button"
+      aria-label={label}
+      aria-busy={saving}
+      aria-disabled={saving}
+      disabled={saving}
+      onPress={onPress}
+      style={[styles.saveBtn, saving && styles.saving]}
+    >
+      {saving ? (
+        <ActivityIndicator size="small" color={Colors.inverseText} />
+      ) : (
+        <Text style={styles.saveLabel}>{label}</Text>
+      )}
+    </Pressable>
+  )
+}
+
+/** A small accent heading that opens a group of fields. */
+export function GroupHeading({ title }: { title: string }) {
+  return <Text style={styles.groupHeading}>{title}</Text>
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: Colors.surface,
+    borderColor: Colors.border,
+    borderWidth: 1,
+    borderRadius: 12,
+    marginBottom: 12,
+    overflow: 'hidden',
+  },
+  cardHeader: { flexDirection: 'row', alignItems: 'center', padding: 16, gap: 12 },
+  mark: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    borderWidth: 2,
+    borderColor: Colors.border,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  markSaved: { backgroundColor: Colors.accent, borderColor: Colors.accent },
+  markTick: { color: Colors.inverseText, fontSize: 12, fontWeight: '700' },
+  cardTitle: { flex: 1, color: Colors.foreground, fontSize: 16, fontWeight: '700' },
+  chevron: { color: Colors.muted, fontSize: 12 },
+  chevronOpen: { color: Colors.accent },
+  cardBody: { borderTopWidth: 1, borderTopColor: Colors.border, padding: 16 },
+  field: { marginBottom: 16 },
+  label: { color: Colors.foreground, fontWeight: '700', marginBottom: 4 },
+  requiredMark: { color: Colors.error },
+  hint: { color: Colors.mutedForeground, fontSize: 12, marginBottom: 4 },
+  input: {
+    borderWidth: 1,
+    borderColor: Colors.border,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    color: Colors.foreground,
+    backgroundColor: Colors.surface,
+    fontSize: 15,
+  },
+  multiline: { textAlignVertical: 'top' },
+  toggleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 8,
+    marginBottom: 8,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.neutral200,
+  },
+  toggleLabel: { color: Colors.foreground, fontWeight: '600', flex: 1 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  chip: {
+    borderWidth: 1,
+    borderColor: Colors.border,
+    borderRadius: 16,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    backgroundColor: Colors.surface,
+  },
+  chipChosen: { backgroundColor: Colors.accentSoft, borderColor: Colors.accent },
+  chipText: { color: Colors.foreground },
+  chipTextChosen: { color: Colors.accent, fontWeight: '700' },
+  saveBtn: {
+    backgroundColor: Colors.accent,
+    borderRadius: 8,
+    paddingVertical: 12,
+    alignItems: 'center',
+    marginTop: 8,
+  },
+  saving: { opacity: 0.6 },
+  saveLabel: { color: Colors.inverseText, fontWeight: '700', fontSize: 15 },
+  groupHeading: {
+    color: Colors.accent,
+    fontSize: 12,
+    fontWeight: '700',
+    letterSpacing: 1,
+    marginBottom: 12,
+    marginTop: 4,
+  },
+})

@@ -1,0 +1,136 @@
+import { Pressable, Text, View } from 'react-native'
+
+import { fileUrl, type PropertyDocument } from '../../core/backend'
+import { messageOf } from '../../core/errors'
+import { themedStyles } from '../../core/theme/themedStyles'
+import { showAlert } from '../../platform/alert'
+import { urlOpener } from '../../platform/urlOpener'
+import { type DocumentRow, documentRows } from './documentsTabRows'
+import { TAB_COLORS } from './tabColors'
+
+type DocumentsTabProps = {
+  documents: readonly PropertyDocument[]
+  /** Asks the screen to confirm and delete: the document's key and its display name. */
+  onDeleteDocument?: (documentKey: string, name: string) => void
+  deletingDocKey?: string | null
+}
+
+export function DocumentsTab({ documents, onDeleteDocument, deletingDocKey }: DocumentsTabProps) {
+  const styles = useStyles()
+  if (documents.length === 0) return <Text style={styles.empty}>No documents attached.</Text>
+  return (
+    <View>
+      {documentRows(documents).map(row => (
+        <DocumentRowView
+          key={row.key}
+          row={row}
+          onDelete={onDeleteDocument}
+          isDeleting={deletingDocKey === row.documentKey}
+        />
+      ))}
+    </View>
+  )
+}
+
+type DocumentRowViewProps = {
+  row: DocumentRow
+  onDelete?: (documentKey: string, name: string) => void
+  isDeleting: boolean
+}
+
+function DocumentRowView({ row, onDelete, isDeleting }: DocumentRowViewProps) {
+  const styles = useStyles()
+
+  async function openDocument() {
+    if (!row.url) return
+    try {
+      await urlOpener.open(fileUrl(row.url))
+    } catch (error) {
+      showAlert('Error', messageOf(error, 'Could not open the document.'))
+    }
+  }
+
+  return (
+    <View style={styles.row}>
+      <Pressable role="link" aria-label={row.name} onPress={openDocument} style={styles.open}>
+        <View style={styles.icon}>
+          <Text>📄</Text>
+        </View>
+        <View style={styles.texts}>
+          <Text style={styles.name} numberOfLines={1}>
+            {row.name}
+          </Text>
+          {row.category !== '' && (
+            <View style={styles.pill}>
+              <Text style={styles.pillText}>{row.category}</Text>
+            </View>
+          )}
+          {row.url !== '' && (
+            <Text style={styles.fileName} numberOfLines={1}>
+              {row.fileName}
+            </Text>
+          )}
+        </View>
+        <Text style={styles.arrow}>→</Text>
+      </Pressable>
+      {onDelete && (
+        <Pressable
+          role="button"
+          aria-label={`Delete ${row.name}`}
+          aria-disabled={isDeleting}
+          disabled={isDeleting}
+          onPress={() => onDelete(row.documentKey, row.name)}
+          style={[styles.delete, isDeleting && styles.busy]}
+        >
+          <Text style={styles.deleteMark}>✕</Text>
+        </Pressable>
+      )}
+    </View>
+  )
+}
+
+const useStyles = themedStyles(c => ({
+  empty: { color: c.muted, fontStyle: 'italic', textAlign: 'center', paddingVertical: 16 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    borderWidth: 1,
+    borderColor: c.border,
+    borderRadius: 8,
+    padding: 12,
+    marginBottom: 8,
+    backgroundColor: c.surface,
+  },
+  open: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
+  icon: {
+    width: 40,
+    height: 40,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: c.accentSoft,
+  },
+  texts: { flex: 1, gap: 2 },
+  name: { color: c.accent, fontSize: 14, fontWeight: '600' },
+  pill: {
+    alignSelf: 'flex-start',
+    backgroundColor: c.accentSoft,
+    borderRadius: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+  },
+  pillText: { color: c.accent, fontSize: 10, fontWeight: '700', textTransform: 'uppercase' },
+  fileName: { color: c.mutedForeground, fontSize: 12 },
+  arrow: { color: c.mutedForeground, fontSize: 16 },
+  delete: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: TAB_COLORS.documentDeleteBackground,
+  },
+  busy: { opacity: 0.5 },
+  deleteMark: { color: TAB_COLORS.documentDeleteForeground, fontSize: 12, fontWeight: '700' },
+}))

@@ -1,0 +1,125 @@
+import { Text, View } from 'react-native'
+
+import type { Offer } from '../../core/backend'
+import { withAlpha } from '../../core/theme/palettes'
+import { themedStyles } from '../../core/theme/themedStyles'
+import { ChipGroup } from './ChipGroup'
+import { FieldRow } from './FieldRow'
+import { moneyText } from './fieldValues'
+import {
+  isExpired,
+  offerBuyerRows,
+  offerStatistics,
+  offerStatusColor,
+  offerTermRows,
+  versusList,
+} from './offersTabRows'
+import { TAB_COLORS } from './tabColors'
+
+type OffersTabProps = { offers: readonly Offer[]; listPrice: number | null }
+
+export function OffersTab({ offers, listPrice }: OffersTabProps) {
+  const styles = useStyles()
+  const stats = offerStatistics(offers, listPrice)
+  return (
+    <View>
+      <View style={styles.stats}>
+        <StatTile label="Total" value={stats.total} />
+        <StatTile label="Pending" value={stats.pending} />
+        <StatTile label="Highest" value={stats.highest} />
+        <StatTile label="Avg vs List" value={stats.avgVsList} />
+      </View>
+      {offers.length === 0 ? (
+        <Text style={styles.empty}>No offers yet.</Text>
+      ) : (
+        offers.map((offer, index) => (
+          <OfferCard key={offer.OfferKey || String(index)} offer={offer} listPrice={listPrice} />
+        ))
+      )}
+    </View>
+  )
+}
+
+function StatTile({ label, value }: { label: string; value: string }) {
+  const styles = useStyles()
+  return (
+    <View style={styles.tile} aria-label={label}>
+      <Text style={styles.tileLabel}>{label}</Text>
+      <Text style={styles.tileValue}>{value}</Text>
+    </View>
+  )
+}
+
+function OfferCard({ offer, listPrice }: { offer: Offer; listPrice: number | null }) {
+  const styles = useStyles()
+  const statusColor = offerStatusColor(offer.Status)
+  const versus = versusList(offer, listPrice)
+  return (
+    <View style={styles.card}>
+      <View style={styles.head}>
+        <Text style={styles.buyer}>{offer.BuyerName || 'Buyer'}</Text>
+        <View
+          style={[
+            styles.badge,
+            { borderColor: statusColor, backgroundColor: withAlpha(statusColor, '20') },
+          ]}
+        >
+          <Text style={[styles.badgeText, { color: statusColor }]}>
+            {offer.Status || 'Unknown'}
+          </Text>
+        </View>
+      </View>
+      <View style={styles.priceLine}>
+        <Text style={styles.price}>{moneyText(offer.OfferPrice)}</Text>
+        {versus && <Text style={[styles.versus, { color: versus.color }]}>{versus.text}</Text>}
+      </View>
+      {offerTermRows(offer).map(row => (
+        <FieldRow key={row.label} label={row.label} value={row.value} />
+      ))}
+      {isExpired(offer.ExpirationDate) && <Text style={styles.expired}>⚠ Expired</Text>}
+      <ChipGroup label="Contingencies" items={offer.Contingencies} color={TAB_COLORS.amber} />
+      {offer.Notes !== '' && <Text style={styles.notes}>{offer.Notes}</Text>}
+      {offerBuyerRows(offer).map(row => (
+        <FieldRow key={row.label} label={row.label} value={row.value} />
+      ))}
+    </View>
+  )
+}
+
+const useStyles = themedStyles(c => ({
+  stats: { flexDirection: 'row', gap: 8, marginBottom: 12 },
+  tile: {
+    flex: 1,
+    alignItems: 'center',
+    padding: 8,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: c.border,
+    backgroundColor: c.neutral100,
+  },
+  tileLabel: {
+    color: c.mutedForeground,
+    fontSize: 10,
+    fontWeight: '600',
+    textTransform: 'uppercase',
+  },
+  tileValue: { color: c.foreground, fontSize: 14, fontWeight: '700', marginTop: 4 },
+  empty: { color: c.muted, fontStyle: 'italic', textAlign: 'center', paddingVertical: 16 },
+  card: {
+    borderWidth: 1,
+    borderColor: c.border,
+    borderRadius: 8,
+    padding: 12,
+    marginBottom: 12,
+    backgroundColor: c.surface,
+  },
+  head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
+  buyer: { flex: 1, color: c.foreground, fontSize: 15, fontWeight: '700' },
+  badge: { borderWidth: 1, borderRadius: 12, paddingHorizontal: 8, paddingVertical: 2 },
+  badgeText: { fontSize: 11, fontWeight: '700', textTransform: 'uppercase' },
+  priceLine: { flexDirection: 'row', alignItems: 'baseline', gap: 8, marginVertical: 8 },
+  price: { color: c.foreground, fontSize: 20, fontWeight: '700' },
+  versus: { fontSize: 13, fontWeight: '600' },
+  expired: { color: c.danger, fontSize: 12, fontWeight: '700', marginTop: 4 },
+  notes: { color: c.mutedForeground, fontStyle: 'italic', marginTop: 8 },
+}))

@@ -1,0 +1,67 @@
+import { Text, View } from 'react-native'
+
+import type { PropertyRoom, PropertySchool } from '../../core/backend'
+import { themedStyles } from '../../core/theme/themedStyles'
+import { type RoomCard, roomCards, roomsTitle, schoolSections } from './schoolsRoomsTabRows'
+import { SectionHeader } from './SectionHeader'
+import { TabSections } from './TabSections'
+
+type SchoolsRoomsTabProps = { school: PropertySchool; rooms: readonly PropertyRoom[] }
+
+export function SchoolsRoomsTab({ school, rooms }: SchoolsRoomsTabProps) {
+  const styles = useStyles()
+  const cards = roomCards(rooms)
+  return (
+    <View>
+      <TabSections sections={schoolSections(school)} />
+      <SectionHeader title={roomsTitle(rooms)} />
+      {cards.length === 0 ? (
+        <Text style={styles.empty}>No rooms added yet.</Text>
+      ) : (
+        cards.map(card => <RoomCardView key={card.key} card={card} />)
+      )}
+    </View>
+  )
+}
+
+function RoomCardView({ card }: { card: RoomCard }) {
+  const styles = useStyles()
+  return (
+    <View style={styles.card}>
+      <View style={styles.head}>
+        <Text style={styles.title}>{card.title}</Text>
+        {card.level !== '' && (
+          <View style={styles.pill}>
+            <Text style={styles.pillText}>{card.level}</Text>
+          </View>
+        )}
+      </View>
+      {card.dimensions !== '' && <Text style={styles.line}>{card.dimensions}</Text>}
+      {card.size !== '' && <Text style={styles.line}>{card.size}</Text>}
+      {card.description !== '' && <Text style={styles.description}>{card.description}</Text>}
+    </View>
+  )
+}
+
+const useStyles = themedStyles(c => ({
+  empty: { color: c.mutedForeground, fontStyle: 'italic', paddingVertical: 8 },
+  card: {
+    borderWidth: 1,
+    borderColor: c.border,
+    borderRadius: 8,
+    padding: 12,
+    marginBottom: 8,
+    backgroundColor: c.neutral100,
+  },
+  head: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  title: { color: c.foreground, fontSize: 15, fontWeight: '700' },
+  pill: {
+    backgroundColor: c.accentSoft,
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+  },
+  pillText: { color: c.accent, fontSize: 11, fontWeight: '600' },
+  line: { color: c.foreground, fontSize: 13, marginTop: 4 },
+  description: { color: c.mutedForeground, fontSize: 13, marginTop: 4 },
+}))

@@ -1,4 +1,0 @@
-export { DETAIL_COLORS } from '../core/theme/palettes'
-
-/** Text and border colour over a background, for the rounded badges of the panels. */
-export type BadgeColors = { color: string; background: string }

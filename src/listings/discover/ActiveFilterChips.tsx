@@ -1,0 +1,53 @@
+import { Pressable, ScrollView, Text } from 'react-native'
+
+import { themedStyles } from '../../core/theme/themedStyles'
+import { activeFilterChips, type DiscoverFilters } from './discoverFilters'
+
+export type ActiveFilterChipsProps = {
+  filters: DiscoverFilters
+  setFilters: (filters: DiscoverFilters) => void
+}
+
+/** The filters in force as removable pills; a tap anywhere on one removes that filter. */
+export function ActiveFilterChips({ filters, setFilters }: ActiveFilterChipsProps) {
+  const styles = useStyles()
+  const chips = activeFilterChips(filters)
+  if (chips.length === 0) return null
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={styles.line}
+    >
+      {chips.map(chip => (
+        <Pressable
+          key={chip.key}
+          role="button"
+          aria-label={`Remove ${chip.label}`}
+          onPress={() => setFilters({ ...filters, ...chip.clear })}
+          style={styles.chip}
+        >
+          <Text style={styles.label}>{chip.label}</Text>
+          <Text style={styles.label}>✕</Text>
+        </Pressable>
+      ))}
+    </ScrollView>
+  )
+}
+
+const useStyles = themedStyles(c => ({
+  line: { gap: 8, paddingHorizontal: 16, paddingBottom: 12 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: c.accent,
+    backgroundColor: c.accentSoft,
+  },
+  label: { color: c.accent, fontSize: 13, fontWeight: '600' },
+}))

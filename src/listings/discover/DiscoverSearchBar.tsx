@@ -1,0 +1,104 @@
+import { Pressable, Text, TextInput, View } from 'react-native'
+
+import { themedStyles } from '../../core/theme/themedStyles'
+import { useTheme } from '../../core/theme/ThemeProvider'
+import { WHITE } from '../discoverColors'
+
+export type DiscoverSearchBarProps = {
+  city: string
+  zipCode: string
+  onChangeCity: (city: string) => void
+  onChangeZipCode: (zipCode: string) => void
+  activeCount: number
+  onOpenFilters: () => void
+}
+
+/** City and ZIP fields and the button that opens the filter sheet. */
+export function DiscoverSearchBar({
+  city,
+  zipCode,
+  onChangeCity,
+  onChangeZipCode,
+  activeCount,
+  onOpenFilters,
+}: DiscoverSearchBarProps) {
+  const styles = useStyles()
+  const { colors } = useTheme()
+  const isFiltered = activeCount > 0
+  return (
+    <View style={styles.bar}>
+      <TextInput
+        aria-label="City"
+        placeholder="City"
+        placeholderTextColor={colors.mutedForeground}
+        value={city}
+        onChangeText={onChangeCity}
+        style={[styles.field, styles.city]}
+      />
+      <TextInput
+        aria-label="ZIP"
+        placeholder="ZIP"
+        placeholderTextColor={colors.mutedForeground}
+        keyboardType="number-pad"
+        value={zipCode}
+        onChangeText={onChangeZipCode}
+        style={[styles.field, styles.zip]}
+      />
+      <Pressable
+        role="button"
+        aria-label="Open filters"
+        onPress={onOpenFilters}
+        style={[styles.filterButton, isFiltered && styles.filtered]}
+      >
+        <Text style={styles.gear}>⚙️</Text>
+        {isFiltered && (
+          <View style={styles.badge}>
+            <Text style={styles.badgeText}>{activeCount}</Text>
+          </View>
+        )}
+      </Pressable>
+    </View>
+  )
+}
+
+const useStyles = themedStyles(c => ({
+  bar: { flexDirection: 'row', gap: 8, padding: 16, paddingBottom: 12 },
+  field: {
+    height: 48,
+    color: c.foreground,
+    backgroundColor: c.surface,
+    borderWidth: 1,
+    borderColor: c.border,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    fontSize: 15,
+  },
+  // A zero basis: a browser gives text inputs a wide width of their own.
+  city: { flexGrow: 2, flexBasis: 0, minWidth: 0 },
+  zip: { flexGrow: 1, flexBasis: 0, minWidth: 0 },
+  filterButton: {
+    width: 48,
+    height: 48,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: c.border,
+    backgroundColor: c.surface,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  filtered: { backgroundColor: c.accentSoft, borderColor: c.accent },
+  gear: { fontSize: 20 },
+  badge: {
+    position: 'absolute',
+    top: -6,
+    right: -6,
+    minWidth: 20,
+    height: 20,
+    paddingHorizontal: 4,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: c.accent,
+  },
+  badgeText: { color: WHITE, fontSize: 11, fontWeight: '700' },
+}))

@@ -1,0 +1,169 @@
+import { memo } from 'react'
+import { Pressable, Text, View } from 'react-native'
+
+import type { Listing } from '../../core/backend'
+import { withAlpha } from '../../core/theme/palettes'
+import { themedStyles } from '../../core/theme/themedStyles'
+import { cardStatusColor, WHITE } from '../discoverColors'
+import { getListingImage } from './getListingImage'
+import { ListingPhoto } from './ListingPhoto'
+import {
+  addressText,
+  agentName,
+  areaText,
+  countText,
+  initialsOf,
+  locationText,
+  officeName,
+  priceText,
+} from '../listingCardText'
+
+export type ListingCardProps = {
+  listing: Listing
+  /** Gets the listing's key; without it a tap does nothing. */
+  onSelect?: (listingKey: string) => void
+}
+
+/** A listing in the grid view; drawn again only when its listing or callback changes. */
+export const ListingCard = memo(function ListingCard({ listing, onSelect }: ListingCardProps) {
+  const styles = useStyles()
+  const address = addressText(listing)
+  const price = priceText(listing)
+  const name = agentName(listing)
+  const status = listing.ListingWorkflowStatus
+  const statusColor = cardStatusColor(status)
+  const { BedroomsTotal, BathroomsTotalDecimal, LivingArea } = listing.property
+
+  return (
+    <Pressable
+      role="button"
+      aria-label={`${address}, ${price}`}
+      onPress={onSelect ? () => onSelect(listing.ListingKey) : undefined}
+      style={styles.card}
+    >
+      <ListingPhoto
+        uri={getListingImage(listing)}
+        address={address}
+        spinnerSize="large"
+        failedCover={
+          <>
+            <Text style={styles.failedIcon}>🖼️</Text>
+            <Text style={styles.failedText}>Image failed to load</Text>
+          </>
+        }
+        style={styles.picture}
+        imageStyle={styles.image}
+      >
+        <View
+          style={[
+            styles.badge,
+            { backgroundColor: withAlpha(statusColor, '20'), borderColor: statusColor },
+          ]}
+        >
+          <View style={[styles.dot, { backgroundColor: statusColor }]} />
+          <Text style={[styles.badgeText, { color: statusColor }]}>{status}</Text>
+        </View>
+      </ListingPhoto>
+      <View style={styles.body}>
+        <Text style={styles.location}>{locationText(listing)}</Text>
+        <Text style={styles.address} numberOfLines={2}>
+          {address}
+        </Text>
+        <View style={styles.stats}>
+          <Stat value={countText(BedroomsTotal)} caption="Beds" />
+          <Stat value={countText(BathroomsTotalDecimal)} caption="Baths" />
+          <Stat value={areaText(LivingArea)} caption="Sqft" />
+        </View>
+        <Text style={styles.price}>{price}</Text>
+        <View style={styles.agent}>
+          <View style={styles.initials}>
+            <Text style={styles.initialsText}>{initialsOf(name)}</Text>
+          </View>
+          <View style={styles.agentText}>
+            <Text style={styles.agentName} numberOfLines={1}>
+              {name}
+            </Text>
+            <Text style={styles.office} numberOfLines={1}>
+              {officeName(listing)}
+            </Text>
+          </View>
+        </View>
+      </View>
+    </Pressable>
+  )
+})
+
+function Stat({ value, caption }: { value: string; caption: string }) {
+  const styles = useStyles()
+  return (
+    <View style={styles.stat}>
+      <Text style={styles.statValue}>{value}</Text>
+      <Text style={styles.statCaption}>{caption}</Text>
+    </View>
+  )
+}
+
+const useStyles = themedStyles(c => ({
+  card: {
+    marginHorizontal: 16,
+    marginBottom: 16,
+    borderRadius: 12,
+    overflow: 'hidden',
+    backgroundColor: c.surface,
+    borderWidth: 1,
+    borderColor: c.border,
+  },
+  picture: { height: 260, backgroundColor: c.neutral200 },
+  image: { width: '100%', height: 260 },
+  failedIcon: { fontSize: 36 },
+  failedText: { color: c.mutedForeground, fontSize: 13, marginTop: 8 },
+  badge: {
+    position: 'absolute',
+    top: 12,
+    right: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    borderRadius: 12,
+    borderWidth: 1,
+  },
+  dot: { width: 8, height: 8, borderRadius: 4 },
+  badgeText: { fontSize: 12, fontWeight: '700' },
+  body: { padding: 16 },
+  location: { color: c.mutedForeground, fontSize: 12, fontWeight: '600', letterSpacing: 0.5 },
+  address: { color: c.foreground, fontSize: 18, fontWeight: '700', marginTop: 4 },
+  stats: {
+    flexDirection: 'row',
+    marginTop: 12,
+    paddingVertical: 12,
+    borderRadius: 8,
+    backgroundColor: c.accentSoft,
+  },
+  stat: { flex: 1, alignItems: 'center' },
+  statValue: { color: c.foreground, fontSize: 16, fontWeight: '700' },
+  statCaption: { color: c.mutedForeground, fontSize: 12, marginTop: 2 },
+  price: { color: c.accent, fontSize: 24, fontWeight: '800', marginTop: 12 },
+  agent: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    marginTop: 12,
+    paddingTop: 12,
+    borderTopWidth: 1,
+    borderTopColor: c.border,
+  },
+  initials: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: c.accent,
+  },
+  initialsText: { color: WHITE, fontSize: 14, fontWeight: '700' },
+  agentText: { flex: 1 },
+  agentName: { color: c.foreground, fontSize: 14, fontWeight: '600' },
+  office: { color: c.mutedForeground, fontSize: 12, marginTop: 2 },
+}))

@@ -1,0 +1,109 @@
+import { useEffect, useRef, useState } from 'react'
+import { ActivityIndicator, Text, View } from 'react-native'
+
+import { mapPageHtml } from '../../assets/mapPage'
+import { MAP_TILE_ATTRIBUTION, MAP_TILE_URL } from '../../core/config'
+import { MAP_COLORS } from '../listingColors'
+import { themedStyles } from '../../core/theme/themedStyles'
+import { useTheme } from '../../core/theme/ThemeProvider'
+import { orientation } from '../../platform/orientation'
+import type { WebViewHandle } from '../../platform/types'
+import { WebView } from '../../platform/webView'
+import {
+  buildMarkers,
+  type MapMarker,
+  mapViewOf,
+  markerScript,
+  readMapMessage,
+} from './mapProtocol'
+import { MapSearchBar } from './MapSearchBar'
+import { useMapSearch } from './useMapSearch'
+
+export type MapScreenProps = { onSelectListing?: (listingKey: string) => void }
+
+/** Listings with coordinates as price markers on the map page, optionally in one city. */
+export function MapScreen({ onSelectListing }: MapScreenProps) {
+  const styles = useStyles()
+  const { colors } = useTheme()
+  const [appliedCity, setAppliedCity] = useState('')
+  const search = useMapSearch(appliedCity)
+  const page = useRef<WebViewHandle>(null)
+  const markers = buildMarkers(search.listings)
+  const hasMarkers = markers.length > 0
+  const isMapShown = !search.isLoading && hasMarkers
+
+  useEffect(() => {
+    orientation.lockToPortrait()
+    return () => orientation.unlockAll()
+  }, [])
+
+  useEffect(() => {
+    // After each good search; the web view holds the script until its page has loaded.
+    sendMarkers(page.current, buildMarkers(search.listings))
+  }, [search.listings])
+
+  function receive(data: string) {
+    const message = readMapMessage(data)
+    if (!message) return
+    if ('listingKey' in message) onSelectListing?.(message.listingKey)
+    else search.setCount(message.visibleCount)
+  }
+
+  const subtitle = search.isLoading
+    ? 'Loading…'
+    : `${search.count} listing${search.count === 1 ? '' : 's'} in view`
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.header}>
+        <Text role="heading" style={styles.title}>
+          Map
+        </Text>
+        <Text style={styles.subtitle}>{subtitle}</Text>
+      </View>
+      <MapSearchBar appliedCity={appliedCity} onApplyCity={setAppliedCity} />
+      {search.isLoading && (
+        <View style={styles.message}>
+          <ActivityIndicator color={colors.accent} />
+          <Text style={styles.messageText}>Loading listings…</Text>
+        </View>
+      )}
+      {!search.isLoading && !hasMarkers && (
+        <View style={styles.message}>
+          <Text style={styles.symbol}>🗺️</Text>
+          <Text style={styles.messageText}>No listings with map coordinates found.</Text>
+        </View>
+      )}
+      {/* Always mounted, only shrunk, so that the page stays loaded between searches. */}
+      <WebView
+        ref={page}
+        html={PAGE_HTML}
+        runsScripts
+        accessibilityLabel="Listing map"
+        style={isMapShown ? styles.map : styles.hiddenMap}
+        onLoad={() => sendMarkers(page.current, markers)}
+        onMessage={receive}
+      />
+    </View>
+  )
+}
+
+const PAGE_HTML = mapPageHtml({ url: MAP_TILE_URL, attribution: MAP_TILE_ATTRIBUTION })
+
+function sendMarkers(page: WebViewHandle | null, markers: MapMarker[]) {
+  if (!page || markers.length === 0) return
+  page.runScript(markerScript(markers, mapViewOf(markers)))
+}
+
+const useStyles = themedStyles(c => ({
+  screen: { flex: 1, backgroundColor: c.background },
+  // Dark in both themes.
+  header: { backgroundColor: c.headerBg, paddingHorizontal: 16, paddingVertical: 12 },
+  title: { color: MAP_COLORS.headerText, fontSize: 20, fontWeight: '700' },
+  subtitle: { color: MAP_COLORS.headerSubtitle, fontSize: 13, marginTop: 4 },
+  message: { alignItems: 'center', justifyContent: 'center', gap: 8, padding: 32 },
+  messageText: { color: c.mutedForeground, fontSize: 15, textAlign: 'center' },
+  symbol: { fontSize: 48 },
+  map: { flex: 1 },
+  hiddenMap: { flexGrow: 0, height: 0, overflow: 'hidden' },
+}))

@@ -1,0 +1,89 @@
+import { useState } from 'react'
+import { Pressable, Text, TextInput, View } from 'react-native'
+
+import { themedStyles } from '../../core/theme/themedStyles'
+import { useTheme } from '../../core/theme/ThemeProvider'
+
+export type MapSearchBarProps = {
+  appliedCity: string
+  onApplyCity: (city: string) => void
+}
+
+/** The city field: its search key and "Search" apply the text as typed; "✕" clears both. */
+export function MapSearchBar({ appliedCity, onApplyCity }: MapSearchBarProps) {
+  const styles = useStyles()
+  const { colors } = useTheme()
+  const [cityText, setCityText] = useState('')
+
+  function clearCity() {
+    setCityText('')
+    onApplyCity('')
+  }
+
+  return (
+    <View style={styles.bar}>
+      <TextInput
+        aria-label="City"
+        placeholder="Filter by city not by state"
+        placeholderTextColor={colors.mutedForeground}
+        returnKeyType="search"
+        value={cityText}
+        onChangeText={setCityText}
+        onSubmitEditing={() => onApplyCity(cityText)}
+        style={styles.field}
+      />
+      <Pressable role="button" onPress={() => onApplyCity(cityText)} style={styles.search}>
+        <Text style={styles.searchText}>Search</Text>
+      </Pressable>
+      {appliedCity !== '' && (
+        <Pressable role="button" aria-label="Clear city" onPress={clearCity} style={styles.clear}>
+          <Text style={styles.clearText}>✕</Text>
+        </Pressable>
+      )}
+    </View>
+  )
+}
+
+const useStyles = themedStyles(c => ({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    backgroundColor: c.surface,
+    borderBottomWidth: 1,
+    borderColor: c.border,
+  },
+  // A zero basis: a browser gives text inputs a wide width of their own.
+  field: {
+    flexGrow: 1,
+    flexBasis: 0,
+    minWidth: 0,
+    height: 44,
+    color: c.foreground,
+    backgroundColor: c.background,
+    borderWidth: 1,
+    borderColor: c.border,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    fontSize: 15,
+  },
+  search: {
+    height: 44,
+    paddingHorizontal: 16,
+    justifyContent: 'center',
+    borderRadius: 8,
+    backgroundColor: c.accent,
+  },
+  searchText: { color: c.inverseText, fontWeight: '600', fontSize: 15 },
+  clear: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: c.neutral200,
+  },
+  clearText: { color: c.foreground, fontSize: 14 },
+}))

@@ -1,0 +1,222 @@
+import { Pressable, Text, View } from 'react-native'
+
+import type { Listing } from '../../core/backend'
+import { Colors } from '../../core/theme/palettes'
+import { getStatusColor } from './statusColors'
+import { themedStyles } from '../../core/theme/themedStyles'
+import { useTheme } from '../../core/theme/ThemeProvider'
+import { AddressLines } from './AddressLines'
+import { CompletenessBox } from './CompletenessBox'
+import { CoverPhoto } from './CoverPhoto'
+import { agentName, officeName, priceText } from '../listingCardText'
+import { ListingFact } from './ListingFact'
+import { FavoriteStar, OfferCountBadge, useExpiryColors } from './MyListingBadges'
+import {
+  brokerageName,
+  coverPhotoUrl,
+  type Expiry,
+  expiryOf,
+  expiryText,
+  myAddressLine,
+  placeLine,
+} from './myListingCardRules'
+
+export type ListingGridCardProps = {
+  listing: Listing
+  offerCount: number
+  isFavorited: boolean
+  onFavorite: (listingKey: string) => void
+  onPress: (listingKey: string) => void
+  onEditDraft?: (listingKey: string) => void
+  onDeleteDraft?: (listingKey: string) => void
+}
+
+export function ListingGridCard({
+  listing,
+  offerCount,
+  isFavorited,
+  onFavorite,
+  onPress,
+  onEditDraft,
+  onDeleteDraft,
+}: ListingGridCardProps) {
+  const styles = useStyles()
+  const { colors } = useTheme()
+  const key = listing.ListingKey
+  const address = myAddressLine(listing)
+  const price = priceText(listing)
+  const photo = coverPhotoUrl(listing)
+  const status = listing.ListingWorkflowStatus
+  const expiry = expiryOf(listing, Date.now())
+  const { BedroomsTotal, BathroomsTotalDecimal, LivingArea, PropertyType } = listing.property
+  const editDraft = () => (onEditDraft ?? onPress)(key)
+
+  // The draft buttons sit outside the card's own button: a button inside a button is invalid
+  // in the browser build.
+  return (
+    <View style={styles.card}>
+      <Pressable role="button" aria-label={`${address}, ${price}`} onPress={() => onPress(key)}>
+        <View style={styles.photoArea}>
+          <CoverPhoto
+            uri={photo}
+            style={styles.photo}
+            fallback={<Text style={styles.noPhoto}>No Photo</Text>}
+          />
+          <View style={[styles.status, { backgroundColor: getStatusColor(status) }]}>
+            <Text style={styles.statusText}>{status.toUpperCase()}</Text>
+          </View>
+          <FavoriteStar
+            isFavorited={isFavorited}
+            address={address}
+            onPress={() => onFavorite(key)}
+            style={styles.star}
+          />
+        </View>
+        <View style={styles.body}>
+          <Text style={styles.price}>{price}</Text>
+          <AddressLines address={address} place={placeLine(listing)} />
+          <View style={styles.facts}>
+            <ListingFact value={BedroomsTotal} label="Beds" />
+            <ListingFact value={BathroomsTotalDecimal} label="Baths" />
+            <ListingFact value={LivingArea} label="Sqft" />
+          </View>
+          {!!PropertyType && (
+            <View style={styles.typeChip}>
+              <Text style={styles.typeText}>{PropertyType}</Text>
+            </View>
+          )}
+          <Text style={styles.person}>{`👤 ${agentName(listing)}`}</Text>
+          <Text style={styles.person}>{`🏢 ${officeName(listing)}`}</Text>
+          <Text style={styles.person}>{`🏦 ${brokerageName(listing)}`}</Text>
+          <Text style={styles.statusLine}>{`Status ${status} · Owned listing`.toUpperCase()}</Text>
+          {expiry && <ExpiryBadge expiry={expiry} />}
+          <View style={styles.offerRow}>
+            <OfferCountBadge count={offerCount} label="Offers" />
+            {isFavorited && (
+              <Text style={[styles.favorited, { color: colors.warning }]}>★ Favorited</Text>
+            )}
+          </View>
+        </View>
+      </Pressable>
+      <View style={styles.footer}>
+        {status === 'Draft' && (
+          <View style={styles.draftRow}>
+            <Pressable role="button" onPress={editDraft} style={styles.continue}>
+              <Text style={styles.continueText}>✏ Continue Editing</Text>
+            </Pressable>
+            {onDeleteDraft && (
+              <Pressable
+                role="button"
+                aria-label={`Delete draft ${address}`}
+                onPress={() => onDeleteDraft(key)}
+                style={styles.delete}
+              >
+                <Text style={[styles.deleteText, { color: colors.danger }]}>🗑</Text>
+              </Pressable>
+            )}
+          </View>
+        )}
+        <CompletenessBox listing={listing} />
+      </View>
+    </View>
+  )
+}
+
+function ExpiryBadge({ expiry }: { expiry: Expiry }) {
+  const styles = useStyles()
+  const tint = useExpiryColors(expiry)
+  return (
+    <View style={[styles.expiry, { backgroundColor: tint.background }]}>
+      <View style={[styles.dot, { backgroundColor: tint.dot }]} />
+      <Text style={[styles.expiryText, { color: tint.text }]}>{expiryText(expiry)}</Text>
+    </View>
+  )
+}
+
+const useStyles = themedStyles(c => ({
+  card: {
+    marginHorizontal: 16,
+    marginBottom: 16,
+    borderRadius: 12,
+    overflow: 'hidden',
+    borderWidth: 1,
+    borderColor: c.border,
+    backgroundColor: c.surface,
+  },
+  photoArea: {
+    height: 180,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: c.neutral200,
+  },
+  photo: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  noPhoto: { color: c.mutedForeground, fontSize: 14 },
+  status: {
+    position: 'absolute',
+    top: 12,
+    left: 12,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    borderRadius: 4,
+  },
+  statusText: { color: c.inverseText, fontSize: 11, fontWeight: '700' },
+  star: {
+    position: 'absolute',
+    top: 12,
+    right: 12,
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: c.surface,
+  },
+  body: { padding: 16, paddingBottom: 0 },
+  footer: { paddingHorizontal: 16, paddingBottom: 16 },
+  price: { color: c.accent, fontSize: 20, fontWeight: '800' },
+  facts: { flexDirection: 'row', gap: 8, marginTop: 12 },
+  typeChip: {
+    alignSelf: 'flex-start',
+    marginTop: 12,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 12,
+    backgroundColor: c.neutral200,
+  },
+  typeText: { color: c.foreground, fontSize: 11, fontWeight: '600' },
+  person: { color: c.foreground, fontSize: 13, marginTop: 4 },
+  statusLine: { color: c.mutedForeground, fontSize: 11, fontWeight: '600', marginTop: 8 },
+  expiry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    gap: 6,
+    marginTop: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    borderRadius: 12,
+  },
+  dot: { width: 8, height: 8, borderRadius: 4 },
+  expiryText: { fontSize: 12, fontWeight: '600' },
+  offerRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 8 },
+  favorited: { fontSize: 12, fontWeight: '700' },
+  draftRow: { flexDirection: 'row', gap: 8, marginTop: 12 },
+  continue: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 12,
+    borderRadius: 8,
+    backgroundColor: c.accent,
+  },
+  // White on the filled button in both themes, as the app's buttons have it.
+  continueText: { color: Colors.inverseText, fontSize: 14, fontWeight: '700' },
+  delete: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: c.danger,
+  },
+  deleteText: { fontSize: 16 },
+}))

@@ -1,0 +1,125 @@
+import { Pressable, Text, View } from 'react-native'
+
+import { themedStyles } from '../../core/theme/themedStyles'
+import { useTheme } from '../../core/theme/ThemeProvider'
+import { AddressLines } from './AddressLines'
+import { CoverPhoto } from './CoverPhoto'
+import type { ListingGridCardProps } from './ListingGridCard'
+import { agentName, officeName, priceText } from '../listingCardText'
+import { ListingFact } from './ListingFact'
+import { FavoriteStar, OfferCountBadge, StatusTintBadge, useExpiryColors } from './MyListingBadges'
+import {
+  coverPhotoUrl,
+  type Expiry,
+  expiryOf,
+  expiryPillText,
+  myAddressLine,
+  placeLine,
+} from './myListingCardRules'
+
+export type ListingListRowProps = Omit<ListingGridCardProps, 'onDeleteDraft'>
+
+/** The compact row of the list view: no delete button and no completeness check. */
+export function ListingListRow({
+  listing,
+  offerCount,
+  isFavorited,
+  onFavorite,
+  onPress,
+  onEditDraft,
+}: ListingListRowProps) {
+  const styles = useStyles()
+  const { colors } = useTheme()
+  const key = listing.ListingKey
+  const address = myAddressLine(listing)
+  const price = priceText(listing)
+  const photo = coverPhotoUrl(listing)
+  const expiry = expiryOf(listing, Date.now())
+  const { BedroomsTotal, BathroomsTotalDecimal, LivingArea } = listing.property
+
+  // The side's own buttons stay outside the row's button: a button inside a button is invalid
+  // in the browser build.
+  return (
+    <View style={styles.row}>
+      <Pressable
+        role="button"
+        aria-label={`${address}, ${price}`}
+        onPress={() => onPress(key)}
+        style={styles.open}
+      >
+        <CoverPhoto
+          uri={photo}
+          style={styles.thumb}
+          fallback={<View style={[styles.thumb, { backgroundColor: colors.neutral300 }]} />}
+        />
+        <View style={styles.main}>
+          <AddressLines address={address} place={placeLine(listing)} isCompact />
+          <View style={styles.line}>
+            <Text style={styles.price}>{price}</Text>
+            <StatusTintBadge status={listing.ListingWorkflowStatus} />
+            {expiry && <ExpiryPill expiry={expiry} />}
+          </View>
+          <Text style={styles.people} numberOfLines={1}>
+            {`${agentName(listing)} · ${officeName(listing)}`}
+          </Text>
+        </View>
+        <View style={styles.facts}>
+          <ListingFact value={BedroomsTotal} label="Bd" isCompact />
+          <ListingFact value={BathroomsTotalDecimal} label="Ba" isCompact />
+          <ListingFact value={LivingArea} label="Sqft" isCompact />
+        </View>
+      </Pressable>
+      <View style={styles.side}>
+        <OfferCountBadge count={offerCount} />
+        <FavoriteStar isFavorited={isFavorited} address={address} onPress={() => onFavorite(key)} />
+        {listing.ListingWorkflowStatus === 'Draft' && (
+          <Pressable
+            role="button"
+            aria-label={`Edit ${address}`}
+            onPress={() => (onEditDraft ?? onPress)(key)}
+            style={styles.edit}
+          >
+            <Text style={styles.editText}>Edit</Text>
+          </Pressable>
+        )}
+      </View>
+    </View>
+  )
+}
+
+function ExpiryPill({ expiry }: { expiry: Expiry }) {
+  const styles = useStyles()
+  const tint = useExpiryColors(expiry)
+  return (
+    <View style={[styles.pill, { backgroundColor: tint.background }]}>
+      <Text style={[styles.pillText, { color: tint.text }]}>{expiryPillText(expiry)}</Text>
+    </View>
+  )
+}
+
+const useStyles = themedStyles(c => ({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    marginHorizontal: 16,
+    marginBottom: 8,
+    padding: 12,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: c.border,
+    backgroundColor: c.surface,
+  },
+  thumb: { width: 56, height: 56, borderRadius: 8 },
+  open: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
+  main: { flex: 1 },
+  line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6, marginTop: 4 },
+  price: { color: c.accent, fontSize: 14, fontWeight: '700' },
+  pill: { paddingHorizontal: 6, paddingVertical: 2, borderRadius: 8 },
+  pillText: { fontSize: 11, fontWeight: '700' },
+  people: { color: c.mutedForeground, fontSize: 12, marginTop: 4 },
+  facts: { gap: 4 },
+  side: { alignItems: 'center', gap: 8 },
+  edit: { paddingHorizontal: 8, paddingVertical: 2, borderRadius: 8, backgroundColor: c.accent },
+  editText: { color: c.surface, fontSize: 11, fontWeight: '700' },
+}))

@@ -1,0 +1,235 @@
+import { useState } from 'react'
+import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native'
+
+import type { Listing } from '../../core/backend'
+import { themedStyles } from '../../core/theme/themedStyles'
+import { useTheme } from '../../core/theme/ThemeProvider'
+import { LoadErrorBanner } from '../../core/ui/LoadErrorBanner'
+import { LoadingView } from '../../core/ui/LoadingView'
+import { DuplicatesView } from './DuplicatesView'
+import { ListingGridCard } from './ListingGridCard'
+import { ListingListRow } from './ListingListRow'
+import { MyListingsChipRow } from './MyListingsChipRow'
+import { MyListingsFilterBox } from './MyListingsFilterBox'
+import {
+  countBarText,
+  DRAFT_CHIP,
+  draftBannerText,
+  draftCount,
+  duplicateGroups,
+  EMPTY_FILTERS,
+  FAVORITES_CHIP,
+  MAX_FAVORITES,
+  type MyListingsView,
+  offerCounts,
+  shownListings,
+} from './myListingsRules'
+import { FIRST_REQUEST, type MyListingsRequest, useMyListings } from './useMyListings'
+
+export type ListingsScreenProps = {
+  onSelectListing?: (listingKey: string) => void
+  onNewListing?: () => void
+  onEditDraftListing?: (listingKey: string) => void
+}
+
+/** The member's own listings in every workflow status, with favourites, drafts and duplicates. */
+export function ListingsScreen({
+  onSelectListing,
+  onNewListing,
+  onEditDraftListing,
+}: ListingsScreenProps) {
+  const styles = useStyles()
+  const { colors } = useTheme()
+  const [request, setRequest] = useState<MyListingsRequest>(FIRST_REQUEST)
+  const mine = useMyListings(request)
+  const [edited, setEdited] = useState(EMPTY_FILTERS)
+  const [view, setView] = useState<MyListingsView>('grid')
+  const [isFilterOpen, setIsFilterOpen] = useState(false)
+  const { chip, filters } = request
+  const favorites = new Set(mine.profile?.FavoriteListingKeys ?? [])
+  const counts = offerCounts(mine.offers)
+  const shown = shownListings(mine.listings, chip, filters, favorites)
+  const drafts = draftCount(shown)
+
+  function selectChip(value: string) {
+    // The same chip again changes nothing and starts no load.
+    setRequest(current => (current.chip === value ? current : { ...current, chip: value }))
+  }
+
+  function applyFilters() {
+    setRequest(current => ({ ...current, filters: edited }))
+    setIsFilterOpen(false)
+  }
+
+  function clearFilters() {
+    setEdited(EMPTY_FILTERS)
+    setRequest({ chip: '', filters: EMPTY_FILTERS })
+  }
+
+  function toggleDuplicates() {
+    setView(current => (current === 'duplicates' ? 'grid' : 'duplicates'))
+    selectChip('')
+  }
+
+  const openListing = (listingKey: string) => onSelectListing?.(listingKey)
+  const cardProps = (listing: Listing) => ({
+    listing,
+    offerCount: counts.get(listing.ListingKey) ?? 0,
+    isFavorited: favorites.has(listing.ListingKey),
+    onFavorite: mine.toggleFavorite,
+    onPress: openListing,
+    onEditDraft: onEditDraftListing,
+  })
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      refreshControl={
+        <RefreshControl
+          refreshing={mine.isRefreshing}
+          onRefresh={mine.refresh}
+          tintColor={colors.accent}
+        />
+      }
+    >
+      <Header favoriteCount={favorites.size} onNewListing={onNewListing} />
+      <LoadErrorBanner what="listings" error={mine.loadError} onRetry={mine.refresh} />
+      <Pressable role="button" onPress={() => setIsFilterOpen(open => !open)} style={styles.toggle}>
+        <Text style={styles.toggleText}>
+          {isFilterOpen ? '▲ Hide Filters' : '▼ Search & Filters'}
+        </Text>
+      </Pressable>
+      {isFilterOpen && (
+        <MyListingsFilterBox
+          filters={edited}
+          onChange={setEdited}
+          onApply={applyFilters}
+          onClear={clearFilters}
+        />
+      )}
+      <MyListingsChipRow
+        view={view}
+        chip={chip}
+        onToggleDuplicates={toggleDuplicates}
+        onView={setView}
+        onChip={selectChip}
+      />
+      <View style={styles.countBar}>
+        <Text style={styles.countText}>
+          {mine.isLoading ? 'Searching…' : countBarText(shown.length, chip)}
+        </Text>
+        <Pressable role="button" onPress={clearFilters} hitSlop={8}>
+          <Text style={styles.clear}>CLEAR</Text>
+        </Pressable>
+      </View>
+      {drafts > 0 && view !== 'duplicates' && (
+        <Pressable role="button" onPress={() => selectChip(DRAFT_CHIP)} style={styles.banner}>
+          <Text style={styles.bannerText}>{draftBannerText(drafts)}</Text>
+        </Pressable>
+      )}
+      {mine.isLoading ? (
+        <LoadingView text="Loading your listings…" />
+      ) : view === 'duplicates' ? (
+        <DuplicatesView groups={duplicateGroups(mine.listings)} onPress={openListing} />
+      ) : shown.length === 0 ? (
+        <NoListings isFavorites={view === 'grid' && chip === FAVORITES_CHIP} />
+      ) : (
+        shown.map(listing =>
+          view === 'grid' ? (
+            <ListingGridCard
+              key={listing.ListingKey}
+              {...cardProps(listing)}
+              onDeleteDraft={mine.confirmDeleteDraft}
+            />
+          ) : (
+            <ListingListRow key={listing.ListingKey} {...cardProps(listing)} />
+          ),
+        )
+      )}
+    </ScrollView>
+  )
+}
+
+type HeaderProps = { favoriteCount: number; onNewListing?: () => void }
+
+function Header({ favoriteCount, onNewListing }: HeaderProps) {
+  const styles = useStyles()
+  return (
+    <View style={styles.header}>
+      <View>
+        <Text style={styles.eyebrow}>INVENTORY</Text>
+        <Text style={styles.title}>Listings</Text>
+      </View>
+      <View style={styles.headerSide}>
+        {onNewListing && (
+          <Pressable role="button" onPress={() => onNewListing()} style={styles.newButton}>
+            <Text style={styles.newText}>＋ New Listing</Text>
+          </Pressable>
+        )}
+        <Text style={styles.counter}>{`★ ${favoriteCount}/${MAX_FAVORITES}`}</Text>
+      </View>
+    </View>
+  )
+}
+
+function NoListings({ isFavorites }: { isFavorites: boolean }) {
+  const styles = useStyles()
+  if (!isFavorites) return <Text style={styles.empty}>No listings match your filters.</Text>
+  return (
+    <View style={styles.noFavorites}>
+      <Text style={styles.bigStar}>★</Text>
+      <Text style={styles.emptyTitle}>No favourites yet</Text>
+      <Text style={styles.empty}>
+        Star listings using the ★ button to pin them here for quick access.
+      </Text>
+    </View>
+  )
+}
+
+const useStyles = themedStyles(c => ({
+  screen: { flex: 1, backgroundColor: c.background },
+  content: { paddingBottom: 32 },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-start',
+    padding: 16,
+  },
+  eyebrow: { color: c.mutedForeground, fontSize: 11, fontWeight: '700', letterSpacing: 1 },
+  title: { color: c.foreground, fontSize: 26, fontWeight: '800', marginTop: 2 },
+  headerSide: { alignItems: 'flex-end', gap: 8 },
+  newButton: {
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderRadius: 8,
+    backgroundColor: c.accent,
+  },
+  newText: { color: c.surface, fontSize: 14, fontWeight: '700' },
+  counter: { color: c.warning, fontSize: 13, fontWeight: '700' },
+  toggle: { marginHorizontal: 16, marginBottom: 8, paddingVertical: 8 },
+  toggleText: { color: c.accent, fontSize: 14, fontWeight: '600' },
+  countBar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginHorizontal: 16,
+    marginBottom: 8,
+  },
+  countText: { color: c.mutedForeground, fontSize: 13 },
+  clear: { color: c.accent, fontSize: 12, fontWeight: '700' },
+  banner: {
+    marginHorizontal: 16,
+    marginBottom: 12,
+    padding: 12,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: c.warning,
+    backgroundColor: c.warningSoft,
+  },
+  bannerText: { color: c.foreground, fontSize: 13, fontWeight: '600' },
+  noFavorites: { alignItems: 'center', padding: 32 },
+  bigStar: { color: c.warning, fontSize: 40 },
+  emptyTitle: { color: c.foreground, fontSize: 16, fontWeight: '700', marginTop: 8 },
+  empty: { color: c.mutedForeground, fontSize: 14, textAlign: 'center', padding: 16 },
+}))

@@ -1,0 +1,97 @@
+import { Pressable, type StyleProp, Text, View, type ViewStyle } from 'react-native'
+
+import { getStatusColor } from './statusColors'
+import { MY_LISTINGS_COLORS } from '../listingColors'
+import { withAlpha } from '../../core/theme/palettes'
+import { themedStyles } from '../../core/theme/themedStyles'
+import { useTheme } from '../../core/theme/ThemeProvider'
+import type { Expiry } from './myListingCardRules'
+
+/** The status text on its colour's tint: the colour at 0x20 behind, the colour for edge and text. */
+export function StatusTintBadge({ status }: { status: string }) {
+  const styles = useStyles()
+  const color = getStatusColor(status)
+  return (
+    <View style={[styles.badge, { backgroundColor: withAlpha(color, '20'), borderColor: color }]}>
+      <Text style={[styles.badgeText, { color }]}>{status}</Text>
+    </View>
+  )
+}
+
+/**
+ * Urgent expiries in the error colours, the others in the warning colours. The dark texts read
+ * on the light tints only; on the dark tints the bright colour is the text.
+ */
+export function useExpiryColors(expiry: Expiry) {
+  const { colors, isDarkMode } = useTheme()
+  return expiry.isUrgent
+    ? {
+        background: colors.errorSoft,
+        dot: colors.error,
+        text: isDarkMode ? colors.error : MY_LISTINGS_COLORS.urgentText,
+      }
+    : {
+        background: colors.warningSoft,
+        dot: colors.warning,
+        text: isDarkMode ? colors.warning : MY_LISTINGS_COLORS.warningText,
+      }
+}
+
+/** The offers count in the accent colours when there are offers, in neutral ones otherwise. */
+export function OfferCountBadge({ count, label }: { count: number; label?: string }) {
+  const styles = useStyles()
+  const { colors } = useTheme()
+  const hasOffers = count > 0
+  const tint = hasOffers
+    ? { backgroundColor: colors.accentSoft, borderColor: colors.accent }
+    : { backgroundColor: colors.neutral200, borderColor: colors.border }
+  const text = hasOffers ? colors.accentHover : colors.mutedForeground
+  return (
+    <View style={[styles.badge, tint]}>
+      <Text style={[styles.badgeText, { color: text }]}>
+        {label ? `${label} ${count}` : String(count)}
+      </Text>
+    </View>
+  )
+}
+
+export type FavoriteStarProps = {
+  isFavorited: boolean
+  /** Names the listing for screen readers. */
+  address: string
+  onPress: () => void
+  style?: StyleProp<ViewStyle>
+}
+
+/** The favourite toggle of a card or row, with a touch area 8 points larger on each side. */
+export function FavoriteStar({ isFavorited, address, onPress, style }: FavoriteStarProps) {
+  const styles = useStyles()
+  const { colors } = useTheme()
+  return (
+    <Pressable
+      role="checkbox"
+      aria-checked={isFavorited}
+      aria-label={`Favorite ${address}`}
+      hitSlop={8}
+      onPress={onPress}
+      style={style}
+    >
+      {/* Muted, not a neutral: the dark palette's neutrals sit on its surface colour. */}
+      <Text style={[styles.star, { color: isFavorited ? colors.warning : colors.mutedForeground }]}>
+        {isFavorited ? '★' : '☆'}
+      </Text>
+    </Pressable>
+  )
+}
+
+const useStyles = themedStyles(() => ({
+  star: { fontSize: 20 },
+  badge: {
+    alignSelf: 'flex-start',
+    borderWidth: 1,
+    borderRadius: 12,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+  },
+  badgeText: { fontSize: 12, fontWeight: '700' },
+}))

@@ -1,0 +1,141 @@
+import { Text, TextInput, type TextInputProps, View } from 'react-native'
+
+import { themedStyles } from '../../core/theme/themedStyles'
+import { useTheme } from '../../core/theme/ThemeProvider'
+import { Button } from '../../core/ui/Button'
+import { FilterChip } from '../FilterChip'
+import type { MyListingsFilters } from './myListingsRules'
+
+export type MyListingsFilterBoxProps = {
+  /** The edited filters; loading reads only the applied ones. */
+  filters: MyListingsFilters
+  onChange: (filters: MyListingsFilters) => void
+  onApply: () => void
+  onClear: () => void
+}
+
+type TextKey = 'city' | 'zip' | 'priceMin' | 'priceMax' | 'beds' | 'baths'
+type SwitchKey = 'newConstruction' | 'waterfront' | 'hasPool' | 'hasAssociation'
+
+const FIELD_ROWS: ReadonlyArray<ReadonlyArray<{ key: TextKey; label: string; hint: string }>> = [
+  [
+    { key: 'city', label: 'City', hint: 'e.g. Austin' },
+    { key: 'zip', label: 'ZIP', hint: 'e.g. 78701' },
+  ],
+  [
+    { key: 'priceMin', label: 'Min Price', hint: '$0' },
+    { key: 'priceMax', label: 'Max Price', hint: 'No limit' },
+  ],
+  [
+    { key: 'beds', label: 'Min Beds', hint: 'Any' },
+    { key: 'baths', label: 'Min Baths', hint: 'Any' },
+  ],
+]
+
+const SWITCHES: ReadonlyArray<{ key: SwitchKey; label: string }> = [
+  { key: 'newConstruction', label: '🏗️ New' },
+  { key: 'waterfront', label: '🌊 Waterfront' },
+  { key: 'hasPool', label: '🏊 Pool' },
+  { key: 'hasAssociation', label: '🏘️ HOA' },
+]
+
+export function MyListingsFilterBox({
+  filters,
+  onChange,
+  onApply,
+  onClear,
+}: MyListingsFilterBoxProps) {
+  const styles = useStyles()
+  const { colors } = useTheme()
+  return (
+    <View style={styles.box}>
+      {FIELD_ROWS.map(row => (
+        <View key={row[0]?.key} style={styles.row}>
+          {row.map(field => (
+            <FilterField
+              key={field.key}
+              label={field.label}
+              placeholder={field.hint}
+              keyboardType={field.key === 'city' ? 'default' : 'number-pad'}
+              value={filters[field.key]}
+              onChangeText={text => onChange({ ...filters, [field.key]: text })}
+            />
+          ))}
+        </View>
+      ))}
+      <Text style={styles.label}>Features</Text>
+      <View style={styles.switches}>
+        {SWITCHES.map(entry => (
+          <FilterChip
+            key={entry.key}
+            role="switch"
+            label={entry.label}
+            isChosen={filters[entry.key]}
+            colors={colors}
+            onPress={() => onChange({ ...filters, [entry.key]: !filters[entry.key] })}
+          />
+        ))}
+      </View>
+      <View style={styles.row}>
+        <Button title="Apply Filters" onPress={onApply} style={styles.action} />
+        <Button title="Clear All" variant="secondary" onPress={onClear} style={styles.action} />
+      </View>
+    </View>
+  )
+}
+
+type FilterFieldProps = Pick<TextInputProps, 'placeholder' | 'keyboardType'> & {
+  label: string
+  value: string
+  onChangeText: (text: string) => void
+}
+
+function FilterField({ label, ...inputProps }: FilterFieldProps) {
+  const styles = useStyles()
+  const { colors } = useTheme()
+  return (
+    <View style={styles.field}>
+      <Text style={styles.label}>{label}</Text>
+      <TextInput
+        {...inputProps}
+        aria-label={label}
+        placeholderTextColor={colors.subtleText}
+        style={styles.input}
+      />
+    </View>
+  )
+}
+
+const useStyles = themedStyles(c => ({
+  box: {
+    marginHorizontal: 16,
+    marginBottom: 12,
+    padding: 16,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: c.border,
+    backgroundColor: c.surface,
+  },
+  row: { flexDirection: 'row', gap: 12 },
+  field: { flex: 1, marginBottom: 12 },
+  label: {
+    color: c.mutedForeground,
+    fontSize: 11,
+    fontWeight: '700',
+    letterSpacing: 0.5,
+    marginBottom: 4,
+    textTransform: 'uppercase',
+  },
+  input: {
+    color: c.foreground,
+    fontSize: 15,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: c.border,
+    backgroundColor: c.background,
+  },
+  switches: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginBottom: 16 },
+  action: { flex: 1 },
+}))
