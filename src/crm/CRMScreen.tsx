@@ -1,5 +1,5 @@
 import { useState } from 'react'
-import { ActivityIndicator, RefreshControl, ScrollView, Text, View } from 'react-native'
+import { ActivityIndicator, RefreshControl, Text, View } from 'react-native'
 
 import type { Lead, SentMessage } from '../core/backend'
 import { Colors } from '../core/theme/palettes'
@@ -38,14 +38,15 @@ export function CRMScreen() {
         onSelect={view.setActiveTab}
       />
       {session.token ? (
-        <ScrollView
-          keyboardShouldPersistTaps="handled"
+        <CrmTabBody
+          session={session}
+          data={data}
+          forms={forms}
+          view={view}
           refreshControl={
             <RefreshControl refreshing={data.isRefreshing} onRefresh={data.refresh} />
           }
-        >
-          <CrmTabBody session={session} data={data} forms={forms} view={view} />
-        </ScrollView>
+        />
       ) : (
         <View style={styles.centered}>
           <ActivityIndicator size="large" color={Colors.accent} />
