@@ -419,6 +419,7 @@ it('measures every list screen at 50 and 10,000 records', async () => {
       small.push(await measure(item, SMALL))
       large.push(await measure(item, LARGE))
     }
+    process.stderr.write(`  measured ${item.name}\n`)
     results.push({
       name: item.name,
       small: { ms: median(small.map(s => s.ms)), heapMb: median(small.map(s => s.heapMb)) },
