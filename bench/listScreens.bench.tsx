@@ -244,13 +244,15 @@ const CASES: Case[] = [
     user: ADMIN,
     answer: count =>
       set({
-        adminListContactMessages: times(count, i =>
-          backend.readContactMessage({
-            MessageKey: `MSG-${i}`,
-            Name: `Bench${i}`,
-            Subject: 'Question',
-          }),
-        ),
+        adminListContactMessages: {
+          messages: times(count, i =>
+            backend.readContactMessage({
+              MessageKey: `MSG-${i}`,
+              Name: `Bench${i}`,
+              Subject: 'Question',
+            }),
+          ),
+        },
       }),
     screen: () => <AdminMessagesScreen />,
   },
@@ -264,6 +266,7 @@ const CASES: Case[] = [
             AuditKey: `AU-${i}`,
             ActionType: `Bench${i}`,
             AdminName: 'Admin',
+            CreatedAt: new Date(Date.UTC(2026, 0, 1) + i * 60000).toISOString(),
             Status: 'success',
           }),
         ),
@@ -389,11 +392,11 @@ async function measure(item: Case, count: number): Promise<Sample> {
   const view = render(<ThemeProvider>{item.screen()}</ThemeProvider>)
   if (item.open) {
     // The screen's other tab loads the same records; the tab is timed from the press.
-    await firstRows(60000)
+    await firstRows(30000)
     started = performance.now()
     await act(async () => item.open?.())
   }
-  const rows = await firstRows(120000)
+  const rows = await firstRows(30000)
   const ms = performance.now() - started
   const held = heapMb() - before
   view.unmount()

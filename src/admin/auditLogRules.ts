@@ -51,10 +51,14 @@ export function auditTimeText(value: string, now = Date.now()): string {
 
 /** The backend's entries, newest first; an entry without a readable time goes last. */
 export function auditLogViews(entries: AuditLogEntry[], now = Date.now()): AuditLogView[] {
-  const timeOf = (entry: AuditLogEntry) => new Date(entry.CreatedAt).getTime() || -Infinity
-  return [...entries]
-    .sort((a, b) => timeOf(b) - timeOf(a))
-    .map((entry, index) => ({
+  // Each time is read once, not at every comparison of the sort.
+  const timed = entries.map(entry => ({
+    entry,
+    time: new Date(entry.CreatedAt).getTime() || -Infinity,
+  }))
+  return timed
+    .sort((a, b) => (a.time === b.time ? 0 : b.time - a.time))
+    .map(({ entry }, index) => ({
       id: entry.AuditKey || `entry-${index}`,
       action: actionTitle(entry.ActionType),
       user: entry.AdminName || entry.AdminKey || 'Unknown',
