@@ -1,6 +1,7 @@
 // Each list screen drawn with 50 and with 10,000 records from a mocked backend, in the
 // component-test renderer: time to the first rows and heap held, as the ratio 10,000 / 50.
-// Run with `npm run bench`; the measuring runs under Jest (bench/listScreens.bench.tsx).
+// Run with `npm run bench` (or `tsx bench/listBench.ts <screen pattern>` for some screens); the
+// measuring runs under Jest (bench/listScreens.bench.tsx).
 import { spawnSync } from 'node:child_process'
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
@@ -21,7 +22,13 @@ function run(out: string) {
   const args = ['--expose-gc', jest, '--config', 'bench/jest.config.js', '--runInBand', '--silent']
   const answer = spawnSync(process.execPath, args, {
     stdio: 'inherit',
-    env: { ...process.env, TZ: 'America/Los_Angeles', LC_ALL: 'en_US.UTF-8', LIST_BENCH_OUT: out },
+    env: {
+      ...process.env,
+      TZ: 'America/Los_Angeles',
+      LC_ALL: 'en_US.UTF-8',
+      LIST_BENCH_OUT: out,
+      LIST_BENCH_ONLY: process.argv[2] ?? '',
+    },
   })
   if (answer.status !== 0) throw new Error(`the list benchmark failed (exit ${answer.status})`)
 }

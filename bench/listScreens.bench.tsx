@@ -414,7 +414,8 @@ it('measures every list screen at 50 and 10,000 records', async () => {
     throw new Error('offline bench')
   })
   const results = []
-  for (const item of CASES) {
+  const only = new RegExp(process.env.LIST_BENCH_ONLY ?? '')
+  for (const item of CASES.filter(entry => only.test(entry.name))) {
     await measure(item, SMALL) // warm-up: module code, styles and the renderer's first paths
     const small: Sample[] = []
     const large: Sample[] = []

@@ -63,7 +63,10 @@ export function auditLogViews(entries: AuditLogEntry[], now = Date.now()): Audit
       action: actionTitle(entry.ActionType),
       user: entry.AdminName || entry.AdminKey || 'Unknown',
       description: entry.Description,
-      timestamp: auditTimeText(entry.CreatedAt, now),
+      // Formatted when a drawn row reads it: a long log formats only the rows on screen.
+      get timestamp() {
+        return auditTimeText(entry.CreatedAt, now)
+      },
       status: entry.Status,
       details: entry.Details || (entry.TargetKey ? `Target: ${entry.TargetKey}` : ''),
     }))
