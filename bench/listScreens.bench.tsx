@@ -264,7 +264,8 @@ const CASES: Case[] = [
         getAuditLogs: times(count, i =>
           backend.readAuditLogEntry({
             AuditKey: `AU-${i}`,
-            ActionType: `Bench${i}`,
+            ActionType: ['member_approved', 'office_updated', 'listing_rejected'][i % 3],
+            Description: `Bench${i}`,
             AdminName: 'Admin',
             CreatedAt: new Date(Date.UTC(2026, 0, 1) + i * 60000).toISOString(),
             Status: 'success',

@@ -51,6 +51,15 @@ export function auditTimeText(value: string, now = Date.now()): string {
 
 /** The backend's entries, newest first; an entry without a readable time goes last. */
 export function auditLogViews(entries: AuditLogEntry[], now = Date.now()): AuditLogView[] {
+  // A log repeats a few action types: each title is built once per answer.
+  const titles = new Map<string, string>()
+  const titleOf = (actionType: string) => {
+    const known = titles.get(actionType)
+    if (known !== undefined) return known
+    const title = actionTitle(actionType)
+    titles.set(actionType, title)
+    return title
+  }
   // Each time is read once, not at every comparison of the sort.
   const timed = entries.map(entry => ({
     entry,
@@ -60,7 +69,7 @@ export function auditLogViews(entries: AuditLogEntry[], now = Date.now()): Audit
     .sort((a, b) => (a.time === b.time ? 0 : b.time - a.time))
     .map(({ entry }, index) => ({
       id: entry.AuditKey || `entry-${index}`,
-      action: actionTitle(entry.ActionType),
+      action: titleOf(entry.ActionType),
       user: entry.AdminName || entry.AdminKey || 'Unknown',
       description: entry.Description,
       // Formatted when a drawn row reads it: a long log formats only the rows on screen.
