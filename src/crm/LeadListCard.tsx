@@ -17,9 +17,10 @@ export function LeadListCard({ pipeline }: LeadListCardProps) {
   const styles = useStyles()
   const { colors } = useTheme()
   const { isBroker, leads, leadsLoading } = pipeline
+  const hasRows = !leadsLoading && leads.length > 0
 
   return (
-    <View style={styles.card}>
+    <View style={[styles.card, hasRows && styles.cardOpen]}>
       <Text role="heading" style={styles.title}>
         {isBroker ? 'Team Leads' : 'Lead Management'}
       </Text>
@@ -56,6 +57,13 @@ export function LeadListCard({ pipeline }: LeadListCardProps) {
       ) : null}
     </View>
   )
+}
+
+/** The bottom of the card, under the last row. */
+export function LeadListEnd({ pipeline }: LeadListCardProps) {
+  const styles = useStyles()
+  const hasRows = !pipeline.leadsLoading && pipeline.leads.length > 0
+  return hasRows ? <View style={styles.end} /> : null
 }
 
 export type LeadListRowProps = {
@@ -126,7 +134,15 @@ function PillLine({ values, allLabel, chosen, onChoose }: PillLineProps) {
 
 const useStyles = themedStyles(c => ({
   card: { backgroundColor: c.surface, borderRadius: 12, padding: 16, gap: 8 },
+  // The rows follow the card as the screen list's cells, drawn as the rest of the card.
+  cardOpen: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
   rowCell: { backgroundColor: c.surface, paddingHorizontal: 16, paddingBottom: 8 },
+  end: {
+    backgroundColor: c.surface,
+    height: 8,
+    borderBottomLeftRadius: 12,
+    borderBottomRightRadius: 12,
+  },
   title: { color: c.foreground, fontSize: 18, fontWeight: '700' },
   muted: { color: c.muted, fontSize: 13 },
   pills: { flexGrow: 0 },

@@ -8,7 +8,7 @@ import { CreateShowingModal } from './CreateShowingModal'
 import { EditShowingModal } from './EditShowingModal'
 import { GoogleCalendarCard } from './GoogleCalendarCard'
 import { LeadDetailModal } from './LeadDetailModal'
-import { LeadListCard, LeadListRow } from './LeadListCard'
+import { LeadListCard, LeadListEnd, LeadListRow } from './LeadListCard'
 import { ShowingsCard } from './ShowingsCard'
 import { useLeadConversion } from './useLeadConversion'
 import { useLeadDetail } from './useLeadDetail'
@@ -64,6 +64,7 @@ export function LeadsScreen() {
             tintColor={colors.accent}
           />
         }
+        ListFooterComponent={<LeadListEnd pipeline={pipeline} />}
         ListHeaderComponent={
           <View style={styles.top}>
             <View style={styles.header}>
