@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core'
 
-import { byLabel, byRole, byText, openSection, signIn } from './support'
+import { byLabel, byRole, byText, openSection, scrollToDrawn, signIn } from './support'
 
 async function openListings(page: Page) {
   await openSection(page, 'Listings')
@@ -16,8 +16,8 @@ describe('my listings', () => {
 
     // The demo agent holds listings in every status, one of them a draft, and some favourites.
     await byText(page, /^★ \d+\/30$/).waitFor()
-    await byText(page, '912 19th Ave E').waitFor()
-    await byText(page, '3914 N 30th St').waitFor()
+    await scrollToDrawn(page, byText(page, '912 19th Ave E'))
+    await scrollToDrawn(page, byText(page, '3914 N 30th St'))
 
     await byText(page, 'You have 1 draft listing — tap to show drafts only').click()
     await byText(page, '1 Draft listing').waitFor()
@@ -34,6 +34,7 @@ describe('my listings', () => {
     await byRole(page, 'button', '✕').click()
 
     await byText(page, ALL_LISTINGS).waitFor()
+    await scrollToDrawn(page, byText(page, '✏ Continue Editing'))
     await byText(page, '✏ Continue Editing').click()
     await byRole(page, 'heading', 'Edit Listing').waitFor()
     await expect(byLabel(page, 'Year Built').inputValue()).resolves.toBe('1904')

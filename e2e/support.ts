@@ -2,7 +2,13 @@
 // and finders. Importing this file also installs the per-test hooks below.
 import { mkdirSync } from 'node:fs'
 import path from 'node:path'
-import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core'
+import {
+  type Browser,
+  type BrowserContext,
+  chromium,
+  type Locator,
+  type Page,
+} from 'playwright-core'
 
 import { readState, SCREENSHOTS_DIR } from './state'
 
@@ -85,6 +91,20 @@ export async function signIn(email: string): Promise<Page> {
 export async function openSection(page: Page, name: string) {
   await byRole(page, 'button', 'Menu').click()
   await byLabel(page, 'Sections').getByRole('button', { name, exact: true }).click()
+}
+
+/**
+ * Scrolls the list under the middle of the window down until the target is drawn: long lists
+ * draw only the rows near what is shown.
+ */
+export async function scrollToDrawn(page: Page, target: Locator) {
+  const { width, height } = page.viewportSize() ?? CONTEXT_OPTIONS.viewport
+  await page.mouse.move(width / 2, height / 2)
+  for (let tries = 0; tries < 60 && (await target.count()) === 0; tries++) {
+    await page.mouse.wheel(0, height / 2)
+    await page.waitForTimeout(50)
+  }
+  await target.first().scrollIntoViewIfNeeded()
 }
 
 /** Presses a button of the alert dialog that shows this text, and waits for it to close. */

@@ -1,5 +1,12 @@
-import { Fragment, useEffect, useRef, useState } from 'react'
-import { ActivityIndicator, RefreshControl, ScrollView, Text, View } from 'react-native'
+import { useEffect, useRef, useState } from 'react'
+import {
+  ActivityIndicator,
+  FlatList,
+  type ListRenderItem,
+  RefreshControl,
+  Text,
+  View,
+} from 'react-native'
 
 import { getMemberHistory, type MemberHistoryEntry } from '../core/backend'
 import { messageOf } from '../core/errors'
@@ -60,9 +67,16 @@ export function ActivityScreen() {
     void fetchActivity(true)
   }
 
+  const hasRows = !isLoading && !error
+
   return (
-    <ScrollView
+    <FlatList
       style={styles.screen}
+      contentContainerStyle={styles.content}
+      data={hasRows ? entries : NO_ENTRIES}
+      keyExtractor={entryKey}
+      renderItem={renderEntry}
+      ItemSeparatorComponent={Divider}
       refreshControl={
         <RefreshControl
           refreshing={isRefreshing}
@@ -70,57 +84,86 @@ export function ActivityScreen() {
           tintColor={colors.accent}
         />
       }
-    >
-      <View style={styles.header}>
-        <Text style={styles.kicker}>ACTIVITY</Text>
-        <Text role="heading" style={styles.title}>
-          Audit-friendly log.
-        </Text>
-        <Text style={styles.lead}>
-          Member history from /members/:id/history-transactional-changed
-        </Text>
-      </View>
-      <View style={styles.card}>
-        <View style={styles.cardHeader}>
-          <Text style={styles.cardTitle}>Recent</Text>
-          <Button title="↻ Refresh" variant="secondary" onPress={() => void fetchActivity(false)} />
-        </View>
-        <ActivityBody isLoading={isLoading} error={error} entries={entries} />
-      </View>
-    </ScrollView>
+      ListHeaderComponent={
+        <>
+          <View style={styles.header}>
+            <Text style={styles.kicker}>ACTIVITY</Text>
+            <Text role="heading" style={styles.title}>
+              Audit-friendly log.
+            </Text>
+            <Text style={styles.lead}>
+              Member history from /members/:id/history-transactional-changed
+            </Text>
+          </View>
+          <View style={[styles.cell, styles.cardTop]}>
+            <View style={styles.cardHeader}>
+              <Text style={styles.cardTitle}>Recent</Text>
+              <Button
+                title="↻ Refresh"
+                variant="secondary"
+                onPress={() => void fetchActivity(false)}
+              />
+            </View>
+          </View>
+        </>
+      }
+      ListEmptyComponent={<ActivityNote isLoading={isLoading} error={error} />}
+      ListFooterComponent={<View style={[styles.cell, styles.cardBottom]} />}
+    />
   )
 }
 
-function ActivityBody(props: { isLoading: boolean; error: string; entries: MemberHistoryEntry[] }) {
+/** What the card shows instead of rows: the spinner, the failure or that there is none. */
+function ActivityNote(props: { isLoading: boolean; error: string }) {
   const styles = useStyles()
   const { colors } = useTheme()
   if (props.isLoading)
     return (
-      <View style={styles.loading}>
+      <View style={[styles.cell, styles.loading]}>
         <ActivityIndicator size="small" color={colors.accent} />
         <Text style={styles.muted}>Loading…</Text>
       </View>
     )
   if (props.error)
     return (
-      <View style={styles.errorBox}>
-        <Text role="alert" style={styles.errorText}>
-          {props.error}
-        </Text>
+      <View style={styles.cell}>
+        <View style={styles.errorBox}>
+          <Text role="alert" style={styles.errorText}>
+            {props.error}
+          </Text>
+        </View>
       </View>
     )
-  if (props.entries.length === 0) return <Text style={styles.muted}>No activity.</Text>
   return (
-    <View>
-      {props.entries.map((entry, index) => (
-        <Fragment key={index}>
-          {index > 0 && <View style={styles.divider} />}
-          <ActivityEntryRow entry={entry} />
-        </Fragment>
-      ))}
+    <View style={styles.cell}>
+      <Text style={styles.muted}>No activity.</Text>
     </View>
   )
 }
+
+function EntryCell({ entry }: { entry: MemberHistoryEntry }) {
+  const styles = useStyles()
+  return (
+    <View style={styles.cell}>
+      <ActivityEntryRow entry={entry} />
+    </View>
+  )
+}
+
+function Divider() {
+  const styles = useStyles()
+  return (
+    <View style={styles.cell}>
+      <View style={styles.divider} />
+    </View>
+  )
+}
+
+const NO_ENTRIES: MemberHistoryEntry[] = []
+
+// The log has no keys of its own and is read as a whole: the place is the identity.
+const entryKey = (_entry: MemberHistoryEntry, index: number) => String(index)
+const renderEntry: ListRenderItem<MemberHistoryEntry> = ({ item }) => <EntryCell entry={item} />
 
 const useStyles = themedStyles(c => ({
   screen: { flex: 1, backgroundColor: c.background },
@@ -128,14 +171,22 @@ const useStyles = themedStyles(c => ({
   kicker: { color: c.mutedForeground, fontSize: 11, letterSpacing: 2 },
   title: { color: c.foreground, fontSize: 28, fontWeight: '700' },
   lead: { color: c.mutedForeground, fontSize: 13 },
-  card: {
+  content: { paddingBottom: 32 },
+  // One card drawn in pieces, so that its rows can be windowed.
+  cell: {
     backgroundColor: c.surface,
     borderColor: c.border,
-    borderWidth: 1,
-    borderRadius: 12,
+    borderLeftWidth: 1,
+    borderRightWidth: 1,
     marginHorizontal: 16,
-    marginBottom: 32,
-    padding: 16,
+    paddingHorizontal: 16,
+  },
+  cardTop: { borderTopWidth: 1, borderTopLeftRadius: 12, borderTopRightRadius: 12, paddingTop: 16 },
+  cardBottom: {
+    borderBottomWidth: 1,
+    borderBottomLeftRadius: 12,
+    borderBottomRightRadius: 12,
+    paddingBottom: 16,
   },
   cardHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   cardTitle: { color: c.foreground, fontSize: 16, fontWeight: '700' },

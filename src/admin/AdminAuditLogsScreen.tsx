@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react'
-import { Pressable, StyleSheet, Text, View } from 'react-native'
+import { FlatList, type ListRenderItem, Pressable, StyleSheet, Text, View } from 'react-native'
 
 import { getAuditLogs } from '../core/backend'
 import { messageOf } from '../core/errors'
@@ -19,39 +19,52 @@ export function AdminAuditLogsScreen() {
 
   if (logs.isLoading && !logs.data) return <LoadingNote text="Loading audit logs..." />
 
+  const renderEntry: ListRenderItem<AuditLogView> = ({ item }) => (
+    <AuditLogCard
+      entry={item}
+      isExpanded={expandedId === item.id}
+      onToggle={() => setExpandedId(id => (id === item.id ? null : item.id))}
+    />
+  )
+
   return (
-    <View style={listStyles.screen}>
-      <Text style={listStyles.title}>📋 Audit Logs</Text>
-      <Text style={listStyles.muted}>{`${shown.length} activity logs`}</Text>
-      <SearchField
-        label="Search audit logs"
-        placeholder="Search by action, user, or description..."
-        value={search}
-        onChangeText={setSearch}
-      />
-      {logs.error && (
-        <LoadErrorNote
-          message={messageOf(logs.error, 'Failed to load audit logs')}
-          onRetry={logs.reload}
-        />
-      )}
-      {!logs.error && entries.length === 0 && (
-        <Text style={listStyles.empty}>No activity recorded yet</Text>
-      )}
-      {entries.length > 0 && shown.length === 0 && (
-        <Text style={listStyles.empty}>No logs match your search</Text>
-      )}
-      {shown.map(entry => (
-        <AuditLogCard
-          key={entry.id}
-          entry={entry}
-          isExpanded={expandedId === entry.id}
-          onToggle={() => setExpandedId(id => (id === entry.id ? null : entry.id))}
-        />
-      ))}
-    </View>
+    <FlatList
+      style={listStyles.list}
+      contentContainerStyle={listStyles.screen}
+      keyboardShouldPersistTaps="handled"
+      data={shown}
+      extraData={expandedId}
+      keyExtractor={entryKey}
+      renderItem={renderEntry}
+      ListHeaderComponent={
+        <>
+          <Text style={listStyles.title}>📋 Audit Logs</Text>
+          <Text style={listStyles.muted}>{`${shown.length} activity logs`}</Text>
+          <SearchField
+            label="Search audit logs"
+            placeholder="Search by action, user, or description..."
+            value={search}
+            onChangeText={setSearch}
+          />
+          {logs.error && (
+            <LoadErrorNote
+              message={messageOf(logs.error, 'Failed to load audit logs')}
+              onRetry={logs.reload}
+            />
+          )}
+          {!logs.error && entries.length === 0 && (
+            <Text style={listStyles.empty}>No activity recorded yet</Text>
+          )}
+          {entries.length > 0 && shown.length === 0 && (
+            <Text style={listStyles.empty}>No logs match your search</Text>
+          )}
+        </>
+      }
+    />
   )
 }
+
+const entryKey = (entry: AuditLogView) => entry.id
 
 type AuditLogCardProps = { entry: AuditLogView; isExpanded: boolean; onToggle: () => void }
 

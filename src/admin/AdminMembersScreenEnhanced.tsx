@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react'
-import { Pressable, StyleSheet, Text, View } from 'react-native'
+import { FlatList, type ListRenderItem, Pressable, StyleSheet, Text, View } from 'react-native'
 
 import { adminListMembers, type MemberProfile, updateMemberStatus } from '../core/backend'
 import { logError } from '../core/diagnostics'
@@ -90,54 +90,64 @@ export function AdminMembersScreenEnhanced() {
 
   if (isLoading) return <LoadingNote text="Loading members..." />
 
+  const renderMember: ListRenderItem<MemberProfile> = ({ item: member }) => (
+    <MemberCard
+      member={member}
+      isExpanded={expandedKey === member.MemberKey}
+      isBusy={busyKey === member.MemberKey}
+      onToggle={() => setExpandedKey(key => (key === member.MemberKey ? null : member.MemberKey))}
+      onApprove={() => confirm(member, 'approve')}
+      onReject={() => confirm(member, 'reject')}
+    />
+  )
+
   return (
-    <View style={listStyles.screen}>
-      <Text style={listStyles.title}>👥 Members</Text>
-      <Text style={listStyles.muted}>{`${shown.length} of ${members.length} members`}</Text>
-      <SearchField
-        label="Search members"
-        placeholder="Search by name, email, license, or MLS ID..."
-        value={search}
-        onChangeText={setSearch}
-      />
-      <View style={styles.filters}>
-        {MEMBER_FILTERS.map(key => (
-          <Pressable
-            key={key}
-            role="button"
-            aria-label={capitalised(key)}
-            aria-selected={filter === key}
-            onPress={() => setFilter(key)}
-            style={[styles.filter, filter === key && styles.filterOn]}
-          >
-            <Text style={[styles.filterText, filter === key && styles.filterTextOn]}>
-              {capitalised(key)}
-            </Text>
-          </Pressable>
-        ))}
-      </View>
-      {shown.length === 0 ? (
+    <FlatList
+      style={listStyles.list}
+      contentContainerStyle={listStyles.screen}
+      keyboardShouldPersistTaps="handled"
+      data={shown}
+      extraData={[expandedKey, busyKey]}
+      keyExtractor={memberKey}
+      renderItem={renderMember}
+      ListHeaderComponent={
+        <>
+          <Text style={listStyles.title}>👥 Members</Text>
+          <Text style={listStyles.muted}>{`${shown.length} of ${members.length} members`}</Text>
+          <SearchField
+            label="Search members"
+            placeholder="Search by name, email, license, or MLS ID..."
+            value={search}
+            onChangeText={setSearch}
+          />
+          <View style={styles.filters}>
+            {MEMBER_FILTERS.map(key => (
+              <Pressable
+                key={key}
+                role="button"
+                aria-label={capitalised(key)}
+                aria-selected={filter === key}
+                onPress={() => setFilter(key)}
+                style={[styles.filter, filter === key && styles.filterOn]}
+              >
+                <Text style={[styles.filterText, filter === key && styles.filterTextOn]}>
+                  {capitalised(key)}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        </>
+      }
+      ListEmptyComponent={
         <Text style={listStyles.empty}>
           {members.length ? 'No members match your search' : 'No members found'}
         </Text>
-      ) : (
-        shown.map(member => (
-          <MemberCard
-            key={member.MemberKey}
-            member={member}
-            isExpanded={expandedKey === member.MemberKey}
-            isBusy={busyKey === member.MemberKey}
-            onToggle={() =>
-              setExpandedKey(key => (key === member.MemberKey ? null : member.MemberKey))
-            }
-            onApprove={() => confirm(member, 'approve')}
-            onReject={() => confirm(member, 'reject')}
-          />
-        ))
-      )}
-    </View>
+      }
+    />
   )
 }
+
+const memberKey = (member: MemberProfile, index: number) => member.MemberKey || `#${index}`
 
 const capitalised = (key: string) => key.charAt(0).toUpperCase() + key.slice(1)
 

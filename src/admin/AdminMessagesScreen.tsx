@@ -1,5 +1,13 @@
 import { useCallback, useEffect, useMemo, useState } from 'react'
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
+import {
+  FlatList,
+  type ListRenderItem,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native'
 
 import {
   adminDeleteContactMessage,
@@ -130,96 +138,104 @@ export function AdminMessagesScreen() {
     ])
   }
 
+  const renderMessage: ListRenderItem<ContactMessage> = ({ item: message }) => (
+    <MessageCard
+      message={message}
+      isExpanded={expandedKey === rowIds.get(message)}
+      draftNote={noteKey !== null && noteKey === rowIds.get(message) ? note : null}
+      onToggle={() => toggle(message, rowIds.get(message) ?? '')}
+      onEditNote={() => {
+        setNoteKey(rowIds.get(message) ?? null)
+        setNote(message.AdminNote)
+      }}
+      onChangeNote={setNote}
+      onSaveNote={() => void saveNote(message)}
+      onCancelNote={closeNote}
+      onSetStatus={status =>
+        void change(
+          message,
+          () => update(message, { status }),
+          'Failed to update message status',
+          'Error updating message:',
+        )
+      }
+      onMarkUnread={() =>
+        void change(
+          message,
+          () => adminMarkContactMessageUnread(message.MessageKey, token),
+          'Failed to mark as unread',
+        )
+      }
+      onReply={() => void urlOpener.open(replyMailLink(message)).catch(() => undefined)}
+      onDelete={() => confirmDelete(message)}
+    />
+  )
+
   if (isLoading) return <LoadingNote text="Loading messages..." />
 
   return (
-    <View style={listStyles.screen}>
-      <Text style={listStyles.title}>💬 Contact Messages</Text>
-      <Text style={listStyles.muted}>Messages from contact form</Text>
-      {messages.length > 0 && (
-        <View style={styles.counters}>
-          <Counter
-            label="Total"
-            count={counts.all}
-            color={Colors.foreground}
-            background={Colors.surface}
+    <FlatList
+      style={listStyles.list}
+      contentContainerStyle={listStyles.screen}
+      keyboardShouldPersistTaps="handled"
+      data={shown}
+      extraData={[expandedKey, noteKey, note]}
+      keyExtractor={message => rowIds.get(message) ?? ''}
+      renderItem={renderMessage}
+      ListHeaderComponent={
+        <>
+          <Text style={listStyles.title}>💬 Contact Messages</Text>
+          <Text style={listStyles.muted}>Messages from contact form</Text>
+          {messages.length > 0 && (
+            <View style={styles.counters}>
+              <Counter
+                label="Total"
+                count={counts.all}
+                color={Colors.foreground}
+                background={Colors.surface}
+              />
+              <Counter
+                label="Unread"
+                count={counts.unread}
+                color={ADMIN_COLORS.blue}
+                background={ADMIN_COLORS.blueSoft}
+              />
+              <Counter
+                label="Replied"
+                count={counts.replied}
+                color={ADMIN_COLORS.green}
+                background={ADMIN_COLORS.greenSoft}
+              />
+            </View>
+          )}
+          <SearchField
+            label="Search messages"
+            placeholder="Search by name, email, subject..."
+            value={search}
+            onChangeText={setSearch}
           />
-          <Counter
-            label="Unread"
-            count={counts.unread}
-            color={ADMIN_COLORS.blue}
-            background={ADMIN_COLORS.blueSoft}
-          />
-          <Counter
-            label="Replied"
-            count={counts.replied}
-            color={ADMIN_COLORS.green}
-            background={ADMIN_COLORS.greenSoft}
-          />
-        </View>
-      )}
-      <SearchField
-        label="Search messages"
-        placeholder="Search by name, email, subject..."
-        value={search}
-        onChangeText={setSearch}
-      />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabs}>
-        {MESSAGE_FILTERS.map(key => {
-          const label = key.charAt(0).toUpperCase() + key.slice(1)
-          const text = counts[key] > 0 ? `${label} ${counts[key]}` : label
-          return (
-            <Pressable
-              key={key}
-              role="button"
-              aria-label={text}
-              aria-selected={filter === key}
-              onPress={() => setFilter(key)}
-              style={[styles.tab, filter === key && styles.tabOn]}
-            >
-              <Text style={[styles.tabText, filter === key && styles.tabTextOn]}>{text}</Text>
-            </Pressable>
-          )
-        })}
-      </ScrollView>
-      {shown.length === 0 ? (
-        <Text style={listStyles.empty}>No messages</Text>
-      ) : (
-        shown.map(message => (
-          <MessageCard
-            key={rowIds.get(message)}
-            message={message}
-            isExpanded={expandedKey === rowIds.get(message)}
-            draftNote={noteKey !== null && noteKey === rowIds.get(message) ? note : null}
-            onToggle={() => toggle(message, rowIds.get(message) ?? '')}
-            onEditNote={() => {
-              setNoteKey(rowIds.get(message) ?? null)
-              setNote(message.AdminNote)
-            }}
-            onChangeNote={setNote}
-            onSaveNote={() => void saveNote(message)}
-            onCancelNote={closeNote}
-            onSetStatus={status =>
-              void change(
-                message,
-                () => update(message, { status }),
-                'Failed to update message status',
-                'Error updating message:',
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabs}>
+            {MESSAGE_FILTERS.map(key => {
+              const label = key.charAt(0).toUpperCase() + key.slice(1)
+              const text = counts[key] > 0 ? `${label} ${counts[key]}` : label
+              return (
+                <Pressable
+                  key={key}
+                  role="button"
+                  aria-label={text}
+                  aria-selected={filter === key}
+                  onPress={() => setFilter(key)}
+                  style={[styles.tab, filter === key && styles.tabOn]}
+                >
+                  <Text style={[styles.tabText, filter === key && styles.tabTextOn]}>{text}</Text>
+                </Pressable>
               )
-            }
-            onMarkUnread={() =>
-              void change(
-                message,
-                () => adminMarkContactMessageUnread(message.MessageKey, token),
-                'Failed to mark as unread',
-              )
-            }
-            onReply={() => void urlOpener.open(replyMailLink(message)).catch(() => undefined)}
-            onDelete={() => confirmDelete(message)}
-          />
-        ))
-      )}
-    </View>
+            })}
+          </ScrollView>
+        </>
+      }
+      ListEmptyComponent={<Text style={listStyles.empty}>No messages</Text>}
+    />
   )
 }
 

@@ -1,5 +1,14 @@
 import { useCallback, useEffect, useMemo, useState } from 'react'
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native'
+import {
+  ActivityIndicator,
+  FlatList,
+  type ListRenderItem,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native'
 
 import {
   adminCreateBrokerage,
@@ -116,8 +125,8 @@ export function AdminOfficesScreen({ initialTab = 'offices' }: { initialTab?: Of
     setSearch('')
   }
 
-  return (
-    <View style={styles.screen}>
+  const header = (
+    <>
       <Text style={styles.caption}>ADMIN</Text>
       <Text style={styles.title}>Offices & Brokerages</Text>
       <Text style={styles.muted}>Manage office locations and brokerage organizations.</Text>
@@ -160,44 +169,73 @@ export function AdminOfficesScreen({ initialTab = 'offices' }: { initialTab?: Of
       <Text style={styles.muted}>
         {countText(count, tab === 'offices' ? 'office' : 'brokerage')}
       </Text>
-      {isLoading ? (
-        <View style={styles.loading}>
-          <ActivityIndicator size="large" color={Colors.accent} />
-          <Text style={styles.muted}>Loading…</Text>
-        </View>
-      ) : tab === 'offices' ? (
-        shownOffices.length === 0 ? (
-          <Empty
-            icon="🏢"
-            text={offices.length ? 'No offices match your search' : 'No offices found'}
-          />
-        ) : (
-          shownOffices.map(office => (
-            <OfficeRow
-              key={office.OfficeKey}
-              office={office}
-              brokerages={brokerages}
-              token={token}
-              onEdit={officeForms.startEdit}
-              onDelete={officeForms.askDelete}
-            />
-          ))
-        )
-      ) : shownBrokerages.length === 0 ? (
-        <Empty
-          icon="🏛️"
-          text={brokerages.length ? 'No brokerages match your search' : 'No brokerages found'}
+    </>
+  )
+
+  const loading = (
+    <View style={styles.loading}>
+      <ActivityIndicator size="large" color={Colors.accent} />
+      <Text style={styles.muted}>Loading…</Text>
+    </View>
+  )
+  const renderOffice: ListRenderItem<Office> = ({ item }) => (
+    <OfficeRow
+      office={item}
+      brokerages={brokerages}
+      token={token}
+      onEdit={officeForms.startEdit}
+      onDelete={officeForms.askDelete}
+    />
+  )
+  const renderBrokerage: ListRenderItem<Brokerage> = ({ item }) => (
+    <BrokerageRow
+      brokerage={item}
+      offices={offices}
+      onEdit={brokerageForms.startEdit}
+      onDelete={brokerageForms.askDelete}
+    />
+  )
+
+  return (
+    <View style={styles.page}>
+      {tab === 'offices' ? (
+        <FlatList
+          contentContainerStyle={styles.screen}
+          keyboardShouldPersistTaps="handled"
+          data={isLoading ? NO_OFFICES : shownOffices}
+          keyExtractor={officeKey}
+          renderItem={renderOffice}
+          ListHeaderComponent={header}
+          ListEmptyComponent={
+            isLoading ? (
+              loading
+            ) : (
+              <Empty
+                icon="🏢"
+                text={offices.length ? 'No offices match your search' : 'No offices found'}
+              />
+            )
+          }
         />
       ) : (
-        shownBrokerages.map(brokerage => (
-          <BrokerageRow
-            key={brokerage.BrokerageKey}
-            brokerage={brokerage}
-            offices={offices}
-            onEdit={brokerageForms.startEdit}
-            onDelete={brokerageForms.askDelete}
-          />
-        ))
+        <FlatList
+          contentContainerStyle={styles.screen}
+          keyboardShouldPersistTaps="handled"
+          data={isLoading ? NO_BROKERAGES : shownBrokerages}
+          keyExtractor={brokerageKey}
+          renderItem={renderBrokerage}
+          ListHeaderComponent={header}
+          ListEmptyComponent={
+            isLoading ? (
+              loading
+            ) : (
+              <Empty
+                icon="🏛️"
+                text={brokerages.length ? 'No brokerages match your search' : 'No brokerages found'}
+              />
+            )
+          }
+        />
       )}
       <OfficeDialogs
         officeForms={officeForms}
@@ -207,6 +245,12 @@ export function AdminOfficesScreen({ initialTab = 'offices' }: { initialTab?: Of
     </View>
   )
 }
+
+const NO_OFFICES: Office[] = []
+const NO_BROKERAGES: Brokerage[] = []
+
+const officeKey = (office: Office, index: number) => office.OfficeKey || `#${index}`
+const brokerageKey = (brokerage: Brokerage, index: number) => brokerage.BrokerageKey || `#${index}`
 
 function TabButton(props: { label: string; isActive: boolean; onPress: () => void }) {
   return (
@@ -232,6 +276,7 @@ function Empty({ icon, text }: { icon: string; text: string }) {
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
   screen: { padding: 16 },
   caption: { color: Colors.mutedForeground, fontSize: 11, fontWeight: '700', letterSpacing: 1 },
   title: { color: Colors.foreground, fontSize: 22, fontWeight: '700', marginTop: 2 },

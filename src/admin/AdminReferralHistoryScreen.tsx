@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import {
   ActivityIndicator,
+  FlatList,
+  type ListRenderItem,
   Pressable,
   RefreshControl,
-  ScrollView,
   StyleSheet,
   Text,
   TextInput,
@@ -78,8 +79,10 @@ export function AdminReferralHistoryScreen() {
     )
 
   return (
-    <ScrollView
-      nestedScrollEnabled
+    <FlatList
+      data={shown}
+      keyExtractor={referralKey}
+      renderItem={renderReferral}
       keyboardShouldPersistTaps="handled"
       refreshControl={
         <RefreshControl
@@ -90,64 +93,70 @@ export function AdminReferralHistoryScreen() {
         />
       }
       contentContainerStyle={styles.screen}
-    >
-      <View style={styles.band}>
-        <Text style={styles.eyebrow}>ADMIN</Text>
-        <Text style={styles.title}>Referral History</Text>
-        <Text style={styles.subtitle}>All referrals across every member in the platform.</Text>
-      </View>
-      <View style={styles.cards}>
-        <SummaryCard label="Total" value={String(counts.total)} isAccent />
-        <SummaryCard label="Qualified" value={String(counts.qualified)} />
-        <SummaryCard label="Pending" value={String(counts.pending)} />
-        <SummaryCard label="Referrers" value={String(counts.referrers)} />
-      </View>
-      <View style={styles.searchBox}>
-        <Text>🔍</Text>
-        <TextInput
-          aria-label="Search referrals"
-          placeholder="Search by name, email, or code…"
-          placeholderTextColor={Colors.mutedForeground}
-          value={search}
-          onChangeText={setSearch}
-          autoCapitalize="none"
-          style={styles.search}
-        />
-        {search !== '' && (
-          <Pressable role="button" aria-label="Clear search" onPress={() => setSearch('')}>
-            <Text style={styles.muted}>✕</Text>
-          </Pressable>
-        )}
-      </View>
-      <View role="tablist" style={styles.filters}>
-        {ReferralStatusFilters.map(({ key, label }) => (
-          <Pressable
-            key={key}
-            role="tab"
-            aria-label={label}
-            aria-selected={filter === key}
-            onPress={() => setFilter(key)}
-            style={[styles.filter, filter === key && styles.filterOn]}
-          >
-            <Text style={filter === key ? styles.filterTextOn : styles.filterText}>{label}</Text>
-          </Pressable>
-        ))}
-      </View>
-      <Text style={styles.muted}>{referralCountText(shown.length)}</Text>
-      {error !== '' && <LoadErrorNote message={error} onRetry={() => void load(false)} />}
-      {error === '' && shown.length === 0 && (
-        <View style={styles.emptyBox}>
-          <Text style={styles.emptyIcon}>🔗</Text>
-          <Text style={styles.emptyTitle}>No referrals found</Text>
-          <Text style={styles.muted}>{emptyReferralsHint(search, filter)}</Text>
-        </View>
-      )}
-      {shown.map((referral, index) => (
-        <ReferralRow key={referral.referralKey || `referral-${index}`} referral={referral} />
-      ))}
-    </ScrollView>
+      ListHeaderComponent={
+        <>
+          <View style={styles.band}>
+            <Text style={styles.eyebrow}>ADMIN</Text>
+            <Text style={styles.title}>Referral History</Text>
+            <Text style={styles.subtitle}>All referrals across every member in the platform.</Text>
+          </View>
+          <View style={styles.cards}>
+            <SummaryCard label="Total" value={String(counts.total)} isAccent />
+            <SummaryCard label="Qualified" value={String(counts.qualified)} />
+            <SummaryCard label="Pending" value={String(counts.pending)} />
+            <SummaryCard label="Referrers" value={String(counts.referrers)} />
+          </View>
+          <View style={styles.searchBox}>
+            <Text>🔍</Text>
+            <TextInput
+              aria-label="Search referrals"
+              placeholder="Search by name, email, or code…"
+              placeholderTextColor={Colors.mutedForeground}
+              value={search}
+              onChangeText={setSearch}
+              autoCapitalize="none"
+              style={styles.search}
+            />
+            {search !== '' && (
+              <Pressable role="button" aria-label="Clear search" onPress={() => setSearch('')}>
+                <Text style={styles.muted}>✕</Text>
+              </Pressable>
+            )}
+          </View>
+          <View role="tablist" style={styles.filters}>
+            {ReferralStatusFilters.map(({ key, label }) => (
+              <Pressable
+                key={key}
+                role="tab"
+                aria-label={label}
+                aria-selected={filter === key}
+                onPress={() => setFilter(key)}
+                style={[styles.filter, filter === key && styles.filterOn]}
+              >
+                <Text style={filter === key ? styles.filterTextOn : styles.filterText}>
+                  {label}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+          <Text style={styles.muted}>{referralCountText(shown.length)}</Text>
+          {error !== '' && <LoadErrorNote message={error} onRetry={() => void load(false)} />}
+          {error === '' && shown.length === 0 && (
+            <View style={styles.emptyBox}>
+              <Text style={styles.emptyIcon}>🔗</Text>
+              <Text style={styles.emptyTitle}>No referrals found</Text>
+              <Text style={styles.muted}>{emptyReferralsHint(search, filter)}</Text>
+            </View>
+          )}
+        </>
+      }
+    />
   )
 }
+
+const referralKey = (referral: ReferralRecord, index: number) =>
+  referral.referralKey || `referral-${index}`
+const renderReferral: ListRenderItem<ReferralRecord> = ({ item }) => <ReferralRow referral={item} />
 
 type SummaryCardProps = { label: string; value: string; isAccent?: boolean }
 

@@ -30,7 +30,7 @@ export function AdminScreen() {
   const [selected, setSelected] = useState<AdminTabKey>('Dashboard')
 
   return (
-    <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
+    <View style={styles.page}>
       <View style={styles.bar} role="tablist">
         {ADMIN_TABS.map(tab => {
           const isSelected = tab.key === selected
@@ -52,10 +52,11 @@ export function AdminScreen() {
       </View>
       {/* The key makes every switch create the tab's screen afresh. */}
       <TabScreen key={selected} tab={selected} />
-    </ScrollView>
+    </View>
   )
 }
 
+/** List tabs scroll as windowed lists of their own; the other tabs scroll as a whole. */
 function TabScreen({ tab }: { tab: AdminTabKey }) {
   switch (tab) {
     case 'Members':
@@ -67,15 +68,27 @@ function TabScreen({ tab }: { tab: AdminTabKey }) {
     case 'Brokerages':
       return <AdminBrokeragesScreen />
     case 'Documents':
-      return <AdminDocumentsScreen />
+      return (
+        <ScrollView keyboardShouldPersistTaps="handled">
+          <AdminDocumentsScreen />
+        </ScrollView>
+      )
     case 'Analytics':
-      return <AdminAnalyticsScreen />
+      return (
+        <ScrollView keyboardShouldPersistTaps="handled">
+          <AdminAnalyticsScreen />
+        </ScrollView>
+      )
     case 'AuditLogs':
       return <AdminAuditLogsScreen />
     case 'Referrals':
       return <AdminReferralHistoryScreen />
     default:
-      return <AdminDashboardScreen />
+      return (
+        <ScrollView keyboardShouldPersistTaps="handled">
+          <AdminDashboardScreen />
+        </ScrollView>
+      )
   }
 }
 

@@ -131,6 +131,7 @@ export function SearchField({ label, placeholder, value, onChangeText }: SearchF
 
 /** The frame every admin list screen shares: heading, count line, empty note and entry card. */
 export const listStyles = StyleSheet.create({
+  list: { flex: 1 },
   screen: { padding: 16 },
   title: { color: Colors.foreground, fontSize: 22, fontWeight: '700' },
   muted: { color: Colors.mutedForeground, fontSize: 13, marginTop: 4 },

@@ -6,6 +6,7 @@ import { startTestBackend, type TestBackend } from '../core/backend/testBackend'
 import { clearToken, saveToken } from '../core/session/tokenStore'
 import { clearUser, saveUser } from '../core/session/userStore'
 import { renderWithProviders } from '../core/testing/renderWithProviders'
+import { drawnTexts, expectLeadingWindow } from '../core/testing/windowedRows'
 import { fakeAlert } from '../platform/alert.fake'
 
 import { AdminAnalyticsScreen } from './AdminAnalyticsScreen'
@@ -197,4 +198,47 @@ describe('documents, analytics, referrals and the audit log', () => {
     expect(screen.getByText('2 minutes ago')).toBeOnTheScreen()
     expect(screen.getByText('By Riley Park')).toBeOnTheScreen()
   })
+})
+
+describe('a long answer', () => {
+  const ids = Array.from({ length: 1000 }, (_, i) => i)
+  it.each([
+    {
+      list: 'members',
+      path: '/members',
+      json: ids.map(i => ({
+        MemberKey: `M${i}`,
+        MemberFirstName: 'Agent',
+        MemberLastName: `${i}`,
+      })),
+      ui: <AdminMembersScreenEnhanced />,
+      text: (i: number) => `Agent ${i}`,
+    },
+    {
+      list: 'offices',
+      path: '/offices',
+      json: ids.map(i => ({ OfficeKey: `O${i}`, OfficeName: `Office ${i}` })),
+      ui: <AdminOfficesScreen />,
+      text: (i: number) => `Office ${i}`,
+    },
+    {
+      list: 'referrals',
+      path: '/referral/admin/all',
+      json: ids.map(i => ({
+        referralKey: `R${i}`,
+        referrerName: `Referrer ${i}`,
+        refereeName: 'F',
+      })),
+      ui: <AdminReferralHistoryScreen />,
+      text: (i: number) => `Referrer ${i}`,
+    },
+  ])(
+    'draws only the first $list of 1,000, in the order received',
+    async ({ path, json, ui, text }) => {
+      server.reply('GET', path, { json })
+      await renderWithProviders(ui)
+      expect(await screen.findByText(text(0))).toBeOnTheScreen()
+      expectLeadingWindow(drawnTexts(/^(Agent|Office|Referrer) \d+$/), ids.map(text))
+    },
+  )
 })

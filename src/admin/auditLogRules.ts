@@ -52,15 +52,31 @@ export function auditTimeText(value: string, now = Date.now()): string {
 
 /** The backend's entries, newest first; an entry without a readable time goes last. */
 export function auditLogViews(entries: AuditLogEntry[], now = Date.now()): AuditLogView[] {
-  const timeOf = (entry: AuditLogEntry) => new Date(entry.CreatedAt).getTime() || -Infinity
-  return [...entries]
-    .sort((a, b) => timeOf(b) - timeOf(a))
-    .map((entry, index) => ({
+  // A log repeats a few action types: each title is built once per answer.
+  const titles = new Map<string, string>()
+  const titleOf = (actionType: string) => {
+    const known = titles.get(actionType)
+    if (known !== undefined) return known
+    const title = actionTitle(actionType)
+    titles.set(actionType, title)
+    return title
+  }
+  // Each time is read once, not at every comparison of the sort.
+  const timed = entries.map(entry => ({
+    entry,
+    time: new Date(entry.CreatedAt).getTime() || -Infinity,
+  }))
+  return timed
+    .sort((a, b) => (a.time === b.time ? 0 : b.time - a.time))
+    .map(({ entry }, index) => ({
       id: entry.AuditKey || `entry-${index}`,
-      action: actionTitle(entry.ActionType),
+      action: titleOf(entry.ActionType),
       user: entry.AdminName || entry.AdminKey || 'Unknown',
       description: entry.Description,
-      timestamp: auditTimeText(entry.CreatedAt, now),
+      // Formatted when a drawn row reads it: a long log formats only the rows on screen.
+      get timestamp() {
+        return auditTimeText(entry.CreatedAt, now)
+      },
       status: entry.Status,
       details: entry.Details || (entry.TargetKey ? `Target: ${entry.TargetKey}` : ''),
     }))

@@ -12,9 +12,12 @@ import {
   getOfficeMembers,
   getSentMessages,
   readAgentActivity,
+  readCrmContact,
   readMemberProfile,
+  readSentMessage,
   resendMessage,
 } from '../core/backend'
+import { drawnRows, expectLeadingWindow } from '../core/testing/windowedRows'
 import { fakeAlert } from '../platform/alert.fake'
 import { CRM_COLORS } from './crmColors'
 import { fakeUrlOpener } from '../platform/urlOpener.fake'
@@ -272,4 +275,30 @@ describe('pull-to-refresh', () => {
     await act(async () => answer({ success: true, data: [], total: 0 }))
     expect(screen.getByText('0 contacts')).toBeTruthy()
   })
+})
+
+describe('a long answer', () => {
+  it.each([
+    { tab: 'Contacts', row: (i: number) => `Person ${i}`, pattern: /^Person \d+$/ },
+    {
+      tab: 'Messages',
+      row: (i: number) => `Message to p${i}@x.test`,
+      pattern: /^Message to p\d+@/,
+    },
+  ])(
+    'draws only the first rows of 1,000 on the $tab tab, in order',
+    async ({ tab, row, pattern }) => {
+      const ids = Array.from({ length: 1000 }, (_, i) => i)
+      const contacts = ids.map(i => readCrmContact({ id: i, name: `Person ${i}` }))
+      const messages = ids.map(i =>
+        readSentMessage({ id: `m${i}`, type: 'email', recipient: `p${i}@x.test`, status: 'sent' }),
+      )
+      jest.mocked(getOdooCrmContacts).mockResolvedValue({ success: true, data: contacts, total: 1 })
+      jest.mocked(getSentMessages).mockResolvedValue({ success: true, data: messages, total: 1 })
+      await openCrm()
+      await userEvent.press(screen.getByRole('tab', { name: tab }))
+      expect(await screen.findByLabelText(row(0))).toBeOnTheScreen()
+      expectLeadingWindow(drawnRows(pattern), ids.map(row))
+    },
+  )
 })

@@ -1,5 +1,5 @@
 import { useState } from 'react'
-import { ActivityIndicator, RefreshControl, ScrollView, Text, View } from 'react-native'
+import { ActivityIndicator, RefreshControl, Text, View } from 'react-native'
 
 import type { Lead, SentMessage } from '../core/backend'
 import { Colors } from '../core/theme/palettes'
@@ -38,21 +38,22 @@ export function CRMScreen() {
         activeTab={view.activeTab}
         onSelect={view.setActiveTab}
       />
+      <LoadErrorBanner
+        what="CRM data"
+        error={data.loadError}
+        onRetry={data.refresh}
+        style={styles.loadError}
+      />
       {session.token ? (
-        <ScrollView
-          keyboardShouldPersistTaps="handled"
+        <CrmTabBody
+          session={session}
+          data={data}
+          forms={forms}
+          view={view}
           refreshControl={
             <RefreshControl refreshing={data.isRefreshing} onRefresh={data.refresh} />
           }
-        >
-          <LoadErrorBanner
-            what="CRM data"
-            error={data.loadError}
-            onRetry={data.refresh}
-            style={styles.loadError}
-          />
-          <CrmTabBody session={session} data={data} forms={forms} view={view} />
-        </ScrollView>
+        />
       ) : (
         <View style={styles.centered}>
           <ActivityIndicator size="large" color={Colors.accent} />

@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react'
-import { ActivityIndicator, View } from 'react-native'
+import type { ReactElement } from 'react'
+import { ActivityIndicator, FlatList, type RefreshControlProps, View } from 'react-native'
 
 import { Colors } from '../core/theme/palettes'
 import { CrmEmptyPanel, type CrmEmptyPanelProps } from './CrmEmptyPanel'
@@ -10,17 +10,42 @@ export type CrmListProps<T> = {
   items: readonly T[]
   isLoading?: boolean
   empty: CrmEmptyPanelProps
-  /** Draws one row, with its key. */
-  children: (item: T, index: number) => ReactNode
+  /** What scrolls above the rows: the tab's stats, chips and buttons. */
+  header: ReactElement
+  refreshControl: ReactElement<RefreshControlProps>
+  keyOf: (item: T, index: number) => string
+  /** Draws one row; only the rows near the visible part are drawn. */
+  renderRow: (item: T) => ReactElement
 }
 
-/** A tab's list: a spinner while it loads, the empty panel when nothing is shown, else the rows. */
-export function CrmList<T>({ label, items, isLoading = false, empty, children }: CrmListProps<T>) {
-  if (isLoading) return <ActivityIndicator size="large" color={Colors.accent} />
-  if (items.length === 0) return <CrmEmptyPanel {...empty} />
+/** A tab's scroller: a spinner while it loads, the empty panel when nothing is shown, else rows. */
+export function CrmList<T>({
+  label,
+  items,
+  isLoading = false,
+  empty,
+  header,
+  refreshControl,
+  keyOf,
+  renderRow,
+}: CrmListProps<T>) {
   return (
-    <View role="list" aria-label={label} style={styles.list}>
-      {items.map(children)}
-    </View>
+    <FlatList
+      aria-label={label}
+      data={isLoading ? [] : items}
+      keyExtractor={keyOf}
+      renderItem={({ item }) => renderRow(item)}
+      contentContainerStyle={styles.body}
+      keyboardShouldPersistTaps="handled"
+      refreshControl={refreshControl}
+      ListHeaderComponent={<View style={styles.list}>{header}</View>}
+      ListEmptyComponent={
+        isLoading ? (
+          <ActivityIndicator size="large" color={Colors.accent} />
+        ) : (
+          <CrmEmptyPanel {...empty} />
+        )
+      }
+    />
   )
 }

@@ -1,3 +1,6 @@
+import type { ReactElement, ReactNode } from 'react'
+import { type RefreshControlProps, ScrollView } from 'react-native'
+
 import type { Lead } from '../core/backend'
 import { AnalyticsTab } from './team/AnalyticsTab'
 import { ContactsTab } from './contacts/ContactsTab'
@@ -12,10 +15,17 @@ import { TemplatesTab } from './compose/TemplatesTab'
 import type { CrmData, CrmSession } from './useCrmData'
 import type { CrmForms } from './useCrmForms'
 
-export type CrmTabBodyProps = { session: CrmSession; data: CrmData; forms: CrmForms; view: CrmView }
+export type CrmTabBodyProps = {
+  session: CrmSession
+  data: CrmData
+  forms: CrmForms
+  view: CrmView
+  /** Pull to refresh, on the tab's list or on the scroll view of a tab without one. */
+  refreshControl: ReactElement<RefreshControlProps>
+}
 
 /** The body of the active tab. */
-export function CrmTabBody({ session, data, forms, view }: CrmTabBodyProps) {
+export function CrmTabBody({ session, data, forms, view, refreshControl }: CrmTabBodyProps) {
   const { token } = session
   const qualify = (lead: Lead) => void handleQualifyLead(lead, token, data.setCrmLeads)
   const useTemplate = (template: EmailTemplate) => {
@@ -26,6 +36,7 @@ export function CrmTabBody({ session, data, forms, view }: CrmTabBodyProps) {
     case 'team':
       return (
         <TeamTab
+          refreshControl={refreshControl}
           roles={session.roles}
           activityRows={data.activityRows}
           officeMembers={data.officeMembers}
@@ -36,6 +47,7 @@ export function CrmTabBody({ session, data, forms, view }: CrmTabBodyProps) {
     case 'contacts':
       return (
         <ContactsTab
+          refreshControl={refreshControl}
           token={token}
           contacts={data.crmContacts}
           isLoading={data.contactsLoading}
@@ -51,6 +63,7 @@ export function CrmTabBody({ session, data, forms, view }: CrmTabBodyProps) {
     case 'messages':
       return (
         <MessagesTab
+          refreshControl={refreshControl}
           token={token}
           messages={data.sentMessages}
           isLoading={data.messagesLoading}
@@ -65,6 +78,7 @@ export function CrmTabBody({ session, data, forms, view }: CrmTabBodyProps) {
     case 'leads':
       return (
         <CrmLeadsTab
+          refreshControl={refreshControl}
           leads={data.crmLeads}
           isLoading={data.leadsLoading}
           statusFilter={view.leadStatusFilter}
@@ -76,27 +90,41 @@ export function CrmTabBody({ session, data, forms, view }: CrmTabBodyProps) {
       )
     case 'analytics':
       return (
-        <AnalyticsTab
-          counts={{
-            contacts: data.crmContacts.length,
-            leads: data.crmLeads.length,
-            messages: data.sentMessages.length,
-            delivered: deliveredCount(data.sentMessages),
-          }}
-          isLoading={data.analyticsLoading}
-          analyticsData={data.analyticsData}
-          odooStatus={data.odooStatus}
-          memberKey={session.memberKey}
-          activityRows={data.activityRows}
-        />
+        <Scroller refreshControl={refreshControl}>
+          <AnalyticsTab
+            counts={{
+              contacts: data.crmContacts.length,
+              leads: data.crmLeads.length,
+              messages: data.sentMessages.length,
+              delivered: deliveredCount(data.sentMessages),
+            }}
+            isLoading={data.analyticsLoading}
+            analyticsData={data.analyticsData}
+            odooStatus={data.odooStatus}
+            memberKey={session.memberKey}
+            activityRows={data.activityRows}
+          />
+        </Scroller>
       )
     case 'templates':
       return (
-        <TemplatesTab
-          search={view.templateSearch}
-          onSearchChange={view.setTemplateSearch}
-          onUseTemplate={useTemplate}
-        />
+        <Scroller refreshControl={refreshControl}>
+          <TemplatesTab
+            search={view.templateSearch}
+            onSearchChange={view.setTemplateSearch}
+            onUseTemplate={useTemplate}
+          />
+        </Scroller>
       )
   }
+}
+
+type ScrollerProps = { refreshControl: ReactElement<RefreshControlProps>; children: ReactNode }
+
+function Scroller({ refreshControl, children }: ScrollerProps) {
+  return (
+    <ScrollView keyboardShouldPersistTaps="handled" refreshControl={refreshControl}>
+      {children}
+    </ScrollView>
+  )
 }

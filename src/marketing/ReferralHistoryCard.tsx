@@ -5,25 +5,30 @@ import { fmtDate } from '../core/dates'
 import { themedStyles } from '../core/theme/themedStyles'
 import { creditText, statusStyle } from './referralRules'
 
-export type ReferralHistoryCardProps = { summary: ReferralSummary }
-
-/** The member's referrals in the order received; drawn only when there is at least one. */
-export function ReferralHistoryCard({ summary }: ReferralHistoryCardProps) {
+/** The top of the history card; its rows follow as the cells of the screen's list. */
+export function ReferralHistoryCard() {
   const styles = useStyles()
-  const { history } = summary
   return (
-    <View style={styles.card}>
+    <View style={[styles.card, styles.cardTop]}>
       <Text role="heading" style={styles.title}>
         Referral History
       </Text>
-      {history.map((row, index) => (
-        <HistoryRow
-          key={index}
-          row={row}
-          credit={creditText(row, summary)}
-          isLast={index === history.length - 1}
-        />
-      ))}
+    </View>
+  )
+}
+
+export type ReferralHistoryCellProps = {
+  row: ReferralHistoryRow
+  summary: ReferralSummary
+  isLast: boolean
+}
+
+/** One referral, in the order received, drawn as a slice of the history card. */
+export function ReferralHistoryCell({ row, summary, isLast }: ReferralHistoryCellProps) {
+  const styles = useStyles()
+  return (
+    <View style={[styles.card, isLast && styles.cardBottom]}>
+      <HistoryRow row={row} credit={creditText(row, summary)} isLast={isLast} />
     </View>
   )
 }
@@ -55,11 +60,23 @@ const useStyles = themedStyles(c => ({
   card: {
     backgroundColor: c.surface,
     borderColor: c.border,
-    borderWidth: 1,
-    borderRadius: 12,
-    padding: 16,
+    borderLeftWidth: 1,
+    borderRightWidth: 1,
+    paddingHorizontal: 16,
     marginHorizontal: 16,
+  },
+  cardTop: {
+    borderTopWidth: 1,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    paddingTop: 16,
     marginTop: 16,
+  },
+  cardBottom: {
+    borderBottomWidth: 1,
+    borderBottomLeftRadius: 12,
+    borderBottomRightRadius: 12,
+    paddingBottom: 16,
   },
   title: { color: c.foreground, fontSize: 16, fontWeight: '700', marginBottom: 4 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },

@@ -4,6 +4,7 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native'
 import { getReferralData, readReferralSummary, redeemReferralPromoCode } from '../core/backend'
 import { clearToken, saveToken } from '../core/session/tokenStore'
 import { renderWithProviders } from '../core/testing/renderWithProviders'
+import { drawnTexts, expectLeadingWindow } from '../core/testing/windowedRows'
 import { fakeAlert } from '../platform/alert.fake'
 import { clipboard } from '../platform/clipboard'
 import { fakeClipboard } from '../platform/clipboard.fake'
@@ -246,5 +247,15 @@ describe('redeeming the promo code', () => {
     expect(screen.getByText('🎉 Promo Code Earned!')).toBeOnTheScreen()
     await userEvent.press(button('⎘ Copy Promo Code'))
     expect(fakeClipboard.last()).toBe('OLD-CODE')
+  })
+})
+
+describe('a long history', () => {
+  it('draws only the first referrals of 1,000, in the order received, under its heading', async () => {
+    const names = Array.from({ length: 1000 }, (_, i) => `Friend ${i}`)
+    answer({ code: 'ABC', history: names.map(name => ({ name, status: 'pending' })) })
+    await openScreen()
+    expect(await screen.findByRole('heading', { name: 'Referral History' })).toBeOnTheScreen()
+    expectLeadingWindow(drawnTexts(/^Friend \d+$/), names)
   })
 })

@@ -1,7 +1,18 @@
 import { useEffect, useRef, useState } from 'react'
-import { ActivityIndicator, RefreshControl, ScrollView, Text, View } from 'react-native'
+import {
+  ActivityIndicator,
+  FlatList,
+  type ListRenderItem,
+  RefreshControl,
+  Text,
+  View,
+} from 'react-native'
 
-import { redeemReferralPromoCode, type ReferralSummary } from '../core/backend'
+import {
+  redeemReferralPromoCode,
+  type ReferralHistoryRow,
+  type ReferralSummary,
+} from '../core/backend'
 import { logWarn } from '../core/diagnostics'
 import { messageOf } from '../core/errors'
 import { Colors } from '../core/theme/palettes'
@@ -12,7 +23,7 @@ import { clipboard } from '../platform/clipboard'
 import { HowItWorksCard } from './HowItWorksCard'
 import { PromoCard } from './PromoCard'
 import { ReferralCodeCard } from './ReferralCodeCard'
-import { ReferralHistoryCard } from './ReferralHistoryCard'
+import { ReferralHistoryCard, ReferralHistoryCell } from './ReferralHistoryCard'
 import { ReferralNotice } from './ReferralNotice'
 import {
   COPIED_MARK_MS,
@@ -93,10 +104,18 @@ export function ReferralsScreen() {
   const promoCode = redeemedCode || summary.promoCode
   const link = shareLink(summary.code)
 
+  const { history } = summary
+  const renderRow: ListRenderItem<ReferralHistoryRow> = ({ item, index }) => (
+    <ReferralHistoryCell row={item} summary={summary} isLast={index === history.length - 1} />
+  )
+
   return (
-    <ScrollView
+    <FlatList
       style={styles.screen}
       contentContainerStyle={styles.content}
+      data={history}
+      keyExtractor={rowKey}
+      renderItem={renderRow}
       refreshControl={
         <RefreshControl
           refreshing={data.isRefreshing}
@@ -105,39 +124,45 @@ export function ReferralsScreen() {
           colors={[colors.accent]}
         />
       }
-    >
-      <View style={styles.header}>
-        <Text role="heading" style={styles.title}>
-          Referral Program
-        </Text>
-        <Text style={styles.subtitle}>
-          {`Share your code. After ${summary.requiredReferrals} qualified referrals, you unlock a `}
-          <Text style={styles.reward}>{reward}</Text>
-          {' one-time promo code.'}
-        </Text>
-      </View>
-      <ReferralCodeCard
-        code={summary.code}
-        shareLink={link}
-        isCopied={isCopied.value}
-        onCopyCode={() => void copyCode(summary.code ?? '')}
-        onCopyLink={() => void copy(link, 'Link copied to clipboard.')}
-      />
-      {isUnlocked(summary) && (
-        <PromoCard
-          description={promoDescription(summary)}
-          hasCode={!!promoCode}
-          isRedeeming={isRedeeming}
-          onCopyCode={() => void copy(promoCode, 'Promo code copied to clipboard.')}
-          onRedeem={() => void redeem()}
-        />
-      )}
-      <ReferralStats summary={summary} />
-      {summary.history.length > 0 && <ReferralHistoryCard summary={summary} />}
-      <HowItWorksCard reward={reward} required={summary.requiredReferrals} />
-    </ScrollView>
+      ListHeaderComponent={
+        <>
+          <View style={styles.header}>
+            <Text role="heading" style={styles.title}>
+              Referral Program
+            </Text>
+            <Text style={styles.subtitle}>
+              {`Share your code. After ${summary.requiredReferrals} qualified referrals, you unlock a `}
+              <Text style={styles.reward}>{reward}</Text>
+              {' one-time promo code.'}
+            </Text>
+          </View>
+          <ReferralCodeCard
+            code={summary.code}
+            shareLink={link}
+            isCopied={isCopied.value}
+            onCopyCode={() => void copyCode(summary.code ?? '')}
+            onCopyLink={() => void copy(link, 'Link copied to clipboard.')}
+          />
+          {isUnlocked(summary) && (
+            <PromoCard
+              description={promoDescription(summary)}
+              hasCode={!!promoCode}
+              isRedeeming={isRedeeming}
+              onCopyCode={() => void copy(promoCode, 'Promo code copied to clipboard.')}
+              onRedeem={() => void redeem()}
+            />
+          )}
+          <ReferralStats summary={summary} />
+          {history.length > 0 && <ReferralHistoryCard />}
+        </>
+      }
+      ListFooterComponent={<HowItWorksCard reward={reward} required={summary.requiredReferrals} />}
+    />
   )
 }
+
+// History rows carry no key of their own; the list is read as a whole, so the place serves.
+const rowKey = (_row: ReferralHistoryRow, index: number) => String(index)
 
 /** On at each press, off when the first running timer of a press ends. */
 function useCopiedMark() {

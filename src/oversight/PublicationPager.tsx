@@ -1,13 +1,13 @@
 import { Pressable, Text, View } from 'react-native'
 
 import { themedStyles } from '../core/theme/themedStyles'
-import type { PublicationPage } from './syndicationRules'
+import { pageDots, type PublicationPage } from './syndicationRules'
 
 export type PublicationPagerProps = { page: PublicationPage; onPage: (page: number) => void }
 
 export function PublicationPager({ page, onPage }: PublicationPagerProps) {
   const styles = useStyles()
-  const pages = Array.from({ length: page.pageCount }, (_, i) => i + 1)
+  const pages = pageDots(page.page, page.pageCount)
   return (
     <View style={styles.pager}>
       <Text style={styles.line}>{`Showing ${page.first}–${page.last} of ${page.total}`}</Text>

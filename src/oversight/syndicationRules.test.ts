@@ -5,6 +5,7 @@ import {
   durationText,
   httpLine,
   latestAttemptColor,
+  pageDots,
   publicationPage,
   shownAttempts,
   statusTone,
@@ -62,6 +63,18 @@ describe('paging', () => {
   it('shows the rows of the page in the backend order', () => {
     const keys = publicationPage(many(11), 2).rows.map(p => p.PublicationKey)
     expect(keys).toEqual(['P11'])
+  })
+})
+
+describe('page dots', () => {
+  it.each([
+    { page: 1, pageCount: 1, dots: [1] },
+    { page: 3, pageCount: 9, dots: [1, 2, 3, 4, 5, 6, 7, 8, 9] },
+    { page: 1, pageCount: 1000, dots: [1, 2, 3, 4, 5, 6, 7, 8, 9] },
+    { page: 500, pageCount: 1000, dots: [496, 497, 498, 499, 500, 501, 502, 503, 504] },
+    { page: 1000, pageCount: 1000, dots: [992, 993, 994, 995, 996, 997, 998, 999, 1000] },
+  ])('page $page of $pageCount has dots $dots', ({ page, pageCount, dots }) => {
+    expect(pageDots(page, pageCount)).toEqual(dots)
   })
 })
 

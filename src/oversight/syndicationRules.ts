@@ -4,6 +4,7 @@ import type { ColorPalette } from '../core/theme/palettes'
 import { OVERSIGHT_COLORS } from './oversightColors'
 
 export const PAGE_SIZE = 10
+const MAX_DOTS = 9
 const SHOWN_ATTEMPTS = 3
 
 export type PublicationPage = {
@@ -29,6 +30,16 @@ export function publicationPage(all: ListingPublication[], asked: number): Publi
     last: Math.min(start + PAGE_SIZE, total),
     total,
   }
+}
+
+/**
+ * The page numbers that get a dot: every page while they fit, else a run of `MAX_DOTS` around
+ * the page shown, so that a long answer costs the pager no more than a short one.
+ */
+export function pageDots(page: number, pageCount: number): number[] {
+  const count = Math.min(pageCount, MAX_DOTS)
+  const first = Math.min(Math.max(1, page - Math.floor(MAX_DOTS / 2)), pageCount - count + 1)
+  return Array.from({ length: count }, (_, i) => first + i)
 }
 
 export type StatusTone = { background: string; text: string; dot: string; border: string }

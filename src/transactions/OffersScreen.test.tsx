@@ -14,6 +14,7 @@ import {
 import { saveToken } from '../core/session/tokenStore'
 import { saveUser } from '../core/session/userStore'
 import { renderWithProviders } from '../core/testing/renderWithProviders'
+import { drawnRows, expectLeadingWindow } from '../core/testing/windowedRows'
 import { fakeAlert } from '../platform/alert.fake'
 import { fakeUrlOpener } from '../platform/urlOpener.fake'
 import { OffersScreen } from './OffersScreen'
@@ -352,5 +353,25 @@ describe('the office team view', () => {
     await userEvent.press(screen.getAllByRole('button', { name: 'Bob Stone' })[0]!)
     expect(screen.getByText('1 offers')).toBeOnTheScreen()
     expect(screen.getByRole('tab', { name: 'Brokers' })).toBeSelected()
+  })
+})
+
+describe('a long answer', () => {
+  it('draws only the first offers of 1,000, in the order received', async () => {
+    const many = Array.from({ length: 1000 }, (_, i) =>
+      readOffer({
+        OfferKey: `OF-${i}`,
+        ListingKey: `L${i}`,
+        Status: 'Pending',
+        BuyerName: `B${i}`,
+      }),
+    )
+    offersMock.mockResolvedValue(many)
+    await renderWithProviders(<OffersScreen />)
+    await screen.findByText('B0')
+    expectLeadingWindow(
+      drawnRows(/^Offer from B\d+$/),
+      many.map(offer => `Offer from ${offer.BuyerName}`),
+    )
   })
 })

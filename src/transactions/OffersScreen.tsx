@@ -1,5 +1,13 @@
 import { useMemo, useState } from 'react'
-import { ActivityIndicator, Pressable, RefreshControl, ScrollView, Text, View } from 'react-native'
+import {
+  ActivityIndicator,
+  FlatList,
+  type ListRenderItem,
+  Pressable,
+  RefreshControl,
+  Text,
+  View,
+} from 'react-native'
 
 import type { MemberProfile, Offer } from '../core/backend'
 import { Colors } from '../core/theme/palettes'
@@ -70,6 +78,18 @@ export function OffersScreen() {
     setSelectedMemberKey('')
   }
 
+  const renderOffer: ListRenderItem<Offer> = ({ item }) => (
+    <OfferCard
+      offer={item}
+      colors={colors}
+      canCompare={groups.has(item.ListingKey)}
+      compareCount={groups.get(item.ListingKey)?.length ?? 0}
+      onView={detail.open}
+      onCompare={() => setCompareListingKey(item.ListingKey)}
+      onRespond={response.open}
+    />
+  )
+
   if (pipeline.isLoading) {
     return (
       <View style={styles.loading}>
@@ -80,7 +100,10 @@ export function OffersScreen() {
 
   return (
     <View style={styles.screen}>
-      <ScrollView
+      <FlatList
+        data={pipeline.isListLoading ? NO_OFFERS : shown}
+        keyExtractor={offerKey}
+        renderItem={renderOffer}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
         refreshControl={
@@ -90,71 +113,68 @@ export function OffersScreen() {
             tintColor={colors.accent}
           />
         }
-      >
-        <Header onNewOffer={creation.openNew} />
-        <LoadErrorBanner what="offers" error={pipeline.loadError} onRetry={pipeline.refresh} />
-        {isOfficeManager && (
-          <OfficeTeamCard
-            agents={agents}
-            brokers={brokers}
-            hasMembers={members.length > 0}
-            isLoading={pipeline.isMembersLoading}
-            selectedKey={selectedMemberKey}
-            countOf={countOf}
-            onSelect={selectMember}
-            onCreateOffer={creation.openForMember}
-          />
-        )}
-        <StatisticTiles offers={shown} />
-        <View style={styles.filters}>
-          <Text role="heading" style={styles.sectionTitle}>
-            Offer Pipeline
-          </Text>
-          <Text style={styles.muted}>
-            {pipelineSubtitle(shown.length, isOfficeManager ? selectedMemberKey : '', members)}
-          </Text>
-          {isOfficeManager && (
-            <TeamTabs
-              group={teamGroup}
-              members={teamGroup === 'brokers' ? brokers : agents}
-              selectedKey={selectedMemberKey}
-              countOf={countOf}
-              onGroup={chooseGroup}
-              onChip={member => selectMember(member, teamGroup)}
+        ListHeaderComponent={
+          <>
+            <Header onNewOffer={creation.openNew} />
+            <LoadErrorBanner what="offers" error={pipeline.loadError} onRetry={pipeline.refresh} />
+            {isOfficeManager && (
+              <OfficeTeamCard
+                agents={agents}
+                brokers={brokers}
+                hasMembers={members.length > 0}
+                isLoading={pipeline.isMembersLoading}
+                selectedKey={selectedMemberKey}
+                countOf={countOf}
+                onSelect={selectMember}
+                onCreateOffer={creation.openForMember}
+              />
+            )}
+            <StatisticTiles offers={shown} />
+            <View style={styles.filters}>
+              <Text role="heading" style={styles.sectionTitle}>
+                Offer Pipeline
+              </Text>
+              <Text style={styles.muted}>
+                {pipelineSubtitle(shown.length, isOfficeManager ? selectedMemberKey : '', members)}
+              </Text>
+              {isOfficeManager && (
+                <TeamTabs
+                  group={teamGroup}
+                  members={teamGroup === 'brokers' ? brokers : agents}
+                  selectedKey={selectedMemberKey}
+                  countOf={countOf}
+                  onGroup={chooseGroup}
+                  onChip={member => selectMember(member, teamGroup)}
+                />
+              )}
+              <OfferFilters
+                filters={pipeline.filters}
+                onChange={pipeline.setFilters}
+                listings={pipeline.listings}
+                sortOrder={sortOrder}
+                onSort={setSortOrder}
+              />
+            </View>
+          </>
+        }
+        ListEmptyComponent={
+          pipeline.isListLoading ? (
+            // Over the list only: the filter inputs stay mounted while each typed key loads.
+            <ActivityIndicator
+              size="large"
+              color={colors.accent}
+              aria-label="Loading offers"
+              style={styles.listLoading}
             />
-          )}
-          <OfferFilters
-            filters={pipeline.filters}
-            onChange={pipeline.setFilters}
-            listings={pipeline.listings}
-            sortOrder={sortOrder}
-            onSort={setSortOrder}
-          />
-        </View>
-        {pipeline.isListLoading ? (
-          // Over the list only: the filter inputs stay mounted while each typed key loads.
-          <ActivityIndicator
-            size="large"
-            color={colors.accent}
-            aria-label="Loading offers"
-            style={styles.listLoading}
-          />
-        ) : shown.length === 0 ? (
-          <Text style={styles.empty}>
-            {isOfficeManager
-              ? 'No team offers found. Offers appear here when team members submit them.'
-              : 'No offers found for the selected filters.'}
-          </Text>
-        ) : (
-          <OfferList
-            offers={shown}
-            groups={groups}
-            onView={detail.open}
-            onCompare={setCompareListingKey}
-            onRespond={response.open}
-          />
-        )}
-      </ScrollView>
+          ) : (
+            <Text style={styles.empty}>
+              {isOfficeManager
+                ? 'No team offers found. Offers appear here when team members submit them.'
+                : 'No offers found for the selected filters.'}
+            </Text>
+          )
+        }
+      />
       {detail.selected && <OfferDetailModal detail={detail} onRespond={response.open} />}
       {compareListingKey !== null && (
         <OfferComparisonModal
@@ -187,30 +207,6 @@ function StatisticTiles({ offers }: { offers: readonly Offer[] }) {
   )
 }
 
-type OfferListProps = {
-  offers: readonly Offer[]
-  groups: ReadonlyMap<string, Offer[]>
-  onView: (offer: Offer) => void
-  onCompare: (listingKey: string) => void
-  onRespond: (offer: Offer) => void
-}
-
-function OfferList({ offers, groups, onView, onCompare, onRespond }: OfferListProps) {
-  const { colors } = useTheme()
-  return offers.map(offer => (
-    <OfferCard
-      key={offer.OfferKey}
-      offer={offer}
-      colors={colors}
-      canCompare={groups.has(offer.ListingKey)}
-      compareCount={groups.get(offer.ListingKey)?.length ?? 0}
-      onView={onView}
-      onCompare={() => onCompare(offer.ListingKey)}
-      onRespond={onRespond}
-    />
-  ))
-}
-
 function Header({ onNewOffer }: { onNewOffer: () => void }) {
   const styles = useStyles()
   return (
@@ -230,6 +226,10 @@ function Header({ onNewOffer }: { onNewOffer: () => void }) {
     </View>
   )
 }
+
+const NO_OFFERS: Offer[] = []
+
+const offerKey = (offer: Offer, index: number) => offer.OfferKey || `#${index}`
 
 const useStyles = themedStyles(c => ({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: c.surface },

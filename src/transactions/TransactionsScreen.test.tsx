@@ -19,6 +19,7 @@ import {
 import { clearToken, saveToken } from '../core/session/tokenStore'
 import { clearUser, saveUser } from '../core/session/userStore'
 import { renderWithProviders } from '../core/testing/renderWithProviders'
+import { drawnRows, expectLeadingWindow } from '../core/testing/windowedRows'
 import { fakeAlert } from '../platform/alert.fake'
 import { TransactionsScreen } from './TransactionsScreen'
 
@@ -372,5 +373,20 @@ describe('the revert dialog', () => {
     await openRevert()
     expect(screen.getByLabelText('Reason (required, min 10 characters)')).toHaveDisplayValue('')
     expect(screen.getByText('0/10 minimum')).toBeOnTheScreen()
+  })
+})
+
+describe('a long answer', () => {
+  it('draws only the first listings of 1,000, in the order received', async () => {
+    const many = Array.from({ length: 1000 }, (_, i) => row(`K${i}`, `${i} Long St`, 'Active'))
+    jest.mocked(getTransactionListings).mockResolvedValue(many)
+    saveToken('TOK')
+    saveUser({ tenantKey: 'T1', memberKey: 'M1', roles: ['agent'] })
+    await renderWithProviders(<TransactionsScreen />)
+    await screen.findByText('1000 listings')
+    expectLeadingWindow(
+      drawnRows(/^\d+ Long St$/),
+      many.map((_, i) => `${i} Long St`),
+    )
   })
 })

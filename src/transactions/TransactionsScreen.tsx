@@ -1,7 +1,15 @@
 import { useMemo, useState } from 'react'
-import { ActivityIndicator, Pressable, RefreshControl, ScrollView, Text, View } from 'react-native'
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  Text,
+  View,
+} from 'react-native'
 
-import { type StandardStatus, TRANSACTION_STATUS_VALUES } from '../core/backend'
+import { type Listing, type StandardStatus, TRANSACTION_STATUS_VALUES } from '../core/backend'
 import { getToken } from '../core/session/tokenStore'
 import { getUser } from '../core/session/userStore'
 import { userText } from '../core/session/sessionUser'
@@ -59,7 +67,10 @@ export function TransactionsScreen() {
 
   return (
     <View style={styles.screen}>
-      <ScrollView
+      <FlatList
+        data={board.isLoading ? NO_LISTINGS : visible}
+        keyExtractor={listingKey}
+        renderItem={({ item }) => <ListingRow {...rowProps} listing={item} />}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
         refreshControl={
@@ -70,56 +81,61 @@ export function TransactionsScreen() {
             colors={[colors.accent]}
           />
         }
-      >
-        <Text style={styles.eyebrow}>OPERATIONS</Text>
-        <Text role="heading" style={styles.title}>
-          Transactions
-        </Text>
-        <Text style={styles.subtitle}>Manage StandardStatus and close details.</Text>
-        <LoadErrorBanner
-          what="transactions"
-          error={board.loadError}
-          onRetry={() => void board.refresh()}
-        />
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.cards}>
-          {TRANSACTION_STATUS_VALUES.map(status => (
-            <StatusCard
-              key={status}
-              status={status}
-              count={board.stats[status] ?? 0}
-              isCurrent={statusFilter === status}
-              colors={colors}
-              onPress={() => setStatusFilter(current => (current === status ? '' : status))}
+        ListHeaderComponent={
+          <>
+            <Text style={styles.eyebrow}>OPERATIONS</Text>
+            <Text role="heading" style={styles.title}>
+              Transactions
+            </Text>
+            <Text style={styles.subtitle}>Manage StandardStatus and close details.</Text>
+            <LoadErrorBanner
+              what="transactions"
+              error={board.loadError}
+              onRetry={() => void board.refresh()}
             />
-          ))}
-        </ScrollView>
-        <BoardFilters
-          statusFilter={statusFilter}
-          searchText={searchText}
-          countLine={board.isLoading ? 'Loading…' : countText(visible.length)}
-          onStatusFilter={setStatusFilter}
-          onSearchText={setSearchText}
-        />
-        {board.isLoading ? (
-          <View style={styles.loading}>
-            <ActivityIndicator size="large" color={colors.accent} />
-            <Text style={styles.loadingText}>Loading transactions…</Text>
-          </View>
-        ) : visible.length === 0 ? (
-          <View style={styles.empty}>
-            <Text style={styles.emptyText}>No listings match your filters.</Text>
-          </View>
-        ) : (
-          visible.map(listing => (
-            <ListingRow key={listing.ListingKey} {...rowProps} listing={listing} />
-          ))
-        )}
-      </ScrollView>
+            <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.cards}>
+              {TRANSACTION_STATUS_VALUES.map(status => (
+                <StatusCard
+                  key={status}
+                  status={status}
+                  count={board.stats[status] ?? 0}
+                  isCurrent={statusFilter === status}
+                  colors={colors}
+                  onPress={() => setStatusFilter(current => (current === status ? '' : status))}
+                />
+              ))}
+            </ScrollView>
+            <BoardFilters
+              statusFilter={statusFilter}
+              searchText={searchText}
+              countLine={board.isLoading ? 'Loading…' : countText(visible.length)}
+              onStatusFilter={setStatusFilter}
+              onSearchText={setSearchText}
+            />
+          </>
+        }
+        ListEmptyComponent={
+          board.isLoading ? (
+            <View style={styles.loading}>
+              <ActivityIndicator size="large" color={colors.accent} />
+              <Text style={styles.loadingText}>Loading transactions…</Text>
+            </View>
+          ) : (
+            <View style={styles.empty}>
+              <Text style={styles.emptyText}>No listings match your filters.</Text>
+            </View>
+          )
+        }
+      />
       <StatusMoveModal move={move} />
       <RevertModal dialog={revert} />
     </View>
   )
 }
+
+const NO_LISTINGS: Listing[] = []
+
+const listingKey = (listing: Listing, index: number) => listing.ListingKey || `#${index}`
 
 type BoardFiltersProps = {
   statusFilter: string

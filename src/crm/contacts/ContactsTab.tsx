@@ -1,4 +1,5 @@
-import { Pressable, Text, TextInput, View } from 'react-native'
+import { type ReactElement, useMemo } from 'react'
+import { Pressable, type RefreshControlProps, Text, TextInput } from 'react-native'
 
 import { type CrmContact, deleteOdooContact, type OdooHealth } from '../../core/backend'
 import { messageOf } from '../../core/errors'
@@ -20,11 +21,12 @@ export type ContactsTabProps = {
   onAddContact: () => void
   onEmail: (contact: CrmContact) => void
   onSms: (contact: CrmContact) => void
+  refreshControl: ReactElement<RefreshControlProps>
 }
 
 export function ContactsTab(props: ContactsTabProps) {
   const { contacts, isLoading, search, token, onContactsChange } = props
-  const shown = filterContacts(contacts, search)
+  const shown = useMemo(() => filterContacts(contacts, search), [contacts, search])
 
   function confirmDelete(contact: CrmContact) {
     showAlert('Delete Contact', `Delete "${contact.name}"?`, [
@@ -45,42 +47,44 @@ export function ContactsTab(props: ContactsTabProps) {
   }
 
   return (
-    <View style={styles.body}>
-      <TextInput
-        aria-label="Search contacts"
-        placeholder="Search contacts..."
-        placeholderTextColor={CRM_COLORS.placeholder}
-        value={search}
-        onChangeText={props.onSearchChange}
-        style={styles.search}
-      />
-      <Pressable
-        role="button"
-        aria-label="+ Add Contact"
-        onPress={props.onAddContact}
-        style={styles.primaryButton}
-      >
-        <Text style={styles.primaryText}>+ Add Contact</Text>
-      </Pressable>
-      <Text style={styles.muted}>
-        {isLoading ? 'Loading…' : countLabel(shown.length, 'contact')}
-      </Text>
-      <CrmList
-        label="Contacts"
-        items={shown}
-        isLoading={isLoading}
-        empty={{ icon: '👥', title: 'No contacts', line: emptyContactsLine(props.odooStatus) }}
-      >
-        {contact => (
-          <ContactItem
-            key={contact.id}
-            contact={contact}
-            onDelete={confirmDelete}
-            onEmail={props.onEmail}
-            onSms={props.onSms}
+    <CrmList
+      label="Contacts"
+      items={shown}
+      isLoading={isLoading}
+      empty={{ icon: '👥', title: 'No contacts', line: emptyContactsLine(props.odooStatus) }}
+      refreshControl={props.refreshControl}
+      keyOf={contact => String(contact.id)}
+      renderRow={contact => (
+        <ContactItem
+          contact={contact}
+          onDelete={confirmDelete}
+          onEmail={props.onEmail}
+          onSms={props.onSms}
+        />
+      )}
+      header={
+        <>
+          <TextInput
+            aria-label="Search contacts"
+            placeholder="Search contacts..."
+            placeholderTextColor={CRM_COLORS.placeholder}
+            value={search}
+            onChangeText={props.onSearchChange}
+            style={styles.search}
           />
-        )}
-      </CrmList>
-    </View>
+          <Pressable
+            role="button"
+            aria-label="+ Add Contact"
+            onPress={props.onAddContact}
+            style={styles.primaryButton}
+          >
+            <Text style={styles.primaryText}>+ Add Contact</Text>
+          </Pressable>
+          <Text style={styles.muted}>
+            {isLoading ? 'Loading…' : countLabel(shown.length, 'contact')}
+          </Text>
+        </>
+      }
+    />
   )
 }

@@ -1,4 +1,5 @@
-import { Pressable, Text, View } from 'react-native'
+import { type ReactElement, useMemo } from 'react'
+import { Pressable, type RefreshControlProps, Text } from 'react-native'
 
 import type { Lead } from '../../core/backend'
 import { Colors } from '../../core/theme/palettes'
@@ -19,52 +20,56 @@ export type CrmLeadsTabProps = {
   onAddLead: () => void
   onViewLead: (lead: Lead) => void
   onQualifyLead: (lead: Lead) => void
+  refreshControl: ReactElement<RefreshControlProps>
 }
 
 export function CrmLeadsTab(props: CrmLeadsTabProps) {
   const { leads, isLoading, statusFilter } = props
-  const counts = leadCounts(leads)
-  const shown = leads.filter(lead => leadPasses(lead, statusFilter))
+  const counts = useMemo(() => leadCounts(leads), [leads])
+  const shown = useMemo(
+    () => leads.filter(lead => leadPasses(lead, statusFilter)),
+    [leads, statusFilter],
+  )
   return (
-    <View style={styles.body}>
-      <CrmStats
-        stats={[
-          { label: 'Total', value: counts.total, color: Colors.accent },
-          { label: 'Active', value: counts.active, color: CRM_COLORS.green },
-          { label: 'Converted', value: counts.converted, color: CRM_COLORS.darkGreen },
-          { label: 'Lost', value: counts.lost, color: CRM_COLORS.red },
-        ]}
-      />
-      <CrmChipRow
-        label="Lead status"
-        chips={LEAD_STATUS_CHIPS}
-        value={statusFilter}
-        onChange={props.onStatusFilterChange}
-      />
-      <Pressable
-        role="button"
-        aria-label="+ Add Lead"
-        onPress={props.onAddLead}
-        style={styles.primaryButton}
-      >
-        <Text style={styles.primaryText}>+ Add Lead</Text>
-      </Pressable>
-      <Text style={styles.muted}>{isLoading ? 'Loading…' : countLabel(shown.length, 'lead')}</Text>
-      <CrmList
-        label="Leads"
-        items={shown}
-        isLoading={isLoading}
-        empty={{ icon: '🎯', title: 'No leads', line: 'No leads assigned to you yet' }}
-      >
-        {lead => (
-          <CrmLeadItem
-            key={lead.LeadKey}
-            lead={lead}
-            onView={props.onViewLead}
-            onQualify={props.onQualifyLead}
+    <CrmList
+      label="Leads"
+      items={shown}
+      isLoading={isLoading}
+      empty={{ icon: '🎯', title: 'No leads', line: 'No leads assigned to you yet' }}
+      refreshControl={props.refreshControl}
+      keyOf={lead => lead.LeadKey}
+      renderRow={lead => (
+        <CrmLeadItem lead={lead} onView={props.onViewLead} onQualify={props.onQualifyLead} />
+      )}
+      header={
+        <>
+          <CrmStats
+            stats={[
+              { label: 'Total', value: counts.total, color: Colors.accent },
+              { label: 'Active', value: counts.active, color: CRM_COLORS.green },
+              { label: 'Converted', value: counts.converted, color: CRM_COLORS.darkGreen },
+              { label: 'Lost', value: counts.lost, color: CRM_COLORS.red },
+            ]}
           />
-        )}
-      </CrmList>
-    </View>
+          <CrmChipRow
+            label="Lead status"
+            chips={LEAD_STATUS_CHIPS}
+            value={statusFilter}
+            onChange={props.onStatusFilterChange}
+          />
+          <Pressable
+            role="button"
+            aria-label="+ Add Lead"
+            onPress={props.onAddLead}
+            style={styles.primaryButton}
+          >
+            <Text style={styles.primaryText}>+ Add Lead</Text>
+          </Pressable>
+          <Text style={styles.muted}>
+            {isLoading ? 'Loading…' : countLabel(shown.length, 'lead')}
+          </Text>
+        </>
+      }
+    />
   )
 }

@@ -10,36 +10,17 @@ import { LeadRow } from './LeadRow'
 import { LeadPill } from '../LeadPill'
 import type { LeadPipeline } from '../useLeadPipeline'
 
-export type LeadListCardProps = {
-  pipeline: LeadPipeline
-  onViewLead: (lead: Lead) => void
-  onConvertLead: (lead: Lead) => void
-}
+export type LeadListCardProps = { pipeline: LeadPipeline }
 
-export function LeadListCard({ pipeline, onViewLead, onConvertLead }: LeadListCardProps) {
+/** The head of the lead list: title, count, filters and search, or why no rows follow. */
+export function LeadListCard({ pipeline }: LeadListCardProps) {
   const styles = useStyles()
   const { colors } = useTheme()
   const { isBroker, leads, leadsLoading } = pipeline
-
-  function handleDeleteLead(lead: Lead) {
-    showAlert('Delete Lead', `Delete lead ${leadName(lead)}?`, [
-      { text: 'Cancel', style: 'cancel' },
-      { text: 'Delete', style: 'destructive', onPress: () => void deleteLead(lead) },
-    ])
-  }
-
-  async function deleteLead(lead: Lead) {
-    try {
-      await deleteLeadAPI(lead.LeadKey, pipeline.token)
-    } catch (error) {
-      showAlert('Error', messageOf(error, 'Could not delete lead.'))
-      return
-    }
-    await pipeline.loadLeads()
-  }
+  const hasRows = !leadsLoading && leads.length > 0
 
   return (
-    <View style={styles.card}>
+    <View style={[styles.card, hasRows && styles.cardOpen]}>
       <Text role="heading" style={styles.title}>
         {isBroker ? 'Team Leads' : 'Lead Management'}
       </Text>
@@ -73,20 +54,57 @@ export function LeadListCard({ pipeline, onViewLead, onConvertLead }: LeadListCa
         <Text style={styles.empty}>
           {isBroker ? 'No leads found for your team agents.' : 'No leads assigned to you yet.'}
         </Text>
-      ) : (
-        leads.map(lead => (
-          <LeadRow
-            key={lead.LeadKey}
-            lead={lead}
-            offer={pipeline.offerByLead.get(lead.LeadKey)}
-            listingByKey={pipeline.listingByKey}
-            isBroker={isBroker}
-            onView={onViewLead}
-            onConvert={onConvertLead}
-            onDelete={handleDeleteLead}
-          />
-        ))
-      )}
+      ) : null}
+    </View>
+  )
+}
+
+/** The bottom of the card, under the last row. */
+export function LeadListEnd({ pipeline }: LeadListCardProps) {
+  const styles = useStyles()
+  const hasRows = !pipeline.leadsLoading && pipeline.leads.length > 0
+  return hasRows ? <View style={styles.end} /> : null
+}
+
+export type LeadListRowProps = {
+  lead: Lead
+  pipeline: LeadPipeline
+  onViewLead: (lead: Lead) => void
+  onConvertLead: (lead: Lead) => void
+}
+
+/** One lead of the list, drawn only while it is in the list's window. */
+export function LeadListRow({ lead, pipeline, onViewLead, onConvertLead }: LeadListRowProps) {
+  const styles = useStyles()
+
+  function handleDeleteLead(shown: Lead) {
+    showAlert('Delete Lead', `Delete lead ${leadName(shown)}?`, [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'Delete', style: 'destructive', onPress: () => void deleteLead(shown) },
+    ])
+  }
+
+  async function deleteLead(shown: Lead) {
+    try {
+      await deleteLeadAPI(shown.LeadKey, pipeline.token)
+    } catch (error) {
+      showAlert('Error', messageOf(error, 'Could not delete lead.'))
+      return
+    }
+    await pipeline.loadLeads()
+  }
+
+  return (
+    <View style={styles.rowCell}>
+      <LeadRow
+        lead={lead}
+        offer={pipeline.offerByLead.get(lead.LeadKey)}
+        listingByKey={pipeline.listingByKey}
+        isBroker={pipeline.isBroker}
+        onView={onViewLead}
+        onConvert={onConvertLead}
+        onDelete={handleDeleteLead}
+      />
     </View>
   )
 }
@@ -116,6 +134,15 @@ function PillLine({ values, allLabel, chosen, onChoose }: PillLineProps) {
 
 const useStyles = themedStyles(c => ({
   card: { backgroundColor: c.surface, borderRadius: 12, padding: 16, gap: 8 },
+  // The rows follow the card as the screen list's cells, drawn as the rest of the card.
+  cardOpen: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
+  rowCell: { backgroundColor: c.surface, paddingHorizontal: 16, paddingBottom: 8 },
+  end: {
+    backgroundColor: c.surface,
+    height: 8,
+    borderBottomLeftRadius: 12,
+    borderBottomRightRadius: 12,
+  },
   title: { color: c.foreground, fontSize: 18, fontWeight: '700' },
   muted: { color: c.muted, fontSize: 13 },
   pills: { flexGrow: 0 },

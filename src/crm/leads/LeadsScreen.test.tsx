@@ -15,6 +15,7 @@ import type { SessionUser } from '../../core/session/sessionUser'
 import { saveToken } from '../../core/session/tokenStore'
 import { saveUser } from '../../core/session/userStore'
 import { renderWithProviders } from '../../core/testing/renderWithProviders'
+import { drawnRows, expectLeadingWindow } from '../../core/testing/windowedRows'
 import { fakeAlert } from '../../platform/alert.fake'
 import { LeadsScreen } from './LeadsScreen'
 import { SEARCH_DELAY_MS } from '../useLeadPipeline'
@@ -198,5 +199,20 @@ describe('pull-to-refresh', () => {
     for (const load of [leadsMock, getOffers, membersMock, searchListings]) {
       expect(load).toHaveBeenCalledTimes(2)
     }
+  })
+})
+
+describe('a long answer', () => {
+  it('draws only the first leads of 1,000, in the order received', async () => {
+    const many = Array.from({ length: 1000 }, (_, i) =>
+      readLead({ LeadKey: `LD-${i}`, LeadFirstName: `Lead${i}`, LeadLastName: 'Long' }),
+    )
+    leadsMock.mockResolvedValue(many)
+    await openScreen()
+    expect(await screen.findByText('1000 leads')).toBeOnTheScreen()
+    expectLeadingWindow(
+      drawnRows(/^Lead Lead\d+ Long$/),
+      many.map(lead => `Lead ${lead.LeadFirstName} Long`),
+    )
   })
 })

@@ -1,6 +1,6 @@
-import { RefreshControl, ScrollView, Text, View } from 'react-native'
+import { FlatList, type ListRenderItem, RefreshControl, Text, View } from 'react-native'
 
-import type { ShowingRequest } from '../../core/backend'
+import type { Lead, ShowingRequest } from '../../core/backend'
 import { themedStyles } from '../../core/theme/themedStyles'
 import { useTheme } from '../../core/theme/ThemeProvider'
 import { LoadErrorBanner } from '../../core/ui/LoadErrorBanner'
@@ -9,7 +9,7 @@ import { CreateShowingModal } from '../showings/CreateShowingModal'
 import { EditShowingModal } from '../showings/EditShowingModal'
 import { GoogleCalendarCard } from './GoogleCalendarCard'
 import { LeadDetailModal } from './LeadDetailModal'
-import { LeadListCard } from './LeadListCard'
+import { LeadListCard, LeadListEnd, LeadListRow } from './LeadListCard'
 import { ShowingsCard } from '../showings/ShowingsCard'
 import { useLeadConversion } from './useLeadConversion'
 import { useLeadDetail } from './useLeadDetail'
@@ -41,43 +41,60 @@ export function LeadsScreen() {
     forms.openEditShowing(showing)
   }
 
+  const renderLead: ListRenderItem<Lead> = ({ item }) => (
+    <LeadListRow
+      lead={item}
+      pipeline={pipeline}
+      onViewLead={detail.setSelectedLead}
+      onConvertLead={conversion.openConvert}
+    />
+  )
+
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      refreshControl={
-        <RefreshControl
-          refreshing={pipeline.refreshingAll}
-          onRefresh={() => void pipeline.refreshAll()}
-          colors={[colors.accent]}
-          tintColor={colors.accent}
-        />
-      }
-    >
-      <View style={styles.header}>
-        <Text style={styles.eyebrow}>PIPELINE</Text>
-        <Text role="heading" style={styles.title}>
-          {isBroker ? 'Team Leads' : 'Leads'}
-        </Text>
-        <Text style={styles.subtitle}>
-          {isBroker
-            ? 'View all leads assigned to your agents.'
-            : 'Track your assigned opportunities and lead progression.'}
-        </Text>
-        <View style={styles.calendar}>
-          <GoogleCalendarCard token={pipeline.token} />
-        </View>
-      </View>
-      <LoadErrorBanner
-        what="leads"
-        error={pipeline.loadError}
-        onRetry={() => void pipeline.refreshAll()}
-      />
-      <ShowingsCard pipeline={pipeline} onAdd={forms.openCreate} onEdit={forms.openEditShowing} />
-      <LeadListCard
-        pipeline={pipeline}
-        onViewLead={detail.setSelectedLead}
-        onConvertLead={conversion.openConvert}
+    <View style={styles.screen}>
+      <FlatList
+        data={pipeline.leadsLoading ? NO_LEADS : pipeline.leads}
+        keyExtractor={leadKey}
+        renderItem={renderLead}
+        contentContainerStyle={styles.content}
+        refreshControl={
+          <RefreshControl
+            refreshing={pipeline.refreshingAll}
+            onRefresh={() => void pipeline.refreshAll()}
+            colors={[colors.accent]}
+            tintColor={colors.accent}
+          />
+        }
+        ListFooterComponent={<LeadListEnd pipeline={pipeline} />}
+        ListHeaderComponent={
+          <View style={styles.top}>
+            <View style={styles.header}>
+              <Text style={styles.eyebrow}>PIPELINE</Text>
+              <Text role="heading" style={styles.title}>
+                {isBroker ? 'Team Leads' : 'Leads'}
+              </Text>
+              <Text style={styles.subtitle}>
+                {isBroker
+                  ? 'View all leads assigned to your agents.'
+                  : 'Track your assigned opportunities and lead progression.'}
+              </Text>
+              <View style={styles.calendar}>
+                <GoogleCalendarCard token={pipeline.token} />
+              </View>
+            </View>
+            <LoadErrorBanner
+              what="leads"
+              error={pipeline.loadError}
+              onRetry={() => void pipeline.refreshAll()}
+            />
+            <ShowingsCard
+              pipeline={pipeline}
+              onAdd={forms.openCreate}
+              onEdit={forms.openEditShowing}
+            />
+            <LeadListCard pipeline={pipeline} />
+          </View>
+        }
       />
       <LeadDetailModal
         detail={detail}
@@ -89,13 +106,18 @@ export function LeadsScreen() {
       <ConvertLeadModal conversion={conversion} />
       <CreateShowingModal forms={forms} leads={pipeline.leads} ownListings={pipeline.ownListings} />
       <EditShowingModal forms={forms} />
-    </ScrollView>
+    </View>
   )
 }
 
+const NO_LEADS: Lead[] = []
+
+const leadKey = (lead: Lead, index: number) => lead.LeadKey || `#${index}`
+
 const useStyles = themedStyles(c => ({
   screen: { flex: 1, backgroundColor: c.background },
-  content: { padding: 16, gap: 16 },
+  content: { padding: 16 },
+  top: { gap: 16 },
   header: { gap: 4 },
   calendar: { marginTop: 8 },
   eyebrow: { color: c.accent, fontSize: 12, fontWeight: '700', letterSpacing: 1 },

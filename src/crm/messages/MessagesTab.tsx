@@ -1,4 +1,5 @@
-import { View } from 'react-native'
+import { type ReactElement, useMemo } from 'react'
+import type { RefreshControlProps } from 'react-native'
 
 import { resendMessage, type SentMessage } from '../../core/backend'
 import { messageOf } from '../../core/errors'
@@ -16,7 +17,6 @@ import {
   messagePasses,
 } from '../crmRules'
 import { CrmStats } from '../CrmStats'
-import { CRM_STYLES as styles } from '../crmStyles'
 import { MessageItem } from './MessageItem'
 
 export type MessagesTabProps = {
@@ -30,11 +30,24 @@ export type MessagesTabProps = {
   onViewMessage: (message: SentMessage) => void
   /** Reads the sent messages again, without the loading state. */
   onReloadMessages: () => Promise<void>
+  refreshControl: ReactElement<RefreshControlProps>
 }
 
 export function MessagesTab(props: MessagesTabProps) {
   const { messages, typeFilter, statusFilter } = props
-  const shown = messages.filter(message => messagePasses(message, typeFilter, statusFilter))
+  const shown = useMemo(
+    () => messages.filter(message => messagePasses(message, typeFilter, statusFilter)),
+    [messages, typeFilter, statusFilter],
+  )
+  const stats = useMemo(
+    () => [
+      { label: 'Total', value: messages.length, color: Colors.foreground },
+      { label: 'Emails', value: countOf(messages, 'email'), color: Colors.accent },
+      { label: 'SMS', value: countOf(messages, 'sms'), color: CRM_COLORS.violet },
+      { label: 'Delivered', value: deliveredCount(messages), color: CRM_COLORS.green },
+    ],
+    [messages],
+  )
 
   async function handleResendMessage(message: SentMessage) {
     try {
@@ -48,43 +61,38 @@ export function MessagesTab(props: MessagesTabProps) {
   }
 
   return (
-    <View style={styles.body}>
-      <CrmStats
-        stats={[
-          { label: 'Total', value: messages.length, color: Colors.foreground },
-          { label: 'Emails', value: countOf(messages, 'email'), color: Colors.accent },
-          { label: 'SMS', value: countOf(messages, 'sms'), color: CRM_COLORS.violet },
-          { label: 'Delivered', value: deliveredCount(messages), color: CRM_COLORS.green },
-        ]}
-      />
-      <CrmChipRow
-        label="Message type"
-        chips={MESSAGE_TYPE_CHIPS}
-        value={typeFilter}
-        onChange={props.onTypeFilterChange}
-      />
-      <CrmChipRow
-        label="Message status"
-        chips={MESSAGE_STATUS_CHIPS}
-        value={statusFilter}
-        onChange={props.onStatusFilterChange}
-      />
-      <CrmList
-        label="Sent messages"
-        items={shown}
-        isLoading={props.isLoading}
-        empty={{ icon: '✉️', title: 'No messages sent yet' }}
-      >
-        {message => (
-          <MessageItem
-            key={message.id}
-            message={message}
-            onView={props.onViewMessage}
-            onResend={shownMessage => void handleResendMessage(shownMessage)}
+    <CrmList
+      label="Sent messages"
+      items={shown}
+      isLoading={props.isLoading}
+      empty={{ icon: '✉️', title: 'No messages sent yet' }}
+      refreshControl={props.refreshControl}
+      keyOf={message => String(message.id)}
+      renderRow={message => (
+        <MessageItem
+          message={message}
+          onView={props.onViewMessage}
+          onResend={shownMessage => void handleResendMessage(shownMessage)}
+        />
+      )}
+      header={
+        <>
+          <CrmStats stats={stats} />
+          <CrmChipRow
+            label="Message type"
+            chips={MESSAGE_TYPE_CHIPS}
+            value={typeFilter}
+            onChange={props.onTypeFilterChange}
           />
-        )}
-      </CrmList>
-    </View>
+          <CrmChipRow
+            label="Message status"
+            chips={MESSAGE_STATUS_CHIPS}
+            value={statusFilter}
+            onChange={props.onStatusFilterChange}
+          />
+        </>
+      }
+    />
   )
 }
 

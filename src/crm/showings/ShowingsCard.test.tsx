@@ -5,6 +5,7 @@ import { fmtDate } from '../../core/dates'
 import { saveToken } from '../../core/session/tokenStore'
 import { saveUser } from '../../core/session/userStore'
 import { renderWithProviders } from '../../core/testing/renderWithProviders'
+import { drawnRows, expectLeadingWindow } from '../../core/testing/windowedRows'
 import { fakeAlert } from '../../platform/alert.fake'
 import { LeadsScreen } from '../leads/LeadsScreen'
 import { dayKey, monthStart } from '../showingRules'
@@ -140,5 +141,22 @@ describe('the calendar view', () => {
     expect(card.getByRole('button', { name: `Day ${dayKey(next)}` })).toBeOnTheScreen()
     await userEvent.press(card.getByRole('button', { name: 'Today' }))
     expect(card.getByRole('button', { name: 'Today' })).toBeDisabled()
+  })
+})
+
+describe('a long answer', () => {
+  it('draws only the first showings of 1,000 in the card, in the order received', async () => {
+    const keys = Array.from({ length: 1000 }, (_, i) => `SR-L${i}`)
+    showingsMock.mockResolvedValue(
+      keys.map(key => readShowingRequest({ ShowingRequestKey: key, ShowingStatus: 'Pending' })),
+    )
+    await renderWithProviders(<LeadsScreen />)
+    const card = within(screen.getByLabelText('Showings'))
+    expect(await card.findByText('1000 Pending · 0 Confirmed')).toBeOnTheScreen()
+    expect(card.getByLabelText('Showing SR-L0')).toBeOnTheScreen()
+    expectLeadingWindow(
+      drawnRows(/^Showing SR-L\d+$/),
+      keys.map(key => `Showing ${key}`),
+    )
   })
 })

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react'
-import { ActivityIndicator, Pressable, Text, View } from 'react-native'
+import { ActivityIndicator, FlatList, Pressable, Text, View } from 'react-native'
 
 import type { ShowingRequest } from '../../core/backend'
 import { Colors } from '../../core/theme/palettes'
@@ -77,14 +77,14 @@ export function ShowingsCard({ pipeline, onAdd, onEdit }: ShowingsCardProps) {
         visible.length === 0 ? (
           <Text style={styles.muted}>No showing requests.</Text>
         ) : (
-          visible.map(showing => (
-            <ShowingRow
-              key={showing.ShowingRequestKey}
-              showing={showing}
-              onChangeStatus={changeStatus}
-              onEdit={onEdit}
-            />
-          ))
+          // Inside the screen's list, this list is windowed by the screen's own scrolling.
+          <FlatList
+            data={visible}
+            keyExtractor={showingKey}
+            renderItem={({ item }) => (
+              <ShowingRow showing={item} onChangeStatus={changeStatus} onEdit={onEdit} />
+            )}
+          />
         )
       ) : (
         <MonthCalendar
@@ -100,6 +100,9 @@ export function ShowingsCard({ pipeline, onAdd, onEdit }: ShowingsCardProps) {
     </View>
   )
 }
+
+const showingKey = (showing: ShowingRequest, index: number) =>
+  showing.ShowingRequestKey || `#${index}`
 
 const useStyles = themedStyles(c => ({
   card: { backgroundColor: c.surface, borderRadius: 12, padding: 16, gap: 8 },

@@ -1,4 +1,5 @@
-import { View } from 'react-native'
+import { type ReactElement, useMemo } from 'react'
+import type { RefreshControlProps } from 'react-native'
 
 import type { AgentActivity, MemberProfile } from '../../core/backend'
 import { Colors } from '../../core/theme/palettes'
@@ -8,7 +9,6 @@ import { CrmList } from '../CrmList'
 import { teamRows, teamTotals } from '../crmLeadRules'
 import type { CrmRoles } from '../crmRules'
 import { CrmStats } from '../CrmStats'
-import { CRM_STYLES as styles } from '../crmStyles'
 
 export type TeamTabProps = {
   roles: CrmRoles
@@ -16,12 +16,16 @@ export type TeamTabProps = {
   officeMembers: MemberProfile[]
   selectedAgentKey: string | null
   onSelectAgent: (agentKey: string | null) => void
+  refreshControl: ReactElement<RefreshControlProps>
 }
 
 export function TeamTab(props: TeamTabProps) {
   const { roles, officeMembers, selectedAgentKey } = props
-  const rows = teamRows(roles, props.activityRows, officeMembers)
-  const totals = teamTotals(rows)
+  const rows = useMemo(
+    () => teamRows(roles, props.activityRows, officeMembers),
+    [roles, props.activityRows, officeMembers],
+  )
+  const totals = useMemo(() => teamTotals(rows), [rows])
   const emptyLine =
     roles.isOfficeManager && officeMembers.length === 0
       ? 'No office members found'
@@ -29,33 +33,33 @@ export function TeamTab(props: TeamTabProps) {
   const toggle = (agent: AgentActivity) =>
     props.onSelectAgent(agent.agentKey === selectedAgentKey ? null : agent.agentKey)
   return (
-    <View style={styles.body}>
-      <CrmStats
-        stats={[
-          {
-            label: roles.isOfficeManager ? 'Office Agents' : 'Agents',
-            value: totals.agents,
-            color: Colors.accent,
-          },
-          { label: 'Total Leads', value: totals.totalLeads, color: CRM_COLORS.blue },
-          { label: 'Active', value: totals.active, color: CRM_COLORS.green },
-          { label: 'Converted', value: totals.converted, color: CRM_COLORS.darkGreen },
-        ]}
-      />
-      <CrmList
-        label="Agents"
-        items={rows}
-        empty={{ icon: '👥', title: 'No agent activity', line: emptyLine }}
-      >
-        {(agent, index) => (
-          <AgentActivityCard
-            key={`${agent.agentKey}-${index}`}
-            agent={agent}
-            isOpen={selectedAgentKey !== null && agent.agentKey === selectedAgentKey}
-            onToggle={toggle}
-          />
-        )}
-      </CrmList>
-    </View>
+    <CrmList
+      label="Agents"
+      items={rows}
+      empty={{ icon: '👥', title: 'No agent activity', line: emptyLine }}
+      refreshControl={props.refreshControl}
+      keyOf={(agent, index) => `${agent.agentKey}-${index}`}
+      renderRow={agent => (
+        <AgentActivityCard
+          agent={agent}
+          isOpen={selectedAgentKey !== null && agent.agentKey === selectedAgentKey}
+          onToggle={toggle}
+        />
+      )}
+      header={
+        <CrmStats
+          stats={[
+            {
+              label: roles.isOfficeManager ? 'Office Agents' : 'Agents',
+              value: totals.agents,
+              color: Colors.accent,
+            },
+            { label: 'Total Leads', value: totals.totalLeads, color: CRM_COLORS.blue },
+            { label: 'Active', value: totals.active, color: CRM_COLORS.green },
+            { label: 'Converted', value: totals.converted, color: CRM_COLORS.darkGreen },
+          ]}
+        />
+      }
+    />
   )
 }

@@ -15,6 +15,7 @@ import {
 import { saveToken } from '../../core/session/tokenStore'
 import { saveUser } from '../../core/session/userStore'
 import { renderWithProviders } from '../../core/testing/renderWithProviders'
+import { drawnRows, expectLeadingWindow } from '../../core/testing/windowedRows'
 import { fakeAlert } from '../../platform/alert.fake'
 import { ListingsScreen } from './ListingsScreen'
 
@@ -250,4 +251,22 @@ describe('without a member key', () => {
     expect(screen.getByText('No listings match your filters.')).toBeOnTheScreen()
     expect(screen.getByText('0 listings')).toBeOnTheScreen()
   })
+})
+
+describe('a long answer', () => {
+  it.each(['⊞ Grid', '☰ List'])(
+    'draws only the first of 1,000 listings in the %s view',
+    async mode => {
+      const many = Array.from({ length: 1000 }, (_, i) => listing(`LST-${i}`, `${i} Long St`))
+      search.mockResolvedValue(many)
+      await renderScreen()
+      expect(screen.getByText('1000 listings')).toBeOnTheScreen()
+      await userEvent.press(screen.getByRole('button', { name: mode }))
+      const rows = drawnRows(/^\d+ Long St, \$450,000$/)
+      expectLeadingWindow(
+        rows,
+        many.map((_, i) => `${i} Long St, $450,000`),
+      )
+    },
+  )
 })

@@ -1,5 +1,5 @@
-import { useState } from 'react'
-import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native'
+import { useMemo, useState } from 'react'
+import { FlatList, type ListRenderItem, Pressable, RefreshControl, Text, View } from 'react-native'
 
 import type { Listing } from '../../core/backend'
 import { themedStyles } from '../../core/theme/themedStyles'
@@ -46,10 +46,18 @@ export function ListingsScreen({
   const [view, setView] = useState<MyListingsView>('grid')
   const [isFilterOpen, setIsFilterOpen] = useState(false)
   const { chip, filters } = request
-  const favorites = new Set(mine.profile?.FavoriteListingKeys ?? [])
-  const counts = offerCounts(mine.offers)
-  const shown = shownListings(mine.listings, chip, filters, favorites)
-  const drafts = draftCount(shown)
+  const favoriteKeys = mine.profile?.FavoriteListingKeys
+  const favorites = useMemo(() => new Set(favoriteKeys ?? []), [favoriteKeys])
+  const counts = useMemo(() => offerCounts(mine.offers), [mine.offers])
+  const shown = useMemo(
+    () => shownListings(mine.listings, chip, filters, favorites),
+    [mine.listings, chip, filters, favorites],
+  )
+  const drafts = useMemo(() => draftCount(shown), [shown])
+  const groups = useMemo(
+    () => (view === 'duplicates' ? duplicateGroups(mine.listings) : []),
+    [view, mine.listings],
+  )
 
   function selectChip(value: string) {
     // The same chip again changes nothing and starts no load.
@@ -81,10 +89,22 @@ export function ListingsScreen({
     onEditDraft: onEditDraftListing,
   })
 
+  const renderListing: ListRenderItem<Listing> = ({ item }) =>
+    view === 'grid' ? (
+      <ListingGridCard {...cardProps(item)} onDeleteDraft={mine.confirmDeleteDraft} />
+    ) : (
+      <ListingListRow {...cardProps(item)} />
+    )
+  const hasRows = !mine.isLoading && view !== 'duplicates'
+
   return (
-    <ScrollView
+    <FlatList
       style={styles.screen}
       contentContainerStyle={styles.content}
+      data={hasRows ? shown : NO_LISTINGS}
+      keyExtractor={listingKey}
+      renderItem={renderListing}
+      extraData={view}
       refreshControl={
         <RefreshControl
           refreshing={mine.isRefreshing}
@@ -92,64 +112,65 @@ export function ListingsScreen({
           tintColor={colors.accent}
         />
       }
-    >
-      <Header favoriteCount={favorites.size} onNewListing={onNewListing} />
-      <LoadErrorBanner what="listings" error={mine.loadError} onRetry={mine.refresh} />
-      <Pressable role="button" onPress={() => setIsFilterOpen(open => !open)} style={styles.toggle}>
-        <Text style={styles.toggleText}>
-          {isFilterOpen ? '▲ Hide Filters' : '▼ Search & Filters'}
-        </Text>
-      </Pressable>
-      {isFilterOpen && (
-        <MyListingsFilterBox
-          filters={edited}
-          onChange={setEdited}
-          onApply={applyFilters}
-          onClear={clearFilters}
-        />
-      )}
-      <MyListingsChipRow
-        view={view}
-        chip={chip}
-        onToggleDuplicates={toggleDuplicates}
-        onView={setView}
-        onChip={selectChip}
-      />
-      <View style={styles.countBar}>
-        <Text style={styles.countText}>
-          {mine.isLoading ? 'Searching…' : countBarText(shown.length, chip)}
-        </Text>
-        <Pressable role="button" onPress={clearFilters} hitSlop={8}>
-          <Text style={styles.clear}>CLEAR</Text>
-        </Pressable>
-      </View>
-      {drafts > 0 && view !== 'duplicates' && (
-        <Pressable role="button" onPress={() => selectChip(DRAFT_CHIP)} style={styles.banner}>
-          <Text style={styles.bannerText}>{draftBannerText(drafts)}</Text>
-        </Pressable>
-      )}
-      {mine.isLoading ? (
-        <LoadingView text="Loading your listings…" />
-      ) : view === 'duplicates' ? (
-        <DuplicatesView groups={duplicateGroups(mine.listings)} onPress={openListing} />
-      ) : shown.length === 0 ? (
-        <NoListings isFavorites={view === 'grid' && chip === FAVORITES_CHIP} />
-      ) : (
-        shown.map(listing =>
-          view === 'grid' ? (
-            <ListingGridCard
-              key={listing.ListingKey}
-              {...cardProps(listing)}
-              onDeleteDraft={mine.confirmDeleteDraft}
+      ListHeaderComponent={
+        <>
+          <Header favoriteCount={favorites.size} onNewListing={onNewListing} />
+          <LoadErrorBanner what="listings" error={mine.loadError} onRetry={mine.refresh} />
+          <Pressable
+            role="button"
+            onPress={() => setIsFilterOpen(open => !open)}
+            style={styles.toggle}
+          >
+            <Text style={styles.toggleText}>
+              {isFilterOpen ? '▲ Hide Filters' : '▼ Search & Filters'}
+            </Text>
+          </Pressable>
+          {isFilterOpen && (
+            <MyListingsFilterBox
+              filters={edited}
+              onChange={setEdited}
+              onApply={applyFilters}
+              onClear={clearFilters}
             />
-          ) : (
-            <ListingListRow key={listing.ListingKey} {...cardProps(listing)} />
-          ),
+          )}
+          <MyListingsChipRow
+            view={view}
+            chip={chip}
+            onToggleDuplicates={toggleDuplicates}
+            onView={setView}
+            onChip={selectChip}
+          />
+          <View style={styles.countBar}>
+            <Text style={styles.countText}>
+              {mine.isLoading ? 'Searching…' : countBarText(shown.length, chip)}
+            </Text>
+            <Pressable role="button" onPress={clearFilters} hitSlop={8}>
+              <Text style={styles.clear}>CLEAR</Text>
+            </Pressable>
+          </View>
+          {drafts > 0 && view !== 'duplicates' && (
+            <Pressable role="button" onPress={() => selectChip(DRAFT_CHIP)} style={styles.banner}>
+              <Text style={styles.bannerText}>{draftBannerText(drafts)}</Text>
+            </Pressable>
+          )}
+        </>
+      }
+      ListEmptyComponent={
+        mine.isLoading ? (
+          <LoadingView text="Loading your listings…" />
+        ) : view === 'duplicates' ? (
+          <DuplicatesView groups={groups} onPress={openListing} />
+        ) : (
+          <NoListings isFavorites={view === 'grid' && chip === FAVORITES_CHIP} />
         )
-      )}
-    </ScrollView>
+      }
+    />
   )
 }
+
+const NO_LISTINGS: Listing[] = []
+
+const listingKey = (listing: Listing, index: number) => listing.ListingKey || `#${index}`
 
 type HeaderProps = { favoriteCount: number; onNewListing?: () => void }
 

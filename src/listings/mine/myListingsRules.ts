@@ -100,6 +100,10 @@ export function shownListings(
   filters: MyListingsFilters,
   favorites: ReadonlySet<string>,
 ): Listing[] {
+  const { newConstruction, waterfront, hasPool, hasAssociation } = filters
+  const isEveryListing = !newConstruction && !waterfront && !hasPool && !hasAssociation
+  // Nothing to test on the phone: a long answer is not walked at every load.
+  if (isEveryListing && chip !== FAVORITES_CHIP && chip !== UNDER_REVIEW_CHIP) return [...listings]
   return listings.filter(listing => {
     if (chip === FAVORITES_CHIP && !favorites.has(listing.ListingKey)) return false
     if (chip === UNDER_REVIEW_CHIP && !isUnderReview(listing)) return false
