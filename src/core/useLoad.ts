@@ -12,6 +12,8 @@ export type Loaded<T> = {
   isRefreshing: boolean
   reload: () => void
   refresh: () => void
+  /** Refreshes, resolving once that load has ended or given way to a newer one. */
+  awaitRefresh: () => Promise<void>
   /** Changes the kept answer on the phone (a deleted row) without a new load. */
   update: (change: (data: T | undefined) => T | undefined) => void
 }
@@ -48,12 +50,16 @@ export function useLoad<T>(
   const isRefreshNext = useRef(false)
   const onError = useRef(options.onError)
   onError.current = options.onError
+  // Callers awaiting the next load, handed to the load that starts next.
+  const waiters = useRef<Array<() => void>>([])
 
   useEffect(() => {
     // Cleared on unmount and when a newer load starts: a late answer must not overwrite.
     let isCurrent = true
     const isRefresh = isRefreshNext.current
     isRefreshNext.current = false
+    const waiting = waiters.current.splice(0)
+    const settle = () => waiting.forEach(resolve => resolve())
     setState(previous =>
       previous.isLoading === !isRefresh && previous.isRefreshing === isRefresh
         ? previous
@@ -63,8 +69,10 @@ export function useLoad<T>(
     new Promise<T>(resolve => resolve(load(token))).then(
       data => {
         if (isCurrent) setState({ data, error: null, isLoading: false, isRefreshing: false })
+        settle()
       },
       (error: unknown) => {
+        settle()
         if (!isCurrent) return
         const failure = asError(error)
         setState(previous => ({
@@ -78,22 +86,30 @@ export function useLoad<T>(
     )
     return () => {
       isCurrent = false
+      settle()
     }
     // The caller's deps stand for `load`: eslint checks them at each call site.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [...deps, attempt])
 
-  const reload = useCallback(() => setAttempt(count => count + 1), [])
-  const refresh = useCallback(() => {
-    isRefreshNext.current = true
-    setAttempt(count => count + 1)
-  }, [])
+  const start = useCallback(
+    (isRefresh: boolean) =>
+      new Promise<void>(resolve => {
+        waiters.current.push(resolve)
+        if (isRefresh) isRefreshNext.current = true
+        setAttempt(count => count + 1)
+      }),
+    [],
+  )
+  const reload = useCallback(() => void start(false), [start])
+  const refresh = useCallback(() => void start(true), [start])
+  const awaitRefresh = useCallback(() => start(true), [start])
   const update = useCallback(
     (change: (data: T | undefined) => T | undefined) =>
       setState(previous => ({ ...previous, data: change(previous.data) })),
     [],
   )
-  return { ...state, reload, refresh, update }
+  return { ...state, reload, refresh, awaitRefresh, update }
 }
 
 function asError(error: unknown): Error {
