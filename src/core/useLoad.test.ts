@@ -124,7 +124,7 @@ describe('useLoad', () => {
     expect(load).toHaveBeenCalledTimes(1)
   })
 
-  it('lets a caller await the reload it started', async () => {
+  it('reloads quietly behind the content, and lets the caller await that load', async () => {
     const again = deferred<string>()
     const load = jest
       .fn<Promise<string>, [string | null]>()
@@ -134,8 +134,9 @@ describe('useLoad', () => {
     await waitFor(() => expect(result.current.data).toBe('one'))
     let isDone = false
     await act(async () => {
-      void result.current.awaitRefresh().then(() => (isDone = true))
+      void result.current.reloadQuietly().then(() => (isDone = true))
     })
+    expect(result.current).toMatchObject({ data: 'one', isLoading: false, isRefreshing: false })
     expect(isDone).toBe(false)
     await act(async () => again.resolve('two'))
     expect(isDone).toBe(true)

@@ -14,6 +14,7 @@ import {
 import type { SessionUser } from '../core/session/sessionUser'
 import { saveToken } from '../core/session/tokenStore'
 import { saveUser } from '../core/session/userStore'
+import { deferred } from '../core/testing/deferred'
 import { renderWithProviders } from '../core/testing/renderWithProviders'
 import { fakeAlert } from '../platform/alert.fake'
 import { LeadsScreen } from './LeadsScreen'
@@ -118,6 +119,22 @@ describe('the lead list', () => {
     // A broker without an office never asks for members; every batch asks for offers again.
     expect(membersMock).not.toHaveBeenCalled()
     expect(getOffers).toHaveBeenCalledTimes(4)
+  })
+
+  it('shows the newest pill’s leads when an older answer comes last', async () => {
+    await openScreen()
+    await screen.findByText('2 leads')
+    const lost = deferred<(typeof ANA)[]>()
+    const qualified = deferred<(typeof ANA)[]>()
+    leadsMock.mockImplementation(query =>
+      query.status === 'Lost' ? lost.promise : qualified.promise,
+    )
+    await userEvent.press(screen.getByRole('button', { name: 'Lost' }))
+    await userEvent.press(screen.getByRole('button', { name: 'Qualified' }))
+    await act(async () => qualified.resolve([BEN]))
+    await act(async () => lost.resolve([ANA]))
+    expect(screen.getByText('1 leads')).toBeOnTheScreen()
+    expect(screen.queryByLabelText('Lead Ana Ruiz')).toBeNull()
   })
 })
 

@@ -14,9 +14,9 @@ export type TransactionBoard = {
   isRefreshing: boolean
   /** The last load's failure, cleared by the next good one; the board keeps what it showed. */
   loadError: unknown
-  /** Reloads counts and listings together, keeping the board in view; never fails. */
+  /** Reloads counts and listings together behind the board (after a save); never fails. */
   loadBoard: () => Promise<void>
-  refresh: () => Promise<void>
+  refresh: () => void
 }
 
 type Board = { stats: Partial<TransactionStats>; listings: Listing[] }
@@ -39,7 +39,7 @@ export function useTransactionBoard(token: string, statusFilter: string): Transa
     isLoading: board.isLoading,
     isRefreshing: board.isRefreshing,
     loadError: board.error,
-    loadBoard: board.awaitRefresh,
-    refresh: board.awaitRefresh,
+    loadBoard: board.reloadQuietly,
+    refresh: board.refresh,
   }
 }
