@@ -33,9 +33,7 @@ export function ReviewScreen() {
           canDecide={canDecide}
           isApproving={queue.approvingKeys.has(detailKey)}
           onBack={() => queue.setDetailKey(null)}
-          onApprove={() =>
-            void queue.handleApprove(detailKey).finally(() => queue.setDetailKey(null))
-          }
+          onApprove={() => void queue.approve(detailKey).finally(() => queue.setDetailKey(null))}
           onReject={() => queue.openRejectSheet(detailKey)}
         />
         {canDecide && <QueueRejectSheet variant="bottom" queue={queue} />}
@@ -147,7 +145,7 @@ function QueueRows({ rows, canDecide, queue }: QueueRowsProps) {
       canDecide={canDecide}
       isApproving={queue.approvingKeys.has(listing.ListingKey)}
       onOpen={queue.setDetailKey}
-      onApprove={key => void queue.handleApprove(key)}
+      onApprove={key => void queue.approve(key)}
       onReject={key => queue.openRejectSheet(key)}
       onRejectAsDuplicate={queue.openRejectSheet}
     />
