@@ -1,6 +1,6 @@
 import { ActivityIndicator, ScrollView, Text, TextInput, View } from 'react-native'
 
-import { deleteLeadAPI, type Lead } from '../core/backend'
+import { deleteLeadAPI, type Lead, type Listing, type Offer } from '../core/backend'
 import { messageOf } from '../core/errors'
 import { themedStyles } from '../core/theme/themedStyles'
 import { useTheme } from '../core/theme/ThemeProvider'
@@ -8,20 +8,37 @@ import { showAlert } from '../platform/alert'
 import { filterLabel, LEAD_SOURCE_FILTERS, LEAD_STATUS_FILTERS, leadName } from './leadRules'
 import { LeadRow } from './LeadRow'
 import { LeadPill } from './LeadPill'
-import type { LeadPipeline } from './useLeadPipeline'
+
+export type LeadFilters = {
+  statusFilter: string
+  setStatusFilter: (value: string) => void
+  sourceFilter: string
+  setSourceFilter: (value: string) => void
+  searchText: string
+  setSearchText: (value: string) => void
+}
 
 export type LeadListCardProps = {
-  pipeline: LeadPipeline
+  token: string
+  isBroker: boolean
+  leads: Lead[]
+  isLoading: boolean
+  filters: LeadFilters
+  offerByLead: Map<string, Offer>
+  listingByKey: Map<string, Listing>
+  /** A lead was deleted: the list loads again. */
+  onDeleted: () => Promise<void>
   onViewLead: (lead: Lead) => void
   onConvertLead: (lead: Lead) => void
 }
 
-export function LeadListCard({ pipeline, onViewLead, onConvertLead }: LeadListCardProps) {
+export function LeadListCard(props: LeadListCardProps) {
+  const { token, isBroker, leads, isLoading: leadsLoading, filters, onDeleted } = props
+  const { onViewLead, onConvertLead } = props
   const styles = useStyles()
   const { colors } = useTheme()
-  const { isBroker, leads, leadsLoading } = pipeline
 
-  function handleDeleteLead(lead: Lead) {
+  function confirmDeleteLead(lead: Lead) {
     showAlert('Delete Lead', `Delete lead ${leadName(lead)}?`, [
       { text: 'Cancel', style: 'cancel' },
       { text: 'Delete', style: 'destructive', onPress: () => void deleteLead(lead) },
@@ -30,12 +47,12 @@ export function LeadListCard({ pipeline, onViewLead, onConvertLead }: LeadListCa
 
   async function deleteLead(lead: Lead) {
     try {
-      await deleteLeadAPI(lead.LeadKey, pipeline.token)
+      await deleteLeadAPI(lead.LeadKey, token)
     } catch (error) {
       showAlert('Error', messageOf(error, 'Could not delete lead.'))
       return
     }
-    await pipeline.loadLeads()
+    await onDeleted()
   }
 
   return (
@@ -47,21 +64,21 @@ export function LeadListCard({ pipeline, onViewLead, onConvertLead }: LeadListCa
       <PillLine
         values={LEAD_STATUS_FILTERS}
         allLabel="All Status"
-        chosen={pipeline.statusFilter}
-        onChoose={pipeline.setStatusFilter}
+        chosen={filters.statusFilter}
+        onChoose={filters.setStatusFilter}
       />
       <PillLine
         values={LEAD_SOURCE_FILTERS}
         allLabel="All Source"
-        chosen={pipeline.sourceFilter}
-        onChoose={pipeline.setSourceFilter}
+        chosen={filters.sourceFilter}
+        onChoose={filters.setSourceFilter}
       />
       <TextInput
         aria-label="Search leads"
         placeholder="Search name or email…"
         placeholderTextColor={colors.muted}
-        value={pipeline.searchText}
-        onChangeText={pipeline.setSearchText}
+        value={filters.searchText}
+        onChangeText={filters.setSearchText}
         style={styles.search}
       />
       {leadsLoading ? (
@@ -78,12 +95,12 @@ export function LeadListCard({ pipeline, onViewLead, onConvertLead }: LeadListCa
           <LeadRow
             key={lead.LeadKey}
             lead={lead}
-            offer={pipeline.offerByLead.get(lead.LeadKey)}
-            listingByKey={pipeline.listingByKey}
+            offer={props.offerByLead.get(lead.LeadKey)}
+            listingByKey={props.listingByKey}
             isBroker={isBroker}
             onView={onViewLead}
             onConvert={onConvertLead}
-            onDelete={handleDeleteLead}
+            onDelete={confirmDeleteLead}
           />
         ))
       )}

@@ -73,9 +73,24 @@ export function LeadsScreen() {
         error={pipeline.loadError}
         onRetry={() => void pipeline.refreshAll()}
       />
-      <ShowingsCard pipeline={pipeline} onAdd={forms.openCreate} onEdit={forms.openEditShowing} />
+      <ShowingsCard
+        showings={pipeline.showings}
+        memberKey={pipeline.memberKey}
+        isLoading={pipeline.showingsLoading}
+        onChangeStatus={(key, status) => void pipeline.updateShowingStatus(key, status)}
+        onReload={pipeline.reloadShowings}
+        onAdd={forms.openCreate}
+        onEdit={forms.openEditShowing}
+      />
       <LeadListCard
-        pipeline={pipeline}
+        token={pipeline.token}
+        isBroker={pipeline.isBroker}
+        leads={pipeline.leads}
+        isLoading={pipeline.leadsLoading}
+        filters={pipeline}
+        offerByLead={pipeline.offerByLead}
+        listingByKey={pipeline.listingByKey}
+        onDeleted={pipeline.loadLeads}
         onViewLead={detail.setSelectedLead}
         onConvertLead={conversion.openConvert}
       />

@@ -8,10 +8,13 @@ import { useTheme } from '../core/theme/ThemeProvider'
 import { MonthCalendar } from './MonthCalendar'
 import { groupShowingsByDay, monthStart, showingCounts, visibleShowings } from './showingRules'
 import { ShowingRow } from './ShowingRow'
-import type { LeadPipeline } from './useLeadPipeline'
 
 export type ShowingsCardProps = {
-  pipeline: LeadPipeline
+  showings: ShowingRequest[]
+  memberKey: string
+  isLoading: boolean
+  onChangeStatus: (showingRequestKey: string, status: string) => void
+  onReload: () => void
   onAdd: () => void
   onEdit: (showing: ShowingRequest) => void
 }
@@ -19,18 +22,18 @@ export type ShowingsCardProps = {
 type ShowingsView = 'list' | 'calendar'
 
 /** The showing requests of the member's listings, as a list or on a month calendar. */
-export function ShowingsCard({ pipeline, onAdd, onEdit }: ShowingsCardProps) {
+export function ShowingsCard(props: ShowingsCardProps) {
+  const { showings, memberKey, isLoading, onChangeStatus, onReload, onAdd, onEdit } = props
   const styles = useStyles()
   const { colors } = useTheme()
   const [showingsView, setShowingsView] = useState<ShowingsView>('list')
   const [calendarMonth, setCalendarMonth] = useState(() => monthStart(new Date()))
   const [selectedDay, setSelectedDay] = useState<string | null>(null)
-  const { showings, memberKey } = pipeline
   const visible = useMemo(() => visibleShowings(showings, memberKey), [showings, memberKey])
   const counts = useMemo(() => showingCounts(visible), [visible])
   const showingsByDay = useMemo(() => groupShowingsByDay(visible), [visible])
   const changeStatus = (showing: ShowingRequest, status: string) =>
-    void pipeline.updateShowingStatus(showing.ShowingRequestKey, status)
+    onChangeStatus(showing.ShowingRequestKey, status)
 
   return (
     <View style={styles.card} aria-label="Showings">
@@ -49,7 +52,7 @@ export function ShowingsCard({ pipeline, onAdd, onEdit }: ShowingsCardProps) {
         <Pressable
           role="button"
           aria-label="Reload showings"
-          onPress={() => void pipeline.reloadShowings()}
+          onPress={onReload}
           style={styles.reload}
         >
           <Text style={styles.reloadText}>↺</Text>
@@ -71,7 +74,7 @@ export function ShowingsCard({ pipeline, onAdd, onEdit }: ShowingsCardProps) {
           </Pressable>
         ))}
       </View>
-      {pipeline.showingsLoading ? (
+      {isLoading ? (
         <ActivityIndicator size="small" color={colors.accent} aria-label="Loading showings" />
       ) : showingsView === 'list' ? (
         visible.length === 0 ? (
