@@ -115,7 +115,7 @@ function useRejection(session: Session, { onLeaveDetail, onReload }: RejectionEn
   const setReason = (reason: string) => setSheet(current => ({ ...current, reason }))
   const closeRejectModal = () => setSheet(CLOSED_SHEET)
 
-  async function handleReject() {
+  async function reject() {
     const { target, reason } = sheet
     if (!target || rejectingRef.current || !isReasonLongEnough(reason)) return
     rejectingRef.current = true
@@ -139,5 +139,5 @@ function useRejection(session: Session, { onLeaveDetail, onReload }: RejectionEn
     }
   }
 
-  return { sheet, isRejecting, openRejectSheet, setReason, closeRejectModal, handleReject }
+  return { sheet, isRejecting, openRejectSheet, setReason, closeRejectModal, reject }
 }
