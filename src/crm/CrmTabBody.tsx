@@ -1,4 +1,4 @@
-import type { Lead } from '../core/backend'
+import type { CrmContact, Lead } from '../core/backend'
 import { AnalyticsTab } from './AnalyticsTab'
 import { ContactsTab } from './ContactsTab'
 import { CrmLeadsTab } from './CrmLeadsTab'
@@ -10,12 +10,19 @@ import { MessagesTab } from './MessagesTab'
 import { TeamTab } from './TeamTab'
 import { TemplatesTab } from './TemplatesTab'
 import type { CrmData, CrmSession } from './useCrmData'
-import type { CrmForms } from './useCrmForms'
 
-export type CrmTabBodyProps = { session: CrmSession; data: CrmData; forms: CrmForms; view: CrmView }
+export type CrmTabBodyProps = {
+  session: CrmSession
+  data: CrmData
+  view: CrmView
+  onAddContact: () => void
+  onEmail: (contact: CrmContact) => void
+  onSms: (contact: CrmContact) => void
+  onAddLead: () => void
+}
 
 /** The body of the active tab. */
-export function CrmTabBody({ session, data, forms, view }: CrmTabBodyProps) {
+export function CrmTabBody({ session, data, view, ...on }: CrmTabBodyProps) {
   const { token } = session
   const qualify = (lead: Lead) => void handleQualifyLead(lead, token, data.setCrmLeads)
   const useTemplate = (template: EmailTemplate) => {
@@ -43,9 +50,9 @@ export function CrmTabBody({ session, data, forms, view }: CrmTabBodyProps) {
           search={view.contactSearch}
           onSearchChange={view.setContactSearch}
           onContactsChange={data.setCrmContacts}
-          onAddContact={forms.contact.open}
-          onEmail={forms.compose.setComposeContact}
-          onSms={contact => forms.send.openFor(contact, 'sms')}
+          onAddContact={on.onAddContact}
+          onEmail={on.onEmail}
+          onSms={on.onSms}
         />
       )
     case 'messages':
@@ -69,7 +76,7 @@ export function CrmTabBody({ session, data, forms, view }: CrmTabBodyProps) {
           isLoading={data.leadsLoading}
           statusFilter={view.leadStatusFilter}
           onStatusFilterChange={view.setLeadStatusFilter}
-          onAddLead={forms.lead.open}
+          onAddLead={on.onAddLead}
           onViewLead={view.setViewedLead}
           onQualifyLead={qualify}
         />
