@@ -35,7 +35,7 @@ export function MessagesTab(props: MessagesTabProps) {
   const { messages, typeFilter, statusFilter } = props
   const shown = messages.filter(message => messagePasses(message, typeFilter, statusFilter))
 
-  async function handleResendMessage(message: SentMessage) {
+  async function resendSentMessage(message: SentMessage) {
     try {
       const result = await resendMessage(message.id, props.token)
       if (!result.success) return showAlert('Failed', result.message || 'Could not resend message')
@@ -79,7 +79,7 @@ export function MessagesTab(props: MessagesTabProps) {
             key={message.id}
             message={message}
             onView={props.onViewMessage}
-            onResend={shownMessage => void handleResendMessage(shownMessage)}
+            onResend={shownMessage => void resendSentMessage(shownMessage)}
           />
         )}
       </CrmList>
