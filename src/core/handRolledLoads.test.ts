@@ -36,7 +36,6 @@ const STILL_TO_MOVE = [
   'useCrmData.ts',
   'useDiscoverSearch.ts',
   'useFlyerListings.ts',
-  'useProfile.ts',
 ]
 
 const SRC = path.join(__dirname, '..')
