@@ -35,7 +35,6 @@ const STILL_TO_MOVE = [
   'useAgentWebsite.ts',
   'useCrmData.ts',
   'useDiscoverSearch.ts',
-  'useFlyerListings.ts',
 ]
 
 const SRC = path.join(__dirname, '..')
