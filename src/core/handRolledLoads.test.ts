@@ -19,6 +19,7 @@ const HAND_ROLLED = [
 const NOT_LOADS: Record<string, string> = {
   'useNotifications.ts': 'a poll that merges each answer into what was already shown',
   'LicenseAddCard.tsx': 'drops the answer of a save once the card is gone',
+  'NotificationsScreen.tsx': 'the pull spinner shows for a fixed time, not for a load',
   'useSubmission.ts': 'drops the answer of a submission once the editor is gone',
   'useDetailActions.ts': 'drops the answers of actions once the page is gone',
   'GoogleCalendarCard.tsx': 'drops the check that follows the sign-in page once the card is gone',
@@ -27,8 +28,6 @@ const NOT_LOADS: Record<string, string> = {
 
 // Loads still to move onto useLoad; this list only shrinks.
 const STILL_TO_MOVE = [
-  'AdminReferralHistoryScreen.tsx',
-  'NotificationsScreen.tsx',
   'OfficeRow.tsx',
   'RegistrationStatusScreen.tsx',
   'ReportsScreen.tsx',
