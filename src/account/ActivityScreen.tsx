@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react'
+import { useState } from 'react'
 import {
   ActivityIndicator,
   FlatList,
@@ -16,6 +16,7 @@ import { getUser } from '../core/session/userStore'
 import { themedStyles } from '../core/theme/themedStyles'
 import { useTheme } from '../core/theme/ThemeProvider'
 import { Button } from '../core/ui/Button'
+import { useLoad } from '../core/useLoad'
 import { ActivityEntryRow } from './ActivityEntryRow'
 import { shownEntries } from './activityLog'
 
@@ -25,47 +26,14 @@ export function ActivityScreen() {
   // Read once: every reload uses the sign-in of the moment the screen opened.
   const [token] = useState(() => getToken() ?? '')
   const [memberKey] = useState(() => userText(getUser(), 'memberKey'))
-  const [entries, setEntries] = useState<MemberHistoryEntry[]>([])
-  const [isLoading, setIsLoading] = useState(true)
-  const [isRefreshing, setIsRefreshing] = useState(false)
-  const [error, setError] = useState('')
-  const isShown = useRef(true)
-
-  async function fetchActivity(isQuiet: boolean) {
-    if (!memberKey) {
-      setIsLoading(false)
-      setIsRefreshing(false)
-      return
-    }
-    if (!isQuiet) setIsLoading(true)
-    setError('')
-    try {
-      const answer = await getMemberHistory(memberKey, token)
-      if (isShown.current) setEntries(shownEntries(answer))
-    } catch (failure) {
-      if (isShown.current) setError(messageOf(failure, 'Failed to load activity'))
-    } finally {
-      if (isShown.current) {
-        setIsLoading(false)
-        setIsRefreshing(false)
-      }
-    }
-  }
-
-  useEffect(() => {
-    isShown.current = true
-    void fetchActivity(false)
-    return () => {
-      isShown.current = false
-    }
-    // Once per showing; reloads come from the button and the pull.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
-
-  function pullToRefresh() {
-    setIsRefreshing(true)
-    void fetchActivity(true)
-  }
+  // Without a member there is no history to ask for.
+  const activity = useLoad(
+    async () => (memberKey ? shownEntries(await getMemberHistory(memberKey, token)) : []),
+    [memberKey, token],
+  )
+  const entries = activity.data ?? []
+  const { isLoading, isRefreshing } = activity
+  const error = activity.error ? messageOf(activity.error, 'Failed to load activity') : ''
 
   const hasRows = !isLoading && !error
 
@@ -80,7 +48,7 @@ export function ActivityScreen() {
       refreshControl={
         <RefreshControl
           refreshing={isRefreshing}
-          onRefresh={pullToRefresh}
+          onRefresh={activity.refresh}
           tintColor={colors.accent}
         />
       }
@@ -98,11 +66,7 @@ export function ActivityScreen() {
           <View style={[styles.cell, styles.cardTop]}>
             <View style={styles.cardHeader}>
               <Text style={styles.cardTitle}>Recent</Text>
-              <Button
-                title="↻ Refresh"
-                variant="secondary"
-                onPress={() => void fetchActivity(false)}
-              />
+              <Button title="↻ Refresh" variant="secondary" onPress={activity.reload} />
             </View>
           </View>
         </>

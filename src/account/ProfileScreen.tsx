@@ -88,7 +88,7 @@ export function ProfileScreen() {
 
 /** Only the chosen tab exists, so a tab chosen again starts afresh. */
 function ActiveTab({ tab, profile, token }: ActiveTabProps) {
-  const onRefresh = profile.refresh
+  const onRefresh = profile.reloadAfterChange
   switch (tab) {
     case 'account':
       // The screen shows a tab only once the account has loaded.

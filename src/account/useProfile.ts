@@ -1,5 +1,3 @@
-import { useCallback, useEffect, useRef, useState } from 'react'
-
 import {
   getMemberProfile,
   getMyAccount,
@@ -12,6 +10,7 @@ import {
   type UserAccount,
 } from '../core/backend'
 import { messageOf } from '../core/errors'
+import { useLoad } from '../core/useLoad'
 
 export type ProfileState = {
   account: UserAccount | null
@@ -24,87 +23,63 @@ export type ProfileState = {
   isRefreshing: boolean
   error: string | null
   /** "Try Again": loads with the loading view. */
-  retry: () => Promise<void>
-  /** Pull-to-refresh and after every change: the tabs stay shown. */
-  refresh: () => Promise<void>
+  retry: () => void
+  /** Pull-to-refresh: the tabs stay shown under the spinner. */
+  refresh: () => void
+  /** After every change: loads behind the tabs. */
+  reloadAfterChange: () => Promise<void>
+}
+
+type OwnRecords = {
+  account: UserAccount | null
+  member: MemberProfile | null
+  licenses: StateLicense[]
+  /** Only the account read decides whether the page can show. */
+  error: string | null
+}
+
+async function loadOwnRecords(token: string): Promise<OwnRecords> {
+  const [account, member, licenses] = await Promise.allSettled([
+    getMyAccount(token),
+    getMyMemberProfile(token),
+    getMyStateLicenses(token),
+  ])
+  return {
+    account: account.status === 'fulfilled' ? (account.value ?? null) : null,
+    member: member.status === 'fulfilled' ? (member.value ?? null) : null,
+    licenses: licenses.status === 'fulfilled' ? (licenses.value ?? []) : [],
+    error:
+      account.status === 'rejected' ? messageOf(account.reason, 'Failed to load profile.') : null,
+  }
 }
 
 /** The member's own records; a new token starts a first load. */
 export function useProfile(token: string): ProfileState {
-  const [account, setAccount] = useState<UserAccount | null>(null)
-  const [member, setMember] = useState<MemberProfile | null>(null)
-  const [licenses, setLicenses] = useState<StateLicense[]>([])
-  const [officeData, setOfficeData] = useState<Office | null>(null)
-  const [brokerageData, setBrokerageData] = useState<MemberProfile | null>(null)
-  const [isLoading, setIsLoading] = useState(true)
-  const [isRefreshing, setIsRefreshing] = useState(false)
-  const [error, setError] = useState<string | null>(null)
-  const isMounted = useRef(true)
-
-  const load = useCallback(async () => {
-    const whileShown =
-      <T>(set: (value: T) => void) =>
-      (value: T) => {
-        if (isMounted.current) set(value)
-      }
-    setError(null)
-    const [accountAnswer, memberAnswer, licenseAnswer] = await Promise.allSettled([
-      getMyAccount(token),
-      getMyMemberProfile(token),
-      getMyStateLicenses(token),
-    ])
-    if (!isMounted.current) return
-    const loadedMember = memberAnswer.status === 'fulfilled' ? (memberAnswer.value ?? null) : null
-    setMember(loadedMember)
-    setLicenses(licenseAnswer.status === 'fulfilled' ? (licenseAnswer.value ?? []) : [])
-    if (accountAnswer.status === 'fulfilled') {
-      setAccount(accountAnswer.value ?? null)
-    } else {
-      setError(messageOf(accountAnswer.reason, 'Failed to load profile.'))
-    }
-    // Not awaited: the professional tab shows the names when they arrive.
-    if (loadedMember?.OfficeKey) {
-      void getOffice(loadedMember.OfficeKey, token).then(whileShown(o => setOfficeData(o ?? null)))
-    }
-    if (loadedMember?.managingBroker) {
-      setBrokerageData(loadedMember.managingBroker)
-    } else if (loadedMember?.ManagingBrokerKey) {
-      void getMemberProfile(loadedMember.ManagingBrokerKey, token)
-        .catch(() => null)
-        .then(whileShown(setBrokerageData))
-    }
-  }, [token])
-
-  const retry = useCallback(async () => {
-    setIsLoading(true)
-    await load()
-    if (isMounted.current) setIsLoading(false)
-  }, [load])
-
-  const refresh = useCallback(async () => {
-    setIsRefreshing(true)
-    await load()
-    if (isMounted.current) setIsRefreshing(false)
-  }, [load])
-
-  useEffect(() => {
-    isMounted.current = true
-    void retry()
-    return () => {
-      isMounted.current = false
-    }
-  }, [retry])
-
+  const records = useLoad(() => loadOwnRecords(token), [token])
+  const member = records.data?.member ?? null
+  // The office and broker names come after the member record, and the tabs show them when they do.
+  const officeKey = member?.OfficeKey ?? ''
+  const office = useLoad(
+    async () => (officeKey ? ((await getOffice(officeKey, token)) ?? null) : null),
+    [officeKey, token],
+  )
+  const embeddedBroker = member?.managingBroker ?? null
+  const brokerKey = embeddedBroker ? '' : (member?.ManagingBrokerKey ?? '')
+  const broker = useLoad(
+    async () => (brokerKey ? getMemberProfile(brokerKey, token).catch(() => null) : null),
+    [brokerKey, token],
+  )
   return {
-    account,
+    account: records.data?.account ?? null,
     member,
-    licenses,
-    officeData,
-    brokerageData,
-    isLoading,
-    isRefreshing,
-    error,
-    retry,
-    refresh,
+    licenses: records.data?.licenses ?? [],
+    officeData: office.data ?? null,
+    brokerageData: embeddedBroker ?? broker.data ?? null,
+    isLoading: records.isLoading,
+    isRefreshing: records.isRefreshing,
+    error: records.data?.error ?? null,
+    retry: records.reload,
+    refresh: records.refresh,
+    reloadAfterChange: records.reloadQuietly,
   }
 }

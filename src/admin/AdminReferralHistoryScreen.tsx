@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
+import { useMemo, useState } from 'react'
 import {
   ActivityIndicator,
   FlatList,
@@ -13,9 +13,9 @@ import {
 
 import { getAdminReferrals, type ReferralRecord } from '../core/backend'
 import { messageOf } from '../core/errors'
-import { getToken } from '../core/session/tokenStore'
 import { ADMIN_COLORS } from './adminColors'
 import { Colors } from '../core/theme/palettes'
+import { useLoad } from '../core/useLoad'
 
 import {
   emptyReferralsHint,
@@ -28,47 +28,24 @@ import {
 import { LoadErrorNote } from './RecordParts'
 import { ReferralRow } from './ReferralRow'
 
+const NO_REFERRALS: ReferralRecord[] = []
+
 export function AdminReferralHistoryScreen() {
-  const [referrals, setReferrals] = useState<ReferralRecord[]>([])
-  const [isLoading, setIsLoading] = useState(true)
-  const [isRefreshing, setIsRefreshing] = useState(false)
-  const [error, setError] = useState('')
+  // The rows of an earlier load stay under the error box.
+  const loaded = useLoad(async token => {
+    const answer = await getAdminReferrals(token ?? '')
+    return Array.isArray(answer) ? answer : []
+  }, [])
+  const referrals = loaded.data ?? NO_REFERRALS
+  const { isLoading, isRefreshing, refresh } = loaded
+  const error = loaded.error ? messageOf(loaded.error, 'Failed to load referral history') : ''
   const [search, setSearch] = useState('')
   const [filter, setFilter] = useState<ReferralFilter>('all')
-  const isMounted = useRef(true)
   const counts = useMemo(() => referralCounts(referrals), [referrals])
   const shown = useMemo(
     () => filterReferrals(referrals, filter, search),
     [referrals, filter, search],
   )
-
-  const load = useCallback(async (isRefresh: boolean) => {
-    if (!isRefresh) setIsLoading(true)
-    setError('')
-    try {
-      const answer = await getAdminReferrals(getToken() ?? '')
-      if (isMounted.current) setReferrals(Array.isArray(answer) ? answer : [])
-    } catch (failure) {
-      // The rows of an earlier load stay under the error box.
-      if (isMounted.current) setError(messageOf(failure, 'Failed to load referral history'))
-    } finally {
-      if (isMounted.current) {
-        setIsLoading(false)
-        setIsRefreshing(false)
-      }
-    }
-  }, [])
-
-  useEffect(() => {
-    isMounted.current = true
-    void load(false)
-    return () => void (isMounted.current = false)
-  }, [load])
-
-  function refresh() {
-    setIsRefreshing(true)
-    void load(true)
-  }
 
   if (isLoading)
     return (
@@ -140,7 +117,7 @@ export function AdminReferralHistoryScreen() {
             ))}
           </View>
           <Text style={styles.muted}>{referralCountText(shown.length)}</Text>
-          {error !== '' && <LoadErrorNote message={error} onRetry={() => void load(false)} />}
+          {error !== '' && <LoadErrorNote message={error} onRetry={loaded.reload} />}
           {error === '' && shown.length === 0 && (
             <View style={styles.emptyBox}>
               <Text style={styles.emptyIcon}>🔗</Text>

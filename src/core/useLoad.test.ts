@@ -1,17 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native'
 
 import { clearToken, saveToken } from './session/tokenStore'
+import { deferred } from './testing/deferred'
 import { useLoad } from './useLoad'
-
-function deferred<T>() {
-  let resolve: (value: T) => void = () => undefined
-  let reject: (error: unknown) => void = () => undefined
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res
-    reject = rej
-  })
-  return { promise, resolve, reject }
-}
 
 afterEach(() => clearToken())
 
@@ -131,5 +122,24 @@ describe('useLoad', () => {
     act(() => result.current.update(rows => rows?.filter(row => row !== 'a')))
     expect(result.current.data).toEqual(['b'])
     expect(load).toHaveBeenCalledTimes(1)
+  })
+
+  it('reloads quietly behind the content, and lets the caller await that load', async () => {
+    const again = deferred<string>()
+    const load = jest
+      .fn<Promise<string>, [string | null]>()
+      .mockResolvedValueOnce('one')
+      .mockReturnValueOnce(again.promise)
+    const { result } = renderHook(() => useLoad(load, []))
+    await waitFor(() => expect(result.current.data).toBe('one'))
+    let isDone = false
+    await act(async () => {
+      void result.current.reloadQuietly().then(() => (isDone = true))
+    })
+    expect(result.current).toMatchObject({ data: 'one', isLoading: false, isRefreshing: false })
+    expect(isDone).toBe(false)
+    await act(async () => again.resolve('two'))
+    expect(isDone).toBe(true)
+    expect(result.current.data).toBe('two')
   })
 })

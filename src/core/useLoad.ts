@@ -12,6 +12,11 @@ export type Loaded<T> = {
   isRefreshing: boolean
   reload: () => void
   refresh: () => void
+  /**
+   * Loads again behind the content with neither busy flag (after a save), resolving once that
+   * load has ended or given way to a newer one.
+   */
+  reloadQuietly: () => Promise<void>
   /** Changes the kept answer on the phone (a deleted row) without a new load. */
   update: (change: (data: T | undefined) => T | undefined) => void
 }
@@ -20,6 +25,8 @@ export type LoadOptions = {
   /** Told of each failure of the newest load; a superseded load's failure is dropped. */
   onError?: (error: Error) => void
 }
+
+type LoadMode = 'load' | 'refresh' | 'quiet'
 
 type LoadState<T> = {
   data: T | undefined
@@ -45,26 +52,28 @@ export function useLoad<T>(
   })
   const [attempt, setAttempt] = useState(0)
   // Read when the load starts, then reset, so a change of deps is always a plain load.
-  const isRefreshNext = useRef(false)
+  const nextMode = useRef<LoadMode>('load')
   const onError = useRef(options.onError)
   onError.current = options.onError
+  // Callers awaiting the next load, handed to the load that starts next.
+  const waiters = useRef<Array<() => void>>([])
 
   useEffect(() => {
     // Cleared on unmount and when a newer load starts: a late answer must not overwrite.
     let isCurrent = true
-    const isRefresh = isRefreshNext.current
-    isRefreshNext.current = false
-    setState(previous =>
-      previous.isLoading === !isRefresh && previous.isRefreshing === isRefresh
-        ? previous
-        : { ...previous, isLoading: !isRefresh, isRefreshing: isRefresh },
-    )
+    const mode = nextMode.current
+    nextMode.current = 'load'
+    const waiting = waiters.current.splice(0)
+    const settle = () => waiting.forEach(resolve => resolve())
+    setState(previous => withFlags(previous, mode))
     const token = getToken()
     new Promise<T>(resolve => resolve(load(token))).then(
       data => {
         if (isCurrent) setState({ data, error: null, isLoading: false, isRefreshing: false })
+        settle()
       },
       (error: unknown) => {
+        settle()
         if (!isCurrent) return
         const failure = asError(error)
         setState(previous => ({
@@ -78,22 +87,38 @@ export function useLoad<T>(
     )
     return () => {
       isCurrent = false
+      settle()
     }
     // The caller's deps stand for `load`: eslint checks them at each call site.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [...deps, attempt])
 
-  const reload = useCallback(() => setAttempt(count => count + 1), [])
-  const refresh = useCallback(() => {
-    isRefreshNext.current = true
-    setAttempt(count => count + 1)
-  }, [])
+  const start = useCallback(
+    (mode: LoadMode) =>
+      new Promise<void>(resolve => {
+        waiters.current.push(resolve)
+        nextMode.current = mode
+        setAttempt(count => count + 1)
+      }),
+    [],
+  )
+  const reload = useCallback(() => void start('load'), [start])
+  const refresh = useCallback(() => void start('refresh'), [start])
+  const reloadQuietly = useCallback(() => start('quiet'), [start])
   const update = useCallback(
     (change: (data: T | undefined) => T | undefined) =>
       setState(previous => ({ ...previous, data: change(previous.data) })),
     [],
   )
-  return { ...state, reload, refresh, update }
+  return { ...state, reload, refresh, reloadQuietly, update }
+}
+
+/** A quiet load leaves the flags as they are: a load it replaces may still be on screen. */
+function withFlags<T>(state: LoadState<T>, mode: LoadMode): LoadState<T> {
+  if (mode === 'quiet') return state
+  const isRefreshing = mode === 'refresh'
+  if (state.isLoading === !isRefreshing && state.isRefreshing === isRefreshing) return state
+  return { ...state, isLoading: !isRefreshing, isRefreshing }
 }
 
 function asError(error: unknown): Error {

@@ -18,7 +18,7 @@ import { CrmTabBar } from './CrmTabBar'
 import { CrmTabBody } from './CrmTabBody'
 import type { EmailTemplate } from './emailTemplates'
 import { useCrmData, useCrmSession } from './useCrmData'
-import { useCrmForms } from './useCrmForms'
+import { useAddContactForm, useAddLeadForm, useComposeSend, useSendForm } from './useCrmForms'
 
 /** What the CRM screen shows besides its lists: tab, filters, searches and open sheets. */
 export type CrmView = ReturnType<typeof useCrmView>
@@ -26,7 +26,10 @@ export type CrmView = ReturnType<typeof useCrmView>
 export function CRMScreen() {
   const session = useCrmSession()
   const data = useCrmData(session)
-  const forms = useCrmForms(session, data)
+  const contactForm = useAddContactForm(session, () => void data.reloadContacts())
+  const sendForm = useSendForm(session, () => void data.reloadMessages())
+  const composer = useComposeSend(session, () => void data.reloadMessages())
+  const leadForm = useAddLeadForm(session, () => void data.reloadLeads())
   const view = useCrmView(session.roles.hasTeamRole)
   const email = typeof session.user?.email === 'string' ? session.user.email : ''
 
@@ -48,8 +51,11 @@ export function CRMScreen() {
         <CrmTabBody
           session={session}
           data={data}
-          forms={forms}
           view={view}
+          onAddContact={contactForm.open}
+          onEmail={composer.setComposeContact}
+          onSms={contact => sendForm.openFor(contact, 'sms')}
+          onAddLead={leadForm.open}
           refreshControl={
             <RefreshControl refreshing={data.isRefreshing} onRefresh={data.refresh} />
           }
@@ -60,7 +66,15 @@ export function CRMScreen() {
           <Text style={styles.muted}>Loading session…</Text>
         </View>
       )}
-      <CrmSheets session={session} data={data} forms={forms} view={view} />
+      <CrmSheets
+        session={session}
+        data={data}
+        view={view}
+        contactForm={contactForm}
+        sendForm={sendForm}
+        composer={composer}
+        leadForm={leadForm}
+      />
     </View>
   )
 }

@@ -12,13 +12,21 @@ import { MessageViewerModal } from './messages/MessageViewerModal'
 import { PickContactModal } from './contacts/PickContactModal'
 import { SendMessageModal } from './messages/SendMessageModal'
 import type { CrmData, CrmSession } from './useCrmData'
-import type { CrmForms } from './useCrmForms'
+import type { AddContactForm, AddLeadForm, ComposeSend, SendForm } from './useCrmForms'
 
-export type CrmSheetsProps = { session: CrmSession; data: CrmData; forms: CrmForms; view: CrmView }
+export type CrmSheetsProps = {
+  session: CrmSession
+  data: CrmData
+  view: CrmView
+  contactForm: AddContactForm
+  sendForm: SendForm
+  composer: ComposeSend
+  leadForm: AddLeadForm
+}
 
 /** The sheets over the CRM screen, each later one above the earlier ones. */
-export function CrmSheets({ session, data, forms, view }: CrmSheetsProps) {
-  const { contact, send, lead, compose } = forms
+export function CrmSheets({ session, data, view, ...forms }: CrmSheetsProps) {
+  const { contactForm: contact, sendForm: send, leadForm: lead, composer: compose } = forms
   const email = session.user?.email
   const pickContact = (picked: CrmContact, subject: string, body: string) =>
     send.openFor(picked, 'email', { subject, body })
@@ -27,7 +35,7 @@ export function CrmSheets({ session, data, forms, view }: CrmSheetsProps) {
       <AddContactModal
         visible={contact.isVisible}
         onClose={contact.close}
-        onSubmit={() => void contact.handleAddContact()}
+        onSubmit={() => void contact.addContact()}
         contactData={contact.values}
         onContactChange={contact.change}
         isLoading={contact.isLoading}
@@ -36,7 +44,7 @@ export function CrmSheets({ session, data, forms, view }: CrmSheetsProps) {
       <SendMessageModal
         visible={send.target !== null}
         onClose={send.close}
-        onSubmit={() => void send.handleSend()}
+        onSubmit={() => void send.sendMessage()}
         sendTarget={send.target}
         sendType={send.type}
         onSendTypeChange={send.setType}
@@ -50,7 +58,7 @@ export function CrmSheets({ session, data, forms, view }: CrmSheetsProps) {
       <AddLeadModal
         visible={lead.isVisible}
         onClose={lead.close}
-        onSubmit={() => void lead.handleAddLead()}
+        onSubmit={() => void lead.addLead()}
         leadData={lead.values}
         onLeadChange={lead.change}
         isLoading={lead.isLoading}
@@ -81,7 +89,7 @@ export function CrmSheets({ session, data, forms, view }: CrmSheetsProps) {
         agentName={agentNameOf(typeof email === 'string' ? email : undefined)}
         agentEmail={typeof email === 'string' ? email : ''}
         onClose={() => compose.setComposeContact(null)}
-        onSend={compose.handleEmailComposeSend}
+        onSend={compose.sendComposedEmail}
       />
     </>
   )

@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react'
 import { type RefreshControlProps, ScrollView } from 'react-native'
 
-import type { Lead } from '../core/backend'
+import type { CrmContact, Lead } from '../core/backend'
 import { AnalyticsTab } from './team/AnalyticsTab'
 import { ContactsTab } from './contacts/ContactsTab'
 import { CrmLeadsTab } from './leads/CrmLeadsTab'
@@ -13,19 +13,21 @@ import { MessagesTab } from './messages/MessagesTab'
 import { TeamTab } from './team/TeamTab'
 import { TemplatesTab } from './compose/TemplatesTab'
 import type { CrmData, CrmSession } from './useCrmData'
-import type { CrmForms } from './useCrmForms'
 
 export type CrmTabBodyProps = {
   session: CrmSession
   data: CrmData
-  forms: CrmForms
   view: CrmView
+  onAddContact: () => void
+  onEmail: (contact: CrmContact) => void
+  onSms: (contact: CrmContact) => void
+  onAddLead: () => void
   /** Pull to refresh, on the tab's list or on the scroll view of a tab without one. */
   refreshControl: ReactElement<RefreshControlProps>
 }
 
 /** The body of the active tab. */
-export function CrmTabBody({ session, data, forms, view, refreshControl }: CrmTabBodyProps) {
+export function CrmTabBody({ session, data, view, refreshControl, ...on }: CrmTabBodyProps) {
   const { token } = session
   const qualify = (lead: Lead) => void handleQualifyLead(lead, token, data.setCrmLeads)
   const useTemplate = (template: EmailTemplate) => {
@@ -55,9 +57,9 @@ export function CrmTabBody({ session, data, forms, view, refreshControl }: CrmTa
           search={view.contactSearch}
           onSearchChange={view.setContactSearch}
           onContactsChange={data.setCrmContacts}
-          onAddContact={forms.contact.open}
-          onEmail={forms.compose.setComposeContact}
-          onSms={contact => forms.send.openFor(contact, 'sms')}
+          onAddContact={on.onAddContact}
+          onEmail={on.onEmail}
+          onSms={on.onSms}
         />
       )
     case 'messages':
@@ -83,7 +85,7 @@ export function CrmTabBody({ session, data, forms, view, refreshControl }: CrmTa
           isLoading={data.leadsLoading}
           statusFilter={view.leadStatusFilter}
           onStatusFilterChange={view.setLeadStatusFilter}
-          onAddLead={forms.lead.open}
+          onAddLead={on.onAddLead}
           onViewLead={view.setViewedLead}
           onQualifyLead={qualify}
         />

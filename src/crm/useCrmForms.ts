@@ -19,19 +19,40 @@ import {
   newLeadOf,
   type SendType,
 } from './crmFormRules'
-import type { CrmData, CrmSession } from './useCrmData'
+import type { CrmSession } from './useCrmData'
 
-export type CrmForms = ReturnType<typeof useCrmForms>
+/** A sheet that adds one record: its fields, its busy flag and its buttons. */
+export type AddForm<Values> = {
+  isVisible: boolean
+  values: Values
+  isLoading: boolean
+  change: <K extends keyof Values>(field: K, value: Values[K]) => void
+  open: () => void
+  close: () => void
+}
 
-/** The three CRM forms and the composer's send path: their values, busy flags and handlers. */
-export function useCrmForms(session: CrmSession, data: CrmData) {
-  const later = useLater()
-  return {
-    contact: useAddContactForm(session, data, later),
-    send: useSendForm(session, data),
-    compose: useComposeSend(session, data),
-    lead: useAddLeadForm(session, data, later),
-  }
+export type AddContactForm = AddForm<ContactData> & { addContact: () => Promise<void> }
+export type AddLeadForm = AddForm<LeadData> & { addLead: () => Promise<void> }
+
+export type SendForm = {
+  target: CrmContact | null
+  type: SendType
+  subject: string
+  body: string
+  isSending: boolean
+  setType: (type: SendType) => void
+  setSubject: (text: string) => void
+  setBody: (text: string) => void
+  openFor: (contact: CrmContact, mode: SendType, text?: { subject: string; body: string }) => void
+  sendMessage: () => Promise<void>
+  close: () => void
+}
+
+export type ComposeSend = {
+  composeContact: CrmContact | null
+  setComposeContact: (contact: CrmContact | null) => void
+  /** The composer awaits this and stays open when it fails. */
+  sendComposedEmail: (subject: string, body: string) => Promise<void>
 }
 
 type Later = (run: () => void) => void
@@ -46,13 +67,18 @@ function useLater(): Later {
   return run => void timers.current.push(setTimeout(run, LIST_REFRESH_DELAY_MS))
 }
 
-function useAddContactForm({ token, memberKey }: CrmSession, data: CrmData, later: Later) {
+/** The Add Contact sheet; the contacts load again a moment after a contact was added. */
+export function useAddContactForm(
+  { token, memberKey }: Pick<CrmSession, 'token' | 'memberKey'>,
+  onAdded: () => void,
+): AddContactForm {
+  const later = useLater()
   const [isVisible, setIsVisible] = useState(false)
   const [values, setValues] = useState<ContactData>(EMPTY_CONTACT)
   const [isLoading, setIsLoading] = useState(false)
   const isRunning = useRef(false)
 
-  async function handleAddContact() {
+  async function addContact() {
     if (!values.name.trim()) return showAlert('Required', 'Name is required')
     if (!token) return showAlert('Error', 'Not authenticated')
     if (isRunning.current) return
@@ -64,7 +90,7 @@ function useAddContactForm({ token, memberKey }: CrmSession, data: CrmData, late
         setIsVisible(false)
         setValues(EMPTY_CONTACT)
         showAlert('✅ Success', result.contactId ? 'Contact added' : 'Contact saved')
-        later(() => void data.reloadContacts())
+        later(onAdded)
       } else showAlert('Failed', result.error || 'Could not create contact')
     } catch (error) {
       showAlert('Error', messageOf(error, 'Failed to create contact'))
@@ -74,21 +100,24 @@ function useAddContactForm({ token, memberKey }: CrmSession, data: CrmData, late
     }
   }
 
-  const change = (field: keyof ContactData, value: string) =>
+  const change = <K extends keyof ContactData>(field: K, value: ContactData[K]) =>
     setValues(current => ({ ...current, [field]: value }))
   const open = () => setIsVisible(true)
   const close = () => setIsVisible(false)
-  return { isVisible, values, isLoading, change, open, close, handleAddContact }
+  return { isVisible, values, isLoading, change, open, close, addContact }
 }
 
-function useSendForm(session: CrmSession, data: CrmData) {
-  const { token } = session
+/** The Send Message sheet for one contact, by e-mail or SMS. */
+export function useSendForm(
+  { token, user }: Pick<CrmSession, 'token' | 'user'>,
+  onSent: () => void,
+): SendForm {
   const [target, setTarget] = useState<CrmContact | null>(null)
   const [type, setType] = useState<SendType>('email')
   const [subject, setSubject] = useState('')
   const [body, setBody] = useState('')
   const [isSending, setIsSending] = useState(false)
-  const sender = senderOf(session.user)
+  const sender = senderOf(user)
 
   async function sendNow(contact: CrmContact): Promise<boolean> {
     if (type === 'email') {
@@ -109,13 +138,13 @@ function useSendForm(session: CrmSession, data: CrmData) {
     return true
   }
 
-  async function handleSend() {
+  async function sendMessage() {
     if (!target || !body.trim()) return showAlert('Required', 'Message body is required')
     if (type === 'email' && !subject.trim()) return showAlert('Required', 'Subject is required')
     if (!token) return showAlert('Error', 'Not authenticated')
     setIsSending(true)
     try {
-      if (await sendNow(target)) void data.reloadMessages()
+      if (await sendNow(target)) onSent()
     } catch (error) {
       showAlert('Error', messageOf(error, 'Send failed'))
     } finally {
@@ -134,18 +163,20 @@ function useSendForm(session: CrmSession, data: CrmData) {
   }
 
   return {
-    ...{ target, type, subject, body, isSending, openFor, handleSend },
+    ...{ target, type, subject, body, isSending, openFor, sendMessage },
     ...{ setType, setSubject, setBody, close: () => setTarget(null) },
   }
 }
 
 /** The e-mail composer's contact and its send path. */
-function useComposeSend({ token, user }: CrmSession, data: CrmData) {
+export function useComposeSend(
+  { token, user }: Pick<CrmSession, 'token' | 'user'>,
+  onSent: () => void,
+): ComposeSend {
   const [composeContact, setComposeContact] = useState<CrmContact | null>(null)
   const sender = senderOf(user)
 
-  /** The composer's path: it awaits this and stays open when it fails. */
-  async function handleEmailComposeSend(mailSubject: string, mailBody: string) {
+  async function sendComposedEmail(mailSubject: string, mailBody: string) {
     if (!composeContact) return
     if (!composeContact.email) return void noAddress('Contact has no email address')
     const email = { fromEmail: sender, toEmail: composeContact.email, subject: mailSubject }
@@ -156,24 +187,29 @@ function useComposeSend({ token, user }: CrmSession, data: CrmData) {
     }
     setComposeContact(null)
     showAlert('✅ Email Sent!')
-    void data.reloadMessages()
+    onSent()
   }
 
-  return { composeContact, setComposeContact, handleEmailComposeSend }
+  return { composeContact, setComposeContact, sendComposedEmail }
 }
 
 /** A member without an e-mail address sends from the configured no-reply address. */
 const senderOf = (user: CrmSession['user']) =>
   (typeof user?.email === 'string' && user.email) || NOREPLY_EMAIL
 
-function useAddLeadForm({ token, user, memberKey }: CrmSession, data: CrmData, later: Later) {
+/** The Add Lead sheet; the leads load again a moment after a lead was added. */
+export function useAddLeadForm(
+  { token, user, memberKey }: Pick<CrmSession, 'token' | 'user' | 'memberKey'>,
+  onAdded: () => void,
+): AddLeadForm {
+  const later = useLater()
   const [isVisible, setIsVisible] = useState(false)
   const [values, setValues] = useState<LeadData>(EMPTY_LEAD)
   const [isLoading, setIsLoading] = useState(false)
   const isRunning = useRef(false)
   const tenantKey = typeof user?.tenantKey === 'string' ? user.tenantKey : ''
 
-  async function handleAddLead() {
+  async function addLead() {
     if (!values.firstName.trim()) return showAlert('Required', 'First name is required')
     if (!token) return showAlert('Error', 'Not authenticated')
     if (!tenantKey) return showAlert('Error', 'Tenant information not available')
@@ -186,7 +222,7 @@ function useAddLeadForm({ token, user, memberKey }: CrmSession, data: CrmData, l
         setIsVisible(false)
         setValues(EMPTY_LEAD)
         showAlert('✅ Success', `Lead "${values.firstName}" added`)
-        later(() => void data.reloadLeads())
+        later(onAdded)
       } else showAlert('Failed', created.error || 'Could not create lead')
     } catch (error) {
       showAlert('Error', messageOf(error, 'Failed to create lead'))
@@ -200,7 +236,7 @@ function useAddLeadForm({ token, user, memberKey }: CrmSession, data: CrmData, l
     setValues(current => ({ ...current, [field]: value }))
   const open = () => setIsVisible(true)
   const close = () => setIsVisible(false)
-  return { isVisible, values, isLoading, change, open, close, handleAddLead }
+  return { isVisible, values, isLoading, change, open, close, addLead }
 }
 
 function noAddress(message: string): false {

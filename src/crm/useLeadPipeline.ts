@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
+import { useCallback, useEffect, useMemo, useState } from 'react'
 
 import {
   getLeads,
@@ -18,6 +18,7 @@ import { isBroker as hasBrokerRole } from '../core/session/roles'
 import { userText } from '../core/session/sessionUser'
 import { getToken } from '../core/session/tokenStore'
 import { getUser } from '../core/session/userStore'
+import { useLoad } from '../core/useLoad'
 import { showAlert } from '../platform/alert'
 import { buildListingByKey, buildOfferByLead } from './leadRules'
 
@@ -54,10 +55,10 @@ export type LeadPipeline = LeadsSession & {
   loadOffers: () => Promise<void>
   loadShowings: () => Promise<void>
   /** The card's "↺": the showings again, with the card's spinner. */
-  reloadShowings: () => Promise<void>
-  refreshAll: () => Promise<void>
+  reloadShowings: () => void
+  refreshAll: () => void
   /** Gives whether the change was saved; a failure has been reported. */
-  handleUpdateShowingStatus: (showingRequestKey: string, status: string) => Promise<boolean>
+  updateShowingStatus: (showingRequestKey: string, status: string) => Promise<boolean>
 }
 
 function readSession(): LeadsSession {
@@ -71,38 +72,6 @@ function readSession(): LeadsSession {
   }
 }
 
-/**
- * A setter that keeps only the newest answer of its list and none after the screen closed, so
- * overlapping loads never show an older answer over a newer one.
- */
-function useLatest<T>(initial: T) {
-  const [value, setValue] = useState(initial)
-  const [error, setError] = useState<unknown>(null)
-  const attempt = useRef(0)
-  const isOpen = useRef(true)
-  useEffect(() => {
-    isOpen.current = true
-    return () => {
-      isOpen.current = false
-    }
-  }, [])
-  // A failed load keeps what was shown and leaves its error for the screen to report.
-  const run = useCallback(async (load: () => Promise<T>) => {
-    const mine = ++attempt.current
-    const isNewest = () => isOpen.current && mine === attempt.current
-    try {
-      const answer = await load()
-      if (isNewest()) {
-        setValue(answer)
-        setError(null)
-      }
-    } catch (failure) {
-      if (isNewest()) setError(failure)
-    }
-  }, [])
-  return [value, run, isOpen, error] as const
-}
-
 /** The screen's records, their loaders and batches, the filters and the delayed search. */
 export function useLeadPipeline(): LeadPipeline {
   const [session] = useState(readSession)
@@ -111,74 +80,40 @@ export function useLeadPipeline(): LeadPipeline {
   const [sourceFilter, setSourceFilter] = useState('')
   const [searchText, setSearchText] = useState('')
   const [appliedSearch, setAppliedSearch] = useState('')
-  const [leads, runLeads, isOpen, leadsError] = useLatest<Lead[]>([])
-  const [offers, runOffers] = useLatest<Offer[]>([])
-  const [officeMembers, runMembers] = useLatest<MemberProfile[]>([])
-  const [ownListings, runListings] = useLatest<Listing[]>([])
-  const [showings, runShowings] = useLatest<ShowingRequest[]>([])
-  const [leadsLoading, setLeadsLoading] = useState(true)
-  const [showingsLoading, setShowingsLoading] = useState(true)
-  const [refreshingAll, setRefreshingAll] = useState(false)
-  const offerByLead = useMemo(() => buildOfferByLead(offers), [offers])
-  const listingByKey = useMemo(() => buildListingByKey(ownListings), [ownListings])
-
-  const loadLeads = useCallback(() => {
-    const query = { status: statusFilter, source: sourceFilter, search: appliedSearch }
-    return runLeads(() => getLeads(query, token, 'fail'))
-  }, [runLeads, statusFilter, sourceFilter, appliedSearch, token])
-  const loadOffers = useCallback(() => runOffers(() => getOffers({}, token)), [runOffers, token])
-  const loadOfficeMembers = useCallback(async () => {
-    if (!isBroker || !officeKey) return
-    await runMembers(() => listMembers({ officeKey }, token))
-  }, [runMembers, isBroker, officeKey, token])
-  const loadOwnListings = useCallback(
-    () => runListings(() => searchListings({ agent: memberKey, include: 'all' }, token)),
-    [runListings, memberKey, token],
+  const leads = useLoad(
+    () =>
+      getLeads(
+        { status: statusFilter, source: sourceFilter, search: appliedSearch },
+        token,
+        'fail',
+      ),
+    [statusFilter, sourceFilter, appliedSearch, token],
   )
-  const loadShowings = useCallback(
-    () => runShowings(() => getShowings(token)),
-    [runShowings, token],
-  )
-
-  const setIfOpen = useCallback(
-    (set: (value: boolean) => void, value: boolean) => isOpen.current && set(value),
-    [isOpen],
-  )
-
-  useEffect(() => {
-    setLeadsLoading(true)
-    void Promise.all([loadLeads(), loadOffers(), loadOfficeMembers()]).then(() =>
-      setIfOpen(setLeadsLoading, false),
-    )
-  }, [loadLeads, loadOffers, loadOfficeMembers, setIfOpen])
-
-  useEffect(() => {
-    void Promise.all([loadShowings(), loadOwnListings()]).then(() =>
-      setIfOpen(setShowingsLoading, false),
-    )
-    // Only when the screen opens: the showing side reloads through its own actions.
+  // Offers and members come again with each batch of leads, so the rows' offer badges stay true.
+  const batch = [statusFilter, sourceFilter, appliedSearch, token]
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const offers = useLoad(() => getOffers({}, token), batch)
+  const officeMembers = useLoad(
+    async () => (isBroker && officeKey ? listMembers({ officeKey }, token) : []),
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
+    [isBroker, officeKey, ...batch],
+  )
+  const ownListings = useLoad(
+    () => searchListings({ agent: memberKey, include: 'all' }, token),
+    [memberKey, token],
+  )
+  const showings = useLoad(() => getShowings(token), [token])
+  const all = [leads, offers, officeMembers, ownListings, showings]
+  const offerByLead = useMemo(() => buildOfferByLead(offers.data ?? []), [offers.data])
+  const listingByKey = useMemo(() => buildListingByKey(ownListings.data ?? []), [ownListings.data])
 
   useEffect(() => {
     const timer = setTimeout(() => setAppliedSearch(searchText), SEARCH_DELAY_MS)
     return () => clearTimeout(timer)
   }, [searchText])
 
-  const reloadShowings = useCallback(async () => {
-    setShowingsLoading(true)
-    await loadShowings()
-    setIfOpen(setShowingsLoading, false)
-  }, [loadShowings, setIfOpen])
-
-  const refreshAll = useCallback(async () => {
-    setRefreshingAll(true)
-    const loads = [loadLeads(), loadOffers(), loadOfficeMembers(), loadOwnListings()]
-    await Promise.all([...loads, loadShowings()])
-    setIfOpen(setRefreshingAll, false)
-  }, [loadLeads, loadOffers, loadOfficeMembers, loadOwnListings, loadShowings, setIfOpen])
-
-  const handleUpdateShowingStatus = useCallback(
+  const { reloadQuietly: loadShowings } = showings
+  const updateShowingStatus = useCallback(
     async (showingRequestKey: string, status: string) => {
       try {
         await updateShowingRequest(showingRequestKey, { showingStatus: status, memberKey }, token)
@@ -194,28 +129,28 @@ export function useLeadPipeline(): LeadPipeline {
 
   return {
     ...session,
-    handleUpdateShowingStatus,
+    updateShowingStatus,
     statusFilter,
     setStatusFilter,
     sourceFilter,
     setSourceFilter,
     searchText,
     setSearchText,
-    leads,
-    offers,
-    officeMembers,
-    ownListings,
-    showings,
-    leadsLoading,
-    loadError: leadsError,
-    showingsLoading,
-    refreshingAll,
+    leads: leads.data ?? [],
+    offers: offers.data ?? [],
+    officeMembers: officeMembers.data ?? [],
+    ownListings: ownListings.data ?? [],
+    showings: showings.data ?? [],
+    leadsLoading: leads.isLoading || offers.isLoading || officeMembers.isLoading,
+    loadError: leads.error,
+    showingsLoading: showings.isLoading || ownListings.isLoading,
+    refreshingAll: all.some(loaded => loaded.isRefreshing),
     offerByLead,
     listingByKey,
-    loadLeads,
-    loadOffers,
+    loadLeads: leads.reloadQuietly,
+    loadOffers: offers.reloadQuietly,
     loadShowings,
-    reloadShowings,
-    refreshAll,
+    reloadShowings: showings.reload,
+    refreshAll: () => all.forEach(loaded => loaded.refresh()),
   }
 }

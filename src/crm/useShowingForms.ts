@@ -35,14 +35,14 @@ export type ShowingForms = {
   pickedLead: Lead | null
   pickLead: (lead: Lead) => void
   creatingShowing: boolean
-  handleCreateShowing: () => Promise<void>
+  createShowing: () => Promise<void>
   editingShowing: ShowingRequest | null
   openEditShowing: (showing: ShowingRequest) => void
   closeEdit: () => void
   editForm: EditShowingForm
   setEditField: (change: Partial<EditShowingForm>) => void
   savingShowing: boolean
-  handleSaveEditShowing: () => Promise<void>
+  saveEditedShowing: () => Promise<void>
 }
 
 const CLEARED_AFTER_CREATE: Partial<CreateShowingForm> = {
@@ -91,7 +91,7 @@ export function useShowingForms(pipeline: LeadPipeline): ShowingForms {
     return lead.LeadKey
   }
 
-  async function handleCreateShowing() {
+  async function createShowing() {
     if (!createForm.listingKey) return showAlert('Error', 'Select a listing')
     setCreatingShowing(true)
     try {
@@ -122,7 +122,7 @@ export function useShowingForms(pipeline: LeadPipeline): ShowingForms {
     }
   }
 
-  async function handleSaveEditShowing() {
+  async function saveEditedShowing() {
     const showing = editingShowing
     if (!showing || savingShowing) return
     // Leaving the date out would keep the stored one while "Showing updated." is shown.
@@ -164,7 +164,7 @@ export function useShowingForms(pipeline: LeadPipeline): ShowingForms {
       setCreateField(fieldsOfLead(lead))
     },
     creatingShowing,
-    handleCreateShowing,
+    createShowing,
     editingShowing,
     openEditShowing: showing => {
       setEditingShowing(showing)
@@ -174,6 +174,6 @@ export function useShowingForms(pipeline: LeadPipeline): ShowingForms {
     editForm,
     setEditField: change => setEditForm(form => ({ ...form, ...change })),
     savingShowing,
-    handleSaveEditShowing,
+    saveEditedShowing,
   }
 }

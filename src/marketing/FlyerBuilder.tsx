@@ -29,7 +29,7 @@ export function FlyerBuilder({ listing, templates, token, onBack }: FlyerBuilder
   const codes = templates.length ? templates.map(t => t.code) : [...TEMPLATE_CODES]
   const { layout, overrides, selected, editing } = design
 
-  const handleGenerate = () =>
+  const generateFlyer = () =>
     void job.generate(listing.ListingKey, {
       templateCode: design.templateCode,
       mode: 'branded',
@@ -40,7 +40,7 @@ export function FlyerBuilder({ listing, templates, token, onBack }: FlyerBuilder
 
   return (
     <View style={styles.screen}>
-      <Header listing={listing} isBusy={job.isBusy} onBack={onBack} onGenerate={handleGenerate} />
+      <Header listing={listing} isBusy={job.isBusy} onBack={onBack} onGenerate={generateFlyer} />
       {/* Locked while a block is selected, so that drags reach the canvas. */}
       <ScrollView scrollEnabled={!selected} contentContainerStyle={styles.page}>
         <Text style={styles.heading}>Preview</Text>
@@ -65,7 +65,7 @@ export function FlyerBuilder({ listing, templates, token, onBack }: FlyerBuilder
           status={job.status}
           isBusy={job.isBusy}
           previousFlyers={previous.data ?? []}
-          onGenerate={handleGenerate}
+          onGenerate={generateFlyer}
           onRetry={() => void job.retry()}
           onDownload={id => void downloadFlyer(id)}
         />

@@ -1,8 +1,10 @@
+import { RefreshControl } from 'react-native'
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native'
 
 import { listFlyerTemplates, listListingFlyers, readListing, searchListings } from '../core/backend'
 import { clearToken, saveToken } from '../core/session/tokenStore'
 import { clearUser, saveUser } from '../core/session/userStore'
+import { deferred } from '../core/testing/deferred'
 import { renderWithProviders } from '../core/testing/renderWithProviders'
 import { LISTING_LOAD_TIMEOUT_MS } from './flyerListings'
 import { FlyersScreen } from './FlyersScreen'
@@ -131,6 +133,23 @@ describe('failures', () => {
     expect(screen.getByText('Error: HTTP 500: Failed to fetch listings')).toBeOnTheScreen()
     await userEvent.press(screen.getByRole('button', { name: 'Try Again' }))
     expect(await screen.findByText('3 listings')).toBeOnTheScreen()
+  })
+
+  it('keeps the newest load’s listings when an older answer comes last', async () => {
+    const older = deferred<typeof LISTINGS>()
+    const newer = deferred<typeof LISTINGS>()
+    await renderScreen()
+    await screen.findByText('3 listings')
+    jest
+      .mocked(searchListings)
+      .mockReturnValueOnce(older.promise)
+      .mockReturnValueOnce(newer.promise)
+    const pull = () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh()
+    await act(async () => pull())
+    await act(async () => pull())
+    await act(async () => newer.resolve(LISTINGS.slice(0, 1)))
+    await act(async () => older.resolve(LISTINGS))
+    expect(screen.getByText('1 listings')).toBeOnTheScreen()
   })
 
   it('gives up on a search that outlasts the time-out', async () => {

@@ -23,7 +23,7 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
   const [stayLoggedIn, setStayLoggedIn] = useState(false)
   const [isBusy, setIsBusy] = useState(false)
 
-  async function handleLogin() {
+  async function logIn() {
     const problem = signInProblem(email, password)
     if (problem) return showAlert('Error', problem)
     setIsBusy(true)
@@ -72,7 +72,7 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
         />
         <Text style={styles.hint}>Saves your credentials so you don't have to sign in again</Text>
       </Pressable>
-      <Button title="Sign In" isBusy={isBusy} onPress={handleLogin} style={styles.signIn} />
+      <Button title="Sign In" isBusy={isBusy} onPress={logIn} style={styles.signIn} />
       <View style={styles.signUpRow}>
         <Text style={styles.signUpText}>Don&apos;t have an account? </Text>
         <Button

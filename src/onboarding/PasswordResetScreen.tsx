@@ -50,7 +50,7 @@ export function PasswordResetScreen({ navigation }: PasswordResetScreenProps) {
     }
   }
 
-  async function handleEmailSubmit() {
+  async function sendResetCode() {
     const problem = emailProblem(email)
     if (problem) return showAlert('Error', problem)
     if (!(await runStep(() => forgotPasswordAPI(email), 'Failed to send code'))) return
@@ -58,13 +58,13 @@ export function PasswordResetScreen({ navigation }: PasswordResetScreenProps) {
     setStep(2)
   }
 
-  async function handleCodeSubmit() {
+  async function checkResetCode() {
     const problem = codeProblem(code)
     if (problem) return showAlert('Error', problem)
     if (await runStep(() => verifyResetCodeAPI(email, code), 'Invalid code')) setStep(3)
   }
 
-  async function handlePasswordSubmit() {
+  async function saveNewPassword() {
     const problem = passwordProblem(password, confirmation)
     if (problem) return showAlert('Error', problem)
     const call = () => resetPasswordAPI(email, code, password)
@@ -82,7 +82,7 @@ export function PasswordResetScreen({ navigation }: PasswordResetScreenProps) {
       {step === 1 && (
         <>
           <EmailField value={email} onChangeText={setEmail} editable={!isBusy} />
-          <Button title="Send Reset Code" isBusy={isBusy} onPress={handleEmailSubmit} />
+          <Button title="Send Reset Code" isBusy={isBusy} onPress={sendResetCode} />
           <Button variant="link" title="Back to Login" onPress={backToLogin} style={styles.back} />
         </>
       )}
@@ -104,7 +104,7 @@ export function PasswordResetScreen({ navigation }: PasswordResetScreenProps) {
             autoComplete="one-time-code"
             editable={!isBusy}
           />
-          <Button title="Verify Code" isBusy={isBusy} onPress={handleCodeSubmit} />
+          <Button title="Verify Code" isBusy={isBusy} onPress={checkResetCode} />
           <Button variant="link" title="← Back" onPress={() => setStep(1)} style={styles.back} />
         </>
       )}
@@ -132,7 +132,7 @@ export function PasswordResetScreen({ navigation }: PasswordResetScreenProps) {
             autoComplete="new-password"
             editable={!isBusy}
           />
-          <Button title="Update Password" isBusy={isBusy} onPress={handlePasswordSubmit} />
+          <Button title="Update Password" isBusy={isBusy} onPress={saveNewPassword} />
           <Button variant="link" title="← Back" onPress={() => setStep(2)} style={styles.back} />
         </>
       )}

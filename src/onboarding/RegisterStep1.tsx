@@ -18,7 +18,7 @@ export function RegisterStep1({ data, updateData, onNext, onCancel }: RegisterSt
   const [password, setPassword] = useState(data.password ?? '')
   const [confirmPassword, setConfirmPassword] = useState(data.confirmPassword ?? '')
 
-  function handleNext() {
+  function continueIfValid() {
     const problem = accountProblem(email, password, confirmPassword)
     if (problem) return showAlert(problem.title, problem.message)
     updateData({ email, password, confirmPassword })
@@ -65,7 +65,7 @@ export function RegisterStep1({ data, updateData, onNext, onCancel }: RegisterSt
         autoComplete="new-password"
       />
       <View style={styles.buttons}>
-        <Button title="Continue to Step 2" onPress={handleNext} />
+        <Button title="Continue to Step 2" onPress={continueIfValid} />
         <Button variant="secondary" title="Cancel" onPress={onCancel} />
       </View>
     </RegisterStepPage>

@@ -17,7 +17,7 @@ export function RegisterStep2({ data, updateData, onNext, onPrev }: RegisterStep
   const [address, setAddress] = useState(data.address ?? '')
   const [memberRole, setMemberRole] = useState(data.memberRole)
 
-  function handleNext() {
+  function continueIfValid() {
     const problem = identityProblem({ firstName, lastName, address }, memberRole)
     if (problem) return showAlert(problem.title, problem.message)
     updateData({
@@ -53,7 +53,7 @@ export function RegisterStep2({ data, updateData, onNext, onPrev }: RegisterStep
         autoComplete="street-address"
       />
       <MemberRoleSelect value={memberRole} onChange={setMemberRole} />
-      <RegisterStepButtons onBack={onPrev} onContinue={handleNext} />
+      <RegisterStepButtons onBack={onPrev} onContinue={continueIfValid} />
     </RegisterStepPage>
   )
 }

@@ -19,7 +19,7 @@ export function RegisterStep3({ data, updateData, onNext, onPrev }: RegisterStep
   const [mobilePhone, setMobilePhone] = useState(data.mobilePhone ?? '')
   const [officePhone, setOfficePhone] = useState(data.officePhone ?? '')
 
-  function handleNext() {
+  function continueIfValid() {
     const problem = contactProblem(mobilePhone, officePhone)
     if (problem) return showAlert(problem.title, problem.message)
     updateData({ mobilePhone: mobilePhone.trim(), officePhone: officePhone.trim() })
@@ -47,7 +47,7 @@ export function RegisterStep3({ data, updateData, onNext, onPrev }: RegisterStep
         highlight={officePhone.trim() ? 'accent' : null}
       />
       <Text style={styles.note}>At least one phone number is required</Text>
-      <RegisterStepButtons onBack={onPrev} onContinue={handleNext} />
+      <RegisterStepButtons onBack={onPrev} onContinue={continueIfValid} />
     </RegisterStepPage>
   )
 }

@@ -20,7 +20,7 @@ export function RegisterStep4({ data, updateData, onNext, onPrev }: RegisterStep
   const [officeName, setOfficeName] = useState(data.officeName ?? '')
   const [mlsName, setMlsName] = useState(data.mlsName ?? '')
 
-  function handleNext() {
+  function continueIfValid() {
     const problem = organisationProblem(brokerageName, officeName, mlsName)
     if (problem) return showAlert(problem.title, problem.message)
     updateData({
@@ -58,7 +58,7 @@ export function RegisterStep4({ data, updateData, onNext, onPrev }: RegisterStep
         placeholder="e.g., Coastal Regional MLS"
       />
       <Text style={styles.note}>Brokerage name is required. Other fields are optional.</Text>
-      <RegisterStepButtons onBack={onPrev} onContinue={handleNext} />
+      <RegisterStepButtons onBack={onPrev} onContinue={continueIfValid} />
     </RegisterStepPage>
   )
 }

@@ -22,7 +22,7 @@ export function RegisterStep5({ data, updateData, onNext, onPrev }: RegisterStep
   )
   const [mlsMemberId, setMlsMemberId] = useState(data.mlsMemberId ?? '')
 
-  function handleNext() {
+  function continueIfValid() {
     const problem = credentialsProblem(stateLicense, nationalAssociationId, mlsMemberId)
     if (problem) return showAlert(problem.title, problem.message)
     updateData({
@@ -61,7 +61,7 @@ export function RegisterStep5({ data, updateData, onNext, onPrev }: RegisterStep
         placeholder="Your MLS membership ID"
       />
       <Text style={styles.note}>State license number is required. Other fields are optional.</Text>
-      <RegisterStepButtons onBack={onPrev} onContinue={handleNext} />
+      <RegisterStepButtons onBack={onPrev} onContinue={continueIfValid} />
     </RegisterStepPage>
   )
 }

@@ -59,7 +59,7 @@ export function RegisterStep6({ data, updateData, onNext, onPrev }: RegisterStep
     setEntries(list => list.filter(entry => entry.id !== id))
   }
 
-  function handleNext() {
+  function continueIfValid() {
     const stillMissing = missingTypes(role, entries)
     if (stillMissing.length) {
       return showAlert('Missing Required Documents', missingDocumentsMessage(stillMissing))
@@ -138,7 +138,7 @@ export function RegisterStep6({ data, updateData, onNext, onPrev }: RegisterStep
       </Text>
       <RegisterStepButtons
         onBack={onPrev}
-        onContinue={handleNext}
+        onContinue={continueIfValid}
         isBackDisabled={isBusy}
         isContinueDisabled={missing.length > 0 || isBusy}
       />

@@ -21,7 +21,7 @@ export function RegisterStep7({ data, onPrev, onSubmit }: RegisterStep7Props) {
   const [isBusy, setIsBusy] = useState(false)
   const documentsText = documentsUploadedText(data.documents?.length ?? 0)
 
-  async function handleSubmit() {
+  async function submitRegistration() {
     const problem = submitProblem(data)
     if (problem) return showAlert('Error', problem)
     setIsBusy(true)
@@ -63,7 +63,7 @@ export function RegisterStep7({ data, onPrev, onSubmit }: RegisterStep7Props) {
       </Text>
       <RegisterStepButtons
         onBack={onPrev}
-        onContinue={handleSubmit}
+        onContinue={submitRegistration}
         continueTitle="Submit Registration"
         isBackDisabled={isBusy}
         isContinueBusy={isBusy}

@@ -155,7 +155,7 @@ export function RegistrationStatusScreen({ navigation, route }: RegistrationStat
     showAlert('Success', 'Document uploaded')
   }
 
-  async function handleUpdateSubmit() {
+  async function resubmitRegistration() {
     if (!hasRequiredFields(form)) return showAlert('Error', 'Please fill in all required fields')
     setIsSubmitting(true)
     let failure: string | null = null
@@ -183,7 +183,7 @@ export function RegistrationStatusScreen({ navigation, route }: RegistrationStat
     void loadApplication()
   }
 
-  function handleLogout() {
+  function logOut() {
     showAlert('Sign Out', 'Are you sure you want to sign out?', [
       { text: 'Cancel', style: 'cancel' },
       // The saved sign-in stays: "Stay logged in" signs the member in again at the next start.
@@ -216,7 +216,7 @@ export function RegistrationStatusScreen({ navigation, route }: RegistrationStat
       <RegistrationStatusHeader
         kind={kind}
         hasUpdateHint={!isApprovedView && kind === 'pending'}
-        onSignOut={handleLogout}
+        onSignOut={logOut}
       />
       <View style={styles.body}>
         {!isApprovedView && kind === 'rejected' && !!rejectionReason && (
@@ -236,7 +236,7 @@ export function RegistrationStatusScreen({ navigation, route }: RegistrationStat
             onRemoveDocument={removeDocument}
             onAddDocument={uploadDocument}
             onCancel={() => setIsEditing(false)}
-            onResubmit={handleUpdateSubmit}
+            onResubmit={resubmitRegistration}
           />
         ) : (
           <>

@@ -25,7 +25,8 @@ type GroupAction = {
 }
 
 export function DuplicatesScreen() {
-  const { groups, notifications, isLoading, isRefreshing, loadError, load } = useDuplicateGroups()
+  const { groups, notifications, isLoading, isRefreshing, loadError, refresh, reloadQuietly } =
+    useDuplicateGroups()
   const [filter, setFilter] = useState<DuplicateFilterId>('all')
   const [selected, setSelected] = useState<DuplicateGroup | null>(null)
   const [isBusy, setIsBusy] = useState(false)
@@ -48,7 +49,7 @@ export function DuplicatesScreen() {
       }
       if (!result.success) return showAlert('Error', result.message || failed)
       showAlert('Success', result.message || done)
-      await load('loading')
+      await reloadQuietly()
       setSelected(null)
     } finally {
       setIsBusy(false)
@@ -80,7 +81,7 @@ export function DuplicatesScreen() {
         group={selected}
         isBusy={isBusy}
         isRefreshing={isRefreshing}
-        onRefresh={() => void load('refreshing')}
+        onRefresh={refresh}
         onClose={() => setSelected(null)}
         onVote={choice => void vote(selected, choice)}
         onResolve={decision => void resolve(selected, decision)}
@@ -97,7 +98,7 @@ export function DuplicatesScreen() {
       loadError={loadError}
       onFilter={setFilter}
       onOpen={setSelected}
-      onRefresh={() => void load('refreshing')}
+      onRefresh={refresh}
     />
   )
 }

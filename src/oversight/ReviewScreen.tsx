@@ -24,6 +24,14 @@ export function ReviewScreen() {
   const texts = REVIEW_MODE_TEXTS[queue.mode]
   const page = reviewPage(isDateOrder ? byDateLatestFirst(queue.loaded) : queue.loaded, queue.page)
   const { detailKey } = queue
+  const rejectSheet = {
+    isOpen: queue.sheet.isOpen,
+    reason: queue.sheet.reason,
+    isRejecting: queue.isRejecting,
+    onChangeReason: queue.setReason,
+    onCancel: queue.closeRejectModal,
+    onReject: () => void queue.reject(),
+  }
 
   if (detailKey !== null) {
     return (
@@ -33,12 +41,10 @@ export function ReviewScreen() {
           canDecide={canDecide}
           isApproving={queue.approvingKeys.has(detailKey)}
           onBack={() => queue.setDetailKey(null)}
-          onApprove={() =>
-            void queue.handleApprove(detailKey).finally(() => queue.setDetailKey(null))
-          }
+          onApprove={() => void queue.approve(detailKey).finally(() => queue.setDetailKey(null))}
           onReject={() => queue.openRejectSheet(detailKey)}
         />
-        {canDecide && <QueueRejectSheet variant="bottom" queue={queue} />}
+        {canDecide && <RejectSheet variant="bottom" {...rejectSheet} />}
       </>
     )
   }
@@ -81,7 +87,15 @@ export function ReviewScreen() {
         ) : page.count === 0 ? (
           <Text style={styles.empty}>{texts.emptyText}</Text>
         ) : (
-          <QueueRows rows={page.rows} canDecide={canDecide} queue={queue} />
+          <QueueRows
+            rows={page.rows}
+            canDecide={canDecide}
+            token={queue.token}
+            approvingKeys={queue.approvingKeys}
+            onOpen={queue.setDetailKey}
+            onApprove={key => void queue.approve(key)}
+            onReject={queue.openRejectSheet}
+          />
         )}
         {!queue.isLoading && page.hasPager && (
           <ReviewPager
@@ -91,12 +105,10 @@ export function ReviewScreen() {
           />
         )}
       </View>
-      {canDecide && <QueueRejectSheet variant="page" queue={queue} />}
+      {canDecide && <RejectSheet variant="page" {...rejectSheet} />}
     </ScrollView>
   )
 }
-
-type ReviewQueue = ReturnType<typeof useReviewQueue>
 
 type CardHeaderProps = {
   title: string
@@ -135,37 +147,32 @@ function CardHeader({ title, isDateOrder, onToggleDateOrder, onRefresh }: CardHe
   )
 }
 
-type QueueRowsProps = { rows: Listing[]; canDecide: boolean; queue: ReviewQueue }
+type QueueRowsProps = {
+  rows: Listing[]
+  canDecide: boolean
+  token: string
+  approvingKeys: ReadonlySet<string>
+  onOpen: (listingKey: string) => void
+  onApprove: (listingKey: string) => void
+  /** Opens the reject sheet, with a reason already written for a duplicate. */
+  onReject: (listingKey: string, reason?: string) => void
+}
 
-function QueueRows({ rows, canDecide, queue }: QueueRowsProps) {
+function QueueRows({ rows, canDecide, token, approvingKeys, ...on }: QueueRowsProps) {
   const keys = rowKeys(rows)
   return rows.map((listing, index) => (
     <ReviewRow
       key={keys[index]}
       listing={listing}
-      token={queue.token}
+      token={token}
       canDecide={canDecide}
-      isApproving={queue.approvingKeys.has(listing.ListingKey)}
-      onOpen={queue.setDetailKey}
-      onApprove={key => void queue.handleApprove(key)}
-      onReject={key => queue.openRejectSheet(key)}
-      onRejectAsDuplicate={queue.openRejectSheet}
+      isApproving={approvingKeys.has(listing.ListingKey)}
+      onOpen={on.onOpen}
+      onApprove={on.onApprove}
+      onReject={key => on.onReject(key)}
+      onRejectAsDuplicate={on.onReject}
     />
   ))
-}
-
-function QueueRejectSheet({ variant, queue }: { variant: 'page' | 'bottom'; queue: ReviewQueue }) {
-  return (
-    <RejectSheet
-      variant={variant}
-      isOpen={queue.sheet.isOpen}
-      reason={queue.sheet.reason}
-      isRejecting={queue.isRejecting}
-      onChangeReason={queue.setReason}
-      onCancel={queue.closeRejectModal}
-      onReject={() => void queue.handleReject()}
-    />
-  )
 }
 
 const useStyles = themedStyles(c => ({

@@ -58,7 +58,7 @@ function BrandingCard() {
   const [disclaimer, setDisclaimer] = useState('')
 
   // The fields are not stored or sent anywhere yet: saving only confirms.
-  const handleSave = () => showAlert('Saved', 'Settings saved (UI only).')
+  const saveSettings = () => showAlert('Saved', 'Settings saved (UI only).')
 
   return (
     <SectionCard title="Branding">
@@ -86,7 +86,7 @@ function BrandingCard() {
         lines={4}
       />
       <View style={styles.saveRow}>
-        <Pressable role="button" aria-label="Save" onPress={handleSave} style={styles.button}>
+        <Pressable role="button" aria-label="Save" onPress={saveSettings} style={styles.button}>
           <Text style={styles.buttonLabel}>Save</Text>
         </Pressable>
       </View>
@@ -119,7 +119,7 @@ function ScanCard() {
   const styles = useStyles()
   const [isScanning, setIsScanning] = useState(false)
 
-  async function handleScanDuplicates() {
+  async function scanDuplicates() {
     const token = getToken()
     if (!token) return
     setIsScanning(true)
@@ -146,7 +146,7 @@ function ScanCard() {
         aria-busy={isScanning}
         aria-disabled={isScanning}
         disabled={isScanning}
-        onPress={() => void handleScanDuplicates()}
+        onPress={() => void scanDuplicates()}
         style={[styles.button, styles.scanButton, isScanning && styles.busy]}
       >
         {isScanning && <ActivityIndicator size="small" color={Colors.inverseText} />}

@@ -1,53 +1,37 @@
-import { useCallback, useEffect, useRef, useState } from 'react'
-
 import {
   type DuplicateGroup,
   type DuplicateNotification,
   getAllDuplicateGroups,
   getDuplicateNotifications,
 } from '../core/backend'
-import { getToken } from '../core/session/tokenStore'
+import { useLoad } from '../core/useLoad'
 import { showAlert } from '../platform/alert'
 
-export type LoadMode = 'loading' | 'refreshing'
+type Duplicates = { groups: DuplicateGroup[]; notifications: DuplicateNotification[] }
+
+const NONE: Duplicates = { groups: [], notifications: [] }
 
 /** The groups and notifications of the duplicates screen, loaded together. */
 export function useDuplicateGroups() {
-  const [groups, setGroups] = useState<DuplicateGroup[]>([])
-  const [notifications, setNotifications] = useState<DuplicateNotification[]>([])
-  const [isLoading, setIsLoading] = useState(true)
-  const [isRefreshing, setIsRefreshing] = useState(false)
-  const [loadError, setLoadError] = useState<unknown>(null)
-  const isMounted = useRef(true)
-
-  const load = useCallback(async (mode: LoadMode) => {
-    const setFlag = mode === 'loading' ? setIsLoading : setIsRefreshing
-    setFlag(true)
-    const token = getToken()
+  // A failed groups load keeps what was shown and reports itself.
+  const loaded = useLoad(async (token): Promise<Duplicates> => {
     if (!token) {
       showAlert('Error', 'Authentication token not found')
-    } else {
-      // A failed groups load keeps the groups shown and reports itself; notifications stay empty.
-      const [nextGroups, nextNotifications] = await Promise.all([
-        getAllDuplicateGroups(token, 'fail').catch((error: unknown) => error),
-        getDuplicateNotifications(token),
-      ])
-      if (!isMounted.current) return
-      const isFailed = !Array.isArray(nextGroups)
-      if (!isFailed) setGroups(nextGroups)
-      setLoadError(isFailed ? (nextGroups ?? new Error('')) : null)
-      setNotifications(nextNotifications)
+      return NONE
     }
-    setFlag(false)
+    const [groups, notifications] = await Promise.all([
+      getAllDuplicateGroups(token, 'fail'),
+      getDuplicateNotifications(token),
+    ])
+    return { groups, notifications }
   }, [])
-
-  useEffect(() => {
-    isMounted.current = true
-    void load('loading')
-    return () => {
-      isMounted.current = false
-    }
-  }, [load])
-
-  return { groups, notifications, isLoading, isRefreshing, loadError, load }
+  return {
+    ...(loaded.data ?? NONE),
+    isLoading: loaded.isLoading,
+    isRefreshing: loaded.isRefreshing,
+    loadError: loaded.error,
+    refresh: loaded.refresh,
+    /** After a vote: the groups again behind the open detail, which closes once they came. */
+    reloadQuietly: loaded.reloadQuietly,
+  }
 }

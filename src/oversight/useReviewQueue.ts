@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react'
+import { useRef, useState } from 'react'
 
 import {
   approveListing,
@@ -13,10 +13,13 @@ import { isBroker } from '../core/session/roles'
 import { userText } from '../core/session/sessionUser'
 import { getToken } from '../core/session/tokenStore'
 import { getUser } from '../core/session/userStore'
+import { useLoad } from '../core/useLoad'
 import { showAlert } from '../platform/alert'
 import { isReasonLongEnough, type ReviewMode } from './reviewRules'
 
 export type RejectSheet = { isOpen: boolean; target: string | null; reason: string }
+
+const EMPTY: Listing[] = []
 
 const CLOSED_SHEET: RejectSheet = { isOpen: false, target: null, reason: '' }
 
@@ -43,44 +46,28 @@ async function fetchQueue({ token, reviewerKey, mode }: Session): Promise<Listin
 export function useReviewQueue() {
   // Read once when the section is shown, as the whole screen works for that member.
   const [session] = useState(readSession)
-  const [loaded, setLoaded] = useState<Listing[]>([])
-  const [isLoading, setIsLoading] = useState(true)
-  const [isRefreshing, setIsRefreshing] = useState(false)
-  const [loadError, setLoadError] = useState<unknown>(null)
-  const [page, setPage] = useState(1)
+  const queue = useLoad(() => fetchQueue(session), [session], {
+    onError: error => logError('ReviewScreen fetch error:', error),
+  })
+  const loaded = queue.data ?? EMPTY
+  // Each new answer starts again at its first page.
+  const [paging, setPaging] = useState({ of: loaded, page: 1 })
+  const page = paging.of === loaded ? paging.page : 1
+  const setPage = (change: (current: number) => number) =>
+    setPaging({ of: loaded, page: change(page) })
   // Approvals of different rows may overlap: each row stays busy until its own answer.
   const [approvingKeys, setApprovingKeys] = useState<ReadonlySet<string>>(() => new Set())
   // Two quick presses come before a redraw: the ref keeps the second approval out.
   const running = useRef(new Set<string>())
   const [detailKey, setDetailKey] = useState<string | null>(null)
-
-  const loadQueue = useCallback(async () => {
-    try {
-      const next = await fetchQueue(session)
-      setLoaded(next)
-      setPage(1)
-      setLoadError(null)
-    } catch (error) {
-      logError('ReviewScreen fetch error:', error)
-      setLoadError(error)
-    }
-  }, [session])
-
-  useEffect(() => {
-    void loadQueue().finally(() => setIsLoading(false))
-  }, [loadQueue])
-
-  const refresh = useCallback(() => {
-    setIsRefreshing(true)
-    void loadQueue().finally(() => setIsRefreshing(false))
-  }, [loadQueue])
+  const { reloadQuietly: loadQueue } = queue
 
   const rejection = useRejection(session, {
     onLeaveDetail: () => setDetailKey(null),
     onReload: () => void loadQueue(),
   })
 
-  async function handleApprove(listingKey: string) {
+  async function approve(listingKey: string) {
     if (running.current.has(listingKey)) return
     running.current.add(listingKey)
     setApprovingKeys(new Set(running.current))
@@ -101,16 +88,16 @@ export function useReviewQueue() {
     ...session,
     ...rejection,
     loaded,
-    isLoading,
-    isRefreshing,
-    loadError,
+    isLoading: queue.isLoading,
+    isRefreshing: queue.isRefreshing,
+    loadError: queue.error,
     page,
     setPage,
     approvingKeys,
     detailKey,
     setDetailKey,
-    refresh,
-    handleApprove,
+    refresh: queue.refresh,
+    approve,
   }
 }
 
@@ -128,7 +115,7 @@ function useRejection(session: Session, { onLeaveDetail, onReload }: RejectionEn
   const setReason = (reason: string) => setSheet(current => ({ ...current, reason }))
   const closeRejectModal = () => setSheet(CLOSED_SHEET)
 
-  async function handleReject() {
+  async function reject() {
     const { target, reason } = sheet
     if (!target || rejectingRef.current || !isReasonLongEnough(reason)) return
     rejectingRef.current = true
@@ -152,5 +139,5 @@ function useRejection(session: Session, { onLeaveDetail, onReload }: RejectionEn
     }
   }
 
-  return { sheet, isRejecting, openRejectSheet, setReason, closeRejectModal, handleReject }
+  return { sheet, isRejecting, openRejectSheet, setReason, closeRejectModal, reject }
 }

@@ -1,4 +1,4 @@
-import { screen, userEvent, waitFor, within } from '@testing-library/react-native'
+import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native'
 
 import {
   convertLeadToOffer,
@@ -18,6 +18,7 @@ import {
 } from '../core/backend'
 import { clearToken, saveToken } from '../core/session/tokenStore'
 import { clearUser, saveUser } from '../core/session/userStore'
+import { deferred } from '../core/testing/deferred'
 import { renderWithProviders } from '../core/testing/renderWithProviders'
 import { drawnRows, expectLeadingWindow } from '../core/testing/windowedRows'
 import { fakeAlert } from '../platform/alert.fake'
@@ -124,6 +125,21 @@ describe('the board', () => {
     expect(rowOf('4127 Fremont Ave N').getByRole('button', { name: 'Change Status' })).toBeTruthy()
     expect(rowOf('820 5th Ave').getByText('Contact broker to reopen')).toBeTruthy()
     expect(rowOf('3320 Colby Ave').getByRole('button', { name: 'Edit Listing' })).toBeTruthy()
+  })
+
+  it('shows the newest filter’s listings when an older answer comes last', async () => {
+    await showBoard()
+    const sold = deferred<typeof LISTINGS>()
+    const all = deferred<typeof LISTINGS>()
+    jest
+      .mocked(getTransactionListings)
+      .mockImplementation(status => (status === 'Sold' ? sold.promise : all.promise))
+    await press('Sold listings: 3')
+    await press('Sold listings: 3')
+    await act(async () => all.resolve(LISTINGS.slice(0, 2)))
+    await act(async () => sold.resolve(LISTINGS.slice(2, 3)))
+    expect(screen.getByText('2 listings')).toBeOnTheScreen()
+    expect(screen.queryByText('820 5th Ave')).not.toBeOnTheScreen()
   })
 
   it('shows the empty box when the listings fail to load', async () => {

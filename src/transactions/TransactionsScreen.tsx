@@ -51,7 +51,7 @@ export function TransactionsScreen() {
   const board = useTransactionBoard(session.token, statusFilter)
   const move = useStatusMove(session, board.loadBoard)
   const revert = useRevert(session.token, board.loadBoard)
-  const { reopeningKey, handleReopen } = useReopen(session.token, board.loadBoard)
+  const { reopeningKey, reopenListing } = useReopen(session.token, board.loadBoard)
   const visible = useMemo(
     () => visibleListings(board.listings, searchText),
     [board.listings, searchText],
@@ -60,7 +60,7 @@ export function TransactionsScreen() {
     isBroker: session.isBroker,
     colors,
     onChangeStatus: move.openModal,
-    onReopen: handleReopen,
+    onReopen: reopenListing,
     onRevert: revert.openRevertModal,
     reopeningKey,
   }

@@ -70,7 +70,7 @@ export function useRevert(token: string, loadBoard: () => Promise<void>): Revert
 export function useReopen(token: string, loadBoard: () => Promise<void>) {
   const [reopeningKey, setReopeningKey] = useState<string | null>(null)
 
-  async function handleReopen(listing: Listing) {
+  async function reopenListing(listing: Listing) {
     setReopeningKey(listing.ListingKey)
     try {
       await reopenWithdrawnListing(listing.ListingKey, token)
@@ -82,5 +82,5 @@ export function useReopen(token: string, loadBoard: () => Promise<void>) {
     }
   }
 
-  return { reopeningKey, handleReopen }
+  return { reopeningKey, reopenListing }
 }

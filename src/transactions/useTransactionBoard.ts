@@ -1,5 +1,3 @@
-import { useCallback, useEffect, useRef, useState } from 'react'
-
 import {
   getTransactionListings,
   getTransactionStats,
@@ -7,6 +5,7 @@ import {
   type TransactionStats,
 } from '../core/backend'
 import { logError } from '../core/diagnostics'
+import { useLoad } from '../core/useLoad'
 
 export type TransactionBoard = {
   stats: Partial<TransactionStats>
@@ -15,62 +14,32 @@ export type TransactionBoard = {
   isRefreshing: boolean
   /** The last load's failure, cleared by the next good one; the board keeps what it showed. */
   loadError: unknown
-  /** Reloads counts and listings together; never fails. */
+  /** Reloads counts and listings together behind the board (after a save); never fails. */
   loadBoard: () => Promise<void>
-  refresh: () => Promise<void>
+  refresh: () => void
 }
 
-export function useTransactionBoard(token: string, statusFilter: string): TransactionBoard {
-  const [stats, setStats] = useState<Partial<TransactionStats>>({})
-  const [listings, setListings] = useState<Listing[]>([])
-  const [isLoading, setIsLoading] = useState(true)
-  const [isRefreshing, setIsRefreshing] = useState(false)
-  const [loadError, setLoadError] = useState<unknown>(null)
-  // Only the newest load may apply its answers: a quick change of filter drops the older one.
-  const latest = useRef(0)
-  const isMounted = useRef(true)
+type Board = { stats: Partial<TransactionStats>; listings: Listing[] }
 
-  const loadBoard = useCallback(async () => {
-    const run = ++latest.current
-    try {
-      const [nextStats, nextListings] = await Promise.all([
+export function useTransactionBoard(token: string, statusFilter: string): TransactionBoard {
+  const board = useLoad(
+    async (): Promise<Board> => {
+      const [stats, listings] = await Promise.all([
         getTransactionStats(token, 'fail'),
         getTransactionListings(statusFilter || null, token, 'fail'),
       ])
-      if (run !== latest.current || !isMounted.current) return
-      setStats(nextStats ?? {})
-      setListings(Array.isArray(nextListings) ? nextListings : [])
-      setLoadError(null)
-    } catch (error) {
-      logError('TransactionsScreen fetch error:', error)
-      if (run === latest.current && isMounted.current) setLoadError(error)
-    }
-  }, [token, statusFilter])
-
-  useEffect(() => {
-    isMounted.current = true
-    let isCurrent = true
-    setIsLoading(true)
-    void loadBoard().finally(() => {
-      if (isCurrent && isMounted.current) setIsLoading(false)
-    })
-    return () => {
-      isCurrent = false
-    }
-  }, [loadBoard])
-
-  useEffect(
-    () => () => {
-      isMounted.current = false
+      return { stats: stats ?? {}, listings: Array.isArray(listings) ? listings : [] }
     },
-    [],
+    [token, statusFilter],
+    { onError: error => logError('TransactionsScreen fetch error:', error) },
   )
-
-  const refresh = useCallback(async () => {
-    setIsRefreshing(true)
-    await loadBoard()
-    if (isMounted.current) setIsRefreshing(false)
-  }, [loadBoard])
-
-  return { stats, listings, isLoading, isRefreshing, loadError, loadBoard, refresh }
+  return {
+    stats: board.data?.stats ?? {},
+    listings: board.data?.listings ?? [],
+    isLoading: board.isLoading,
+    isRefreshing: board.isRefreshing,
+    loadError: board.error,
+    loadBoard: board.reloadQuietly,
+    refresh: board.refresh,
+  }
 }

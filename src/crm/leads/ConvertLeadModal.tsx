@@ -60,7 +60,7 @@ export function ConvertLeadModal({ conversion }: ConvertLeadModalProps) {
             disabled={!canConvert}
             isBusy={conversion.converting}
             busyOpacity={0.5}
-            onPress={() => void conversion.handleConvert()}
+            onPress={() => void conversion.submitConversion()}
             style={styles.button}
           />
         </View>

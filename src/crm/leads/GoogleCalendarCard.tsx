@@ -33,7 +33,7 @@ export function GoogleCalendarCard({ token }: GoogleCalendarCardProps) {
     }
   }, [token])
 
-  async function handleConnectGCal() {
+  async function connectCalendar() {
     setGcalBusy(true)
     try {
       const { url } = await getGCalAuthUrl(token)
@@ -55,7 +55,7 @@ export function GoogleCalendarCard({ token }: GoogleCalendarCardProps) {
     }, CALENDAR_RECHECK_MS)
   }
 
-  function handleDisconnectGCal() {
+  function confirmDisconnectCalendar() {
     showAlert(
       'Disconnect Google Calendar',
       'Are you sure? Future showings will no longer sync automatically.',
@@ -99,7 +99,7 @@ export function GoogleCalendarCard({ token }: GoogleCalendarCardProps) {
           aria-label="Disconnect"
           aria-disabled={gcalBusy}
           disabled={gcalBusy}
-          onPress={handleDisconnectGCal}
+          onPress={confirmDisconnectCalendar}
           style={styles.disconnect}
         >
           {gcalBusy ? (
@@ -117,7 +117,7 @@ export function GoogleCalendarCard({ token }: GoogleCalendarCardProps) {
       aria-label="📅 Sync Google Calendar"
       aria-disabled={gcalBusy}
       disabled={gcalBusy}
-      onPress={() => void handleConnectGCal()}
+      onPress={() => void connectCalendar()}
       style={[styles.connect, gcalBusy && styles.busy]}
     >
       {gcalBusy ? (

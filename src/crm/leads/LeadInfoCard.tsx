@@ -71,7 +71,7 @@ export function LeadInfoCard({ lead, hasOffer, detail }: LeadInfoCardProps) {
         <Button
           title="Save Lead Fields"
           isBusy={detail.leadSaving}
-          onPress={() => void detail.handleSaveLeadFields()}
+          onPress={() => void detail.saveLeadFields()}
         />
       </View>
     </LeadSheetCard>

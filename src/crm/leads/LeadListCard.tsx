@@ -77,7 +77,7 @@ export type LeadListRowProps = {
 export function LeadListRow({ lead, pipeline, onViewLead, onConvertLead }: LeadListRowProps) {
   const styles = useStyles()
 
-  function handleDeleteLead(shown: Lead) {
+  function confirmDeleteLead(shown: Lead) {
     showAlert('Delete Lead', `Delete lead ${leadName(shown)}?`, [
       { text: 'Cancel', style: 'cancel' },
       { text: 'Delete', style: 'destructive', onPress: () => void deleteLead(shown) },
@@ -103,7 +103,7 @@ export function LeadListRow({ lead, pipeline, onViewLead, onConvertLead }: LeadL
         isBroker={pipeline.isBroker}
         onView={onViewLead}
         onConvert={onConvertLead}
-        onDelete={handleDeleteLead}
+        onDelete={confirmDeleteLead}
       />
     </View>
   )

@@ -43,7 +43,7 @@ export function LeadNotesCard({ notes, detail }: LeadNotesCardProps) {
           aria-label="Save Note"
           aria-disabled={isDisabled}
           disabled={isDisabled}
-          onPress={() => void detail.handleAddNote()}
+          onPress={() => void detail.addNote()}
           style={[styles.save, isDisabled && styles.disabled]}
         >
           {detail.noteSaving ? (

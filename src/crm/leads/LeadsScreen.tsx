@@ -32,7 +32,7 @@ export function LeadsScreen() {
 
   async function changeDetailShowingStatus(showing: ShowingRequest, status: string) {
     const leadKey = detail.selectedLead?.LeadKey
-    const isSaved = await pipeline.handleUpdateShowingStatus(showing.ShowingRequestKey, status)
+    const isSaved = await pipeline.updateShowingStatus(showing.ShowingRequestKey, status)
     if (isSaved && leadKey) await detail.reloadDetail(leadKey).catch(() => undefined)
   }
 

@@ -17,7 +17,7 @@ export type LeadConversion = {
   lastConversion: { offerKey: string; leadKey: string } | null
   openConvert: (lead: Lead) => void
   closeConvert: () => void
-  handleConvert: () => Promise<void>
+  submitConversion: () => Promise<void>
 }
 
 const EMPTY_FORM: ConvertForm = { offerPrice: '', financingType: '', closingDate: '' }
@@ -41,7 +41,7 @@ export function useLeadConversion(pipeline: LeadPipeline): LeadConversion {
     setConvertLead(null)
   }
 
-  async function handleConvert() {
+  async function submitConversion() {
     const lead = convertLead
     if (!lead || !convertForm.offerPrice || converting) return
     setConverting(true)
@@ -75,6 +75,6 @@ export function useLeadConversion(pipeline: LeadPipeline): LeadConversion {
     lastConversion,
     openConvert,
     closeConvert,
-    handleConvert,
+    submitConversion,
   }
 }

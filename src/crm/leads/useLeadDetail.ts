@@ -22,13 +22,13 @@ export type LeadDetailState = {
   leadEdits: LeadEdits
   setLeadEdits: (change: Partial<LeadEdits>) => void
   leadSaving: boolean
-  handleSaveLeadFields: () => Promise<void>
+  saveLeadFields: () => Promise<void>
   newNoteText: string
   setNewNoteText: (text: string) => void
   notePrivate: boolean
   setNotePrivate: (isPrivate: boolean) => void
   noteSaving: boolean
-  handleAddNote: () => Promise<void>
+  addNote: () => Promise<void>
   /** The detail asked again for the open lead, after a change made from the sheet. */
   reloadDetail: (leadKey: string) => Promise<void>
 }
@@ -81,7 +81,7 @@ export function useLeadDetail(
     if (openKey.current === leadKey) setLeadDetail(detail)
   }
 
-  async function handleSaveLeadFields() {
+  async function saveLeadFields() {
     const lead = leadDetail?.lead
     if (!lead || leadSaving) return
     setLeadSaving(true)
@@ -104,7 +104,7 @@ export function useLeadDetail(
     }
   }
 
-  async function handleAddNote() {
+  async function addNote() {
     const text = newNoteText.trim()
     if (!selectedLead || !text || noteSaving) return
     setNoteSaving(true)
@@ -131,13 +131,13 @@ export function useLeadDetail(
     leadEdits,
     setLeadEdits: change => setEdits(edits => ({ ...edits, ...change })),
     leadSaving,
-    handleSaveLeadFields,
+    saveLeadFields,
     newNoteText,
     setNewNoteText,
     notePrivate,
     setNotePrivate,
     noteSaving,
-    handleAddNote,
+    addNote,
     reloadDetail,
   }
 }

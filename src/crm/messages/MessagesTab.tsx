@@ -49,7 +49,7 @@ export function MessagesTab(props: MessagesTabProps) {
     [messages],
   )
 
-  async function handleResendMessage(message: SentMessage) {
+  async function resendSentMessage(message: SentMessage) {
     try {
       const result = await resendMessage(message.id, props.token)
       if (!result.success) return showAlert('Failed', result.message || 'Could not resend message')
@@ -72,7 +72,7 @@ export function MessagesTab(props: MessagesTabProps) {
         <MessageItem
           message={message}
           onView={props.onViewMessage}
-          onResend={shownMessage => void handleResendMessage(shownMessage)}
+          onResend={shownMessage => void resendSentMessage(shownMessage)}
         />
       )}
       header={

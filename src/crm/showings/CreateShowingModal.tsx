@@ -78,7 +78,7 @@ export function CreateShowingModal({ forms, leads, ownListings }: CreateShowingM
           title="Create Showing"
           isBusy={forms.creatingShowing}
           onCancel={closeCreate}
-          onSave={() => void forms.handleCreateShowing()}
+          onSave={() => void forms.createShowing()}
         />
       </View>
     </Modal>

@@ -59,7 +59,7 @@ export function EditShowingModal({ forms }: EditShowingModalProps) {
           title="Save Changes"
           isBusy={forms.savingShowing}
           onCancel={closeEdit}
-          onSave={() => void forms.handleSaveEditShowing()}
+          onSave={() => void forms.saveEditedShowing()}
         />
       </View>
     </Modal>

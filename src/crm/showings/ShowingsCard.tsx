@@ -30,7 +30,7 @@ export function ShowingsCard({ pipeline, onAdd, onEdit }: ShowingsCardProps) {
   const counts = useMemo(() => showingCounts(visible), [visible])
   const showingsByDay = useMemo(() => groupShowingsByDay(visible), [visible])
   const changeStatus = (showing: ShowingRequest, status: string) =>
-    void pipeline.handleUpdateShowingStatus(showing.ShowingRequestKey, status)
+    void pipeline.updateShowingStatus(showing.ShowingRequestKey, status)
 
   return (
     <View style={styles.card} aria-label="Showings">

@@ -38,7 +38,7 @@ export function MapPickerPage({ initialLocation, onCancel, onConfirm }: MapPicke
     page.current?.runScript(initMapScript(initialLocation))
   }
 
-  function handleWebViewMessage(data: string) {
+  function readPageMessage(data: string) {
     const address = readAddressMessage(data)
     if (address) return setPicked(address)
     // The places of the view as labelled dots: a way to find one's bearings without tiles.
@@ -46,7 +46,7 @@ export function MapPickerPage({ initialLocation, onCancel, onConfirm }: MapPicke
     if (view) page.current?.runScript(placesScript(placesInBounds(view, PLACE_LIMIT)))
   }
 
-  function handleConfirm() {
+  function confirmPlace() {
     if (picked) onConfirm(picked)
   }
 
@@ -67,7 +67,7 @@ export function MapPickerPage({ initialLocation, onCancel, onConfirm }: MapPicke
         accessibilityLabel="Address map"
         style={styles.map}
         onLoad={startPage}
-        onMessage={handleWebViewMessage}
+        onMessage={readPageMessage}
       />
       <AddressPanel picked={picked} />
       <View style={styles.buttons}>
@@ -79,7 +79,7 @@ export function MapPickerPage({ initialLocation, onCancel, onConfirm }: MapPicke
           aria-label="Confirm Location"
           aria-disabled={!picked}
           disabled={!picked}
-          onPress={handleConfirm}
+          onPress={confirmPlace}
           style={[styles.confirm, !picked && styles.disabled]}
         >
           <Text style={styles.confirmText}>Confirm Location</Text>

@@ -77,9 +77,9 @@ export function AiAssistantPanel({ state, updateState }: AiAssistantPanelProps) 
               isRecording={chat.isRecording}
               isTranscribing={chat.isTranscribing}
               recordingScale={recordingScale}
-              onSend={chat.handleSendMessage}
-              onStartRecording={chat.handleStartRecording}
-              onStopRecording={chat.handleStopRecording}
+              onSend={chat.sendMessage}
+              onStartRecording={chat.startRecording}
+              onStopRecording={chat.stopRecording}
             />
           </View>
         </KeyboardAvoidingView>

@@ -47,7 +47,7 @@ export function useAssistantConversation({
     latestUpdate.current = updateState
   }, [state, updateState])
 
-  async function handleSendMessage() {
+  async function sendMessage() {
     const text = input.trim()
     if (!text || sending.ref.current || voice.transcribingRef.current) return
     append(entryOf('user', text))
@@ -70,7 +70,7 @@ export function useAssistantConversation({
     }
   }
 
-  return { messages, input, setInput, isSending: sending.isOn, handleSendMessage, ...voice }
+  return { messages, input, setInput, isSending: sending.isOn, sendMessage, ...voice }
 }
 
 /** Calls `run` a short moment later; pending calls are dropped when the panel goes. */

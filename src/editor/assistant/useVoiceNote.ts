@@ -26,7 +26,7 @@ export function useVoiceNote({ isSending, onTranscript, onFailure }: VoiceNoteIn
     }
   }, [recording.ref])
 
-  async function handleStartRecording() {
+  async function startRecording() {
     if (recording.ref.current || isSending.current || transcribing.ref.current) return
     if (isAskingPermission.current) return
     try {
@@ -43,7 +43,7 @@ export function useVoiceNote({ isSending, onTranscript, onFailure }: VoiceNoteIn
     }
   }
 
-  async function handleStopRecording() {
+  async function stopRecording() {
     if (!recording.ref.current) return
     recording.set(false)
     transcribing.set(true)
@@ -63,8 +63,8 @@ export function useVoiceNote({ isSending, onTranscript, onFailure }: VoiceNoteIn
     isTranscribing: transcribing.isOn,
     /** Read at the moment of a press, before the next render. */
     transcribingRef: transcribing.ref,
-    handleStartRecording,
-    handleStopRecording,
+    startRecording,
+    stopRecording,
   }
 }
 

@@ -42,7 +42,7 @@ export function SubmitCard({ state, updateState, submission, ...rest }: SubmitCa
       <CardButton
         label={hasRequest ? '🔄 Resend Request' : '✉️ Request Signature'}
         isBusy={submission.requestingSignature}
-        onPress={submission.handleRequestSignature}
+        onPress={submission.requestSignature}
       />
       {!!submission.agreementStatus?.signingUrl && (
         <CardButton
@@ -66,7 +66,7 @@ export function SubmitCard({ state, updateState, submission, ...rest }: SubmitCa
           <CardButton
             label="🚀 Submit for Review"
             isBusy={rest.isSubmitting}
-            onPress={submission.handleSubmit}
+            onPress={submission.submitListing}
           />
         </View>
       </View>

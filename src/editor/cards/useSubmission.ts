@@ -25,9 +25,9 @@ export type Submission = {
   brokersLoading: boolean
   managingBrokerKey: string
   checkSignatureStatus: () => Promise<void>
-  handleRequestSignature: () => Promise<void>
+  requestSignature: () => Promise<void>
   openSigningPage: () => void
-  handleSubmit: () => Promise<void>
+  submitListing: () => Promise<void>
 }
 
 /** The seller agreement, the broker assignment and the submission of the Submit card. */
@@ -36,7 +36,7 @@ export function useSubmission(holder: EditorHolder, token: string, onClose: () =
   const brokers = useBrokers(holder, token)
   const agreement = useAgreement(holder, token)
 
-  async function handleSubmit() {
+  async function submitListing() {
     if (!state.listingKey) return askToSaveDetailsFirst()
     if (!state.assignedBrokerKey) {
       return showAlert('Required', 'Please select a broker to review this listing.')
@@ -56,7 +56,7 @@ export function useSubmission(holder: EditorHolder, token: string, onClose: () =
     }
   }
 
-  return { ...brokers, ...agreement, handleSubmit } satisfies Submission
+  return { ...brokers, ...agreement, submitListing } satisfies Submission
 }
 
 /** The brokers the member may choose, and the managing broker who is assigned without choice. */
@@ -115,7 +115,7 @@ function useAgreement({ state }: EditorHolder, token: string) {
     void checkSignatureStatus()
   }, [checkSignatureStatus])
 
-  async function handleRequestSignature() {
+  async function requestSignature() {
     const { sellerName, sellerEmail } = state
     // Without a draft the request would go out for an empty listing key.
     if (!listingKey) return askToSaveDetailsFirst()
@@ -152,7 +152,7 @@ function useAgreement({ state }: EditorHolder, token: string) {
     checkingSignature,
     requestingSignature,
     checkSignatureStatus,
-    handleRequestSignature,
+    requestSignature,
     openSigningPage,
   }
 }

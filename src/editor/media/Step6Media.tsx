@@ -1,7 +1,9 @@
 import {
   DOCUMENT_CATEGORIES,
+  type DocumentForm as DocumentFormValues,
   MEDIA_CATEGORIES,
   MEDIA_TYPES,
+  type PhotoForm as PhotoFormValues,
   videoDetails,
   videosOf,
 } from './mediaCardRules'
@@ -15,8 +17,8 @@ import {
   VideoPickButtons,
   VideoRow,
 } from './MediaCardParts'
-import { formatFileSize } from './mediaPicking'
-import { type MediaCard, useMediaCard } from './useMediaCard'
+import { formatFileSize, type PickedVideo } from './mediaPicking'
+import { useMediaCard } from './useMediaCard'
 import {
   ButtonGroup,
   Field,
@@ -47,10 +49,10 @@ export function Step6Media({ state, updateState, token, onNext, onBack }: Step6M
         <ThumbnailStrip
           media={state.media}
           isRemoving={card.isRemoving}
-          onRemove={card.handleDeleteMedia}
+          onRemove={card.confirmDeletePhoto}
         />
       )}
-      <PhotoForm card={card} />
+      <PhotoForm {...card.photo} />
       <SectionHeader title="Videos" />
       {videosOf(state.media).map((entry, position) => (
         <VideoRow
@@ -59,10 +61,10 @@ export function Step6Media({ state, updateState, token, onNext, onBack }: Step6M
           isUploaded={entry.uploaded}
           isRemoving={card.isRemoving(entry)}
           removeLabel={`Remove video ${position + 1}`}
-          onRemove={() => card.handleDeleteVideo(position)}
+          onRemove={() => card.confirmDeleteVideo(position)}
         />
       ))}
-      <VideoForm card={card} />
+      <VideoForm {...card.video} />
       <SectionHeader title="Documents" />
       {state.documents.map((entry, position) => (
         <DocumentRow
@@ -71,25 +73,33 @@ export function Step6Media({ state, updateState, token, onNext, onBack }: Step6M
           isUploaded={entry.uploaded}
           isRemoving={card.isRemoving(entry)}
           removeLabel={`Remove document ${position + 1}`}
-          onRemove={() => card.handleDeleteDocument(position)}
+          onRemove={() => card.confirmDeleteDocument(position)}
         />
       ))}
-      <DocumentForm card={card} />
+      <DocumentForm {...card.document} />
       <NavButtons onBack={onBack} onNext={onNext} />
     </StepScroll>
   )
 }
 
-function PhotoForm({ card }: { card: MediaCard }) {
-  const { photoForm: form, setPhotoForm } = card
-  const change = (fields: Partial<typeof form>) =>
-    setPhotoForm(current => ({ ...current, ...fields }))
+/** A form of the card: its fields, and the file picked and sent from it. */
+type FileFormProps<Values> = {
+  form: Values
+  setForm: (change: (current: Values) => Values) => void
+  isUploading: boolean
+  pick: () => Promise<void>
+  upload: () => Promise<void>
+}
+
+function PhotoForm({ form, setForm, isUploading, pick, upload }: FileFormProps<PhotoFormValues>) {
+  const change = (fields: Partial<PhotoFormValues>) =>
+    setForm(current => ({ ...current, ...fields }))
   return (
     <>
       <PickArea
         label="📷 Select Photo / Video"
         previewUri={form.file?.uri}
-        onPress={() => void card.handlePickMedia()}
+        onPress={() => void pick()}
       />
       <Field label="Media Type">
         <ButtonGroup
@@ -127,52 +137,57 @@ function PhotoForm({ card }: { card: MediaCard }) {
         value={form.preferredPhotoYN}
         onValueChange={preferredPhotoYN => change({ preferredPhotoYN })}
       />
-      <UploadButton
-        label="⬆ Upload Media"
-        isBusy={card.isUploadingPhoto}
-        onPress={() => void card.handleAddMedia()}
-      />
+      <UploadButton label="⬆ Upload Media" isBusy={isUploading} onPress={() => void upload()} />
     </>
   )
 }
 
-function VideoForm({ card }: { card: MediaCard }) {
-  const { video } = card
+type VideoFormProps = {
+  video: PickedVideo | null
+  drop: () => void
+  isPicking: boolean
+  isUploading: boolean
+  pickFromGallery: () => Promise<void>
+  record: () => Promise<void>
+  upload: () => Promise<void>
+}
+
+function VideoForm({ video, drop, isPicking, isUploading, ...actions }: VideoFormProps) {
   return (
     <>
       {video ? (
         <SelectedVideo
           name={video.name}
           details={videoDetails(formatFileSize(video.size), video.duration)}
-          onDrop={card.dropVideo}
+          onDrop={drop}
         />
-      ) : card.isPickingVideo ? (
+      ) : isPicking ? (
         <Compressing />
       ) : (
         <VideoPickButtons
-          onGallery={() => void card.handlePickVideo()}
-          onRecord={() => void card.handleCaptureVideo()}
+          onGallery={() => void actions.pickFromGallery()}
+          onRecord={() => void actions.record()}
         />
       )}
       <UploadButton
         label="⬆ Upload Video"
-        isBusy={card.isUploadingVideo}
+        isBusy={isUploading}
         isDisabled={!video}
-        onPress={() => void card.handleAddVideo()}
+        onPress={() => void actions.upload()}
       />
     </>
   )
 }
 
-function DocumentForm({ card }: { card: MediaCard }) {
-  const { documentForm: form, setDocumentForm } = card
-  const change = (fields: Partial<typeof form>) =>
-    setDocumentForm(current => ({ ...current, ...fields }))
+function DocumentForm(props: FileFormProps<DocumentFormValues>) {
+  const { form, setForm, isUploading, pick, upload } = props
+  const change = (fields: Partial<DocumentFormValues>) =>
+    setForm(current => ({ ...current, ...fields }))
   return (
     <>
       <PickArea
         label={form.file ? `📄 ${form.file.fileName}` : '📎 Select Document'}
-        onPress={() => void card.handlePickDocument()}
+        onPress={() => void pick()}
       />
       <Field label="Document Category">
         <ButtonGroup
@@ -189,11 +204,7 @@ function DocumentForm({ card }: { card: MediaCard }) {
           onChangeText={documentDescription => change({ documentDescription })}
         />
       </Field>
-      <UploadButton
-        label="⬆ Upload Document"
-        isBusy={card.isUploadingDocument}
-        onPress={() => void card.handleAddDocument()}
-      />
+      <UploadButton label="⬆ Upload Document" isBusy={isUploading} onPress={() => void upload()} />
     </>
   )
 }

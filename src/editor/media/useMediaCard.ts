@@ -38,14 +38,12 @@ type Part = MediaCardInputs & ListsHolder
 export function useMediaCard(inputs: MediaCardInputs) {
   const part = { ...inputs, ...useLatestLists(inputs) }
   return {
-    ...usePhotoPart(part),
-    ...useVideoPart(part),
-    ...useDocumentPart(part),
+    photo: usePhotoPart(part),
+    video: useVideoPart(part),
+    document: useDocumentPart(part),
     ...useRemovals(part),
   }
 }
-
-export type MediaCard = ReturnType<typeof useMediaCard>
 
 /**
  * Answers may come after other changes, or after the card closed: each one is applied to the
@@ -70,14 +68,14 @@ function usePhotoPart({ state, token, lists, commit }: Part) {
   const [photoForm, setPhotoForm] = useState(FIRST_PHOTO_FORM)
   const [isUploadingPhoto, setIsUploadingPhoto] = useState(false)
 
-  async function handlePickMedia() {
+  async function pick() {
     const picked = await pickAndCompress('listing')
     if (!picked) return
     const file = { uri: picked.uri, fileName: picked.name, mimeType: picked.type }
     setPhotoForm(current => ({ ...current, file }))
   }
 
-  async function handleAddMedia() {
+  async function upload() {
     const form = photoForm
     if (!form.file) return showAlert('Required', 'Please select a file first.')
     const sent = photoUpload(form, form.file)
@@ -94,7 +92,7 @@ function usePhotoPart({ state, token, lists, commit }: Part) {
     }
   }
 
-  return { photoForm, setPhotoForm, isUploadingPhoto, handlePickMedia, handleAddMedia }
+  return { form: photoForm, setForm: setPhotoForm, isUploading: isUploadingPhoto, pick, upload }
 }
 
 function useVideoPart({ state, token, lists, commit }: Part) {
@@ -112,7 +110,7 @@ function useVideoPart({ state, token, lists, commit }: Part) {
     }
   }
 
-  async function handleAddVideo() {
+  async function upload() {
     if (!video) return
     setIsUploadingVideo(true)
     try {
@@ -129,12 +127,12 @@ function useVideoPart({ state, token, lists, commit }: Part) {
 
   return {
     video,
-    dropVideo: () => setVideo(null),
-    isPickingVideo,
-    isUploadingVideo,
-    handlePickVideo: () => choose(pickVideo),
-    handleCaptureVideo: () => choose(captureVideo),
-    handleAddVideo,
+    drop: () => setVideo(null),
+    isPicking: isPickingVideo,
+    isUploading: isUploadingVideo,
+    pickFromGallery: () => choose(pickVideo),
+    record: () => choose(captureVideo),
+    upload,
   }
 }
 
@@ -142,14 +140,14 @@ function useDocumentPart({ state, token, lists, commit }: Part) {
   const [documentForm, setDocumentForm] = useState(FIRST_DOCUMENT_FORM)
   const [isUploadingDocument, setIsUploadingDocument] = useState(false)
 
-  async function handlePickDocument() {
+  async function pick() {
     const picked = await pickAndCompress('document')
     if (!picked) return
     const file = { uri: picked.uri, fileName: picked.name, mimeType: picked.type }
     setDocumentForm(current => ({ ...current, file }))
   }
 
-  async function handleAddDocument() {
+  async function upload() {
     const form = documentForm
     if (!form.file) return showAlert('Required', 'Please select a file first.')
     const { file } = form
@@ -183,11 +181,11 @@ function useDocumentPart({ state, token, lists, commit }: Part) {
   }
 
   return {
-    documentForm,
-    setDocumentForm,
-    isUploadingDocument,
-    handlePickDocument,
-    handleAddDocument,
+    form: documentForm,
+    setForm: setDocumentForm,
+    isUploading: isUploadingDocument,
+    pick,
+    upload,
   }
 }
 
@@ -223,7 +221,7 @@ function useRemovals({ state, token, lists, commit }: Part) {
     askToDelete(title, message, () => remove(entry, call, drop, fallback))
   }
 
-  function handleDeleteDocument(position: number) {
+  function confirmDeleteDocument(position: number) {
     const entry = state.documents[position]
     if (!entry) return
     const { propertyKey } = state
@@ -238,23 +236,23 @@ function useRemovals({ state, token, lists, commit }: Part) {
     )
   }
 
-  function handleDeleteMedia(position: number) {
+  function confirmDeletePhoto(position: number) {
     const entry = state.media[position]
     if (!entry) return
     const message = `Remove "${entry.mediaCategory}"?`
     confirmMedia('Delete Photo', message, entry, 'Failed to delete media.')
   }
 
-  function handleDeleteVideo(position: number) {
+  function confirmDeleteVideo(position: number) {
     const entry = videosOf(state.media)[position]
     if (entry) confirmMedia('Delete Video', 'Remove this video?', entry, 'Failed to delete video.')
   }
 
   return {
     isRemoving: (entry: object) => removing.has(entry),
-    handleDeleteMedia,
-    handleDeleteVideo,
-    handleDeleteDocument,
+    confirmDeletePhoto,
+    confirmDeleteVideo,
+    confirmDeleteDocument,
   }
 }
 

@@ -33,7 +33,7 @@ import { ShareButton } from './ShareButton'
 import { ShowingsPanel } from './ShowingsPanel'
 import { StatusActions } from './StatusActions'
 import { useDetailActions } from './useDetailActions'
-import { type LoadedListingDetail, useListingDetail } from './useListingDetail'
+import { type ListingDetailData, useListingDetail } from './useListingDetail'
 
 export type ListingDetailScreenProps = {
   listingKey: string
@@ -135,20 +135,29 @@ export function ListingDetailScreen({
         coListAgent={listing.coListAgent}
         listOffice={listing.listOffice}
       />
-      {canManage && <DetailPanels detail={detail} />}
+      {canManage && (
+        <DetailPanels
+          stats={detail.stats}
+          publications={detail.publications}
+          history={detail.history}
+          showings={detail.showings}
+        />
+      )}
       <View style={fixed.end} />
     </ScrollView>
   )
 }
 
+type DetailPanelsProps = Pick<ListingDetailData, 'stats' | 'publications' | 'history' | 'showings'>
+
 /** The owner's and brokers' working view of the listing. */
-function DetailPanels({ detail }: { detail: LoadedListingDetail }) {
+function DetailPanels({ stats, publications, history, showings }: DetailPanelsProps) {
   return (
     <>
-      {detail.stats && <PipelineHealthPanel stats={detail.stats} />}
-      {detail.publications.length > 0 && <PublicationsPanel publications={detail.publications} />}
-      <ActivityTimelinePanel history={detail.history} />
-      <ShowingsPanel showings={detail.showings} />
+      {stats && <PipelineHealthPanel stats={stats} />}
+      {publications.length > 0 && <PublicationsPanel publications={publications} />}
+      <ActivityTimelinePanel history={history} />
+      <ShowingsPanel showings={showings} />
     </>
   )
 }

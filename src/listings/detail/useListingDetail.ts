@@ -1,5 +1,3 @@
-import { useCallback, useEffect, useRef, useState } from 'react'
-
 import {
   getListingDetail,
   getListingHistory,
@@ -16,6 +14,7 @@ import {
 } from '../../core/backend'
 import { logError } from '../../core/diagnostics'
 import { getToken } from '../../core/session/tokenStore'
+import { useLoad } from '../../core/useLoad'
 import { showAlert } from '../../platform/alert'
 
 export type ListingDetailData = {
@@ -63,39 +62,23 @@ async function loadListingDetail(listingKey: string, token: string): Promise<Lis
 export function useListingDetail(listingKey: string, onLoadFailed?: () => void) {
   // Read at every drawing: a token renewed elsewhere reloads the page at its next drawing.
   const token = getToken() ?? ''
-  const [data, setData] = useState<ListingDetailData>(NOTHING_LOADED)
-  const [isLoading, setIsLoading] = useState(true)
-  const [attempt, setAttempt] = useState(0)
-  const onLoadFailedRef = useRef(onLoadFailed)
-
-  useEffect(() => {
-    onLoadFailedRef.current = onLoadFailed
-  }, [onLoadFailed])
-
-  useEffect(() => {
-    if (!listingKey) return
-    // Cleared when a newer load starts and on unmount: a late answer must not land.
-    let isCurrent = true
-    setIsLoading(true)
-    loadListingDetail(listingKey, token).then(
-      loaded => {
-        if (!isCurrent) return
-        setData(loaded)
-        setIsLoading(false)
-      },
-      (error: unknown) => {
-        if (!isCurrent) return
+  const loaded = useLoad(
+    // Without a key there is nothing to ask for: the page stays on its spinner.
+    () => (listingKey ? loadListingDetail(listingKey, token) : new Promise<never>(() => {})),
+    [listingKey, token],
+    {
+      onError: error => {
         logError('Error loading listing detail:', error)
         showAlert('Error', 'Failed to load listing details')
-        setIsLoading(false)
-        onLoadFailedRef.current?.()
+        onLoadFailed?.()
       },
-    )
-    return () => {
-      isCurrent = false
-    }
-  }, [listingKey, token, attempt])
-
-  const reload = useCallback(() => setAttempt(count => count + 1), [])
-  return { ...data, isLoading, token, reload } satisfies LoadedListingDetail
+    },
+  )
+  const data = loaded.data ?? NOTHING_LOADED
+  return {
+    ...data,
+    isLoading: loaded.isLoading,
+    token,
+    reload: loaded.reload,
+  } satisfies LoadedListingDetail
 }

@@ -1,0 +1,70 @@
+import { readdirSync, readFileSync } from 'node:fs'
+import path from 'node:path'
+
+// Loads go through useLoad, which keeps the newest answer, drops late ones and owns the busy
+// flags. These are the shapes of a load that does it by hand.
+const HAND_ROLLED = [
+  { shape: 'a counter ref', pattern: /\+\+\s*\w+\.current|\.current\s*\+=\s*1/ },
+  {
+    shape: 'a mounted or open ref',
+    pattern: /\b(is)?(Mounted|mounted|Open|Shown|Active)(Ref)?\s*=\s*useRef\(/,
+  },
+  {
+    shape: 'an own refreshing flag',
+    pattern: /\[\s*\w*[rR]efreshing\w*\s*,\s*set\w*\]\s*=\s*useState/,
+  },
+]
+
+// Named by file, not path, so that moving a file keeps its entry.
+const NOT_LOADS: Record<string, string> = {
+  'useNotifications.ts': 'a poll that merges each answer into what was already shown',
+  'LicenseAddCard.tsx': 'drops the answer of a save once the card is gone',
+  'NotificationsScreen.tsx': 'the pull spinner shows for a fixed time, not for a load',
+  'useSubmission.ts': 'drops the answer of a submission once the editor is gone',
+  'useDetailActions.ts': 'drops the answers of actions once the page is gone',
+  'GoogleCalendarCard.tsx': 'drops the check that follows the sign-in page once the card is gone',
+  'useCreateOffer.ts': 'drops listings that arrive for a member no longer picked',
+}
+
+// Loads still to move onto useLoad; this list only shrinks.
+const STILL_TO_MOVE = [
+  'OfficeRow.tsx',
+  'RegistrationStatusScreen.tsx',
+  'ReportsScreen.tsx',
+  'useAgentWebsite.ts',
+  'useCrmData.ts',
+  'useDiscoverSearch.ts',
+]
+
+const SRC = path.join(__dirname, '..')
+
+function sourceFiles(folder: string): string[] {
+  return readdirSync(folder, { withFileTypes: true }).flatMap(entry => {
+    const full = path.join(folder, entry.name)
+    if (entry.isDirectory()) return sourceFiles(full)
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [full] : []
+  })
+}
+
+const found = sourceFiles(SRC).flatMap(file => {
+  const text = readFileSync(file, 'utf8')
+  return HAND_ROLLED.filter(({ pattern }) => pattern.test(text)).map(({ shape }) => ({
+    file: path.relative(SRC, file),
+    name: path.basename(file),
+    shape,
+  }))
+})
+
+describe('loads', () => {
+  it('go through useLoad instead of hand-rolled guards', () => {
+    const allowed = new Set([...Object.keys(NOT_LOADS), ...STILL_TO_MOVE])
+    const offending = found.filter(({ name }) => !allowed.has(name))
+    expect(offending.map(({ file, shape }) => `${file}: ${shape}`)).toEqual([])
+  })
+
+  it('keeps no entry for a file that no longer rolls its own', () => {
+    const names = new Set(found.map(({ name }) => name))
+    const stale = [...Object.keys(NOT_LOADS), ...STILL_TO_MOVE].filter(name => !names.has(name))
+    expect(stale).toEqual([])
+  })
+})
