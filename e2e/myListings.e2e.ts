@@ -31,7 +31,7 @@ describe('my listings', () => {
     await byText(page, ALL_LISTINGS).waitFor()
     await byText(page, '＋ New Listing').click()
     await byRole(page, 'heading', 'New Listing').waitFor()
-    await byRole(page, 'button', '✕').click()
+    await byRole(page, 'button', 'Close').click()
 
     await byText(page, ALL_LISTINGS).waitFor()
     await byText(page, '✏ Continue Editing').click()

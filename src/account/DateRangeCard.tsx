@@ -13,6 +13,7 @@ import {
   startOfDay,
 } from './reportRange'
 import { SectionCard } from './SectionCard'
+import { pressedState } from '../core/ui/a11yState'
 
 export type OpenDialog = 'from' | 'to' | null
 
@@ -47,7 +48,7 @@ export function DateRangeCard(props: DateRangeCardProps) {
               key={option.preset}
               role="button"
               aria-label={option.label}
-              aria-selected={isMarked}
+              {...pressedState(isMarked)}
               style={[styles.preset, isMarked && styles.marked]}
               onPress={() => onChoosePreset(option.preset)}
             >

@@ -18,6 +18,7 @@ import {
   type RosterSummary,
 } from './reportSections'
 import { SectionCard } from './SectionCard'
+import { pressedState } from '../core/ui/a11yState'
 
 const SORT_COLUMNS: Array<{ key: AgentSortKey; label: string }> = [
   { key: 'agentName', label: 'Agent' },
@@ -194,7 +195,7 @@ function Chip({
   return (
     <Pressable
       role="button"
-      aria-selected={isMarked}
+      {...pressedState(isMarked)}
       style={[styles.chip, isMarked && styles.marked]}
       onPress={onPress}
     >

@@ -36,6 +36,7 @@ import {
   SyndicationSection,
 } from './ReportSections'
 import { chartRows, overviewCards, rosterSummary } from './reportSections'
+import { pressedState } from '../core/ui/a11yState'
 
 export function ReportsScreen() {
   const styles = useStyles()
@@ -154,7 +155,7 @@ export function ReportsScreen() {
                   key={button.scope}
                   role="button"
                   aria-label={button.label}
-                  aria-selected={isMarked}
+                  {...pressedState(isMarked)}
                   style={[styles.toggleButton, isMarked && styles.marked]}
                   onPress={() => chooseScope(button.scope)}
                 >

@@ -10,6 +10,7 @@ import { showAlert } from '../platform/alert'
 import { MemberCard } from './MemberCard'
 import { filterMembers, MEMBER_FILTERS, memberFullName, type MemberFilter } from './memberRules'
 import { listStyles, LoadingNote, SearchField } from './RecordParts'
+import { pressedState } from '../core/ui/a11yState'
 
 type Decision = 'approve' | 'reject'
 
@@ -106,7 +107,7 @@ export function AdminMembersScreenEnhanced() {
             key={key}
             role="button"
             aria-label={capitalised(key)}
-            aria-selected={filter === key}
+            {...pressedState(filter === key)}
             onPress={() => setFilter(key)}
             style={[styles.filter, filter === key && styles.filterOn]}
           >

@@ -27,6 +27,7 @@ import {
   statusOf,
 } from './messageRules'
 import { listStyles, LoadingNote, SearchField } from './RecordParts'
+import { pressedState } from '../core/ui/a11yState'
 
 export function AdminMessagesScreen() {
   const [messages, setMessages] = useState<ContactMessage[]>([])
@@ -172,7 +173,7 @@ export function AdminMessagesScreen() {
               key={key}
               role="button"
               aria-label={text}
-              aria-selected={filter === key}
+              {...pressedState(filter === key)}
               onPress={() => setFilter(key)}
               style={[styles.tab, filter === key && styles.tabOn]}
             >

@@ -120,7 +120,7 @@ export function AdminOfficesScreen({ initialTab = 'offices' }: { initialTab?: Of
       <Text style={styles.caption}>ADMIN</Text>
       <Text style={styles.title}>Offices & Brokerages</Text>
       <Text style={styles.muted}>Manage office locations and brokerage organizations.</Text>
-      <View style={styles.tabs}>
+      <View style={styles.tabs} role="tablist">
         <TabButton
           label="🏢 Offices"
           isActive={tab === 'offices'}

@@ -13,6 +13,7 @@ import {
 
 import type { Brokerage } from '../core/backend'
 import { ADMIN_COLORS, Colors } from '../core/theme/palettes'
+import { pressedState } from '../core/ui/a11yState'
 
 type FormModalProps = { visible: boolean; title: string; onClose: () => void; children: ReactNode }
 
@@ -25,7 +26,7 @@ export function FormModal({ visible, title, onClose, children }: FormModalProps)
         <View style={styles.sheet} aria-label={title}>
           <View style={styles.sheetHead}>
             <Text style={styles.sheetTitle}>{title}</Text>
-            <Pressable role="button" aria-label="✕" onPress={onClose} hitSlop={8}>
+            <Pressable role="button" aria-label="Close" onPress={onClose} hitSlop={8}>
               <Text style={styles.close}>✕</Text>
             </Pressable>
           </View>
@@ -119,7 +120,7 @@ export function BrokeragePicker({ value, brokerages, onChange }: BrokeragePicker
                   key={option.key || 'none'}
                   role="button"
                   aria-label={option.name}
-                  aria-selected={isChosen(option.key)}
+                  {...pressedState(isChosen(option.key))}
                   onPress={() => {
                     onChange(option.key)
                     setIsOpen(false)
@@ -155,7 +156,7 @@ export function StatusPicker({
             key={status}
             role="button"
             aria-label={status}
-            aria-selected={value === status}
+            {...pressedState(value === status)}
             onPress={() => onChange(status)}
             style={[styles.chip, value === status && styles.chipOn]}
           >

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native'
 
 import type { DrawerMenuItem } from './drawerMenu'
 import { Colors, DRAWER_ACCENT, withAlpha } from './theme/palettes'
+import { currentState } from './ui/a11yState'
 
 export type DrawerRowProps = { item: DrawerMenuItem; isCurrent: boolean; onPress: () => void }
 
@@ -10,7 +11,7 @@ export function DrawerRow({ item, isCurrent, onPress }: DrawerRowProps) {
     <Pressable
       role="button"
       aria-label={item.label}
-      aria-selected={isCurrent}
+      {...currentState(isCurrent)}
       onPress={onPress}
       style={[styles.row, isCurrent && styles.currentRow]}
     >

@@ -2,6 +2,7 @@ import { useState } from 'react'
 import { Pressable, Text, View } from 'react-native'
 
 import { Colors } from '../core/theme/palettes'
+import { currentState } from '../core/ui/a11yState'
 import type { CrmStyles } from './crmStyles'
 
 export type ChoiceListProps = {
@@ -42,15 +43,15 @@ export function ChoiceList({
         <Text style={styles.line}>▼</Text>
       </Pressable>
       {isOpen ? (
-        <View role="list" aria-label={`${label} values`}>
+        <View role="menu" aria-label={`${label} values`}>
           {values.map(option => {
             const isChosen = option === value
             return (
               <Pressable
                 key={option}
-                role="option"
+                role="menuitem"
                 aria-label={option}
-                aria-selected={isChosen}
+                {...currentState(isChosen)}
                 onPress={() => {
                   onChange(option)
                   setIsOpen(false)

@@ -16,6 +16,7 @@ import {
 } from './ShowingFormParts'
 import { methodLabel } from './showingRules'
 import type { LeadMode, ShowingForms } from './useShowingForms'
+import { pressedState } from '../core/ui/a11yState'
 
 export type CreateShowingModalProps = {
   forms: ShowingForms
@@ -33,7 +34,7 @@ export function CreateShowingModal({ forms, leads, ownListings }: CreateShowingM
       <View role="dialog" aria-label="Create showing" style={styles.sheet}>
         <SheetHeader title="Create Showing Request" onClose={closeCreate} />
         <ScrollView contentContainerStyle={styles.body}>
-          <View style={styles.switch}>
+          <View style={styles.switch} role="tablist">
             {(['new', 'existing'] as const).map(mode => (
               <ModeButton key={mode} mode={mode} forms={forms} />
             ))}
@@ -189,7 +190,7 @@ function ChoiceRow({ label, detail, isChosen, onPress }: ChoiceRowProps) {
     <Pressable
       role="button"
       aria-label={label}
-      aria-selected={isChosen}
+      {...pressedState(isChosen)}
       onPress={onPress}
       style={[styles.choice, isChosen && styles.chosen]}
     >

@@ -1,6 +1,7 @@
 import { Pressable, Text } from 'react-native'
 
 import { themedStyles } from '../core/theme/themedStyles'
+import { pressedState } from '../core/ui/a11yState'
 
 export type LeadPillProps = {
   label: string
@@ -17,7 +18,7 @@ export function LeadPill({ label, isActive, onPress, name }: LeadPillProps) {
     <Pressable
       role="button"
       aria-label={name ?? label}
-      aria-selected={isActive}
+      {...pressedState(isActive)}
       onPress={onPress}
       style={[styles.pill, isActive && styles.active]}
     >

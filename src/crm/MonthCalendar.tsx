@@ -13,6 +13,7 @@ import {
   type ShowingDay,
 } from './showingRules'
 import { ShowingRow } from './ShowingRow'
+import { pressedState } from '../core/ui/a11yState'
 
 export type MonthCalendarProps = {
   showingsByDay: Map<string, ShowingDay>
@@ -103,7 +104,7 @@ function DayCell({ cell, day, isSelected, onPress }: DayCellProps) {
     <Pressable
       role="button"
       aria-label={`Day ${cell.dayKey}`}
-      aria-selected={isSelected}
+      {...pressedState(isSelected)}
       onPress={onPress}
       style={[styles.cell, !cell.isInMonth && styles.faded, isSelected && styles.selected]}
     >

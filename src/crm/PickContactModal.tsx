@@ -47,7 +47,7 @@ function PickContactSheet({ template, contacts, onClose, onPickContact }: PickCo
       />
       <View style={styles.sheet}>
         <View style={styles.header}>
-          <Pressable role="button" aria-label="✕" onPress={onClose} style={styles.side}>
+          <Pressable role="button" aria-label="Close" onPress={onClose} style={styles.side}>
             <Text style={styles.close}>✕</Text>
           </Pressable>
           <Text role="heading" style={styles.title} numberOfLines={1}>

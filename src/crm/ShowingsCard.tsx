@@ -55,7 +55,7 @@ export function ShowingsCard({ pipeline, onAdd, onEdit }: ShowingsCardProps) {
           <Text style={styles.reloadText}>↺</Text>
         </Pressable>
       </View>
-      <View style={styles.switch}>
+      <View style={styles.switch} role="tablist" aria-label="Showings view">
         {(['list', 'calendar'] as const).map(view => (
           <Pressable
             key={view}

@@ -11,6 +11,7 @@ import {
 } from 'react-native'
 
 import { Colors } from '../core/theme/palettes'
+import { pressedState } from '../core/ui/a11yState'
 
 // The editor draws with the light palette whatever the theme, so these styles are fixed.
 
@@ -134,7 +135,7 @@ export function BtnGroup({ options, value, onChange }: BtnGroupProps) {
             key={option}
             role="button"
             aria-label={option}
-            aria-selected={isChosen}
+            {...pressedState(isChosen)}
             onPress={() => onChange(option)}
             style={[styles.chip, isChosen && styles.chipChosen]}
           >

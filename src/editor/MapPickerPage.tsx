@@ -53,7 +53,7 @@ export function MapPickerPage({ initialLocation, onCancel, onConfirm }: MapPicke
   return (
     <View style={styles.screen}>
       <View style={styles.header}>
-        <Pressable role="button" aria-label="✕" onPress={onCancel} style={styles.close}>
+        <Pressable role="button" aria-label="Close" onPress={onCancel} style={styles.close}>
           <Text style={styles.closeText}>✕</Text>
         </Pressable>
         <Text role="heading" style={styles.title}>

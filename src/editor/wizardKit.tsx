@@ -12,6 +12,7 @@ import {
 } from 'react-native'
 
 import { Colors } from '../core/theme/palettes'
+import { pressedState } from '../core/ui/a11yState'
 
 // Controls for the steps of a guided form. They keep no value of their own, and they draw with
 // the light palette whatever the theme, so the styles are built once.
@@ -246,7 +247,7 @@ function Chip({ label, isSelected, onPress }: ChipProps) {
     <Pressable
       role="button"
       aria-label={label}
-      aria-selected={isSelected}
+      {...pressedState(isSelected)}
       onPress={onPress}
       style={[styles.chip, isSelected && styles.chipSelected]}
     >

@@ -4,6 +4,7 @@ import type { ColorPalette } from '../core/theme/palettes'
 import { themedStyles } from '../core/theme/themedStyles'
 import { useTheme } from '../core/theme/ThemeProvider'
 import { FAVORITES_CHIP, type MyListingsView, STATUS_CHIPS } from './myListingsRules'
+import { pressedState } from '../core/ui/a11yState'
 
 export type MyListingsChipRowProps = {
   view: MyListingsView
@@ -67,7 +68,7 @@ function RowChip({ label, isOn, tone, onPress }: RowChipProps) {
     <Pressable
       role="button"
       aria-label={label}
-      aria-selected={isOn}
+      {...pressedState(isOn)}
       onPress={onPress}
       style={[styles.chip, tint && { backgroundColor: tint.background, borderColor: tint.color }]}
     >

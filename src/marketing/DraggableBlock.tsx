@@ -7,6 +7,7 @@ import { BlockRenderer } from './BlockRenderer'
 import { levelOf, resizedBox, type Box, type Corner } from './flyerBlocks'
 import type { FlyerLayout, LayoutBlock } from './flyerLayout'
 import { ResizeHandle, type HandleOffsets } from './ResizeHandle'
+import { pressedState } from '../core/ui/a11yState'
 
 export type DraggableBlockProps = {
   block: LayoutBlock
@@ -98,7 +99,7 @@ export function DraggableBlock(props: DraggableBlockProps) {
       <Pressable
         role="button"
         aria-label={`Block ${block.id}`}
-        aria-selected={isSelected}
+        {...pressedState(isSelected)}
         onPress={press}
         style={styles.fill}
       >

@@ -2,6 +2,7 @@ import { Pressable, Text, View } from 'react-native'
 
 import { themedStyles } from '../core/theme/themedStyles'
 import type { LayoutBlock } from './flyerLayout'
+import { pressedState } from '../core/ui/a11yState'
 
 export type FlyerBlocksOverviewProps = {
   blocks: readonly LayoutBlock[]
@@ -31,7 +32,7 @@ export function FlyerBlocksOverview({
             <Pressable
               role="button"
               aria-label={`Row ${block.id}`}
-              aria-selected={isSelected}
+              {...pressedState(isSelected)}
               onPress={() => onSelectBlock(isSelected ? null : block.id)}
               style={styles.main}
             >

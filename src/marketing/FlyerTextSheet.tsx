@@ -29,7 +29,7 @@ export function FlyerTextSheet({
         <View role="dialog" aria-label="Edit Text" style={styles.sheet}>
           <View style={styles.header}>
             <Text style={styles.title}>Edit Text</Text>
-            <Pressable role="button" aria-label="✕" onPress={onCancel} style={styles.close}>
+            <Pressable role="button" aria-label="Close" onPress={onCancel} style={styles.close}>
               <Text style={styles.closeLabel}>✕</Text>
             </Pressable>
           </View>

@@ -6,6 +6,7 @@ import { useTheme } from '../core/theme/ThemeProvider'
 import { drawOrder } from './flyerBlocks'
 import { makeDefaultLayout, templateName, type LayoutBlock } from './flyerLayout'
 import { THUMB_HEIGHT, THUMB_SCALE, THUMB_WIDTH } from './flyerMetrics'
+import { pressedState } from '../core/ui/a11yState'
 
 export type TemplateThumbnailProps = {
   code: string
@@ -37,7 +38,7 @@ export function TemplateThumbnail({
     <Pressable
       role="button"
       aria-label={`Template ${name || code}`}
-      aria-selected={selected}
+      {...pressedState(selected)}
       onPress={onPress}
       style={[styles.card, selected && { borderColor: primary, borderWidth: 2 }]}
     >

@@ -1,6 +1,7 @@
 import { Pressable, Text } from 'react-native'
 
 import { themedStyles } from '../core/theme/themedStyles'
+import { pressedState } from '../core/ui/a11yState'
 
 type DocumentTypeChipProps = {
   type: string
@@ -24,7 +25,7 @@ export function DocumentTypeChip({
     <Pressable
       role="button"
       aria-label={text}
-      aria-selected={isSelected}
+      {...pressedState(isSelected)}
       aria-disabled={isUploaded}
       disabled={isUploaded}
       onPress={() => onSelect(type)}

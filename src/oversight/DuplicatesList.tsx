@@ -14,6 +14,7 @@ import {
   groupCounts,
   unreadCount,
 } from './duplicateRules'
+import { pressedState } from '../core/ui/a11yState'
 
 export type DuplicatesListProps = {
   groups: DuplicateGroup[]
@@ -90,7 +91,7 @@ function FilterChips(props: {
           <Pressable
             key={chip.id}
             role="button"
-            aria-selected={chip.id === filter}
+            {...pressedState(chip.id === filter)}
             onPress={() => onFilter(chip.id)}
             style={[styles.chip, chip.id === filter && styles.chipOn]}
           >

@@ -2,6 +2,7 @@ import { Pressable, Text, View } from 'react-native'
 
 import { themedStyles } from '../core/theme/themedStyles'
 import type { PublicationPage } from './syndicationRules'
+import { currentState } from '../core/ui/a11yState'
 
 export type PublicationPagerProps = { page: PublicationPage; onPage: (page: number) => void }
 
@@ -23,7 +24,7 @@ export function PublicationPager({ page, onPage }: PublicationPagerProps) {
               key={n}
               role="button"
               aria-label={`Page ${n}`}
-              aria-selected={n === page.page}
+              {...currentState(n === page.page)}
               onPress={() => onPage(n)}
               hitSlop={8}
               style={[styles.dot, n === page.page && styles.dotOn]}

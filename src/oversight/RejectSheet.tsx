@@ -12,6 +12,7 @@ import { Colors, REVIEW_COLORS } from '../core/theme/palettes'
 import { themedStyles } from '../core/theme/themedStyles'
 import { useTheme } from '../core/theme/ThemeProvider'
 import { isReasonLongEnough, reasonLength, REJECT_REASON_PRESETS } from './reviewRules'
+import { pressedState } from '../core/ui/a11yState'
 
 export type RejectSheetProps = {
   /** A full page over the list, or a bottom sheet over the dimmed listing detail. */
@@ -126,7 +127,7 @@ function PresetChips({ reason, onPick }: { reason: string; onPick: (reason: stri
             key={preset}
             role="button"
             aria-label={preset}
-            aria-selected={isChosen}
+            {...pressedState(isChosen)}
             onPress={() => onPick(preset)}
             style={[styles.chip, isChosen && styles.chosenChip]}
           >

@@ -11,6 +11,7 @@ import { ReviewPager } from './ReviewPager'
 import { ReviewRow } from './ReviewRow'
 import { byDateLatestFirst, REVIEW_MODE_TEXTS, reviewPage, rowKeys } from './reviewRules'
 import { useReviewQueue } from './useReviewQueue'
+import { pressedState } from '../core/ui/a11yState'
 
 /** A broker's review queue; for other members their own listings awaiting review. */
 export function ReviewScreen() {
@@ -114,7 +115,7 @@ function CardHeader({ title, isDateOrder, onToggleDateOrder, onRefresh }: CardHe
         <Pressable
           role="button"
           aria-label="Sort by Date"
-          aria-selected={isDateOrder}
+          {...pressedState(isDateOrder)}
           onPress={onToggleDateOrder}
           style={[styles.headerButton, isDateOrder && styles.headerButtonOn]}
         >

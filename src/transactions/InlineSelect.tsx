@@ -2,6 +2,7 @@ import { useState } from 'react'
 import { Pressable, ScrollView, Text, View } from 'react-native'
 
 import { themedStyles } from '../core/theme/themedStyles'
+import { currentState } from '../core/ui/a11yState'
 
 export type SelectOption = readonly [value: string, label: string]
 
@@ -39,7 +40,12 @@ export function InlineSelect({ label, value, options, onChange }: InlineSelectPr
         <Text style={styles.arrow}>{isOpen ? '▲' : '▼'}</Text>
       </Pressable>
       {isOpen && (
-        <ScrollView style={styles.list} nestedScrollEnabled keyboardShouldPersistTaps="handled">
+        <ScrollView
+          role="menu"
+          style={styles.list}
+          nestedScrollEnabled
+          keyboardShouldPersistTaps="handled"
+        >
           {options.map(([optionValue, optionLabel]) => {
             const isCurrent = optionValue === value
             return (
@@ -47,7 +53,7 @@ export function InlineSelect({ label, value, options, onChange }: InlineSelectPr
                 key={`${optionValue}|${optionLabel}`}
                 role="menuitem"
                 aria-label={optionLabel}
-                aria-selected={isCurrent}
+                {...currentState(isCurrent)}
                 onPress={() => choose(optionValue)}
                 style={[styles.option, isCurrent && styles.optionCurrent]}
               >

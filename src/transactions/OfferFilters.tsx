@@ -13,6 +13,7 @@ import {
 } from './offerRules'
 import { PickerSheet } from './PickerSheet'
 import type { PipelineFilters } from './useOfferPipeline'
+import { pressedState } from '../core/ui/a11yState'
 
 export type OfferFiltersProps = {
   filters: PipelineFilters
@@ -91,7 +92,7 @@ export function OfferFilters({
           <Pressable
             key={order}
             role="button"
-            aria-selected={sortOrder === order}
+            {...pressedState(sortOrder === order)}
             onPress={() => onSort(order)}
             style={[styles.sort, sortOrder === order && styles.sortOn]}
           >

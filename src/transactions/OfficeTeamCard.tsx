@@ -11,6 +11,7 @@ import {
   teamSubtitle,
   type TeamGroup,
 } from './offerRules'
+import { pressedState } from '../core/ui/a11yState'
 
 export type OfficeTeamCardProps = {
   agents: readonly MemberProfile[]
@@ -94,7 +95,7 @@ function MemberRow({
       <Pressable
         role="button"
         aria-label={name}
-        aria-selected={isSelected}
+        {...pressedState(isSelected)}
         onPress={() => onSelect(member, group)}
         style={styles.rowMain}
       >

@@ -2,6 +2,7 @@ import { Pressable, ScrollView, Text } from 'react-native'
 
 import { themedStyles } from '../core/theme/themedStyles'
 import { BottomSheet } from './BottomSheet'
+import { pressedState } from '../core/ui/a11yState'
 
 /** `detail`: a small muted line under the label, left out when empty. */
 export type PickerOption = { value: string; label: string; detail?: string }
@@ -49,7 +50,7 @@ export function PickerSheet({
             <Pressable
               key={option.value || 'all'}
               role="button"
-              aria-selected={isChosen}
+              {...pressedState(isChosen)}
               onPress={() => onPick(option.value)}
               style={[styles.option, isChosen && styles.chosen]}
             >

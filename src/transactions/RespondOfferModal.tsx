@@ -7,6 +7,7 @@ import { BottomSheet } from './BottomSheet'
 import { wholeDollars } from './offerRules'
 import { actionLabel, RESPOND_ACTIONS } from './respondRules'
 import type { OfferResponseSheet } from './useOfferResponse'
+import { pressedState } from '../core/ui/a11yState'
 
 export type RespondOfferModalProps = { sheet: OfferResponseSheet }
 
@@ -39,7 +40,7 @@ export function RespondOfferModal({ sheet }: RespondOfferModalProps) {
             <Pressable
               key={choice}
               role="button"
-              aria-selected={choice === action}
+              {...pressedState(choice === action)}
               onPress={() => sheet.setAction(choice)}
               style={[styles.choice, choice === action && styles.chosen]}
             >

@@ -4,6 +4,7 @@ import type { MemberProfile } from '../core/backend'
 import { OFFER_COLORS } from '../core/theme/palettes'
 import { themedStyles } from '../core/theme/themedStyles'
 import { memberDisplayName, memberKeyOf, type TeamGroup } from './offerRules'
+import { pressedState } from '../core/ui/a11yState'
 
 export type TeamTabsProps = {
   group: TeamGroup
@@ -26,7 +27,7 @@ export function TeamTabs({ group, members, selectedKey, countOf, onGroup, onChip
   const chosenFill = group === 'brokers' ? OFFER_COLORS.broker : OFFER_COLORS.agentChip
   return (
     <View>
-      <View style={styles.tabs}>
+      <View style={styles.tabs} role="tablist">
         {TABS.map(tab => (
           <Pressable
             key={tab.group}
@@ -50,7 +51,7 @@ export function TeamTabs({ group, members, selectedKey, countOf, onGroup, onChip
               <Pressable
                 key={memberKeyOf(member)}
                 role="button"
-                aria-selected={isChosen}
+                {...pressedState(isChosen)}
                 onPress={() => onChip(member)}
                 style={[styles.chip, isChosen && { backgroundColor: chosenFill }]}
               >

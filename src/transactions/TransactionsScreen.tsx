@@ -18,6 +18,7 @@ import { countText, hasBrokerRole, statusBadgeColors, visibleListings } from './
 import { useReopen, useRevert } from './useRevert'
 import { useStatusMove } from './useStatusMove'
 import { useTransactionBoard } from './useTransactionBoard'
+import { currentState } from '../core/ui/a11yState'
 
 const FILTER_OPTIONS: SelectOption[] = [
   ['', 'All Statuses'],
@@ -187,7 +188,7 @@ function StatusCard({ status, count, isCurrent, colors, onPress }: StatusCardPro
     <Pressable
       role="button"
       aria-label={`${status} listings: ${count}`}
-      aria-selected={isCurrent}
+      {...currentState(isCurrent)}
       onPress={onPress}
       style={[styles.card, isCurrent && styles.cardCurrent]}
     >

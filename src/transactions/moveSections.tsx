@@ -11,6 +11,7 @@ import {
   type StatusChangeForm,
 } from './transactionWorkflow'
 import type { StatusMove } from './useStatusMove'
+import { pressedState } from '../core/ui/a11yState'
 
 type SectionProps = { move: StatusMove }
 
@@ -79,7 +80,7 @@ export function PendingAssociation({ move }: SectionProps) {
               key={path}
               role="button"
               aria-label={label}
-              aria-selected={isChosen}
+              {...pressedState(isChosen)}
               onPress={() => choosePath(path)}
               style={[styles.path, isChosen && styles.pathChosen]}
             >

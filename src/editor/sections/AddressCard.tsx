@@ -6,6 +6,7 @@ import type { CityField, CitySuggestion } from '../useCityField'
 import type { WizardAddress } from '../wizardState'
 import { InputField } from './InputField'
 import type { SectionCardProps } from './sectionCardProps'
+import { pressedState } from '../../core/ui/a11yState'
 
 type AddressCardProps = SectionCardProps & {
   allowedStates: string[]
@@ -146,7 +147,7 @@ function CitySuggestionRow({ suggestion, isCurrent, onChoose }: CitySuggestionRo
     <Pressable
       role="button"
       aria-label={`${suggestion.city}, ${suggestion.county} County`}
-      aria-selected={isCurrent}
+      {...pressedState(isCurrent)}
       onPress={() => onChoose(suggestion)}
       style={[styles.suggestion, isCurrent && styles.suggestionCurrent]}
     >

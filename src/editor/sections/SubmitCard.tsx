@@ -8,6 +8,7 @@ import type { EditorActions } from '../useEditorState'
 import type { Submission } from '../useSubmission'
 import type { WizardState } from '../wizardState'
 import { InputField } from './InputField'
+import { pressedState } from '../../core/ui/a11yState'
 
 type SubmitCardProps = {
   state: WizardState
@@ -142,7 +143,7 @@ function BrokerRow({ broker, isChosen, onChoose }: BrokerRowProps) {
     <Pressable
       role="button"
       aria-label={name}
-      aria-selected={isChosen}
+      {...pressedState(isChosen)}
       onPress={onChoose}
       style={[styles.brokerRow, isChosen && styles.brokerChosen]}
     >
