@@ -94,6 +94,7 @@ function recordStats(state: SweepStateInfo, audit: Audit) {
     tappable: audit.tappable,
     small: audit.small.length,
     smallUnder24: audit.small.filter(t => t.width < 24 || t.height < 24).length,
+    smallTargets: audit.small,
   }
   appendFileSync(file, `${JSON.stringify(line)}\n`)
 }

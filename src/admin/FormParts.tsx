@@ -14,6 +14,7 @@ import {
 import type { Brokerage } from '../core/backend'
 import { ADMIN_COLORS, Colors } from '../core/theme/palettes'
 import { pressedState } from '../core/ui/a11yState'
+import { TOUCH_TARGET } from '../core/ui/touchTarget'
 
 type FormModalProps = { visible: boolean; title: string; onClose: () => void; children: ReactNode }
 
@@ -26,7 +27,7 @@ export function FormModal({ visible, title, onClose, children }: FormModalProps)
         <View style={styles.sheet} aria-label={title}>
           <View style={styles.sheetHead}>
             <Text style={styles.sheetTitle}>{title}</Text>
-            <Pressable role="button" aria-label="Close" onPress={onClose} hitSlop={8}>
+            <Pressable style={TOUCH_TARGET} role="button" aria-label="Close" onPress={onClose}>
               <Text style={styles.close}>✕</Text>
             </Pressable>
           </View>

@@ -14,7 +14,7 @@ export type DrawerProps = {
 
 export function Drawer({ currentScreen, onNavigate, isAdmin, userEmail }: DrawerProps) {
   return (
-    <View style={styles.panel} aria-label="Sections">
+    <View role="navigation" style={styles.panel} aria-label="Sections">
       <View style={styles.top}>
         <Text style={styles.email}>{userEmail || 'User'}</Text>
         <Text style={styles.product}>Vellomar</Text>

@@ -2,6 +2,7 @@ import { Pressable, Text, View } from 'react-native'
 
 import type { Lead } from '../core/backend'
 import { Colors, CRM_COLORS } from '../core/theme/palettes'
+import { Card } from '../core/ui/Card'
 import { crmLeadName, leadStatusColor, leadStatusLabel } from './crmLeadRules'
 import { crmDate, initialOf } from './crmRules'
 import { CRM_STYLES as styles } from './crmStyles'
@@ -17,12 +18,7 @@ export function CrmLeadItem({ lead, onView, onQualify }: CrmLeadItemProps) {
   const name = crmLeadName(lead)
   return (
     <View role="listitem" style={styles.card}>
-      <Pressable
-        role="button"
-        aria-label={`Lead ${name}`}
-        onPress={() => onView(lead)}
-        style={styles.row}
-      >
+      <Card label={`Lead ${name}`} onPress={() => onView(lead)} style={styles.row}>
         <View style={[styles.avatar, { backgroundColor: color }]}>
           <Text style={styles.avatarText}>{initialOf(lead.LeadFirstName, 'L')}</Text>
         </View>
@@ -35,7 +31,7 @@ export function CrmLeadItem({ lead, onView, onQualify }: CrmLeadItemProps) {
         <View style={[styles.pill, { backgroundColor: `${color}20` }]}>
           <Text style={[styles.pillText, { color }]}>{leadStatusLabel(lead)}</Text>
         </View>
-      </Pressable>
+      </Card>
       <View style={styles.row}>
         <Pressable
           role="button"

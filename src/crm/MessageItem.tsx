@@ -2,6 +2,7 @@ import { Pressable, Text, View } from 'react-native'
 
 import type { SentMessage } from '../core/backend'
 import { Colors, CRM_COLORS } from '../core/theme/palettes'
+import { Card } from '../core/ui/Card'
 import { crmDateTime, displayStatus, messageStatusColor } from './crmRules'
 import { CRM_STYLES as styles } from './crmStyles'
 
@@ -17,9 +18,8 @@ export function MessageItem({ message, onView, onResend }: MessageItemProps) {
   const isEmail = message.type === 'email'
   return (
     <View role="listitem" style={styles.card}>
-      <Pressable
-        role="button"
-        aria-label={`Message to ${message.recipient}`}
+      <Card
+        label={`Message to ${message.recipient}`}
         onPress={() => onView(message)}
         style={styles.row}
       >
@@ -45,7 +45,7 @@ export function MessageItem({ message, onView, onResend }: MessageItemProps) {
         <View style={[styles.pill, { backgroundColor: `${color}20` }]}>
           <Text style={[styles.pillText, { color }]}>{status}</Text>
         </View>
-      </Pressable>
+      </Card>
       {status === 'delivered' ? null : (
         <Pressable role="button" aria-label="⟳ Resend" onPress={() => onResend(message)}>
           <Text style={styles.link}>⟳ Resend</Text>

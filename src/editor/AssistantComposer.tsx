@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react'
 import {
   ActivityIndicator,
   Animated,
@@ -30,6 +31,14 @@ export function AssistantComposer(props: AssistantComposerProps) {
   const { input, isSending, isRecording, isTranscribing, recordingScale } = props
   const isLocked = isSending || isTranscribing
   const canSend = input.trim() !== '' && !isLocked
+  const inputRef = useRef<TextInput>(null)
+  const wasSending = useRef(false)
+  // The send button is disabled while the answer comes: focus goes back to the input after it,
+  // instead of dropping to the page.
+  useEffect(() => {
+    if (wasSending.current && !isSending) inputRef.current?.focus()
+    wasSending.current = isSending
+  }, [isSending])
   return (
     <View>
       <StatusBars
@@ -51,6 +60,7 @@ export function AssistantComposer(props: AssistantComposerProps) {
           </Pressable>
         </Animated.View>
         <TextInput
+          ref={inputRef}
           aria-label="Describe the property"
           style={styles.input}
           value={input}

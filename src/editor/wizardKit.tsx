@@ -12,7 +12,7 @@ import {
 } from 'react-native'
 
 import { Colors } from '../core/theme/palettes'
-import { pressedState } from '../core/ui/a11yState'
+import { Chip as KitChip } from '../core/ui/Chip'
 
 // Controls for the steps of a guided form. They keep no value of their own, and they draw with
 // the light palette whatever the theme, so the styles are built once.
@@ -244,15 +244,13 @@ type ChipProps = { label: string; isSelected: boolean; onPress: () => void }
 
 function Chip({ label, isSelected, onPress }: ChipProps) {
   return (
-    <Pressable
-      role="button"
-      aria-label={label}
-      {...pressedState(isSelected)}
+    <KitChip
+      label={label}
+      isOn={isSelected}
       onPress={onPress}
       style={[styles.chip, isSelected && styles.chipSelected]}
-    >
-      <Text style={[styles.chipText, isSelected && styles.chipTextSelected]}>{label}</Text>
-    </Pressable>
+      labelStyle={[styles.chipText, isSelected && styles.chipTextSelected]}
+    />
   )
 }
 

@@ -4,6 +4,7 @@ import type { Listing } from '../core/backend'
 import { Colors, getStatusColor } from '../core/theme/palettes'
 import { themedStyles } from '../core/theme/themedStyles'
 import { useTheme } from '../core/theme/ThemeProvider'
+import { Card } from '../core/ui/Card'
 import { AddressLines } from './AddressLines'
 import { CompletenessBox } from './CompletenessBox'
 import { CoverPhoto } from './CoverPhoto'
@@ -54,7 +55,18 @@ export function ListingGridCard({
   // in the browser build.
   return (
     <View style={styles.card}>
-      <Pressable role="button" aria-label={`${address}, ${price}`} onPress={() => onPress(key)}>
+      <Card
+        label={`${address}, ${price}`}
+        onPress={() => onPress(key)}
+        actions={
+          <FavoriteStar
+            isFavorited={isFavorited}
+            address={address}
+            onPress={() => onFavorite(key)}
+            style={styles.star}
+          />
+        }
+      >
         <View style={styles.photoArea}>
           <CoverPhoto
             uri={photo}
@@ -64,12 +76,6 @@ export function ListingGridCard({
           <View style={[styles.status, { backgroundColor: getStatusColor(status) }]}>
             <Text style={styles.statusText}>{status.toUpperCase()}</Text>
           </View>
-          <FavoriteStar
-            isFavorited={isFavorited}
-            address={address}
-            onPress={() => onFavorite(key)}
-            style={styles.star}
-          />
         </View>
         <View style={styles.body}>
           <Text style={styles.price}>{price}</Text>
@@ -96,7 +102,7 @@ export function ListingGridCard({
             )}
           </View>
         </View>
-      </Pressable>
+      </Card>
       <View style={styles.footer}>
         {status === 'Draft' && (
           <View style={styles.draftRow}>

@@ -2,6 +2,7 @@ import { Pressable, Text, View } from 'react-native'
 
 import { themedStyles } from '../core/theme/themedStyles'
 import { useTheme } from '../core/theme/ThemeProvider'
+import { Card } from '../core/ui/Card'
 import { AddressLines } from './AddressLines'
 import { CoverPhoto } from './CoverPhoto'
 import type { ListingGridCardProps } from './ListingGridCard'
@@ -41,12 +42,7 @@ export function ListingListRow({
   // in the browser build.
   return (
     <View style={styles.row}>
-      <Pressable
-        role="button"
-        aria-label={`${address}, ${price}`}
-        onPress={() => onPress(key)}
-        style={styles.open}
-      >
+      <Card label={`${address}, ${price}`} onPress={() => onPress(key)} style={styles.open}>
         <CoverPhoto
           uri={photo}
           style={styles.thumb}
@@ -68,7 +64,7 @@ export function ListingListRow({
           <ListingFact value={BathroomsTotalDecimal} label="Ba" isCompact />
           <ListingFact value={LivingArea} label="Sqft" isCompact />
         </View>
-      </Pressable>
+      </Card>
       <View style={styles.side}>
         <OfferCountBadge count={offerCount} />
         <FavoriteStar isFavorited={isFavorited} address={address} onPress={() => onFavorite(key)} />

@@ -25,6 +25,7 @@ import {
   shownListings,
 } from './myListingsRules'
 import { FIRST_REQUEST, type MyListingsRequest, useMyListings } from './useMyListings'
+import { TOUCH_TARGET } from '../core/ui/touchTarget'
 
 export type ListingsScreenProps = {
   onSelectListing?: (listingKey: string) => void
@@ -119,7 +120,7 @@ export function ListingsScreen({
         <Text style={styles.countText}>
           {mine.isLoading ? 'Searching…' : countBarText(shown.length, chip)}
         </Text>
-        <Pressable role="button" onPress={clearFilters} hitSlop={8}>
+        <Pressable style={TOUCH_TARGET} role="button" onPress={clearFilters}>
           <Text style={styles.clear}>CLEAR</Text>
         </Pressable>
       </View>

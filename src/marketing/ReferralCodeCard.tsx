@@ -2,6 +2,7 @@ import { Platform, Pressable, Text, View } from 'react-native'
 
 import { REFERRAL_COLORS } from '../core/theme/palettes'
 import { themedStyles } from '../core/theme/themedStyles'
+import { TOUCH_TARGET } from '../core/ui/touchTarget'
 
 export type ReferralCodeCardProps = {
   code: string | null
@@ -47,8 +48,7 @@ export function ReferralCodeCard({
               role="button"
               aria-label="Copy share link"
               onPress={onCopyLink}
-              style={styles.linkCopy}
-              hitSlop={8}
+              style={[TOUCH_TARGET, styles.linkCopy]}
             >
               <Text style={styles.linkCopyText}>⎘</Text>
             </Pressable>

@@ -13,6 +13,7 @@ import { themedStyles } from '../core/theme/themedStyles'
 import { useTheme } from '../core/theme/ThemeProvider'
 import { isReasonLongEnough, reasonLength, REJECT_REASON_PRESETS } from './reviewRules'
 import { pressedState } from '../core/ui/a11yState'
+import { TOUCH_TARGET } from '../core/ui/touchTarget'
 
 export type RejectSheetProps = {
   /** A full page over the list, or a bottom sheet over the dimmed listing detail. */
@@ -83,7 +84,7 @@ function SheetBody({
           Reject Listing
         </Text>
         {isPage && (
-          <Pressable role="button" aria-label="Close" hitSlop={8} onPress={onCancel}>
+          <Pressable style={TOUCH_TARGET} role="button" aria-label="Close" onPress={onCancel}>
             <Text style={styles.close}>✕</Text>
           </Pressable>
         )}

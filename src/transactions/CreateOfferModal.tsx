@@ -10,6 +10,7 @@ import { chosenListingText, listingPriceLine, onBehalfName } from './createOffer
 import { listingOptionAddress } from './offerRules'
 import { PickerSheet } from './PickerSheet'
 import type { CreateOfferSheet } from './useCreateOffer'
+import { TOUCH_TARGET } from '../core/ui/touchTarget'
 
 export type CreateOfferModalProps = {
   sheet: CreateOfferSheet
@@ -44,7 +45,7 @@ export function CreateOfferModal({ sheet, screenListings }: CreateOfferModalProp
             </Text>
             <Text style={styles.lead}>Submit an offer on behalf of a team member</Text>
           </View>
-          <Pressable role="button" aria-label="✕ Close" onPress={sheet.close} hitSlop={8}>
+          <Pressable style={TOUCH_TARGET} role="button" aria-label="✕ Close" onPress={sheet.close}>
             <Text style={styles.close}>✕ Close</Text>
           </Pressable>
         </View>

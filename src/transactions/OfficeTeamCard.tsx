@@ -12,6 +12,7 @@ import {
   type TeamGroup,
 } from './offerRules'
 import { pressedState } from '../core/ui/a11yState'
+import { TOUCH_TARGET } from '../core/ui/touchTarget'
 
 export type OfficeTeamCardProps = {
   agents: readonly MemberProfile[]
@@ -120,7 +121,7 @@ function MemberRow({
         </View>
       </Pressable>
       {onCreateOffer && (
-        <Pressable role="button" onPress={() => onCreateOffer(member)} hitSlop={8}>
+        <Pressable role="button" onPress={() => onCreateOffer(member)} style={TOUCH_TARGET}>
           <Text style={[styles.create, { color: tone }]}>+ Create Offer</Text>
         </Pressable>
       )}

@@ -11,6 +11,7 @@ import {
 
 import { Colors } from '../core/theme/palettes'
 import { themedStyles } from '../core/theme/themedStyles'
+import { TOUCH_TARGET } from '../core/ui/touchTarget'
 
 type SheetFrameProps = {
   title: string
@@ -38,7 +39,7 @@ export function SheetFrame(props: SheetFrameProps) {
               {subtitle}
             </Text>
           </View>
-          <Pressable role="button" aria-label="Close" hitSlop={8} onPress={onClose}>
+          <Pressable style={TOUCH_TARGET} role="button" aria-label="Close" onPress={onClose}>
             <Text style={styles.close}>✕</Text>
           </Pressable>
         </View>

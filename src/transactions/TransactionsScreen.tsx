@@ -19,6 +19,8 @@ import { useReopen, useRevert } from './useRevert'
 import { useStatusMove } from './useStatusMove'
 import { useTransactionBoard } from './useTransactionBoard'
 import { currentState } from '../core/ui/a11yState'
+import { Card } from '../core/ui/Card'
+import { TOUCH_TARGET } from '../core/ui/touchTarget'
 
 const FILTER_OPTIONS: SelectOption[] = [
   ['', 'All Statuses'],
@@ -158,7 +160,7 @@ function BoardFilters(props: BoardFiltersProps) {
           <Pressable
             role="button"
             aria-label="CLEAR"
-            hitSlop={8}
+            style={TOUCH_TARGET}
             onPress={() => {
               onStatusFilter('')
               onSearchText('')
@@ -185,10 +187,9 @@ function StatusCard({ status, count, isCurrent, colors, onPress }: StatusCardPro
   const badge = statusBadgeColors(status, colors)
   const name = status.toUpperCase()
   return (
-    <Pressable
-      role="button"
-      aria-label={`${status} listings: ${count}`}
-      {...currentState(isCurrent)}
+    <Card
+      label={`${status} listings: ${count}`}
+      state={currentState(isCurrent)}
       onPress={onPress}
       style={[styles.card, isCurrent && styles.cardCurrent]}
     >
@@ -199,7 +200,7 @@ function StatusCard({ status, count, isCurrent, colors, onPress }: StatusCardPro
         </View>
       </View>
       <Text style={styles.cardCount}>{count}</Text>
-    </Pressable>
+    </Card>
   )
 }
 
