@@ -72,7 +72,7 @@ export function AgentPerformanceCard(props: AgentPerformanceCardProps) {
               ))}
             </ScrollView>
           )}
-          <ScrollView horizontal contentContainerStyle={styles.chart}>
+          <ScrollView horizontal tabIndex={0} contentContainerStyle={styles.chart}>
             {chart.map((row, index) => (
               <View key={`${row.agentName}-${index}`} style={styles.column}>
                 <View style={styles.area}>
@@ -102,7 +102,7 @@ export function AgentPerformanceCard(props: AgentPerformanceCardProps) {
             <LegendDot label="Total" colour={colors.info} />
             <LegendDot label="Sold" colour={colors.success} />
           </View>
-          <ScrollView horizontal>
+          <ScrollView horizontal tabIndex={0}>
             <View>
               <View style={styles.sortRow}>
                 {SORT_COLUMNS.map(column => (

@@ -40,6 +40,7 @@ export function CRMScreen() {
       />
       {session.token ? (
         <ScrollView
+          tabIndex={0}
           keyboardShouldPersistTaps="handled"
           refreshControl={
             <RefreshControl refreshing={data.isRefreshing} onRefresh={data.refresh} />

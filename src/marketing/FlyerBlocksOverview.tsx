@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native'
 import { themedStyles } from '../core/theme/themedStyles'
 import type { LayoutBlock } from './flyerLayout'
 import { pressedState } from '../core/ui/a11yState'
+import { Card } from '../core/ui/Card'
 
 export type FlyerBlocksOverviewProps = {
   blocks: readonly LayoutBlock[]
@@ -29,10 +30,9 @@ export function FlyerBlocksOverview({
             key={block.id}
             style={[styles.row, isSelected && styles.selected, isHidden && styles.hidden]}
           >
-            <Pressable
-              role="button"
-              aria-label={`Row ${block.id}`}
-              {...pressedState(isSelected)}
+            <Card
+              label={`Row ${block.id}`}
+              state={pressedState(isSelected)}
               onPress={() => onSelectBlock(isSelected ? null : block.id)}
               style={styles.main}
             >
@@ -40,7 +40,7 @@ export function FlyerBlocksOverview({
               <Text style={styles.numbers}>
                 {`x:${block.x}  y:${block.y}  ${block.w}×${block.h}`}
               </Text>
-            </Pressable>
+            </Card>
             <Pressable
               role="button"
               aria-label={`${isHidden ? 'Show' : 'Hide'} ${block.id}`}

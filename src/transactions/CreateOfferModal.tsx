@@ -69,7 +69,7 @@ export function CreateOfferModal({ sheet, screenListings }: CreateOfferModalProp
                 <Text style={styles.label}>Select Listing *</Text>
                 <Pressable
                   role="button"
-                  aria-label="Select Listing *"
+                  aria-label={`Select Listing: ${chosenListingText(sheet.listingKey, source)}`}
                   onPress={() => sheet.showPicker(true)}
                   style={styles.field}
                 >

@@ -24,18 +24,19 @@ export function InlineSelect({ label, value, options, onChange }: InlineSelectPr
     setIsOpen(false)
   }
 
+  const shown = current ? current[1] : 'Select…'
   return (
     <View style={styles.field}>
       {!!label && <Text style={styles.label}>{label.toUpperCase()}</Text>}
       <Pressable
         role="button"
-        aria-label={label ?? 'Select'}
+        aria-label={label ? `${label}: ${shown}` : shown}
         aria-expanded={isOpen}
         onPress={() => setIsOpen(open => !open)}
         style={styles.trigger}
       >
         <Text style={styles.value} numberOfLines={1}>
-          {current ? current[1] : 'Select…'}
+          {shown}
         </Text>
         <Text style={styles.arrow}>{isOpen ? '▲' : '▼'}</Text>
       </Pressable>

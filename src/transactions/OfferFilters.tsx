@@ -48,12 +48,13 @@ export function OfferFilters({
   ]
   const close = () => setPicker(null)
 
+  const listingText = listingFilterText(filters.listingKey, listings)
   return (
     <View>
       <Text style={styles.label}>Status</Text>
       <Pressable
         role="button"
-        aria-label="Status filter"
+        aria-label={`Status filter: ${filters.status || 'All'}`}
         onPress={() => setPicker('status')}
         style={styles.field}
       >
@@ -62,12 +63,12 @@ export function OfferFilters({
       <Text style={styles.label}>Listing</Text>
       <Pressable
         role="button"
-        aria-label="Listing filter"
+        aria-label={`Listing filter: ${listingText.replace(' ▾', '')}`}
         onPress={() => setPicker('listing')}
         style={styles.field}
       >
         <Text style={styles.fieldText} numberOfLines={1}>
-          {listingFilterText(filters.listingKey, listings)}
+          {listingText}
         </Text>
       </Pressable>
       <View style={styles.dates}>
