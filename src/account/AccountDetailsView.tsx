@@ -79,6 +79,8 @@ const useStyles = themedStyles(c => ({
     paddingVertical: 12,
     borderBottomWidth: 1,
     borderColor: c.border,
+    minHeight: 44,
+    minWidth: 44,
   },
   platform: { color: c.foreground, fontSize: 14, fontWeight: '600' },
   address: { flex: 1, color: c.accent, fontSize: 14 },

@@ -20,7 +20,9 @@ export function AdminAuditLogsScreen() {
 
   return (
     <View style={listStyles.screen}>
-      <Text style={listStyles.title}>📋 Audit Logs</Text>
+      <Text role="heading" style={listStyles.title}>
+        📋 Audit Logs
+      </Text>
       <Text style={listStyles.muted}>{`${shown.length} activity logs`}</Text>
       <SearchField
         label="Search audit logs"
@@ -91,7 +93,7 @@ function AuditLogCard({ entry, isExpanded, onToggle }: AuditLogCardProps) {
 const MARK_SIZE = 28
 
 const styles = StyleSheet.create({
-  card: { padding: 12 },
+  card: { padding: 12, minHeight: 44, minWidth: 44, justifyContent: 'center' },
   head: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   mark: {
     width: MARK_SIZE,

@@ -20,7 +20,9 @@ export function AdminDocumentsScreen() {
 
   return (
     <View style={listStyles.screen}>
-      <Text style={listStyles.title}>📄 Documents</Text>
+      <Text role="heading" style={listStyles.title}>
+        📄 Documents
+      </Text>
       <Text style={listStyles.muted}>{`${shown.length} of ${documents.length} documents`}</Text>
       <SearchField
         label="Search documents"
@@ -96,7 +98,7 @@ async function loadDocuments(token: string | null): Promise<MemberDocumentRow[]>
 }
 
 const styles = StyleSheet.create({
-  card: { padding: 12 },
+  card: { padding: 12, minHeight: 44, minWidth: 44, justifyContent: 'center' },
   head: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   names: { flex: 1 },
   small: { color: Colors.mutedForeground, fontSize: 12, marginTop: 2 },

@@ -93,7 +93,9 @@ export function AdminMembersScreenEnhanced() {
 
   return (
     <View style={listStyles.screen}>
-      <Text style={listStyles.title}>👥 Members</Text>
+      <Text role="heading" style={listStyles.title}>
+        👥 Members
+      </Text>
       <Text style={listStyles.muted}>{`${shown.length} of ${members.length} members`}</Text>
       <SearchField
         label="Search members"
@@ -152,6 +154,9 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Colors.border,
     backgroundColor: Colors.surface,
+    minHeight: 44,
+    minWidth: 44,
+    justifyContent: 'center',
   },
   filterOn: { backgroundColor: Colors.accentSoft, borderColor: Colors.accent },
   filterText: { color: Colors.foreground, fontSize: 14 },

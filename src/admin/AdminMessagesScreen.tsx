@@ -134,7 +134,9 @@ export function AdminMessagesScreen() {
 
   return (
     <View style={listStyles.screen}>
-      <Text style={listStyles.title}>💬 Contact Messages</Text>
+      <Text role="heading" style={listStyles.title}>
+        💬 Contact Messages
+      </Text>
       <Text style={listStyles.muted}>Messages from contact form</Text>
       {messages.length > 0 && (
         <View style={styles.counters}>
@@ -248,6 +250,9 @@ const styles = StyleSheet.create({
     borderColor: Colors.border,
     backgroundColor: Colors.surface,
     marginRight: 8,
+    minHeight: 44,
+    minWidth: 44,
+    justifyContent: 'center',
   },
   tabOn: { backgroundColor: Colors.accent, borderColor: Colors.accent },
   tabText: { color: Colors.foreground, fontSize: 13 },

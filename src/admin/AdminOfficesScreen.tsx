@@ -118,7 +118,9 @@ export function AdminOfficesScreen({ initialTab = 'offices' }: { initialTab?: Of
   return (
     <View style={styles.screen}>
       <Text style={styles.caption}>ADMIN</Text>
-      <Text style={styles.title}>Offices & Brokerages</Text>
+      <Text role="heading" style={styles.title}>
+        Offices & Brokerages
+      </Text>
       <Text style={styles.muted}>Manage office locations and brokerage organizations.</Text>
       <View style={styles.tabs} role="tablist">
         <TabButton
@@ -244,6 +246,9 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Colors.border,
     backgroundColor: Colors.surface,
+    minHeight: 44,
+    minWidth: 44,
+    justifyContent: 'center',
   },
   tabOn: { backgroundColor: Colors.accent, borderColor: Colors.accent },
   tabText: { color: Colors.foreground, fontSize: 14 },
@@ -266,6 +271,9 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 10,
+    minHeight: 44,
+    minWidth: 44,
+    justifyContent: 'center',
   },
   addText: { color: ADMIN_COLORS.white, fontWeight: '700' },
   loading: { alignItems: 'center', paddingVertical: 32, gap: 8 },

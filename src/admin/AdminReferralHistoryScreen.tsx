@@ -25,6 +25,7 @@ import {
 } from './referralRules'
 import { LoadErrorNote } from './RecordParts'
 import { ReferralRow } from './ReferralRow'
+import { TOUCH_TARGET } from '../core/ui/touchTarget'
 
 export function AdminReferralHistoryScreen() {
   const [referrals, setReferrals] = useState<ReferralRecord[]>([])
@@ -92,7 +93,9 @@ export function AdminReferralHistoryScreen() {
     >
       <View style={styles.band}>
         <Text style={styles.eyebrow}>ADMIN</Text>
-        <Text style={styles.title}>Referral History</Text>
+        <Text role="heading" style={styles.title}>
+          Referral History
+        </Text>
         <Text style={styles.subtitle}>All referrals across every member in the platform.</Text>
       </View>
       <View style={styles.cards}>
@@ -113,7 +116,12 @@ export function AdminReferralHistoryScreen() {
           style={styles.search}
         />
         {search !== '' && (
-          <Pressable role="button" aria-label="Clear search" onPress={() => setSearch('')}>
+          <Pressable
+            style={TOUCH_TARGET}
+            role="button"
+            aria-label="Clear search"
+            onPress={() => setSearch('')}
+          >
             <Text style={styles.muted}>✕</Text>
           </Pressable>
         )}
@@ -205,6 +213,9 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Colors.border,
     backgroundColor: Colors.surface,
+    minHeight: 44,
+    minWidth: 44,
+    justifyContent: 'center',
   },
   filterOn: { backgroundColor: Colors.accent, borderColor: Colors.accent },
   filterText: { color: Colors.foreground, fontSize: 13 },

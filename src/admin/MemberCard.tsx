@@ -150,6 +150,14 @@ const styles = StyleSheet.create({
   chevron: { color: Colors.mutedForeground, fontSize: 12 },
   details: { borderTopWidth: 1, borderColor: Colors.border, marginTop: 12 },
   actions: { flexDirection: 'row', gap: 8, marginTop: 12 },
-  action: { flex: 1, borderRadius: 8, paddingVertical: 12, alignItems: 'center' },
+  action: {
+    flex: 1,
+    borderRadius: 8,
+    paddingVertical: 12,
+    alignItems: 'center',
+    minHeight: 44,
+    minWidth: 44,
+    justifyContent: 'center',
+  },
   actionLabel: { color: ADMIN_COLORS.white, fontWeight: '700' },
 })

@@ -186,7 +186,14 @@ function Link(props: { title: string; isDisabled?: boolean; onPress: () => void 
 }
 
 const styles = StyleSheet.create({
-  head: { flexDirection: 'row', padding: 12, gap: 8 },
+  head: {
+    flexDirection: 'row',
+    padding: 12,
+    gap: 8,
+    minHeight: 44,
+    minWidth: 44,
+    alignItems: 'center',
+  },
   icon: { width: 36, height: 36, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   middle: { flex: 1 },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
@@ -223,7 +230,15 @@ const styles = StyleSheet.create({
   },
   link: { color: Colors.accent, fontWeight: '600', paddingVertical: 4 },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 4 },
-  action: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 10, paddingVertical: 8 },
+  action: {
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    minHeight: 44,
+    minWidth: 44,
+    justifyContent: 'center',
+  },
   actionText: { color: Colors.foreground, fontSize: 13 },
   disabled: { opacity: 0.5 },
 })

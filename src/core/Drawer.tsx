@@ -59,6 +59,8 @@ const styles = StyleSheet.create({
     padding: 12,
     borderRadius: 8,
     backgroundColor: Colors.dangerSoft,
+    minHeight: 44,
+    minWidth: 44,
   },
   signOutIcon: { fontSize: 18 },
   signOutLabel: { color: Colors.danger, fontSize: 15, fontWeight: '600' },

@@ -31,6 +31,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     borderLeftWidth: 4,
     borderLeftColor: 'transparent',
+    minHeight: 44,
+    minWidth: 44,
   },
   currentRow: { borderLeftColor: DRAWER_ACCENT, backgroundColor: withAlpha(DRAWER_ACCENT, '20') },
   icon: { fontSize: 18, width: 24, textAlign: 'center' },

@@ -1,5 +1,5 @@
 import { useState } from 'react'
-import { Pressable, Text, View } from 'react-native'
+import { Pressable, StyleSheet, Text, View } from 'react-native'
 
 import { Colors } from '../core/theme/palettes'
 import { currentState } from '../core/ui/a11yState'
@@ -56,7 +56,7 @@ export function ChoiceList({
                   onChange(option)
                   setIsOpen(false)
                 }}
-                style={styles.detailRow}
+                style={[styles.detailRow, optionStyles.option]}
               >
                 <Text
                   style={
@@ -75,3 +75,5 @@ export function ChoiceList({
     </View>
   )
 }
+
+const optionStyles = StyleSheet.create({ option: { minHeight: 44, alignItems: 'center' } })

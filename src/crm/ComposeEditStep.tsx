@@ -7,6 +7,7 @@ import { isHtmlBody } from './crmRules'
 import { SheetFooter } from './CrmSheet'
 import { CRM_STYLES } from './crmStyles'
 import type { EmailCompose } from './useEmailCompose'
+import { TOUCH_TARGET } from '../core/ui/touchTarget'
 
 export type ComposeEditStepProps = { compose: EmailCompose; onCancel: () => void }
 
@@ -91,6 +92,7 @@ function ChosenStrip({ compose, isHtml }: { compose: EmailCompose; isHtml: boole
       )}
       {isHtml && <Text style={[styles.chip, styles.readyChip]}>✓ HTML email ready</Text>}
       <Pressable
+        style={TOUCH_TARGET}
         role="button"
         aria-label="Change"
         disabled={compose.isSending}
@@ -188,7 +190,13 @@ const styles = StyleSheet.create({
   htmlTitle: { color: c.foreground, fontWeight: '700' },
   templateLine: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 4 },
   dot: { width: 8, height: 8, borderRadius: 4 },
-  switchButton: { marginTop: 8, paddingVertical: 4 },
+  switchButton: {
+    marginTop: 8,
+    paddingVertical: 4,
+    minHeight: 44,
+    minWidth: 44,
+    justifyContent: 'center',
+  },
   previewButton: {
     marginHorizontal: 16,
     marginBottom: 8,
@@ -197,6 +205,9 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingVertical: 10,
     alignItems: 'center',
+    minHeight: 44,
+    minWidth: 44,
+    justifyContent: 'center',
   },
   previewText: { color: c.accent, fontWeight: '600' },
 })

@@ -140,6 +140,8 @@ const styles = StyleSheet.create({
     borderColor: c.border,
     borderRadius: 12,
     backgroundColor: c.surface,
+    minHeight: 44,
+    minWidth: 44,
   },
   photoBox: {
     width: 48,

@@ -104,7 +104,14 @@ const c = Colors
 
 const styles = StyleSheet.create({
   card: { borderWidth: 1, borderColor: c.border, borderRadius: 12, overflow: 'hidden' },
-  strip: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12 },
+  strip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 12,
+    minHeight: 44,
+    minWidth: 44,
+  },
   icon: { fontSize: 28 },
   stripText: { flex: 1, gap: 4 },
   name: { color: c.inverseText, fontWeight: '700', fontSize: 15 },
@@ -129,6 +136,9 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 6,
+    minHeight: 44,
+    minWidth: 44,
+    justifyContent: 'center',
   },
   previewText: { color: c.accent, fontWeight: '600', fontSize: 13 },
 })

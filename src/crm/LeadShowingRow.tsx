@@ -7,6 +7,7 @@ import { useTheme } from '../core/theme/ThemeProvider'
 import { LeadBadge } from './LeadBadge'
 import { LeadPill } from './LeadPill'
 import { methodLabel, SHOWING_STATUSES, showingStatusColors, showingStatusOf } from './showingRules'
+import { TOUCH_TARGET } from '../core/ui/touchTarget'
 
 export type LeadShowingRowProps = {
   showing: ShowingRequest
@@ -48,7 +49,12 @@ export function LeadShowingRow({ showing, onChangeStatus, onEdit }: LeadShowingR
             />
           ))}
         </ScrollView>
-        <Pressable role="button" aria-label="Edit" onPress={() => onEdit(showing)}>
+        <Pressable
+          style={TOUCH_TARGET}
+          role="button"
+          aria-label="Edit"
+          onPress={() => onEdit(showing)}
+        >
           <Text style={styles.edit}>Edit</Text>
         </Pressable>
       </View>

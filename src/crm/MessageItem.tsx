@@ -5,6 +5,7 @@ import { Colors, CRM_COLORS } from '../core/theme/palettes'
 import { Card } from '../core/ui/Card'
 import { crmDateTime, displayStatus, messageStatusColor } from './crmRules'
 import { CRM_STYLES as styles } from './crmStyles'
+import { TOUCH_TARGET } from '../core/ui/touchTarget'
 
 export type MessageItemProps = {
   message: SentMessage
@@ -47,7 +48,12 @@ export function MessageItem({ message, onView, onResend }: MessageItemProps) {
         </View>
       </Card>
       {status === 'delivered' ? null : (
-        <Pressable role="button" aria-label="⟳ Resend" onPress={() => onResend(message)}>
+        <Pressable
+          style={TOUCH_TARGET}
+          role="button"
+          aria-label="⟳ Resend"
+          onPress={() => onResend(message)}
+        >
           <Text style={styles.link}>⟳ Resend</Text>
         </Pressable>
       )}

@@ -122,6 +122,9 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.accentSoft,
     paddingHorizontal: 12,
     paddingVertical: 4,
+    minHeight: 44,
+    minWidth: 44,
+    justifyContent: 'center',
   },
   typeChip: {
     borderRadius: 12,

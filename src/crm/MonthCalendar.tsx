@@ -138,7 +138,14 @@ function MonthButton({ label, name, isDisabled = false, onPress }: MonthButtonPr
 const useStyles = themedStyles(c => ({
   header: { flexDirection: 'row', alignItems: 'center', gap: 4, marginBottom: 8 },
   month: { flex: 1, color: c.foreground, fontSize: 16, fontWeight: '700' },
-  monthButton: { paddingHorizontal: 12, paddingVertical: 4, borderRadius: 8 },
+  monthButton: {
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+    borderRadius: 8,
+    minHeight: 44,
+    minWidth: 44,
+    justifyContent: 'center',
+  },
   monthButtonOff: { backgroundColor: c.neutral200 },
   monthButtonText: { color: c.accent, fontWeight: '600' },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },

@@ -155,6 +155,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: c.border,
     borderRadius: 8,
+    minHeight: 44,
+    minWidth: 44,
   },
   avatar: {
     width: 36,

@@ -104,6 +104,14 @@ const styles = StyleSheet.create({
   cardBody: { padding: 16, gap: 8 },
   subject: { color: c.foreground, fontSize: 14, fontWeight: '600' },
   preview: { color: c.mutedForeground, fontSize: 13, lineHeight: 20 },
-  useButton: { borderRadius: 8, paddingVertical: 12, alignItems: 'center', marginTop: 4 },
+  useButton: {
+    borderRadius: 8,
+    paddingVertical: 12,
+    alignItems: 'center',
+    marginTop: 4,
+    minHeight: 44,
+    minWidth: 44,
+    justifyContent: 'center',
+  },
   useText: { color: c.inverseText, fontWeight: '700' },
 })

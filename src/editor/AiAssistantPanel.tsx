@@ -143,7 +143,7 @@ const styles = StyleSheet.create({
   headerTexts: { flex: 1 },
   title: { color: Colors.foreground, fontSize: 17, fontWeight: '700' },
   subtitle: { color: Colors.mutedForeground, fontSize: 13 },
-  close: { padding: 8 },
+  close: { padding: 8, minHeight: 44, minWidth: 44, justifyContent: 'center' },
   closeText: { color: Colors.foreground, fontSize: 18 },
   conversation: { flex: 1 },
   conversationContent: { padding: 16 },

@@ -183,6 +183,9 @@ const styles = StyleSheet.create({
     marginRight: 8,
     paddingHorizontal: 12,
     paddingVertical: 8,
+    minHeight: 44,
+    minWidth: 44,
+    justifyContent: 'center',
   },
   chipText: { color: ASSISTANT_COLORS.violet, fontSize: 13 },
 })

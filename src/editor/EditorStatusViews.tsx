@@ -89,6 +89,9 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingVertical: 12,
     paddingHorizontal: 24,
+    minHeight: 44,
+    minWidth: 44,
+    justifyContent: 'center',
   },
   goBackText: { color: Colors.inverseText, fontWeight: '700' },
 })

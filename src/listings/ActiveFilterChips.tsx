@@ -48,6 +48,8 @@ const useStyles = themedStyles(c => ({
     borderWidth: 1,
     borderColor: c.accent,
     backgroundColor: c.accentSoft,
+    minHeight: 44,
+    minWidth: 44,
   },
   label: { color: c.accent, fontSize: 13, fontWeight: '600' },
 }))

@@ -37,6 +37,8 @@ const checkStyles = paletteStyles(c => ({
     paddingVertical: 12,
     borderBottomWidth: 1,
     borderBottomColor: withAlpha(c.border, '30'),
+    minHeight: 44,
+    minWidth: 44,
   },
   box: {
     width: 22,

@@ -102,7 +102,14 @@ const useStyles = themedStyles(c => ({
     marginBottom: 8,
     backgroundColor: c.surface,
   },
-  open: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
+  open: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    minHeight: 44,
+    minWidth: 44,
+  },
   icon: {
     width: 40,
     height: 40,

@@ -140,6 +140,8 @@ const useStyles = themedStyles(c => ({
     padding: 12,
     borderTopWidth: 1,
     borderTopColor: c.border,
+    minHeight: 44,
+    minWidth: 44,
   },
   entryText: { flex: 1 },
   entryHead: { flexDirection: 'row', alignItems: 'center', gap: 8 },

@@ -87,6 +87,9 @@ const sheetStyles = paletteStyles(c => ({
     borderRadius: 8,
     paddingVertical: 14,
     alignItems: 'center',
+    minHeight: 44,
+    minWidth: 44,
+    justifyContent: 'center',
   },
   applyLabel: { color: WHITE, fontSize: 16, fontWeight: '700' },
 }))

@@ -212,6 +212,9 @@ const useStyles = themedStyles(c => ({
     paddingVertical: 12,
     borderRadius: 8,
     backgroundColor: c.accent,
+    minHeight: 44,
+    minWidth: 44,
+    justifyContent: 'center',
   },
   // White on the filled button in both themes, as the app's buttons have it.
   continueText: { color: Colors.inverseText, fontSize: 14, fontWeight: '700' },
@@ -222,6 +225,8 @@ const useStyles = themedStyles(c => ({
     borderRadius: 8,
     borderWidth: 1,
     borderColor: c.danger,
+    minHeight: 44,
+    minWidth: 44,
   },
   deleteText: { fontSize: 16 },
 }))

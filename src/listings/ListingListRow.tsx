@@ -116,6 +116,14 @@ const useStyles = themedStyles(c => ({
   people: { color: c.mutedForeground, fontSize: 12, marginTop: 4 },
   facts: { gap: 4 },
   side: { alignItems: 'center', gap: 8 },
-  edit: { paddingHorizontal: 8, paddingVertical: 2, borderRadius: 8, backgroundColor: c.accent },
+  edit: {
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 8,
+    backgroundColor: c.accent,
+    minHeight: 44,
+    minWidth: 44,
+    justifyContent: 'center',
+  },
   editText: { color: c.surface, fontSize: 11, fontWeight: '700' },
 }))

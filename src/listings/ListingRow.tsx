@@ -65,6 +65,8 @@ const useStyles = themedStyles(c => ({
     backgroundColor: c.surface,
     borderBottomWidth: 1,
     borderBottomColor: c.border,
+    minHeight: 44,
+    minWidth: 44,
   },
   picture: { width: 88, height: 88, borderRadius: 8, overflow: 'hidden' },
   image: { width: 88, height: 88 },

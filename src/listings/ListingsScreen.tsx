@@ -160,7 +160,9 @@ function Header({ favoriteCount, onNewListing }: HeaderProps) {
     <View style={styles.header}>
       <View>
         <Text style={styles.eyebrow}>INVENTORY</Text>
-        <Text style={styles.title}>Listings</Text>
+        <Text role="heading" style={styles.title}>
+          Listings
+        </Text>
       </View>
       <View style={styles.headerSide}>
         {onNewListing && (
@@ -205,10 +207,20 @@ const useStyles = themedStyles(c => ({
     paddingVertical: 8,
     borderRadius: 8,
     backgroundColor: c.accent,
+    minHeight: 44,
+    minWidth: 44,
+    justifyContent: 'center',
   },
   newText: { color: c.surface, fontSize: 14, fontWeight: '700' },
   counter: { color: c.warning, fontSize: 13, fontWeight: '700' },
-  toggle: { marginHorizontal: 16, marginBottom: 8, paddingVertical: 8 },
+  toggle: {
+    marginHorizontal: 16,
+    marginBottom: 8,
+    paddingVertical: 8,
+    minHeight: 44,
+    minWidth: 44,
+    justifyContent: 'center',
+  },
   toggleText: { color: c.accent, fontSize: 14, fontWeight: '600' },
   countBar: {
     flexDirection: 'row',
@@ -227,6 +239,9 @@ const useStyles = themedStyles(c => ({
     borderWidth: 1,
     borderColor: c.warning,
     backgroundColor: c.warningSoft,
+    minHeight: 44,
+    minWidth: 44,
+    justifyContent: 'center',
   },
   bannerText: { color: c.foreground, fontSize: 13, fontWeight: '600' },
   noFavorites: { alignItems: 'center', padding: 32 },

@@ -92,6 +92,9 @@ const useStyles = themedStyles(c => ({
     borderWidth: 1,
     borderColor: c.border,
     backgroundColor: c.surface,
+    minHeight: 44,
+    minWidth: 44,
+    justifyContent: 'center',
   },
   label: {
     color: c.mutedForeground,

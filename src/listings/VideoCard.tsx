@@ -83,7 +83,13 @@ const styles = StyleSheet.create({
     backgroundColor: DETAIL_COLORS.videoBackground,
     overflow: 'hidden',
   },
-  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  centre: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: 44,
+    minWidth: 44,
+  },
   playButton: {
     width: 64,
     height: 64,

@@ -73,5 +73,5 @@ const useStyles = themedStyles(c => ({
   kind: { color: c.foreground, fontSize: 13, fontWeight: '600' },
   mutedKind: { color: c.mutedForeground },
   numbers: { color: c.mutedForeground, fontSize: 11 },
-  eye: { padding: 8 },
+  eye: { padding: 8, minHeight: 44, minWidth: 44, justifyContent: 'center' },
 }))

@@ -187,6 +187,6 @@ const useStyles = themedStyles(c => ({
     borderRadius: 10,
     overflow: 'hidden',
   },
-  download: { padding: 8 },
+  download: { padding: 8, minHeight: 44, minWidth: 44, justifyContent: 'center' },
   downloadLabel: { color: c.accent, fontSize: 16 },
 }))

@@ -64,7 +64,7 @@ const useStyles = themedStyles(c => ({
   },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { color: c.foreground, fontSize: 18, fontWeight: '700' },
-  close: { padding: 8 },
+  close: { padding: 8, minHeight: 44, minWidth: 44, justifyContent: 'center' },
   closeLabel: { color: c.foreground, fontSize: 18 },
   input: {
     minHeight: 120,

@@ -99,6 +99,9 @@ const useStyles = themedStyles(c => ({
     borderWidth: 1,
     borderColor: c.border,
     backgroundColor: c.surface,
+    minHeight: 44,
+    minWidth: 44,
+    justifyContent: 'center',
   },
   closeLabel: { color: c.foreground, fontSize: 15, fontWeight: '600' },
 }))

@@ -44,7 +44,9 @@ export function DuplicatesList(props: DuplicatesListProps) {
     <View style={styles.screen}>
       <View style={styles.header}>
         <View style={styles.headerText}>
-          <Text style={styles.title}>Duplicates</Text>
+          <Text role="heading" style={styles.title}>
+            Duplicates
+          </Text>
           <Text style={styles.subtitle}>Manage duplicate listings</Text>
         </View>
         {unread > 0 && (
@@ -152,6 +154,9 @@ const useStyles = themedStyles(c => ({
     borderWidth: 1,
     borderColor: c.border,
     backgroundColor: c.surface,
+    minHeight: 44,
+    minWidth: 44,
+    justifyContent: 'center',
   },
   chipOn: { backgroundColor: c.accent, borderColor: c.accent },
   chipText: { color: c.foreground, fontSize: 13 },

@@ -57,6 +57,8 @@ const useStyles = themedStyles(c => ({
     borderBottomWidth: 1,
     borderBottomColor: c.border,
     backgroundColor: c.surface,
+    minHeight: 44,
+    minWidth: 44,
   },
   arrow: { color: c.foreground, fontSize: 20 },
   barLabel: { color: c.foreground, fontSize: 16, fontWeight: '600' },

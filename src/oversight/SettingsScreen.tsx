@@ -222,6 +222,8 @@ const useStyles = themedStyles(c => ({
     paddingVertical: 12,
     borderRadius: 8,
     backgroundColor: c.accent,
+    minHeight: 44,
+    minWidth: 44,
   },
   scanButton: { alignSelf: 'flex-start' },
   busy: { opacity: 0.6 },

@@ -45,6 +45,9 @@ const useStyles = themedStyles(c => ({
     bottom: 0,
     left: 0,
     backgroundColor: OFFER_COLORS.backdrop,
+    minHeight: 44,
+    minWidth: 44,
+    justifyContent: 'center',
   },
   sheet: {
     backgroundColor: c.surface,

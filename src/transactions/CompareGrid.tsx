@@ -165,6 +165,9 @@ const useStyles = themedStyles(c => ({
     borderRadius: 8,
     paddingVertical: 6,
     alignItems: 'center',
+    minHeight: 44,
+    minWidth: 44,
+    justifyContent: 'center',
   },
   viewText: { color: c.foreground, fontWeight: '600' },
   respond: {
@@ -172,6 +175,9 @@ const useStyles = themedStyles(c => ({
     borderRadius: 8,
     paddingVertical: 6,
     alignItems: 'center',
+    minHeight: 44,
+    minWidth: 44,
+    justifyContent: 'center',
   },
   respondText: { color: c.inverseText, fontWeight: '700' },
 }))

@@ -161,6 +161,9 @@ const useStyles = themedStyles(c => ({
     borderRadius: 8,
     paddingVertical: 10,
     alignItems: 'center',
+    minHeight: 44,
+    minWidth: 44,
+    justifyContent: 'center',
   },
   outlinedText: { color: c.accent, fontWeight: '700' },
   filled: {
@@ -169,6 +172,9 @@ const useStyles = themedStyles(c => ({
     borderRadius: 8,
     paddingVertical: 10,
     alignItems: 'center',
+    minHeight: 44,
+    minWidth: 44,
+    justifyContent: 'center',
   },
   // White on the accent fill in both modes: the dark palette's inverse text is near black.
   filledText: { color: Colors.inverseText, fontWeight: '700' },

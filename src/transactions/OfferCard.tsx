@@ -102,6 +102,9 @@ const useStyles = themedStyles(c => ({
     borderRadius: 8,
     paddingVertical: 8,
     alignItems: 'center',
+    minHeight: 44,
+    minWidth: 44,
+    justifyContent: 'center',
   },
   viewText: { color: c.foreground, fontWeight: '600' },
   compare: {
@@ -112,6 +115,9 @@ const useStyles = themedStyles(c => ({
     borderRadius: 8,
     paddingVertical: 8,
     alignItems: 'center',
+    minHeight: 44,
+    minWidth: 44,
+    justifyContent: 'center',
   },
   compareText: { color: c.accentHover, fontWeight: '600' },
   respond: {
@@ -120,6 +126,9 @@ const useStyles = themedStyles(c => ({
     borderRadius: 8,
     paddingVertical: 8,
     alignItems: 'center',
+    minHeight: 44,
+    minWidth: 44,
+    justifyContent: 'center',
   },
   respondText: { color: c.inverseText, fontWeight: '700' },
 }))

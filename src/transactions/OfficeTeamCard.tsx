@@ -153,7 +153,14 @@ const useStyles = themedStyles(c => ({
     padding: 8,
     gap: 8,
   },
-  rowMain: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  rowMain: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    minHeight: 44,
+    minWidth: 44,
+  },
   avatar: {
     width: 36,
     height: 36,

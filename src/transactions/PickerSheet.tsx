@@ -68,7 +68,14 @@ export function PickerSheet({
 
 const useStyles = themedStyles(c => ({
   title: { color: c.foreground, fontSize: 18, fontWeight: '700', marginBottom: 12 },
-  option: { paddingVertical: 12, paddingHorizontal: 12, borderRadius: 8 },
+  option: {
+    paddingVertical: 12,
+    paddingHorizontal: 12,
+    borderRadius: 8,
+    minHeight: 44,
+    minWidth: 44,
+    justifyContent: 'center',
+  },
   chosen: { backgroundColor: c.accentSoft },
   label: { color: c.foreground, fontSize: 15 },
   chosenLabel: { color: c.accentHover, fontWeight: '700' },

@@ -115,7 +115,15 @@ const useStyles = themedStyles(c => ({
     borderTopWidth: 1,
     borderTopColor: c.border,
   },
-  button: { flex: 1, borderRadius: 8, paddingVertical: 12, alignItems: 'center' },
+  button: {
+    flex: 1,
+    borderRadius: 8,
+    paddingVertical: 12,
+    alignItems: 'center',
+    minHeight: 44,
+    minWidth: 44,
+    justifyContent: 'center',
+  },
   cancel: { borderWidth: 1, borderColor: c.border, backgroundColor: c.surface },
   cancelText: { color: c.foreground, fontWeight: '600' },
   // White on the filled confirm button in both modes, as the spinner.
