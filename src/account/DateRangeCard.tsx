@@ -14,6 +14,7 @@ import {
 } from './reportRange'
 import { SectionCard } from './SectionCard'
 import { pressedState } from '../core/ui/a11yState'
+import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 
 export type OpenDialog = 'from' | 'to' | null
 
@@ -107,8 +108,7 @@ const useStyles = themedStyles(c => ({
     borderRadius: 16,
     paddingHorizontal: 12,
     paddingVertical: 8,
-    minHeight: 44,
-    minWidth: 44,
+    ...MIN_TOUCH_SIZE,
     justifyContent: 'center',
   },
   presetText: { color: c.foreground, fontSize: 13, fontWeight: '600' },
@@ -122,8 +122,7 @@ const useStyles = themedStyles(c => ({
     borderRadius: 8,
     padding: 12,
     gap: 4,
-    minHeight: 44,
-    minWidth: 44,
+    ...MIN_TOUCH_SIZE,
     justifyContent: 'center',
   },
   fieldLabel: { color: c.mutedForeground, fontSize: 12 },

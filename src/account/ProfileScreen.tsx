@@ -13,6 +13,7 @@ import { ProfileAvatar } from './ProfileAvatar'
 import { accountNameLine, PROFILE_TABS, type ProfileTabKey } from './profileRules'
 import { SecurityTab } from './SecurityTab'
 import { type ProfileState, useProfile } from './useProfile'
+import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 
 export function ProfileScreen() {
   const styles = useStyles()
@@ -152,8 +153,7 @@ const useStyles = themedStyles(c => ({
     paddingVertical: 12,
     borderBottomWidth: 2,
     borderColor: c.surface,
-    minHeight: 44,
-    minWidth: 44,
+    ...MIN_TOUCH_SIZE,
     justifyContent: 'center',
   },
   activeTab: { borderColor: c.accent },

@@ -19,6 +19,7 @@ import {
 } from './reportSections'
 import { SectionCard } from './SectionCard'
 import { pressedState } from '../core/ui/a11yState'
+import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 
 const SORT_COLUMNS: Array<{ key: AgentSortKey; label: string }> = [
   { key: 'agentName', label: 'Agent' },
@@ -219,8 +220,7 @@ const useStyles = themedStyles(c => ({
     borderRadius: 16,
     paddingHorizontal: 12,
     paddingVertical: 4,
-    minHeight: 44,
-    minWidth: 44,
+    ...MIN_TOUCH_SIZE,
     justifyContent: 'center',
   },
   chipText: { color: c.foreground, fontSize: 13 },

@@ -37,6 +37,7 @@ import {
 } from './ReportSections'
 import { chartRows, overviewCards, rosterSummary } from './reportSections'
 import { pressedState } from '../core/ui/a11yState'
+import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 
 export function ReportsScreen() {
   const styles = useStyles()
@@ -219,8 +220,7 @@ const useStyles = themedStyles(c => ({
     borderColor: c.borderDark,
     borderRadius: 8,
     paddingVertical: 8,
-    minHeight: 44,
-    minWidth: 44,
+    ...MIN_TOUCH_SIZE,
     justifyContent: 'center',
   },
   marked: { backgroundColor: c.accent, borderColor: c.accent },

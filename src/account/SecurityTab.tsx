@@ -9,6 +9,7 @@ import { useTheme } from '../core/theme/ThemeProvider'
 import { showAlert } from '../platform/alert'
 import { Card, SectionHeader } from './profileForms'
 import { passwordProblem, passwordStrength } from './profileRules'
+import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 
 const TIPS = [
   'Use at least 8 characters',
@@ -173,8 +174,7 @@ const useStyles = themedStyles(c => ({
   eye: {
     paddingHorizontal: 12,
     paddingVertical: 8,
-    minHeight: 44,
-    minWidth: 44,
+    ...MIN_TOUCH_SIZE,
     justifyContent: 'center',
   },
   meter: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 16 },

@@ -8,6 +8,7 @@ import { useLoad } from '../core/useLoad'
 
 import { type AuditLogView, auditLogViews, searchAuditLogs, statusMark } from './auditLogRules'
 import { listStyles, LoadErrorNote, LoadingNote, SearchField } from './RecordParts'
+import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 
 export function AdminAuditLogsScreen() {
   const logs = useLoad(token => getAuditLogs({}, token), [])
@@ -93,7 +94,7 @@ function AuditLogCard({ entry, isExpanded, onToggle }: AuditLogCardProps) {
 const MARK_SIZE = 28
 
 const styles = StyleSheet.create({
-  card: { padding: 12, minHeight: 44, minWidth: 44, justifyContent: 'center' },
+  card: { padding: 12, ...MIN_TOUCH_SIZE, justifyContent: 'center' },
   head: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   mark: {
     width: MARK_SIZE,

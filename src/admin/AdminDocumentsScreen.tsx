@@ -8,6 +8,7 @@ import { useLoad } from '../core/useLoad'
 
 import { documentDetails, searchDocuments } from './documentRules'
 import { listStyles, LoadingNote, SearchField } from './RecordParts'
+import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 
 export function AdminDocumentsScreen() {
   const loaded = useLoad(loadDocuments, [])
@@ -98,7 +99,7 @@ async function loadDocuments(token: string | null): Promise<MemberDocumentRow[]>
 }
 
 const styles = StyleSheet.create({
-  card: { padding: 12, minHeight: 44, minWidth: 44, justifyContent: 'center' },
+  card: { padding: 12, ...MIN_TOUCH_SIZE, justifyContent: 'center' },
   head: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   names: { flex: 1 },
   small: { color: Colors.mutedForeground, fontSize: 12, marginTop: 2 },

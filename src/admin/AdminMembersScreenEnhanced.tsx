@@ -11,6 +11,7 @@ import { MemberCard } from './MemberCard'
 import { filterMembers, MEMBER_FILTERS, memberFullName, type MemberFilter } from './memberRules'
 import { listStyles, LoadingNote, SearchField } from './RecordParts'
 import { pressedState } from '../core/ui/a11yState'
+import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 
 type Decision = 'approve' | 'reject'
 
@@ -154,8 +155,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Colors.border,
     backgroundColor: Colors.surface,
-    minHeight: 44,
-    minWidth: 44,
+    ...MIN_TOUCH_SIZE,
     justifyContent: 'center',
   },
   filterOn: { backgroundColor: Colors.accentSoft, borderColor: Colors.accent },

@@ -28,6 +28,7 @@ import {
 } from './messageRules'
 import { listStyles, LoadingNote, SearchField } from './RecordParts'
 import { pressedState } from '../core/ui/a11yState'
+import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 
 export function AdminMessagesScreen() {
   const [messages, setMessages] = useState<ContactMessage[]>([])
@@ -250,8 +251,7 @@ const styles = StyleSheet.create({
     borderColor: Colors.border,
     backgroundColor: Colors.surface,
     marginRight: 8,
-    minHeight: 44,
-    minWidth: 44,
+    ...MIN_TOUCH_SIZE,
     justifyContent: 'center',
   },
   tabOn: { backgroundColor: Colors.accent, borderColor: Colors.accent },

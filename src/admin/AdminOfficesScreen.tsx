@@ -39,6 +39,7 @@ import {
 } from './officeRules'
 import { OfficeRow } from './OfficeRow'
 import { useRecordForms } from './useRecordForms'
+import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 
 export function AdminBrokeragesScreen() {
   return <AdminOfficesScreen initialTab="brokerages" />
@@ -246,8 +247,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Colors.border,
     backgroundColor: Colors.surface,
-    minHeight: 44,
-    minWidth: 44,
+    ...MIN_TOUCH_SIZE,
     justifyContent: 'center',
   },
   tabOn: { backgroundColor: Colors.accent, borderColor: Colors.accent },
@@ -271,8 +271,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 10,
-    minHeight: 44,
-    minWidth: 44,
+    ...MIN_TOUCH_SIZE,
     justifyContent: 'center',
   },
   addText: { color: ADMIN_COLORS.white, fontWeight: '700' },

@@ -25,7 +25,7 @@ import {
 } from './referralRules'
 import { LoadErrorNote } from './RecordParts'
 import { ReferralRow } from './ReferralRow'
-import { TOUCH_TARGET } from '../core/ui/touchTarget'
+import { MIN_TOUCH_SIZE, TOUCH_TARGET } from '../core/ui/touchTarget'
 
 export function AdminReferralHistoryScreen() {
   const [referrals, setReferrals] = useState<ReferralRecord[]>([])
@@ -213,8 +213,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Colors.border,
     backgroundColor: Colors.surface,
-    minHeight: 44,
-    minWidth: 44,
+    ...MIN_TOUCH_SIZE,
     justifyContent: 'center',
   },
   filterOn: { backgroundColor: Colors.accent, borderColor: Colors.accent },

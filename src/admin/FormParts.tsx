@@ -14,7 +14,7 @@ import {
 import type { Brokerage } from '../core/backend'
 import { ADMIN_COLORS, Colors } from '../core/theme/palettes'
 import { pressedState } from '../core/ui/a11yState'
-import { TOUCH_TARGET } from '../core/ui/touchTarget'
+import { MIN_TOUCH_SIZE, TOUCH_TARGET } from '../core/ui/touchTarget'
 
 type FormModalProps = { visible: boolean; title: string; onClose: () => void; children: ReactNode }
 
@@ -294,8 +294,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 10,
     color: Colors.foreground,
-    minHeight: 44,
-    minWidth: 44,
+    ...MIN_TOUCH_SIZE,
     justifyContent: 'center',
   },
   pickerField: { flexDirection: 'row', justifyContent: 'space-between' },
@@ -304,8 +303,7 @@ const styles = StyleSheet.create({
   option: {
     paddingHorizontal: 16,
     paddingVertical: 12,
-    minHeight: 44,
-    minWidth: 44,
+    ...MIN_TOUCH_SIZE,
     justifyContent: 'center',
   },
   optionOn: { color: Colors.accent, fontWeight: '700', fontSize: 14 },
@@ -316,8 +314,7 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     borderWidth: 1,
     borderColor: Colors.border,
-    minHeight: 44,
-    minWidth: 44,
+    ...MIN_TOUCH_SIZE,
     justifyContent: 'center',
   },
   chipOn: { backgroundColor: Colors.accent, borderColor: Colors.accent },
@@ -328,8 +325,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 12,
     borderRadius: 8,
-    minHeight: 44,
-    minWidth: 44,
+    ...MIN_TOUCH_SIZE,
     justifyContent: 'center',
   },
   outlined: { borderWidth: 1, borderColor: Colors.border },

@@ -13,6 +13,7 @@ import {
   typeBadgeBackground,
 } from './memberRules'
 import { listStyles } from './RecordParts'
+import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 
 type MemberCardProps = {
   member: MemberProfile
@@ -155,8 +156,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingVertical: 12,
     alignItems: 'center',
-    minHeight: 44,
-    minWidth: 44,
+    ...MIN_TOUCH_SIZE,
     justifyContent: 'center',
   },
   actionLabel: { color: ADMIN_COLORS.white, fontWeight: '700' },

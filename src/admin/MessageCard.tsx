@@ -5,6 +5,7 @@ import { ADMIN_COLORS, Colors } from '../core/theme/palettes'
 
 import { formatTime, hasKey, statusOf, statusStyle } from './messageRules'
 import { listStyles } from './RecordParts'
+import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 
 export type MessageCardProps = {
   message: ContactMessage
@@ -190,8 +191,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     padding: 12,
     gap: 8,
-    minHeight: 44,
-    minWidth: 44,
+    ...MIN_TOUCH_SIZE,
     alignItems: 'center',
   },
   icon: { width: 36, height: 36, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
@@ -235,8 +235,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingHorizontal: 10,
     paddingVertical: 8,
-    minHeight: 44,
-    minWidth: 44,
+    ...MIN_TOUCH_SIZE,
     justifyContent: 'center',
   },
   actionText: { color: Colors.foreground, fontSize: 13 },

@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 
 import { ADMIN_COLORS, Colors } from '../core/theme/palettes'
 
 import { officeStatusColors } from './officeRules'
-import { TOUCH_TARGET } from '../core/ui/touchTarget'
+import { MIN_TOUCH_SIZE, TOUCH_TARGET } from '../core/ui/touchTarget'
 
 export function StatusBadge({ status }: { status: string }) {
   const colors = officeStatusColors(status)
@@ -158,8 +158,7 @@ export const cardStyles = StyleSheet.create({
     alignItems: 'center',
     padding: 12,
     gap: 10,
-    minHeight: 44,
-    minWidth: 44,
+    ...MIN_TOUCH_SIZE,
   },
   icon: { width: 36, height: 36, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   names: { flex: 1 },
@@ -212,8 +211,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     borderRadius: 8,
     borderWidth: 1,
-    minHeight: 44,
-    minWidth: 44,
+    ...MIN_TOUCH_SIZE,
     justifyContent: 'center',
   },
   edit: { borderColor: Colors.border },

@@ -6,6 +6,7 @@ import { fmtDate } from '../core/dates'
 import { ADMIN_COLORS, Colors } from '../core/theme/palettes'
 
 import { initialsOf, referralBadge } from './referralRules'
+import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 
 export function ReferralRow({ referral }: { referral: ReferralRecord }) {
   const [isOpen, setIsOpen] = useState(false)
@@ -95,8 +96,7 @@ const styles = StyleSheet.create({
     borderColor: Colors.border,
     padding: 12,
     marginBottom: 8,
-    minHeight: 44,
-    minWidth: 44,
+    ...MIN_TOUCH_SIZE,
     justifyContent: 'center',
   },
   people: { flexDirection: 'row', alignItems: 'center', gap: 6 },

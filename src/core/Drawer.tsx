@@ -4,6 +4,7 @@ import { drawerMenuItems } from './drawerMenu'
 import { DrawerRow } from './DrawerRow'
 import { SIGN_OUT_KEY } from './homeState'
 import { Colors } from './theme/palettes'
+import { MIN_TOUCH_SIZE } from './ui/touchTarget'
 
 export type DrawerProps = {
   currentScreen: string
@@ -59,8 +60,7 @@ const styles = StyleSheet.create({
     padding: 12,
     borderRadius: 8,
     backgroundColor: Colors.dangerSoft,
-    minHeight: 44,
-    minWidth: 44,
+    ...MIN_TOUCH_SIZE,
   },
   signOutIcon: { fontSize: 18 },
   signOutLabel: { color: Colors.danger, fontSize: 15, fontWeight: '600' },

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native'
 import type { DrawerMenuItem } from './drawerMenu'
 import { Colors, DRAWER_ACCENT, withAlpha } from './theme/palettes'
 import { currentState } from './ui/a11yState'
+import { MIN_TOUCH_SIZE } from './ui/touchTarget'
 
 export type DrawerRowProps = { item: DrawerMenuItem; isCurrent: boolean; onPress: () => void }
 
@@ -31,8 +32,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     borderLeftWidth: 4,
     borderLeftColor: 'transparent',
-    minHeight: 44,
-    minWidth: 44,
+    ...MIN_TOUCH_SIZE,
   },
   currentRow: { borderLeftColor: DRAWER_ACCENT, backgroundColor: withAlpha(DRAWER_ACCENT, '20') },
   icon: { fontSize: 18, width: 24, textAlign: 'center' },

@@ -7,7 +7,7 @@ import { isHtmlBody } from './crmRules'
 import { SheetFooter } from './CrmSheet'
 import { CRM_STYLES } from './crmStyles'
 import type { EmailCompose } from './useEmailCompose'
-import { TOUCH_TARGET } from '../core/ui/touchTarget'
+import { MIN_TOUCH_SIZE, TOUCH_TARGET } from '../core/ui/touchTarget'
 
 export type ComposeEditStepProps = { compose: EmailCompose; onCancel: () => void }
 
@@ -193,8 +193,7 @@ const styles = StyleSheet.create({
   switchButton: {
     marginTop: 8,
     paddingVertical: 4,
-    minHeight: 44,
-    minWidth: 44,
+    ...MIN_TOUCH_SIZE,
     justifyContent: 'center',
   },
   previewButton: {
@@ -205,8 +204,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingVertical: 10,
     alignItems: 'center',
-    minHeight: 44,
-    minWidth: 44,
+    ...MIN_TOUCH_SIZE,
     justifyContent: 'center',
   },
   previewText: { color: c.accent, fontWeight: '600' },

@@ -13,6 +13,7 @@ import { Colors, EMAIL_COLORS } from '../core/theme/palettes'
 
 import { listingFacts, searchListings } from './composeRules'
 import { COMPOSE_STYLES as shared } from './composeStyles'
+import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 
 export type ComposeListingStepProps = {
   listings: AgentListing[]
@@ -140,8 +141,7 @@ const styles = StyleSheet.create({
     borderColor: c.border,
     borderRadius: 12,
     backgroundColor: c.surface,
-    minHeight: 44,
-    minWidth: 44,
+    ...MIN_TOUCH_SIZE,
   },
   photoBox: {
     width: 48,

@@ -5,6 +5,7 @@ import { Colors } from '../core/theme/palettes'
 import { searchTemplates } from './composeRules'
 import { COMPOSE_STYLES as shared } from './composeStyles'
 import type { EmailTemplate } from './emailTemplates'
+import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 
 export type ComposeTemplateStepProps = {
   templates: EmailTemplate[]
@@ -109,8 +110,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 12,
     padding: 12,
-    minHeight: 44,
-    minWidth: 44,
+    ...MIN_TOUCH_SIZE,
   },
   icon: { fontSize: 28 },
   stripText: { flex: 1, gap: 4 },
@@ -136,8 +136,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 6,
-    minHeight: 44,
-    minWidth: 44,
+    ...MIN_TOUCH_SIZE,
     justifyContent: 'center',
   },
   previewText: { color: c.accent, fontWeight: '600', fontSize: 13 },

@@ -17,6 +17,7 @@ import {
 import { methodLabel } from './showingRules'
 import type { LeadMode, ShowingForms } from './useShowingForms'
 import { pressedState } from '../core/ui/a11yState'
+import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 
 export type CreateShowingModalProps = {
   forms: ShowingForms
@@ -213,8 +214,7 @@ const useStyles = themedStyles(c => ({
     borderRadius: 8,
     borderWidth: 1,
     borderColor: c.border,
-    minHeight: 44,
-    minWidth: 44,
+    ...MIN_TOUCH_SIZE,
     justifyContent: 'center',
   },
   modeActive: { backgroundColor: c.accent, borderColor: c.accent },
@@ -230,8 +230,7 @@ const useStyles = themedStyles(c => ({
   choice: {
     paddingHorizontal: 12,
     paddingVertical: 8,
-    minHeight: 44,
-    minWidth: 44,
+    ...MIN_TOUCH_SIZE,
     justifyContent: 'center',
   },
   chosen: { backgroundColor: c.accentSoft },

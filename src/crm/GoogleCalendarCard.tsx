@@ -8,6 +8,7 @@ import { themedStyles } from '../core/theme/themedStyles'
 import { useTheme } from '../core/theme/ThemeProvider'
 import { showAlert } from '../platform/alert'
 import { urlOpener } from '../platform/urlOpener'
+import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 
 /** The wait after the browser opened before the link is checked again. */
 export const CALENDAR_RECHECK_MS = 2000
@@ -156,8 +157,7 @@ const useStyles = themedStyles(c => ({
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 8,
-    minHeight: 44,
-    minWidth: 44,
+    ...MIN_TOUCH_SIZE,
     justifyContent: 'center',
   },
   disconnectText: { color: c.error, fontWeight: '600' },
@@ -166,8 +166,7 @@ const useStyles = themedStyles(c => ({
     padding: 12,
     borderRadius: 8,
     backgroundColor: c.accent,
-    minHeight: 44,
-    minWidth: 44,
+    ...MIN_TOUCH_SIZE,
     justifyContent: 'center',
   },
   busy: { opacity: 0.6 },

@@ -13,7 +13,7 @@ import { LeadNotesCard } from './LeadNotesCard'
 import { leadName, listingAddressForLead } from './leadRules'
 import { LeadShowingRow } from './LeadShowingRow'
 import type { LeadDetailState } from './useLeadDetail'
-import { TOUCH_TARGET } from '../core/ui/touchTarget'
+import { MIN_TOUCH_SIZE, TOUCH_TARGET } from '../core/ui/touchTarget'
 
 export type LeadDetailModalProps = {
   detail: LeadDetailState
@@ -162,8 +162,7 @@ const useStyles = themedStyles(c => ({
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 8,
-    minHeight: 44,
-    minWidth: 44,
+    ...MIN_TOUCH_SIZE,
     justifyContent: 'center',
   },
   convertText: { color: Colors.inverseText, fontWeight: '600' },

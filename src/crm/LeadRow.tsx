@@ -6,6 +6,7 @@ import { themedStyles } from '../core/theme/themedStyles'
 import { useTheme } from '../core/theme/ThemeProvider'
 import { LeadBadge } from './LeadBadge'
 import { leadListingLine, leadMetaText, leadName, statusColor } from './leadRules'
+import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 
 export type LeadRowProps = {
   lead: Lead
@@ -110,8 +111,7 @@ const useStyles = themedStyles(c => ({
     borderWidth: 1,
     borderColor: c.border,
     backgroundColor: c.surface,
-    minHeight: 44,
-    minWidth: 44,
+    ...MIN_TOUCH_SIZE,
     justifyContent: 'center',
   },
   actionText: { color: c.foreground, fontSize: 13, fontWeight: '600' },

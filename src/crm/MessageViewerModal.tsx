@@ -14,6 +14,7 @@ import { Colors, CRM_COLORS } from '../core/theme/palettes'
 import { WebView } from '../platform/webView'
 import { crmDateTime, displayStatus, isHtmlBody, messageStatusColor } from './crmRules'
 import { CRM_STYLES } from './crmStyles'
+import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 
 export type MessageViewerModalProps = { message: SentMessage | null; onClose: () => void }
 
@@ -122,8 +123,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.accentSoft,
     paddingHorizontal: 12,
     paddingVertical: 4,
-    minHeight: 44,
-    minWidth: 44,
+    ...MIN_TOUCH_SIZE,
     justifyContent: 'center',
   },
   typeChip: {

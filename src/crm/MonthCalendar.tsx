@@ -14,6 +14,7 @@ import {
 } from './showingRules'
 import { ShowingRow } from './ShowingRow'
 import { pressedState } from '../core/ui/a11yState'
+import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 
 export type MonthCalendarProps = {
   showingsByDay: Map<string, ShowingDay>
@@ -142,8 +143,7 @@ const useStyles = themedStyles(c => ({
     paddingHorizontal: 12,
     paddingVertical: 4,
     borderRadius: 8,
-    minHeight: 44,
-    minWidth: 44,
+    ...MIN_TOUCH_SIZE,
     justifyContent: 'center',
   },
   monthButtonOff: { backgroundColor: c.neutral200 },

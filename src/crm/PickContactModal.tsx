@@ -8,6 +8,7 @@ import { COMPOSE_STYLES } from './composeStyles'
 import { countLabel, initialOf } from './crmRules'
 import type { EmailTemplate } from './emailTemplates'
 import { contactsWithEmail, pickedSubject } from './templateRules'
+import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 
 export type PickContactModalProps = {
   visible: boolean
@@ -155,8 +156,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: c.border,
     borderRadius: 8,
-    minHeight: 44,
-    minWidth: 44,
+    ...MIN_TOUCH_SIZE,
   },
   avatar: {
     width: 36,

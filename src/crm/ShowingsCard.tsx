@@ -9,6 +9,7 @@ import { MonthCalendar } from './MonthCalendar'
 import { groupShowingsByDay, monthStart, showingCounts, visibleShowings } from './showingRules'
 import { ShowingRow } from './ShowingRow'
 import type { LeadPipeline } from './useLeadPipeline'
+import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 
 export type ShowingsCardProps = {
   pipeline: LeadPipeline
@@ -112,8 +113,7 @@ const useStyles = themedStyles(c => ({
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 8,
-    minHeight: 44,
-    minWidth: 44,
+    ...MIN_TOUCH_SIZE,
     justifyContent: 'center',
   },
   addText: { color: Colors.inverseText, fontWeight: '600' },
@@ -123,8 +123,7 @@ const useStyles = themedStyles(c => ({
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 6,
-    minHeight: 44,
-    minWidth: 44,
+    ...MIN_TOUCH_SIZE,
     justifyContent: 'center',
   },
   reloadText: { color: c.accent, fontSize: 16 },
@@ -133,8 +132,7 @@ const useStyles = themedStyles(c => ({
     flex: 1,
     alignItems: 'center',
     paddingVertical: 8,
-    minHeight: 44,
-    minWidth: 44,
+    ...MIN_TOUCH_SIZE,
     justifyContent: 'center',
   },
   tabActive: { borderBottomWidth: 2, borderColor: c.accent },

@@ -7,6 +7,7 @@ import { countLabel } from './crmRules'
 import { CRM_STYLES } from './crmStyles'
 import { EMAIL_TEMPLATES, type EmailTemplate } from './emailTemplates'
 import { filterTemplates, templatePreview } from './templateRules'
+import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 
 export type TemplatesTabProps = {
   /** The search text; the CRM screen keeps it while the member switches tabs. */
@@ -109,8 +110,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     alignItems: 'center',
     marginTop: 4,
-    minHeight: 44,
-    minWidth: 44,
+    ...MIN_TOUCH_SIZE,
     justifyContent: 'center',
   },
   useText: { color: c.inverseText, fontWeight: '700' },

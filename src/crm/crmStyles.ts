@@ -3,6 +3,7 @@
 import { StyleSheet } from 'react-native'
 
 import { Colors, CRM_COLORS } from '../core/theme/palettes'
+import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 
 export type CrmStyles = typeof CRM_STYLES
 
@@ -33,8 +34,7 @@ export const CRM_STYLES = StyleSheet.create({
     paddingVertical: 8,
     borderBottomWidth: 2,
     borderBottomColor: 'transparent',
-    minHeight: 44,
-    minWidth: 44,
+    ...MIN_TOUCH_SIZE,
     justifyContent: 'center',
   },
   tabActive: { borderBottomColor: c.accent },
@@ -59,8 +59,7 @@ export const CRM_STYLES = StyleSheet.create({
     borderRadius: 8,
     paddingVertical: 12,
     alignItems: 'center',
-    minHeight: 44,
-    minWidth: 44,
+    ...MIN_TOUCH_SIZE,
     justifyContent: 'center',
   },
   primaryText: { color: c.inverseText, fontWeight: '700' },
@@ -90,8 +89,7 @@ export const CRM_STYLES = StyleSheet.create({
     borderRadius: 8,
     paddingVertical: 8,
     alignItems: 'center',
-    minHeight: 44,
-    minWidth: 44,
+    ...MIN_TOUCH_SIZE,
     justifyContent: 'center',
   },
   disabled: { opacity: 0.4 },
@@ -105,8 +103,7 @@ export const CRM_STYLES = StyleSheet.create({
     backgroundColor: c.neutral200,
     paddingHorizontal: 12,
     paddingVertical: 4,
-    minHeight: 44,
-    minWidth: 44,
+    ...MIN_TOUCH_SIZE,
     justifyContent: 'center',
   },
   chipActive: { backgroundColor: c.accent, borderColor: c.accent },
@@ -169,8 +166,7 @@ export const CRM_STYLES = StyleSheet.create({
     borderColor: c.border,
     paddingVertical: 12,
     alignItems: 'center',
-    minHeight: 44,
-    minWidth: 44,
+    ...MIN_TOUCH_SIZE,
     justifyContent: 'center',
   },
   cancelText: { color: c.foreground, fontWeight: '600' },
@@ -180,8 +176,7 @@ export const CRM_STYLES = StyleSheet.create({
     backgroundColor: c.accent,
     paddingVertical: 12,
     alignItems: 'center',
-    minHeight: 44,
-    minWidth: 44,
+    ...MIN_TOUCH_SIZE,
     justifyContent: 'center',
   },
   wide: { flex: 2 },

@@ -12,6 +12,7 @@ import {
 
 import { ASSISTANT_COLORS, Colors } from '../core/theme/palettes'
 import { INPUT_LIMIT, QUICK_PROMPTS } from './assistantConversation'
+import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 
 export type AssistantComposerProps = {
   input: string
@@ -183,8 +184,7 @@ const styles = StyleSheet.create({
     marginRight: 8,
     paddingHorizontal: 12,
     paddingVertical: 8,
-    minHeight: 44,
-    minWidth: 44,
+    ...MIN_TOUCH_SIZE,
     justifyContent: 'center',
   },
   chipText: { color: ASSISTANT_COLORS.violet, fontSize: 13 },

@@ -15,6 +15,7 @@ import {
   readAddressMessage,
   readViewMessage,
 } from './addressPickerProtocol'
+import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 
 export type { MapLocation, PickedAddress } from './addressPickerProtocol'
 
@@ -178,8 +179,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     borderWidth: 1,
     borderColor: Colors.border,
-    minHeight: 44,
-    minWidth: 44,
+    ...MIN_TOUCH_SIZE,
     justifyContent: 'center',
   },
   cancelText: { color: Colors.foreground, fontWeight: '700' },
@@ -189,8 +189,7 @@ const styles = StyleSheet.create({
     padding: 12,
     borderRadius: 8,
     backgroundColor: Colors.accent,
-    minHeight: 44,
-    minWidth: 44,
+    ...MIN_TOUCH_SIZE,
     justifyContent: 'center',
   },
   disabled: { opacity: 0.5 },

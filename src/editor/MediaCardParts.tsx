@@ -12,7 +12,7 @@ import { fileUrl } from '../core/backend'
 import { Colors } from '../core/theme/palettes'
 
 import type { WizardDocumentItem, WizardMediaItem } from './wizardState'
-import { TOUCH_TARGET } from '../core/ui/touchTarget'
+import { MIN_TOUCH_SIZE, TOUCH_TARGET } from '../core/ui/touchTarget'
 
 // Colours that carry meaning on this card only: removal red, its pale ground, the video slate.
 const REMOVE_RED = '#DC2626'
@@ -272,8 +272,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingVertical: 16,
     marginBottom: 16,
-    minHeight: 44,
-    minWidth: 44,
+    ...MIN_TOUCH_SIZE,
     justifyContent: 'center',
   },
   uploadText: { color: Colors.inverseText, fontSize: 15, fontWeight: '700' },
@@ -288,8 +287,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: Colors.accentSoft,
     paddingVertical: 16,
-    minHeight: 44,
-    minWidth: 44,
+    ...MIN_TOUCH_SIZE,
     justifyContent: 'center',
   },
   pickIcon: { fontSize: 24 },

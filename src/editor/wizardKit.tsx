@@ -13,6 +13,7 @@ import {
 
 import { Colors } from '../core/theme/palettes'
 import { Chip as KitChip } from '../core/ui/Chip'
+import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 
 // Controls for the steps of a guided form. They keep no value of their own, and they draw with
 // the light palette whatever the theme, so the styles are built once.
@@ -304,8 +305,7 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     paddingHorizontal: 12,
     paddingVertical: 4,
-    minHeight: 44,
-    minWidth: 44,
+    ...MIN_TOUCH_SIZE,
     justifyContent: 'center',
   },
   tagText: { color: Colors.inverseText, fontSize: 13 },
@@ -329,8 +329,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 8,
     paddingVertical: 16,
-    minHeight: 44,
-    minWidth: 44,
+    ...MIN_TOUCH_SIZE,
     justifyContent: 'center',
   },
   backSpace: { flex: 1 },
@@ -341,8 +340,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.accent,
     borderRadius: 8,
     paddingVertical: 16,
-    minHeight: 44,
-    minWidth: 44,
+    ...MIN_TOUCH_SIZE,
     justifyContent: 'center',
   },
   nextText: { color: Colors.inverseText, fontSize: 15, fontWeight: '700' },

@@ -2,6 +2,7 @@ import { Pressable, Text, View } from 'react-native'
 
 import { themedStyles } from '../core/theme/themedStyles'
 import { type PageView, showingText } from './discoverPaging'
+import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 
 export type DiscoverPagerProps = {
   view: PageView
@@ -59,8 +60,7 @@ const useStyles = themedStyles(c => ({
     borderWidth: 1,
     borderColor: c.border,
     backgroundColor: c.surface,
-    minHeight: 44,
-    minWidth: 44,
+    ...MIN_TOUCH_SIZE,
     justifyContent: 'center',
   },
   disabled: { opacity: 0.5 },

@@ -7,6 +7,7 @@ import { showAlert } from '../platform/alert'
 import { urlOpener } from '../platform/urlOpener'
 import { type DocumentRow, documentRows } from './documentsTabRows'
 import { TAB_COLORS } from './tabColors'
+import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 
 type DocumentsTabProps = {
   documents: readonly PropertyDocument[]
@@ -107,8 +108,7 @@ const useStyles = themedStyles(c => ({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,
-    minHeight: 44,
-    minWidth: 44,
+    ...MIN_TOUCH_SIZE,
   },
   icon: {
     width: 40,

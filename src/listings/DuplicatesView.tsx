@@ -15,6 +15,7 @@ import {
   rankDuplicateGroups,
 } from './myListingCardRules'
 import type { DuplicateGroupEntry } from './myListingsRules'
+import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 
 export type DuplicatesViewProps = {
   groups: DuplicateGroupEntry[]
@@ -140,8 +141,7 @@ const useStyles = themedStyles(c => ({
     padding: 12,
     borderTopWidth: 1,
     borderTopColor: c.border,
-    minHeight: 44,
-    minWidth: 44,
+    ...MIN_TOUCH_SIZE,
   },
   entryText: { flex: 1 },
   entryHead: { flexDirection: 'row', alignItems: 'center', gap: 8 },

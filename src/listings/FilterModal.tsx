@@ -4,7 +4,7 @@ import type { ColorPalette } from '../core/theme/palettes'
 import { BRAND_TEAL, paletteStyles, WHITE } from './discoverColors'
 import { type DiscoverFilters, INITIAL_FILTERS } from './discoverFilters'
 import { FilterSections } from './FilterSections'
-import { TOUCH_TARGET } from '../core/ui/touchTarget'
+import { MIN_TOUCH_SIZE, TOUCH_TARGET } from '../core/ui/touchTarget'
 
 export type FilterModalProps = {
   visible: boolean
@@ -87,8 +87,7 @@ const sheetStyles = paletteStyles(c => ({
     borderRadius: 8,
     paddingVertical: 14,
     alignItems: 'center',
-    minHeight: 44,
-    minWidth: 44,
+    ...MIN_TOUCH_SIZE,
     justifyContent: 'center',
   },
   applyLabel: { color: WHITE, fontSize: 16, fontWeight: '700' },

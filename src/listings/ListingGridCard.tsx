@@ -20,6 +20,7 @@ import {
   myAddressLine,
   placeLine,
 } from './myListingCardRules'
+import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 
 export type ListingGridCardProps = {
   listing: Listing
@@ -212,8 +213,7 @@ const useStyles = themedStyles(c => ({
     paddingVertical: 12,
     borderRadius: 8,
     backgroundColor: c.accent,
-    minHeight: 44,
-    minWidth: 44,
+    ...MIN_TOUCH_SIZE,
     justifyContent: 'center',
   },
   // White on the filled button in both themes, as the app's buttons have it.
@@ -225,8 +225,7 @@ const useStyles = themedStyles(c => ({
     borderRadius: 8,
     borderWidth: 1,
     borderColor: c.danger,
-    minHeight: 44,
-    minWidth: 44,
+    ...MIN_TOUCH_SIZE,
   },
   deleteText: { fontSize: 16 },
 }))

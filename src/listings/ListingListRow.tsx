@@ -17,6 +17,7 @@ import {
   myAddressLine,
   placeLine,
 } from './myListingCardRules'
+import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 
 export type ListingListRowProps = Omit<ListingGridCardProps, 'onDeleteDraft'>
 
@@ -121,8 +122,7 @@ const useStyles = themedStyles(c => ({
     paddingVertical: 2,
     borderRadius: 8,
     backgroundColor: c.accent,
-    minHeight: 44,
-    minWidth: 44,
+    ...MIN_TOUCH_SIZE,
     justifyContent: 'center',
   },
   editText: { color: c.surface, fontSize: 11, fontWeight: '700' },

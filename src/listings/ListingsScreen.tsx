@@ -25,7 +25,7 @@ import {
   shownListings,
 } from './myListingsRules'
 import { FIRST_REQUEST, type MyListingsRequest, useMyListings } from './useMyListings'
-import { TOUCH_TARGET } from '../core/ui/touchTarget'
+import { MIN_TOUCH_SIZE, TOUCH_TARGET } from '../core/ui/touchTarget'
 
 export type ListingsScreenProps = {
   onSelectListing?: (listingKey: string) => void
@@ -207,8 +207,7 @@ const useStyles = themedStyles(c => ({
     paddingVertical: 8,
     borderRadius: 8,
     backgroundColor: c.accent,
-    minHeight: 44,
-    minWidth: 44,
+    ...MIN_TOUCH_SIZE,
     justifyContent: 'center',
   },
   newText: { color: c.surface, fontSize: 14, fontWeight: '700' },
@@ -217,8 +216,7 @@ const useStyles = themedStyles(c => ({
     marginHorizontal: 16,
     marginBottom: 8,
     paddingVertical: 8,
-    minHeight: 44,
-    minWidth: 44,
+    ...MIN_TOUCH_SIZE,
     justifyContent: 'center',
   },
   toggleText: { color: c.accent, fontSize: 14, fontWeight: '600' },
@@ -239,8 +237,7 @@ const useStyles = themedStyles(c => ({
     borderWidth: 1,
     borderColor: c.warning,
     backgroundColor: c.warningSoft,
-    minHeight: 44,
-    minWidth: 44,
+    ...MIN_TOUCH_SIZE,
     justifyContent: 'center',
   },
   bannerText: { color: c.foreground, fontSize: 13, fontWeight: '600' },

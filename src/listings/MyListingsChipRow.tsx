@@ -5,6 +5,7 @@ import { themedStyles } from '../core/theme/themedStyles'
 import { useTheme } from '../core/theme/ThemeProvider'
 import { FAVORITES_CHIP, type MyListingsView, STATUS_CHIPS } from './myListingsRules'
 import { pressedState } from '../core/ui/a11yState'
+import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 
 export type MyListingsChipRowProps = {
   view: MyListingsView
@@ -92,8 +93,7 @@ const useStyles = themedStyles(c => ({
     borderWidth: 1,
     borderColor: c.border,
     backgroundColor: c.surface,
-    minHeight: 44,
-    minWidth: 44,
+    ...MIN_TOUCH_SIZE,
     justifyContent: 'center',
   },
   label: {

@@ -14,6 +14,7 @@ import { showAlert } from '../platform/alert'
 import { VideoView } from '../platform/videoView'
 
 import { DETAIL_COLORS } from './detailColors'
+import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 
 export type VideoCardProps = {
   /** The medium's address as stored; paths are loaded from the backend. */
@@ -87,8 +88,7 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-    minHeight: 44,
-    minWidth: 44,
+    ...MIN_TOUCH_SIZE,
   },
   playButton: {
     width: 64,

@@ -4,6 +4,7 @@ import { themedStyles } from '../core/theme/themedStyles'
 import type { LayoutBlock } from './flyerLayout'
 import { pressedState } from '../core/ui/a11yState'
 import { Card } from '../core/ui/Card'
+import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 
 export type FlyerBlocksOverviewProps = {
   blocks: readonly LayoutBlock[]
@@ -73,5 +74,5 @@ const useStyles = themedStyles(c => ({
   kind: { color: c.foreground, fontSize: 13, fontWeight: '600' },
   mutedKind: { color: c.mutedForeground },
   numbers: { color: c.mutedForeground, fontSize: 11 },
-  eye: { padding: 8, minHeight: 44, minWidth: 44, justifyContent: 'center' },
+  eye: { padding: 8, ...MIN_TOUCH_SIZE, justifyContent: 'center' },
 }))

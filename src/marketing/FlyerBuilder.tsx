@@ -12,6 +12,7 @@ import { getPhotos, TEMPLATE_CODES } from './flyerLayout'
 import { FlyerTextSheet } from './FlyerTextSheet'
 import { useFlyerDesign } from './useFlyerDesign'
 import { downloadFlyer, useFlyerJob } from './useFlyerJob'
+import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 
 export type FlyerBuilderProps = {
   listing: Listing
@@ -128,8 +129,7 @@ const useStyles = themedStyles(c => ({
   back: {
     paddingVertical: 8,
     paddingRight: 4,
-    minHeight: 44,
-    minWidth: 44,
+    ...MIN_TOUCH_SIZE,
     justifyContent: 'center',
   },
   backLabel: { color: c.inverseText, fontSize: 14, fontWeight: '600' },

@@ -4,6 +4,7 @@ import { FLYER_COLORS } from '../core/theme/palettes'
 import { themedStyles } from '../core/theme/themedStyles'
 import { useTheme } from '../core/theme/ThemeProvider'
 import { Button } from '../core/ui/Button'
+import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 
 export type FlyerTextSheetProps = {
   isOpen: boolean
@@ -64,7 +65,7 @@ const useStyles = themedStyles(c => ({
   },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { color: c.foreground, fontSize: 18, fontWeight: '700' },
-  close: { padding: 8, minHeight: 44, minWidth: 44, justifyContent: 'center' },
+  close: { padding: 8, ...MIN_TOUCH_SIZE, justifyContent: 'center' },
   closeLabel: { color: c.foreground, fontSize: 18 },
   input: {
     minHeight: 120,

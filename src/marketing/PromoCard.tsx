@@ -2,6 +2,7 @@ import { ActivityIndicator, Pressable, Text, View } from 'react-native'
 
 import { REFERRAL_COLORS } from '../core/theme/palettes'
 import { themedStyles } from '../core/theme/themedStyles'
+import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 
 export type PromoCardProps = {
   description: string
@@ -77,8 +78,7 @@ const useStyles = themedStyles(c => ({
     alignSelf: 'flex-start',
     marginTop: 8,
     paddingVertical: 4,
-    minHeight: 44,
-    minWidth: 44,
+    ...MIN_TOUCH_SIZE,
     justifyContent: 'center',
   },
   copyText: { color: REFERRAL_COLORS.earnedHint, fontWeight: '700', fontSize: 13 },

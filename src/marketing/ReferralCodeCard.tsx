@@ -2,7 +2,7 @@ import { Platform, Pressable, Text, View } from 'react-native'
 
 import { REFERRAL_COLORS } from '../core/theme/palettes'
 import { themedStyles } from '../core/theme/themedStyles'
-import { TOUCH_TARGET } from '../core/ui/touchTarget'
+import { MIN_TOUCH_SIZE, TOUCH_TARGET } from '../core/ui/touchTarget'
 
 export type ReferralCodeCardProps = {
   code: string | null
@@ -90,8 +90,7 @@ const useStyles = themedStyles(c => ({
     borderRadius: 8,
     paddingHorizontal: 14,
     paddingVertical: 10,
-    minHeight: 44,
-    minWidth: 44,
+    ...MIN_TOUCH_SIZE,
     justifyContent: 'center',
   },
   copied: { backgroundColor: c.success },

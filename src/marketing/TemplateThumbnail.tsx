@@ -7,6 +7,7 @@ import { drawOrder } from './flyerBlocks'
 import { makeDefaultLayout, templateName, type LayoutBlock } from './flyerLayout'
 import { THUMB_HEIGHT, THUMB_SCALE, THUMB_WIDTH } from './flyerMetrics'
 import { pressedState } from '../core/ui/a11yState'
+import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 
 export type TemplateThumbnailProps = {
   code: string
@@ -99,8 +100,7 @@ const useStyles = themedStyles(c => ({
     overflow: 'hidden',
     backgroundColor: c.background,
     marginRight: 8,
-    minHeight: 44,
-    minWidth: 44,
+    ...MIN_TOUCH_SIZE,
     justifyContent: 'center',
   },
   nameBar: { paddingVertical: 4, paddingHorizontal: 4, width: THUMB_WIDTH },

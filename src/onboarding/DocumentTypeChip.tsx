@@ -2,6 +2,7 @@ import { Pressable, Text } from 'react-native'
 
 import { themedStyles } from '../core/theme/themedStyles'
 import { pressedState } from '../core/ui/a11yState'
+import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 
 type DocumentTypeChipProps = {
   type: string
@@ -48,8 +49,7 @@ const useStyles = themedStyles(c => ({
     borderWidth: 1,
     borderColor: c.border,
     backgroundColor: c.surface,
-    minHeight: 44,
-    minWidth: 44,
+    ...MIN_TOUCH_SIZE,
     justifyContent: 'center',
   },
   selected: { backgroundColor: c.accent, borderColor: c.accent },

@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native'
 
 import { themedStyles } from '../core/theme/themedStyles'
 import { MEMBER_ROLES, type MemberRole, roleLabel } from './registrationData'
+import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 
 type MemberRoleSelectProps = { value: MemberRole | undefined; onChange: (role: MemberRole) => void }
 
@@ -66,8 +67,7 @@ const useStyles = themedStyles(c => ({
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 12,
-    minHeight: 44,
-    minWidth: 44,
+    ...MIN_TOUCH_SIZE,
   },
   value: { color: c.foreground, fontSize: 16 },
   placeholder: { color: c.subtleText, fontSize: 16 },
@@ -83,8 +83,7 @@ const useStyles = themedStyles(c => ({
   option: {
     paddingHorizontal: 12,
     paddingVertical: 12,
-    minHeight: 44,
-    minWidth: 44,
+    ...MIN_TOUCH_SIZE,
     justifyContent: 'center',
   },
   chosenOption: { backgroundColor: c.accentSoft },

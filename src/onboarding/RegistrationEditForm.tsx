@@ -4,6 +4,7 @@ import { themedStyles } from '../core/theme/themedStyles'
 import { useTheme } from '../core/theme/ThemeProvider'
 import { Button } from '../core/ui/Button'
 import type { ApplicationForm, FormKey, StatusDocument } from './registrationStatusForm'
+import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 
 type RegistrationEditFormProps = {
   form: ApplicationForm
@@ -173,8 +174,7 @@ const useStyles = themedStyles(c => ({
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 4,
-    minHeight: 44,
-    minWidth: 44,
+    ...MIN_TOUCH_SIZE,
     justifyContent: 'center',
   },
   removeText: { color: c.error, fontSize: 12, fontWeight: '600' },

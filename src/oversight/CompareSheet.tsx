@@ -3,7 +3,7 @@ import { Modal, Pressable, ScrollView, Text, View } from 'react-native'
 import type { Listing, SameAgentMatch } from '../core/backend'
 import { themedStyles } from '../core/theme/themedStyles'
 import { type CompareRow, matchLabel, matchRows, submittedRows } from './duplicateWarningRules'
-import { TOUCH_TARGET } from '../core/ui/touchTarget'
+import { MIN_TOUCH_SIZE, TOUCH_TARGET } from '../core/ui/touchTarget'
 
 export type CompareSheetProps = {
   listing: Listing
@@ -99,8 +99,7 @@ const useStyles = themedStyles(c => ({
     borderWidth: 1,
     borderColor: c.border,
     backgroundColor: c.surface,
-    minHeight: 44,
-    minWidth: 44,
+    ...MIN_TOUCH_SIZE,
     justifyContent: 'center',
   },
   closeLabel: { color: c.foreground, fontSize: 15, fontWeight: '600' },

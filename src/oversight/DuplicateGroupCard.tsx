@@ -11,6 +11,7 @@ import {
   scorePercentText,
   scorePercentValue,
 } from './duplicateRules'
+import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 
 export type DuplicateGroupCardProps = {
   group: DuplicateGroup
@@ -67,8 +68,7 @@ const useStyles = themedStyles(c => ({
     marginHorizontal: 16,
     marginBottom: 12,
     gap: 8,
-    minHeight: 44,
-    minWidth: 44,
+    ...MIN_TOUCH_SIZE,
     justifyContent: 'center',
   },
   head: { flexDirection: 'row', alignItems: 'center', gap: 8 },

@@ -10,7 +10,7 @@ import {
 import { themedStyles } from '../core/theme/themedStyles'
 import { CompareSheet } from './CompareSheet'
 import { duplicateReason, matchLabel, warningMatches } from './duplicateWarningRules'
-import { TOUCH_TARGET } from '../core/ui/touchTarget'
+import { MIN_TOUCH_SIZE, TOUCH_TARGET } from '../core/ui/touchTarget'
 
 export type DuplicateWarningProps = {
   listing: Listing
@@ -145,8 +145,7 @@ const useStyles = themedStyles(c => ({
     paddingVertical: 8,
     borderRadius: 8,
     alignItems: 'center',
-    minHeight: 44,
-    minWidth: 44,
+    ...MIN_TOUCH_SIZE,
     justifyContent: 'center',
   },
   compare: { backgroundColor: c.infoSoft },

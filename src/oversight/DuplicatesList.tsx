@@ -15,6 +15,7 @@ import {
   unreadCount,
 } from './duplicateRules'
 import { pressedState } from '../core/ui/a11yState'
+import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 
 export type DuplicatesListProps = {
   groups: DuplicateGroup[]
@@ -154,8 +155,7 @@ const useStyles = themedStyles(c => ({
     borderWidth: 1,
     borderColor: c.border,
     backgroundColor: c.surface,
-    minHeight: 44,
-    minWidth: 44,
+    ...MIN_TOUCH_SIZE,
     justifyContent: 'center',
   },
   chipOn: { backgroundColor: c.accent, borderColor: c.accent },

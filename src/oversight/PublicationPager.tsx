@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native'
 import { themedStyles } from '../core/theme/themedStyles'
 import type { PublicationPage } from './syndicationRules'
 import { currentState } from '../core/ui/a11yState'
-import { TOUCH_TARGET } from '../core/ui/touchTarget'
+import { MIN_TOUCH_SIZE, TOUCH_TARGET } from '../core/ui/touchTarget'
 
 export type PublicationPagerProps = { page: PublicationPage; onPage: (page: number) => void }
 
@@ -73,8 +73,7 @@ const useStyles = themedStyles(c => ({
     paddingVertical: 8,
     borderRadius: 8,
     backgroundColor: c.accent,
-    minHeight: 44,
-    minWidth: 44,
+    ...MIN_TOUCH_SIZE,
     justifyContent: 'center',
   },
   buttonOff: { backgroundColor: c.border },

@@ -13,7 +13,7 @@ import { themedStyles } from '../core/theme/themedStyles'
 import { useTheme } from '../core/theme/ThemeProvider'
 import { isReasonLongEnough, reasonLength, REJECT_REASON_PRESETS } from './reviewRules'
 import { pressedState } from '../core/ui/a11yState'
-import { TOUCH_TARGET } from '../core/ui/touchTarget'
+import { MIN_TOUCH_SIZE, TOUCH_TARGET } from '../core/ui/touchTarget'
 
 export type RejectSheetProps = {
   /** A full page over the list, or a bottom sheet over the dimmed listing detail. */
@@ -212,8 +212,7 @@ const useStyles = themedStyles(c => ({
     borderWidth: 1,
     borderColor: c.border,
     backgroundColor: c.surface,
-    minHeight: 44,
-    minWidth: 44,
+    ...MIN_TOUCH_SIZE,
     justifyContent: 'center',
   },
   chosenChip: { backgroundColor: c.accent, borderColor: c.accent },

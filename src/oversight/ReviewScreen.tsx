@@ -12,6 +12,7 @@ import { ReviewRow } from './ReviewRow'
 import { byDateLatestFirst, REVIEW_MODE_TEXTS, reviewPage, rowKeys } from './reviewRules'
 import { useReviewQueue } from './useReviewQueue'
 import { pressedState } from '../core/ui/a11yState'
+import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 
 /** A broker's review queue; for other members their own listings awaiting review. */
 export function ReviewScreen() {
@@ -199,8 +200,7 @@ const useStyles = themedStyles(c => ({
     borderWidth: 1,
     borderColor: c.border,
     backgroundColor: c.background,
-    minHeight: 44,
-    minWidth: 44,
+    ...MIN_TOUCH_SIZE,
     justifyContent: 'center',
   },
   headerButtonOn: { backgroundColor: c.accent, borderColor: c.accent },

@@ -10,7 +10,7 @@ import { chosenListingText, listingPriceLine, onBehalfName } from './createOffer
 import { listingOptionAddress } from './offerRules'
 import { PickerSheet } from './PickerSheet'
 import type { CreateOfferSheet } from './useCreateOffer'
-import { TOUCH_TARGET } from '../core/ui/touchTarget'
+import { MIN_TOUCH_SIZE, TOUCH_TARGET } from '../core/ui/touchTarget'
 
 export type CreateOfferModalProps = {
   sheet: CreateOfferSheet
@@ -194,8 +194,7 @@ const useStyles = themedStyles(c => ({
     borderRadius: 8,
     padding: 12,
     backgroundColor: c.surface,
-    minHeight: 44,
-    minWidth: 44,
+    ...MIN_TOUCH_SIZE,
     justifyContent: 'center',
   },
   fieldText: { color: c.foreground, fontSize: 14 },

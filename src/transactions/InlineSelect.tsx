@@ -3,6 +3,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native'
 
 import { themedStyles } from '../core/theme/themedStyles'
 import { currentState } from '../core/ui/a11yState'
+import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 
 export type SelectOption = readonly [value: string, label: string]
 
@@ -83,8 +84,7 @@ const useStyles = themedStyles(c => ({
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 12,
-    minHeight: 44,
-    minWidth: 44,
+    ...MIN_TOUCH_SIZE,
   },
   value: { flex: 1, color: c.foreground, fontSize: 15 },
   arrow: { color: c.mutedForeground, fontSize: 12, marginLeft: 8 },
@@ -99,8 +99,7 @@ const useStyles = themedStyles(c => ({
   option: {
     paddingHorizontal: 12,
     paddingVertical: 12,
-    minHeight: 44,
-    minWidth: 44,
+    ...MIN_TOUCH_SIZE,
     justifyContent: 'center',
   },
   optionCurrent: { backgroundColor: c.accentSoft },

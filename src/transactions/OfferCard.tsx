@@ -6,6 +6,7 @@ import type { ColorPalette } from '../core/theme/palettes'
 import { themedStyles } from '../core/theme/themedStyles'
 import { isClosedOffer, offerAddress, offerSource, wholeDollars } from './offerRules'
 import { OfferStatusBadge } from './OfferStatusBadge'
+import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 
 export type OfferCardProps = {
   offer: Offer
@@ -102,8 +103,7 @@ const useStyles = themedStyles(c => ({
     borderRadius: 8,
     paddingVertical: 8,
     alignItems: 'center',
-    minHeight: 44,
-    minWidth: 44,
+    ...MIN_TOUCH_SIZE,
     justifyContent: 'center',
   },
   viewText: { color: c.foreground, fontWeight: '600' },
@@ -115,8 +115,7 @@ const useStyles = themedStyles(c => ({
     borderRadius: 8,
     paddingVertical: 8,
     alignItems: 'center',
-    minHeight: 44,
-    minWidth: 44,
+    ...MIN_TOUCH_SIZE,
     justifyContent: 'center',
   },
   compareText: { color: c.accentHover, fontWeight: '600' },
@@ -126,8 +125,7 @@ const useStyles = themedStyles(c => ({
     borderRadius: 8,
     paddingVertical: 8,
     alignItems: 'center',
-    minHeight: 44,
-    minWidth: 44,
+    ...MIN_TOUCH_SIZE,
     justifyContent: 'center',
   },
   respondText: { color: c.inverseText, fontWeight: '700' },

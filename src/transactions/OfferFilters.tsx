@@ -14,6 +14,7 @@ import {
 import { PickerSheet } from './PickerSheet'
 import type { PipelineFilters } from './useOfferPipeline'
 import { pressedState } from '../core/ui/a11yState'
+import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 
 export type OfferFiltersProps = {
   filters: PipelineFilters
@@ -138,8 +139,7 @@ const useStyles = themedStyles(c => ({
     padding: 12,
     marginTop: 4,
     backgroundColor: c.surface,
-    minHeight: 44,
-    minWidth: 44,
+    ...MIN_TOUCH_SIZE,
     justifyContent: 'center',
   },
   fieldText: { color: c.foreground, fontSize: 14 },
@@ -162,8 +162,7 @@ const useStyles = themedStyles(c => ({
     borderRadius: 8,
     paddingVertical: 8,
     alignItems: 'center',
-    minHeight: 44,
-    minWidth: 44,
+    ...MIN_TOUCH_SIZE,
     justifyContent: 'center',
   },
   sortOn: { backgroundColor: Colors.accent, borderColor: Colors.accent },

@@ -30,6 +30,7 @@ import { useCreateOffer } from './useCreateOffer'
 import { useOfferDetail } from './useOfferDetail'
 import { useOfferPipeline } from './useOfferPipeline'
 import { useOfferResponse } from './useOfferResponse'
+import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 
 /** The offer pipeline: statistics, filters, the office team view and the offer cards. */
 export function OffersScreen() {
@@ -237,8 +238,7 @@ const useStyles = themedStyles(c => ({
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 8,
-    minHeight: 44,
-    minWidth: 44,
+    ...MIN_TOUCH_SIZE,
     justifyContent: 'center',
   },
   newText: { color: Colors.inverseText, fontWeight: '700' },

@@ -12,7 +12,7 @@ import {
   type TeamGroup,
 } from './offerRules'
 import { pressedState } from '../core/ui/a11yState'
-import { TOUCH_TARGET } from '../core/ui/touchTarget'
+import { MIN_TOUCH_SIZE, TOUCH_TARGET } from '../core/ui/touchTarget'
 
 export type OfficeTeamCardProps = {
   agents: readonly MemberProfile[]
@@ -158,8 +158,7 @@ const useStyles = themedStyles(c => ({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
-    minHeight: 44,
-    minWidth: 44,
+    ...MIN_TOUCH_SIZE,
   },
   avatar: {
     width: 36,

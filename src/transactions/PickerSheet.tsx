@@ -3,6 +3,7 @@ import { Pressable, ScrollView, Text } from 'react-native'
 import { themedStyles } from '../core/theme/themedStyles'
 import { BottomSheet } from './BottomSheet'
 import { pressedState } from '../core/ui/a11yState'
+import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 
 /** `detail`: a small muted line under the label, left out when empty. */
 export type PickerOption = { value: string; label: string; detail?: string }
@@ -72,8 +73,7 @@ const useStyles = themedStyles(c => ({
     paddingVertical: 12,
     paddingHorizontal: 12,
     borderRadius: 8,
-    minHeight: 44,
-    minWidth: 44,
+    ...MIN_TOUCH_SIZE,
     justifyContent: 'center',
   },
   chosen: { backgroundColor: c.accentSoft },

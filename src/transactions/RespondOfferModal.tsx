@@ -8,6 +8,7 @@ import { wholeDollars } from './offerRules'
 import { actionLabel, RESPOND_ACTIONS } from './respondRules'
 import type { OfferResponseSheet } from './useOfferResponse'
 import { pressedState } from '../core/ui/a11yState'
+import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 
 export type RespondOfferModalProps = { sheet: OfferResponseSheet }
 
@@ -109,8 +110,7 @@ const useStyles = themedStyles(c => ({
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 8,
-    minHeight: 44,
-    minWidth: 44,
+    ...MIN_TOUCH_SIZE,
     justifyContent: 'center',
   },
   chosen: { backgroundColor: c.accent, borderColor: c.accent },

@@ -11,7 +11,7 @@ import {
 
 import { Colors } from '../core/theme/palettes'
 import { themedStyles } from '../core/theme/themedStyles'
-import { TOUCH_TARGET } from '../core/ui/touchTarget'
+import { MIN_TOUCH_SIZE, TOUCH_TARGET } from '../core/ui/touchTarget'
 
 type SheetFrameProps = {
   title: string
@@ -120,8 +120,7 @@ const useStyles = themedStyles(c => ({
     borderRadius: 8,
     paddingVertical: 12,
     alignItems: 'center',
-    minHeight: 44,
-    minWidth: 44,
+    ...MIN_TOUCH_SIZE,
     justifyContent: 'center',
   },
   cancel: { borderWidth: 1, borderColor: c.border, backgroundColor: c.surface },

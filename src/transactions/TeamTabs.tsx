@@ -5,6 +5,7 @@ import { OFFER_COLORS } from '../core/theme/palettes'
 import { themedStyles } from '../core/theme/themedStyles'
 import { memberDisplayName, memberKeyOf, type TeamGroup } from './offerRules'
 import { pressedState } from '../core/ui/a11yState'
+import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 
 export type TeamTabsProps = {
   group: TeamGroup
@@ -78,8 +79,7 @@ const useStyles = themedStyles(c => ({
     borderRadius: 16,
     paddingHorizontal: 16,
     paddingVertical: 6,
-    minHeight: 44,
-    minWidth: 44,
+    ...MIN_TOUCH_SIZE,
     justifyContent: 'center',
   },
   tabOn: { backgroundColor: c.accent, borderColor: c.accent },
@@ -95,8 +95,7 @@ const useStyles = themedStyles(c => ({
     borderRadius: 16,
     paddingHorizontal: 12,
     paddingVertical: 6,
-    minHeight: 44,
-    minWidth: 44,
+    ...MIN_TOUCH_SIZE,
   },
   chipText: { color: c.foreground, fontSize: 13 },
   chipCount: { color: c.mutedForeground, fontSize: 11, fontWeight: '700' },

@@ -12,6 +12,7 @@ import {
 } from './transactionWorkflow'
 import type { StatusMove } from './useStatusMove'
 import { pressedState } from '../core/ui/a11yState'
+import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 
 type SectionProps = { move: StatusMove }
 
@@ -315,8 +316,7 @@ const useStyles = themedStyles(c => ({
     backgroundColor: c.surface,
     alignSelf: 'flex-start',
     marginBottom: 12,
-    minHeight: 44,
-    minWidth: 44,
+    ...MIN_TOUCH_SIZE,
     justifyContent: 'center',
   },
   pathChosen: { backgroundColor: c.accentSoft, borderColor: c.accent },

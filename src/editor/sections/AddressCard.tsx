@@ -7,6 +7,7 @@ import type { WizardAddress } from '../wizardState'
 import { InputField } from './InputField'
 import type { SectionCardProps } from './sectionCardProps'
 import { pressedState } from '../../core/ui/a11yState'
+import { MIN_TOUCH_SIZE } from '../../core/ui/touchTarget'
 
 type AddressCardProps = SectionCardProps & {
   allowedStates: string[]
@@ -197,8 +198,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     padding: 12,
     marginBottom: 16,
-    minHeight: 44,
-    minWidth: 44,
+    ...MIN_TOUCH_SIZE,
   },
   mapIcon: { fontSize: 18 },
   mapText: { color: Colors.accent, fontWeight: '700' },
@@ -209,8 +209,7 @@ const styles = StyleSheet.create({
     padding: 8,
     borderBottomWidth: 1,
     borderBottomColor: Colors.neutral200,
-    minHeight: 44,
-    minWidth: 44,
+    ...MIN_TOUCH_SIZE,
     justifyContent: 'center',
   },
   suggestionCurrent: { backgroundColor: Colors.accentSoft },

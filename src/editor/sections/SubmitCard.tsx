@@ -9,6 +9,7 @@ import type { Submission } from '../useSubmission'
 import type { WizardState } from '../wizardState'
 import { InputField } from './InputField'
 import { pressedState } from '../../core/ui/a11yState'
+import { MIN_TOUCH_SIZE } from '../../core/ui/touchTarget'
 
 type SubmitCardProps = {
   state: WizardState
@@ -204,8 +205,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     padding: 12,
     marginBottom: 8,
-    minHeight: 44,
-    minWidth: 44,
+    ...MIN_TOUCH_SIZE,
     justifyContent: 'center',
   },
   brokerChosen: { borderColor: Colors.accent, backgroundColor: Colors.accentSoft },
@@ -217,8 +217,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     alignItems: 'center',
     marginBottom: 8,
-    minHeight: 44,
-    minWidth: 44,
+    ...MIN_TOUCH_SIZE,
     justifyContent: 'center',
   },
   outline: { backgroundColor: Colors.surface, borderWidth: 1, borderColor: Colors.accent },
