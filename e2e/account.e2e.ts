@@ -42,7 +42,7 @@ describe('account and insights', () => {
 
     const bell = byLabel(page, 'Unread notifications')
     await expect(bell.innerText()).resolves.toBe('6')
-    await byRole(page, 'button', 'Notifications').click()
+    await byRole(page, 'button', 'Notifications, 6 unread').click()
     await byText(page, 'Activity Feed').waitFor()
     await byText(page, '4 active').waitFor()
     await byRole(page, 'button', /^Dismiss /)

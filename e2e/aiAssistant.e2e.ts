@@ -42,6 +42,10 @@ describe('AI listing assistant', () => {
     await byRole(page, 'button', '3-bed 2-bath house in Austin TX').click()
     await byRole(page, 'button', 'Send message').click()
     await byText(page, '✅ Updated: Bedrooms, Bathrooms, City, State, Property sub-type').waitFor()
+    // After the answer the focus is back in the input, not dropped to the page.
+    await page.waitForFunction(
+      'document.activeElement?.getAttribute("aria-label") === "Describe the property"',
+    )
 
     await page.evaluate(FAKE_MICROPHONE)
     await byRole(page, 'button', 'Record a voice note').click()

@@ -70,7 +70,7 @@ describe('listing editor', () => {
     const page = await signIn('agent@vellomar.test')
     await createDraft(page)
 
-    await byRole(page, 'button', '✕').click()
+    await byRole(page, 'button', 'Close').click()
     await answerTitled(page, 'Exit?', 'Exit')
     await byText(page, 'You have 2 draft listings — tap to show drafts only').waitFor()
     const { card, tile } = draftTile(page, ADDRESS)
@@ -127,7 +127,7 @@ describe('listing editor', () => {
 
     await openCard(page, '5 · Listing Details')
     await byLabel(page, 'Showing Contact Name').fill('Not kept')
-    await byRole(page, 'button', '✕').click()
+    await byRole(page, 'button', 'Close').click()
     await answerAlert(
       page,
       'Exit?',
@@ -145,7 +145,7 @@ describe('listing editor', () => {
     )
     await openCard(page, '5 · Listing Details')
     await expect(byLabel(page, 'Showing Contact Name').inputValue()).resolves.toBe('')
-    await byRole(page, 'button', '✕').click()
+    await byRole(page, 'button', 'Close').click()
     await answerAlert(page, 'Exit?', 'Your progress is saved as a draft.', 'Exit')
 
     await card.click()

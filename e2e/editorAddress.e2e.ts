@@ -91,9 +91,7 @@ describe('the address card', () => {
     await byText(page, /^\d+ ZIP codes available$/).waitFor()
     for (const code of ['73301', '78701', '78759']) await byRole(page, 'button', code).waitFor()
     await byRole(page, 'button', '78701').click()
-    await expect(byRole(page, 'button', '78701').getAttribute('aria-selected')).resolves.toBe(
-      'true',
-    )
+    await expect(byRole(page, 'button', '78701').getAttribute('aria-pressed')).resolves.toBe('true')
 
     // Another state empties the city and its codes.
     await byRole(page, 'button', 'FL').click()

@@ -82,7 +82,8 @@ describe('the flyer studio', () => {
   it('opens the builder for a listing handed over by its detail', async () => {
     const page = await signIn('agent@vellomar.test')
     await openSection(page, 'Listings')
-    await byText(page, ADDRESS).click()
+    // The card's open action is named by its address and price.
+    await page.getByRole('button', { name: `${ADDRESS}, $` }).click()
     await byText(page, 'Key: LST-1040').waitFor()
     await byRole(page, 'button', '✨ Create Flyer').click()
 

@@ -13,7 +13,8 @@ async function openListings(page: Page) {
 /** Opens one of the member's listings from its card, found by its address. */
 async function openFromListings(page: Page, address: string) {
   await openListings(page)
-  await byText(page, address).click()
+  // The card's open action is named by its address and price.
+  await page.getByRole('button', { name: `${address}, $` }).click()
 }
 
 async function openFromDiscover(page: Page, zip: string, address: string) {

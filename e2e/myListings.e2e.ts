@@ -23,7 +23,7 @@ describe('my listings', () => {
     await byText(page, '1 Draft listing').waitFor()
     await expect(byText(page, '3914 N 30th St').count()).resolves.toBe(0)
 
-    await byText(page, '912 19th Ave E').click()
+    await page.getByRole('button', { name: '912 19th Ave E, $' }).click()
     await byText(page, 'Key: LST-1034').waitFor()
     await byRole(page, 'button', 'Back').click()
 
@@ -31,7 +31,7 @@ describe('my listings', () => {
     await byText(page, ALL_LISTINGS).waitFor()
     await byText(page, '＋ New Listing').click()
     await byRole(page, 'heading', 'New Listing').waitFor()
-    await byRole(page, 'button', '✕').click()
+    await byRole(page, 'button', 'Close').click()
 
     await byText(page, ALL_LISTINGS).waitFor()
     await scrollToDrawn(page, byText(page, '✏ Continue Editing'))

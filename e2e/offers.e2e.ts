@@ -18,10 +18,11 @@ async function openOffers(email = 'agent@vellomar.test'): Promise<Page> {
 }
 
 async function chooseStatus(page: Page, status: string) {
-  await byRole(page, 'button', 'Status filter').click()
+  await byRole(page, 'button', /^Status filter: /).click()
   const picker = page.getByRole('dialog', { name: 'Select Status' })
   await picker.getByRole('button', { name: status, exact: true }).click()
   await byText(page, `${status} ▾`).waitFor()
+  await byRole(page, 'button', `Status filter: ${status}`).waitFor()
 }
 
 describe('offers', () => {
@@ -55,7 +56,7 @@ describe('offers', () => {
 
   it('filters by listing, compares its offers and opens one from the grid', async () => {
     const page = await openOffers()
-    await byRole(page, 'button', 'Listing filter').click()
+    await byRole(page, 'button', 'Listing filter: All').click()
     const picker = page.getByRole('dialog', { name: 'Select Listing' })
     await picker.getByRole('button', { name: /^4127 Fremont Ave N/ }).click()
     await byText(page, '4127 Fremont Ave N ▾').waitFor()
@@ -80,7 +81,7 @@ describe('offers', () => {
     const page = await openOffers()
     await byRole(page, 'button', '+ New Offer').click()
     const sheet = page.getByRole('dialog', { name: 'Create Offer' })
-    await sheet.getByRole('button', { name: 'Select Listing *', exact: true }).click()
+    await sheet.getByRole('button', { name: /^Select Listing: / }).click()
     const picker = page.getByRole('dialog', { name: 'Select Listing' })
     await picker.getByRole('button', { name: /^4127 Fremont Ave N/ }).click()
     await sheet.getByText('4127 Fremont Ave N ▾').waitFor()

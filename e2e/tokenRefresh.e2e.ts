@@ -24,7 +24,7 @@ describe('an expired token', () => {
     const before = (await backendRequests()).length
     await expireTokens()
     // The notifications screen loads its own feed at once: several requests at the same time.
-    await byRole(page, 'button', 'Notifications').click()
+    await byRole(page, 'button', /^Notifications, \d+ unread$/).click()
     await page.getByRole('heading', { name: 'Activity Feed', exact: true }).waitFor()
 
     // Settled when every refused request has been answered again.

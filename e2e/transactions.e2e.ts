@@ -11,9 +11,11 @@ async function openTransactions(email: string): Promise<Page> {
   return page
 }
 
+// A select is named by its label and the value it shows.
 async function choose(page: Page, select: string, option: string) {
-  await byRole(page, 'button', select).click()
+  await byRole(page, 'button', new RegExp(`^${select}: `)).click()
   await page.getByRole('menuitem', { name: option, exact: true }).click()
+  await byRole(page, 'button', `${select}: ${option}`).waitFor()
 }
 
 async function confirmMove(page: Page, message: string) {

@@ -8,6 +8,7 @@ import { showAlert } from '../platform/alert'
 import { urlOpener } from '../platform/urlOpener'
 import { Card, Row, SectionHeader } from './profileForms'
 import { platformLabel, profileDate } from './profileRules'
+import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 
 export function AccountDetailsView({ account }: { account: UserAccount }) {
   const styles = useStyles()
@@ -79,6 +80,7 @@ const useStyles = themedStyles(c => ({
     paddingVertical: 12,
     borderBottomWidth: 1,
     borderColor: c.border,
+    ...MIN_TOUCH_SIZE,
   },
   platform: { color: c.foreground, fontSize: 14, fontWeight: '600' },
   address: { flex: 1, color: c.accent, fontSize: 14 },

@@ -1,11 +1,12 @@
 import { useState } from 'react'
-import { ActivityIndicator, Pressable, Text, View } from 'react-native'
+import { ActivityIndicator, Text, View } from 'react-native'
 
 import { type AccountDetails, updateMyAccount, uploadFile, type UserAccount } from '../core/backend'
 import { messageOf } from '../core/errors'
 import { themedStyles } from '../core/theme/themedStyles'
 import { useTheme } from '../core/theme/ThemeProvider'
 import { Button } from '../core/ui/Button'
+import { Card } from '../core/ui/Card'
 import { showAlert } from '../platform/alert'
 import { AccountDetailsView } from './AccountDetailsView'
 import { AccountEditForm } from './AccountEditForm'
@@ -94,11 +95,9 @@ function PhotoCard({ account, token, onRefresh }: AccountTabProps) {
 
   return (
     <View style={styles.photoCard}>
-      <Pressable
-        role="button"
-        aria-label="Change profile photo"
-        aria-busy={isUploading}
-        disabled={isUploading}
+      <Card
+        label="Change profile photo"
+        state={{ 'aria-busy': isUploading, disabled: isUploading }}
         onPress={() => void changePhoto()}
       >
         <ProfileAvatar account={account} size={112} localUri={localUri} />
@@ -109,7 +108,7 @@ function PhotoCard({ account, token, onRefresh }: AccountTabProps) {
             <Text style={styles.camera}>📷</Text>
           )}
         </View>
-      </Pressable>
+      </Card>
       <Text style={styles.name}>{accountNameLine(account)}</Text>
       <Text style={styles.email}>{account.Email || '—'}</Text>
       <Text style={styles.hint}>Tap photo to change</Text>

@@ -13,6 +13,8 @@ import {
   startOfDay,
 } from './reportRange'
 import { SectionCard } from './SectionCard'
+import { pressedState } from '../core/ui/a11yState'
+import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 
 export type OpenDialog = 'from' | 'to' | null
 
@@ -47,7 +49,7 @@ export function DateRangeCard(props: DateRangeCardProps) {
               key={option.preset}
               role="button"
               aria-label={option.label}
-              aria-selected={isMarked}
+              {...pressedState(isMarked)}
               style={[styles.preset, isMarked && styles.marked]}
               onPress={() => onChoosePreset(option.preset)}
             >
@@ -106,12 +108,23 @@ const useStyles = themedStyles(c => ({
     borderRadius: 16,
     paddingHorizontal: 12,
     paddingVertical: 8,
+    ...MIN_TOUCH_SIZE,
+    justifyContent: 'center',
   },
   presetText: { color: c.foreground, fontSize: 13, fontWeight: '600' },
   marked: { backgroundColor: c.accent, borderColor: c.accent },
   markedText: { color: REPORT_COLORS.markedText },
   fields: { flexDirection: 'row', gap: 12 },
-  field: { flex: 1, borderWidth: 1, borderColor: c.border, borderRadius: 8, padding: 12, gap: 4 },
+  field: {
+    flex: 1,
+    borderWidth: 1,
+    borderColor: c.border,
+    borderRadius: 8,
+    padding: 12,
+    gap: 4,
+    ...MIN_TOUCH_SIZE,
+    justifyContent: 'center',
+  },
   fieldLabel: { color: c.mutedForeground, fontSize: 12 },
   fieldValue: { color: c.foreground, fontSize: 15 },
 }))

@@ -10,6 +10,7 @@ import { LicenseFields } from './LicenseFields'
 import { hasDocument, type LicenseForm, NO_DOCUMENT } from './licenseRules'
 import { Card, SaveCancelBar } from './profileForms'
 import { pickPhotoFile } from './pickPhotoFile'
+import { TOUCH_TARGET } from '../core/ui/touchTarget'
 
 export type LicenseAddCardProps = {
   form: LicenseForm
@@ -89,7 +90,12 @@ function DocumentRow({ form, onChange }: Pick<LicenseAddCardProps, 'form' | 'onC
         <Text style={styles.documentName} numberOfLines={1}>
           {`📄 ${form.documentFileName}`}
         </Text>
-        <Pressable role="button" aria-label="✕ Remove" onPress={() => onChange(NO_DOCUMENT)}>
+        <Pressable
+          style={TOUCH_TARGET}
+          role="button"
+          aria-label="✕ Remove"
+          onPress={() => onChange(NO_DOCUMENT)}
+        >
           <Text style={styles.remove}>✕ Remove</Text>
         </Pressable>
       </View>

@@ -7,8 +7,7 @@ import { useTheme } from '../core/theme/ThemeProvider'
 import { Button } from '../core/ui/Button'
 import type { ListingNotification } from '../core/useNotifications'
 import { alertLinkText, alertLook, offerLook } from './notificationItems'
-
-const WIDE_TOUCH = { top: 8, bottom: 8, left: 8, right: 8 }
+import { TOUCH_TARGET } from '../core/ui/touchTarget'
 
 export type ListingNotificationCardProps = {
   alert: ListingNotification
@@ -40,7 +39,7 @@ export function ListingNotificationCard({
       <Pressable
         role="button"
         aria-label={`Dismiss ${alert.message}`}
-        hitSlop={WIDE_TOUCH}
+        style={TOUCH_TARGET}
         onPress={() => onDismiss(alert.id, alert.notificationKey)}
       >
         <Text style={styles.dismiss}>✕</Text>

@@ -13,6 +13,7 @@ import { ProfileAvatar } from './ProfileAvatar'
 import { accountNameLine, PROFILE_TABS, type ProfileTabKey } from './profileRules'
 import { SecurityTab } from './SecurityTab'
 import { type ProfileState, useProfile } from './useProfile'
+import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 
 export function ProfileScreen() {
   const styles = useStyles()
@@ -147,7 +148,14 @@ const useStyles = themedStyles(c => ({
   role: { color: c.accent, fontSize: 14, marginTop: 2 },
   email: { color: c.mutedForeground, fontSize: 13, marginTop: 2 },
   tabBar: { flexGrow: 0, backgroundColor: c.surface, borderBottomWidth: 1, borderColor: c.border },
-  tab: { paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: 2, borderColor: c.surface },
+  tab: {
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderBottomWidth: 2,
+    borderColor: c.surface,
+    ...MIN_TOUCH_SIZE,
+    justifyContent: 'center',
+  },
   activeTab: { borderColor: c.accent },
   tabLabel: { color: c.mutedForeground, fontSize: 14, fontWeight: '600' },
   activeTabLabel: { color: c.accent },

@@ -18,6 +18,8 @@ import {
   type RosterSummary,
 } from './reportSections'
 import { SectionCard } from './SectionCard'
+import { pressedState } from '../core/ui/a11yState'
+import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 
 const SORT_COLUMNS: Array<{ key: AgentSortKey; label: string }> = [
   { key: 'agentName', label: 'Agent' },
@@ -71,7 +73,7 @@ export function AgentPerformanceCard(props: AgentPerformanceCardProps) {
               ))}
             </ScrollView>
           )}
-          <ScrollView horizontal contentContainerStyle={styles.chart}>
+          <ScrollView horizontal tabIndex={0} contentContainerStyle={styles.chart}>
             {chart.map((row, index) => (
               <View key={`${row.agentName}-${index}`} style={styles.column}>
                 <View style={styles.area}>
@@ -101,7 +103,7 @@ export function AgentPerformanceCard(props: AgentPerformanceCardProps) {
             <LegendDot label="Total" colour={colors.info} />
             <LegendDot label="Sold" colour={colors.success} />
           </View>
-          <ScrollView horizontal>
+          <ScrollView horizontal tabIndex={0}>
             <View>
               <View style={styles.sortRow}>
                 {SORT_COLUMNS.map(column => (
@@ -194,7 +196,7 @@ function Chip({
   return (
     <Pressable
       role="button"
-      aria-selected={isMarked}
+      {...pressedState(isMarked)}
       style={[styles.chip, isMarked && styles.marked]}
       onPress={onPress}
     >
@@ -218,6 +220,8 @@ const useStyles = themedStyles(c => ({
     borderRadius: 16,
     paddingHorizontal: 12,
     paddingVertical: 4,
+    ...MIN_TOUCH_SIZE,
+    justifyContent: 'center',
   },
   chipText: { color: c.foreground, fontSize: 13 },
   marked: { backgroundColor: c.accent, borderColor: c.accent },
@@ -229,7 +233,14 @@ const useStyles = themedStyles(c => ({
   soldBar: { position: 'absolute', bottom: 0, left: 4, right: 4, borderRadius: 4 },
   legendRow: { flexDirection: 'row', gap: 16 },
   sortRow: { flexDirection: 'row', borderBottomWidth: 1, borderColor: c.border },
-  sortCell: { flex: 1, minWidth: 72, paddingVertical: 8, paddingHorizontal: 4 },
+  sortCell: {
+    flex: 1,
+    minWidth: 72,
+    paddingVertical: 8,
+    paddingHorizontal: 4,
+    minHeight: 44,
+    justifyContent: 'center',
+  },
   wide: { flex: 2, minWidth: 144 },
   sortText: { color: c.mutedForeground, fontSize: 13, fontWeight: '700' },
   totalBadge: {

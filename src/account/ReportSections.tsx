@@ -200,7 +200,7 @@ export function SyndicationSection({ rows }: { rows: SyndicationStat[] }) {
     )
   return (
     <SectionCard title="Syndication Delivery">
-      <ScrollView horizontal>
+      <ScrollView horizontal tabIndex={0}>
         {rows.map((stat, index) => (
           <View key={`${stat.channelName}-${index}`} style={styles.channel}>
             <View style={styles.stackArea}>
@@ -222,7 +222,7 @@ export function SyndicationSection({ rows }: { rows: SyndicationStat[] }) {
         <LegendDot label="Failed" colour={colors.error} />
         <LegendDot label="Pending" colour={colors.warning} />
       </View>
-      <ScrollView horizontal>
+      <ScrollView horizontal tabIndex={0}>
         <View>
           <TableLine
             isHeader

@@ -36,6 +36,8 @@ import {
   SyndicationSection,
 } from './ReportSections'
 import { chartRows, overviewCards, rosterSummary } from './reportSections'
+import { pressedState } from '../core/ui/a11yState'
+import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 
 export function ReportsScreen() {
   const styles = useStyles()
@@ -154,7 +156,7 @@ export function ReportsScreen() {
                   key={button.scope}
                   role="button"
                   aria-label={button.label}
-                  aria-selected={isMarked}
+                  {...pressedState(isMarked)}
                   style={[styles.toggleButton, isMarked && styles.marked]}
                   onPress={() => chooseScope(button.scope)}
                 >
@@ -218,6 +220,8 @@ const useStyles = themedStyles(c => ({
     borderColor: c.borderDark,
     borderRadius: 8,
     paddingVertical: 8,
+    ...MIN_TOUCH_SIZE,
+    justifyContent: 'center',
   },
   marked: { backgroundColor: c.accent, borderColor: c.accent },
   toggleText: { color: REPORT_COLORS.headerText, fontSize: 13, fontWeight: '600' },

@@ -11,6 +11,7 @@ import { useTheme } from '../core/theme/ThemeProvider'
 import { showAlert } from '../platform/alert'
 import { Card, SectionHeader } from './profileForms'
 import { passwordProblem, passwordStrength } from './profileRules'
+import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 
 const TIPS = [
   'Use at least 8 characters',
@@ -193,7 +194,12 @@ const useStyles = themedStyles(c => ({
     borderRadius: 8,
   },
   input: { flex: 1, color: c.foreground, fontSize: 16, paddingHorizontal: 12, paddingVertical: 12 },
-  eye: { paddingHorizontal: 12, paddingVertical: 8 },
+  eye: {
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    ...MIN_TOUCH_SIZE,
+    justifyContent: 'center',
+  },
   meter: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 16 },
   bar: { flex: 1, height: 4, borderRadius: 2 },
   strength: { fontSize: 12, fontWeight: '600', marginLeft: 8 },

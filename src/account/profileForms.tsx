@@ -14,6 +14,7 @@ import { themedStyles } from '../core/theme/themedStyles'
 import { useTheme } from '../core/theme/ThemeProvider'
 import { DatePickerDialog } from '../platform/datePicker'
 import { dayText, profileDay, readDay } from './profileRules'
+import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 
 export type FormFieldProps = {
   label: string
@@ -224,6 +225,8 @@ const useStyles = themedStyles(c => ({
     paddingHorizontal: 12,
     paddingVertical: 12,
     fontSize: 16,
+    ...MIN_TOUCH_SIZE,
+    justifyContent: 'center',
   },
   multiline: { minHeight: 96 },
   dateText: { color: c.foreground, fontSize: 16 },

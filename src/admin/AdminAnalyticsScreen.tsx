@@ -38,7 +38,9 @@ export function AdminAnalyticsScreen() {
 
   return (
     <View style={styles.screen}>
-      <Text style={styles.title}>📈 Analytics</Text>
+      <Text role="heading" style={styles.title}>
+        📈 Analytics
+      </Text>
       <Text style={styles.subtitle}>Platform metrics & insights</Text>
       <View style={styles.grid}>
         {TILES.map(tile => (

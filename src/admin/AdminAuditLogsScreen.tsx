@@ -9,6 +9,7 @@ import { useLoad } from '../core/useLoad'
 
 import { type AuditLogView, auditLogViews, searchAuditLogs, statusMark } from './auditLogRules'
 import { listStyles, LoadErrorNote, LoadingNote, SearchField } from './RecordParts'
+import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 
 export function AdminAuditLogsScreen() {
   const logs = useLoad(token => getAuditLogs({}, token), [])
@@ -38,7 +39,9 @@ export function AdminAuditLogsScreen() {
       renderItem={renderEntry}
       ListHeaderComponent={
         <>
-          <Text style={listStyles.title}>📋 Audit Logs</Text>
+          <Text role="heading" style={listStyles.title}>
+            📋 Audit Logs
+          </Text>
           <Text style={listStyles.muted}>{`${shown.length} activity logs`}</Text>
           <SearchField
             label="Search audit logs"
@@ -105,7 +108,7 @@ function AuditLogCard({ entry, isExpanded, onToggle }: AuditLogCardProps) {
 const MARK_SIZE = 28
 
 const styles = StyleSheet.create({
-  card: { padding: 12 },
+  card: { padding: 12, ...MIN_TOUCH_SIZE, justifyContent: 'center' },
   head: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   mark: {
     width: MARK_SIZE,

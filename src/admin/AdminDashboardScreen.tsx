@@ -28,7 +28,9 @@ export function AdminDashboardScreen() {
 
   return (
     <View style={styles.screen}>
-      <Text style={styles.title}>📊 Admin Dashboard</Text>
+      <Text role="heading" style={styles.title}>
+        📊 Admin Dashboard
+      </Text>
       <Text style={styles.subtitle}>Platform overview & key metrics</Text>
       {loaded.isLoading ? (
         <View style={styles.loading}>

@@ -8,6 +8,7 @@ import { useLoad } from '../core/useLoad'
 
 import { documentDetails, searchDocuments } from './documentRules'
 import { listStyles, LoadingNote, SearchField } from './RecordParts'
+import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 
 export function AdminDocumentsScreen() {
   const loaded = useLoad(loadDocuments, [])
@@ -20,7 +21,9 @@ export function AdminDocumentsScreen() {
 
   return (
     <View style={listStyles.screen}>
-      <Text style={listStyles.title}>📄 Documents</Text>
+      <Text role="heading" style={listStyles.title}>
+        📄 Documents
+      </Text>
       <Text style={listStyles.muted}>{`${shown.length} of ${documents.length} documents`}</Text>
       <SearchField
         label="Search documents"
@@ -96,7 +99,7 @@ async function loadDocuments(token: string | null): Promise<MemberDocumentRow[]>
 }
 
 const styles = StyleSheet.create({
-  card: { padding: 12 },
+  card: { padding: 12, ...MIN_TOUCH_SIZE, justifyContent: 'center' },
   head: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   names: { flex: 1 },
   small: { color: Colors.mutedForeground, fontSize: 12, marginTop: 2 },

@@ -10,6 +10,8 @@ import { showAlert } from '../platform/alert'
 import { MemberCard } from './MemberCard'
 import { filterMembers, MEMBER_FILTERS, memberFullName, type MemberFilter } from './memberRules'
 import { listStyles, LoadingNote, SearchField } from './RecordParts'
+import { pressedState } from '../core/ui/a11yState'
+import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 
 type Decision = 'approve' | 'reject'
 
@@ -112,7 +114,9 @@ export function AdminMembersScreenEnhanced() {
       renderItem={renderMember}
       ListHeaderComponent={
         <>
-          <Text style={listStyles.title}>👥 Members</Text>
+          <Text role="heading" style={listStyles.title}>
+            👥 Members
+          </Text>
           <Text style={listStyles.muted}>{`${shown.length} of ${members.length} members`}</Text>
           <SearchField
             label="Search members"
@@ -126,7 +130,7 @@ export function AdminMembersScreenEnhanced() {
                 key={key}
                 role="button"
                 aria-label={capitalised(key)}
-                aria-selected={filter === key}
+                {...pressedState(filter === key)}
                 onPress={() => setFilter(key)}
                 style={[styles.filter, filter === key && styles.filterOn]}
               >
@@ -161,6 +165,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Colors.border,
     backgroundColor: Colors.surface,
+    ...MIN_TOUCH_SIZE,
+    justifyContent: 'center',
   },
   filterOn: { backgroundColor: Colors.accentSoft, borderColor: Colors.accent },
   filterText: { color: Colors.foreground, fontSize: 14 },

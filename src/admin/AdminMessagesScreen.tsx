@@ -36,6 +36,8 @@ import {
   statusOf,
 } from './messageRules'
 import { listStyles, LoadingNote, SearchField } from './RecordParts'
+import { pressedState } from '../core/ui/a11yState'
+import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 
 export function AdminMessagesScreen() {
   const [messages, setMessages] = useState<ContactMessage[]>([])
@@ -184,7 +186,9 @@ export function AdminMessagesScreen() {
       renderItem={renderMessage}
       ListHeaderComponent={
         <>
-          <Text style={listStyles.title}>💬 Contact Messages</Text>
+          <Text role="heading" style={listStyles.title}>
+            💬 Contact Messages
+          </Text>
           <Text style={listStyles.muted}>Messages from contact form</Text>
           {messages.length > 0 && (
             <View style={styles.counters}>
@@ -223,7 +227,7 @@ export function AdminMessagesScreen() {
                   key={key}
                   role="button"
                   aria-label={text}
-                  aria-selected={filter === key}
+                  {...pressedState(filter === key)}
                   onPress={() => setFilter(key)}
                   style={[styles.tab, filter === key && styles.tabOn]}
                 >
@@ -264,6 +268,8 @@ const styles = StyleSheet.create({
     borderColor: Colors.border,
     backgroundColor: Colors.surface,
     marginRight: 8,
+    ...MIN_TOUCH_SIZE,
+    justifyContent: 'center',
   },
   tabOn: { backgroundColor: Colors.accent, borderColor: Colors.accent },
   tabText: { color: Colors.foreground, fontSize: 13 },

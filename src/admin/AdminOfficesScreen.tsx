@@ -49,6 +49,7 @@ import {
 } from './officeRules'
 import { OfficeRow } from './OfficeRow'
 import { useRecordForms } from './useRecordForms'
+import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 
 export function AdminBrokeragesScreen() {
   return <AdminOfficesScreen initialTab="brokerages" />
@@ -128,9 +129,11 @@ export function AdminOfficesScreen({ initialTab = 'offices' }: { initialTab?: Of
   const header = (
     <>
       <Text style={styles.caption}>ADMIN</Text>
-      <Text style={styles.title}>Offices & Brokerages</Text>
+      <Text role="heading" style={styles.title}>
+        Offices & Brokerages
+      </Text>
       <Text style={styles.muted}>Manage office locations and brokerage organizations.</Text>
-      <View style={styles.tabs}>
+      <View style={styles.tabs} role="tablist">
         <TabButton
           label="🏢 Offices"
           isActive={tab === 'offices'}
@@ -290,6 +293,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Colors.border,
     backgroundColor: Colors.surface,
+    ...MIN_TOUCH_SIZE,
+    justifyContent: 'center',
   },
   tabOn: { backgroundColor: Colors.accent, borderColor: Colors.accent },
   tabText: { color: Colors.foreground, fontSize: 14 },
@@ -312,6 +317,8 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 10,
+    ...MIN_TOUCH_SIZE,
+    justifyContent: 'center',
   },
   addText: { color: ADMIN_COLORS.white, fontWeight: '700' },
   loading: { alignItems: 'center', paddingVertical: 32, gap: 8 },

@@ -27,6 +27,7 @@ import {
 } from './referralRules'
 import { LoadErrorNote } from './RecordParts'
 import { ReferralRow } from './ReferralRow'
+import { MIN_TOUCH_SIZE, TOUCH_TARGET } from '../core/ui/touchTarget'
 
 const NO_REFERRALS: ReferralRecord[] = []
 
@@ -74,7 +75,9 @@ export function AdminReferralHistoryScreen() {
         <>
           <View style={styles.band}>
             <Text style={styles.eyebrow}>ADMIN</Text>
-            <Text style={styles.title}>Referral History</Text>
+            <Text role="heading" style={styles.title}>
+              Referral History
+            </Text>
             <Text style={styles.subtitle}>All referrals across every member in the platform.</Text>
           </View>
           <View style={styles.cards}>
@@ -95,7 +98,12 @@ export function AdminReferralHistoryScreen() {
               style={styles.search}
             />
             {search !== '' && (
-              <Pressable role="button" aria-label="Clear search" onPress={() => setSearch('')}>
+              <Pressable
+                style={TOUCH_TARGET}
+                role="button"
+                aria-label="Clear search"
+                onPress={() => setSearch('')}
+              >
                 <Text style={styles.muted}>✕</Text>
               </Pressable>
             )}
@@ -192,6 +200,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Colors.border,
     backgroundColor: Colors.surface,
+    ...MIN_TOUCH_SIZE,
+    justifyContent: 'center',
   },
   filterOn: { backgroundColor: Colors.accent, borderColor: Colors.accent },
   filterText: { color: Colors.foreground, fontSize: 13 },

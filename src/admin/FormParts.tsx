@@ -14,6 +14,8 @@ import {
 import type { Brokerage } from '../core/backend'
 import { ADMIN_COLORS } from './adminColors'
 import { Colors } from '../core/theme/palettes'
+import { pressedState } from '../core/ui/a11yState'
+import { MIN_TOUCH_SIZE, TOUCH_TARGET } from '../core/ui/touchTarget'
 
 type FormModalProps = { visible: boolean; title: string; onClose: () => void; children: ReactNode }
 
@@ -26,7 +28,7 @@ export function FormModal({ visible, title, onClose, children }: FormModalProps)
         <View style={styles.sheet} aria-label={title}>
           <View style={styles.sheetHead}>
             <Text style={styles.sheetTitle}>{title}</Text>
-            <Pressable role="button" aria-label="✕" onPress={onClose} hitSlop={8}>
+            <Pressable style={TOUCH_TARGET} role="button" aria-label="Close" onPress={onClose}>
               <Text style={styles.close}>✕</Text>
             </Pressable>
           </View>
@@ -120,7 +122,7 @@ export function BrokeragePicker({ value, brokerages, onChange }: BrokeragePicker
                   key={option.key || 'none'}
                   role="button"
                   aria-label={option.name}
-                  aria-selected={isChosen(option.key)}
+                  {...pressedState(isChosen(option.key))}
                   onPress={() => {
                     onChange(option.key)
                     setIsOpen(false)
@@ -156,7 +158,7 @@ export function StatusPicker({
             key={status}
             role="button"
             aria-label={status}
-            aria-selected={value === status}
+            {...pressedState(value === status)}
             onPress={() => onChange(status)}
             style={[styles.chip, value === status && styles.chipOn]}
           >
@@ -293,11 +295,18 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 10,
     color: Colors.foreground,
+    ...MIN_TOUCH_SIZE,
+    justifyContent: 'center',
   },
   pickerField: { flexDirection: 'row', justifyContent: 'space-between' },
   value: { color: Colors.foreground, fontSize: 14 },
   placeholder: { color: Colors.mutedForeground, fontSize: 14 },
-  option: { paddingHorizontal: 16, paddingVertical: 12 },
+  option: {
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    ...MIN_TOUCH_SIZE,
+    justifyContent: 'center',
+  },
   optionOn: { color: Colors.accent, fontWeight: '700', fontSize: 14 },
   row: { flexDirection: 'row', gap: 8 },
   chip: {
@@ -306,11 +315,20 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     borderWidth: 1,
     borderColor: Colors.border,
+    ...MIN_TOUCH_SIZE,
+    justifyContent: 'center',
   },
   chipOn: { backgroundColor: Colors.accent, borderColor: Colors.accent },
   chipTextOn: { color: ADMIN_COLORS.white, fontWeight: '700', fontSize: 14 },
   footer: { borderTopWidth: 1, borderColor: Colors.border, paddingTop: 12, marginTop: 4 },
-  button: { flex: 1, alignItems: 'center', paddingVertical: 12, borderRadius: 8 },
+  button: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 12,
+    borderRadius: 8,
+    ...MIN_TOUCH_SIZE,
+    justifyContent: 'center',
+  },
   outlined: { borderWidth: 1, borderColor: Colors.border },
   filled: { backgroundColor: Colors.accent },
   danger: { backgroundColor: ADMIN_COLORS.red },

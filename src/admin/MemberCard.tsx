@@ -14,6 +14,7 @@ import {
   typeBadgeBackground,
 } from './memberRules'
 import { listStyles } from './RecordParts'
+import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 
 type MemberCardProps = {
   member: MemberProfile
@@ -151,6 +152,13 @@ const styles = StyleSheet.create({
   chevron: { color: Colors.mutedForeground, fontSize: 12 },
   details: { borderTopWidth: 1, borderColor: Colors.border, marginTop: 12 },
   actions: { flexDirection: 'row', gap: 8, marginTop: 12 },
-  action: { flex: 1, borderRadius: 8, paddingVertical: 12, alignItems: 'center' },
+  action: {
+    flex: 1,
+    borderRadius: 8,
+    paddingVertical: 12,
+    alignItems: 'center',
+    ...MIN_TOUCH_SIZE,
+    justifyContent: 'center',
+  },
   actionLabel: { color: ADMIN_COLORS.white, fontWeight: '700' },
 })

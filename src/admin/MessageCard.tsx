@@ -6,6 +6,7 @@ import { Colors } from '../core/theme/palettes'
 
 import { formatTime, hasKey, statusOf, statusStyle } from './messageRules'
 import { listStyles } from './RecordParts'
+import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 
 export type MessageCardProps = {
   message: ContactMessage
@@ -187,7 +188,13 @@ function Link(props: { title: string; isDisabled?: boolean; onPress: () => void 
 }
 
 const styles = StyleSheet.create({
-  head: { flexDirection: 'row', padding: 12, gap: 8 },
+  head: {
+    flexDirection: 'row',
+    padding: 12,
+    gap: 8,
+    ...MIN_TOUCH_SIZE,
+    alignItems: 'center',
+  },
   icon: { width: 36, height: 36, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   middle: { flex: 1 },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
@@ -224,7 +231,14 @@ const styles = StyleSheet.create({
   },
   link: { color: Colors.accent, fontWeight: '600', paddingVertical: 4 },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 4 },
-  action: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 10, paddingVertical: 8 },
+  action: {
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    ...MIN_TOUCH_SIZE,
+    justifyContent: 'center',
+  },
   actionText: { color: Colors.foreground, fontSize: 13 },
   disabled: { opacity: 0.5 },
 })

@@ -4,6 +4,7 @@ import { ADMIN_COLORS } from './adminColors'
 import { Colors } from '../core/theme/palettes'
 
 import { officeStatusColors } from './officeRules'
+import { MIN_TOUCH_SIZE, TOUCH_TARGET } from '../core/ui/touchTarget'
 
 export function StatusBadge({ status }: { status: string }) {
   const colors = officeStatusColors(status)
@@ -101,7 +102,7 @@ export function LoadErrorNote({ message, onRetry }: { message: string; onRetry: 
       <Text role="alert" style={styles.errorText}>
         {message}
       </Text>
-      <Pressable role="button" aria-label="Retry" onPress={onRetry}>
+      <Pressable style={TOUCH_TARGET} role="button" aria-label="Retry" onPress={onRetry}>
         <Text style={styles.retry}>Retry</Text>
       </Pressable>
     </View>
@@ -154,7 +155,13 @@ export const cardStyles = StyleSheet.create({
     borderColor: Colors.border,
     marginBottom: 8,
   },
-  head: { flexDirection: 'row', alignItems: 'center', padding: 12, gap: 10 },
+  head: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 12,
+    gap: 10,
+    ...MIN_TOUCH_SIZE,
+  },
   icon: { width: 36, height: 36, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   names: { flex: 1 },
   name: { color: Colors.foreground, fontSize: 15, fontWeight: '700' },
@@ -200,7 +207,15 @@ const styles = StyleSheet.create({
   value: { color: Colors.foreground, fontSize: 14 },
   mono: { fontFamily: 'monospace', fontSize: 12 },
   actions: { flexDirection: 'row', gap: 8, marginTop: 12 },
-  button: { flex: 1, alignItems: 'center', paddingVertical: 10, borderRadius: 8, borderWidth: 1 },
+  button: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 10,
+    borderRadius: 8,
+    borderWidth: 1,
+    ...MIN_TOUCH_SIZE,
+    justifyContent: 'center',
+  },
   edit: { borderColor: Colors.border },
   delete: { backgroundColor: ADMIN_COLORS.deleteBg, borderColor: ADMIN_COLORS.deleteBorder },
   deleteText: { color: ADMIN_COLORS.deleteText, fontSize: 14 },

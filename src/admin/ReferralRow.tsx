@@ -7,6 +7,7 @@ import { ADMIN_COLORS } from './adminColors'
 import { Colors } from '../core/theme/palettes'
 
 import { initialsOf, referralBadge } from './referralRules'
+import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 
 export function ReferralRow({ referral }: { referral: ReferralRecord }) {
   const [isOpen, setIsOpen] = useState(false)
@@ -96,6 +97,8 @@ const styles = StyleSheet.create({
     borderColor: Colors.border,
     padding: 12,
     marginBottom: 8,
+    ...MIN_TOUCH_SIZE,
+    justifyContent: 'center',
   },
   people: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   person: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 6 },

@@ -4,6 +4,7 @@ import { drawerMenuItems } from './drawerMenu'
 import { DrawerRow } from './DrawerRow'
 import { SIGN_OUT_KEY } from './homeState'
 import { Colors } from '../core/theme/palettes'
+import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 
 export type DrawerProps = {
   currentScreen: string
@@ -14,7 +15,7 @@ export type DrawerProps = {
 
 export function Drawer({ currentScreen, onNavigate, isAdmin, userEmail }: DrawerProps) {
   return (
-    <View style={styles.panel} aria-label="Sections">
+    <View role="navigation" style={styles.panel} aria-label="Sections">
       <View style={styles.top}>
         <Text style={styles.email}>{userEmail || 'User'}</Text>
         <Text style={styles.product}>Vellomar</Text>
@@ -59,6 +60,7 @@ const styles = StyleSheet.create({
     padding: 12,
     borderRadius: 8,
     backgroundColor: Colors.dangerSoft,
+    ...MIN_TOUCH_SIZE,
   },
   signOutIcon: { fontSize: 18 },
   signOutLabel: { color: Colors.danger, fontSize: 15, fontWeight: '600' },

@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, Text } from 'react-native'
 import type { DrawerMenuItem } from './drawerMenu'
 import { Colors, withAlpha } from '../core/theme/palettes'
 import { DRAWER_ACCENT } from './shellColors'
+import { currentState } from '../core/ui/a11yState'
+import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 
 export type DrawerRowProps = { item: DrawerMenuItem; isCurrent: boolean; onPress: () => void }
 
@@ -11,7 +13,7 @@ export function DrawerRow({ item, isCurrent, onPress }: DrawerRowProps) {
     <Pressable
       role="button"
       aria-label={item.label}
-      aria-selected={isCurrent}
+      {...currentState(isCurrent)}
       onPress={onPress}
       style={[styles.row, isCurrent && styles.currentRow]}
     >
@@ -31,6 +33,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     borderLeftWidth: 4,
     borderLeftColor: 'transparent',
+    ...MIN_TOUCH_SIZE,
   },
   currentRow: { borderLeftColor: DRAWER_ACCENT, backgroundColor: withAlpha(DRAWER_ACCENT, '20') },
   icon: { fontSize: 18, width: 24, textAlign: 'center' },

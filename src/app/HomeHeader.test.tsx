@@ -20,6 +20,8 @@ describe('the bell', () => {
       />,
     )
     expect(screen.getByLabelText('Unread notifications')).toHaveTextContent(badge)
+    // The name carries the count the badge shows.
+    expect(screen.getByRole('button', { name: `Notifications, ${badge} unread` })).toBeOnTheScreen()
   })
 
   it('has no badge with nothing unread, and opens the notifications', async () => {

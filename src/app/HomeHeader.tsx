@@ -37,7 +37,7 @@ export function HomeHeader({
       </Text>
       <Pressable
         role="button"
-        aria-label="Notifications"
+        aria-label={badge === null ? 'Notifications' : `Notifications, ${badge} unread`}
         onPress={onOpenNotifications}
         style={styles.side}
       >

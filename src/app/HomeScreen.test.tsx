@@ -113,7 +113,7 @@ describe('the hardware back button', () => {
     await press('onSelectListing')
     expect(screen.getByText('Listing Details')).toBeOnTheScreen()
     expect(screen.getByText('given L-7')).toBeOnTheScreen()
-    expect(screen.queryByRole('button', { name: 'Notifications' })).not.toBeOnTheScreen()
+    expect(screen.queryByRole('button', { name: /^Notifications/ })).not.toBeOnTheScreen()
 
     await pressBack()
     expect(await heading('Discover')).toBeOnTheScreen()

@@ -1,6 +1,5 @@
-import { Pressable, Text } from 'react-native'
-
 import { themedStyles } from '../core/theme/themedStyles'
+import { Chip } from '../core/ui/Chip'
 
 export type LeadPillProps = {
   label: string
@@ -14,15 +13,14 @@ export type LeadPillProps = {
 export function LeadPill({ label, isActive, onPress, name }: LeadPillProps) {
   const styles = useStyles()
   return (
-    <Pressable
-      role="button"
-      aria-label={name ?? label}
-      aria-selected={isActive}
+    <Chip
+      label={label}
+      name={name}
+      isOn={isActive}
       onPress={onPress}
       style={[styles.pill, isActive && styles.active]}
-    >
-      <Text style={[styles.label, isActive && styles.activeLabel]}>{label}</Text>
-    </Pressable>
+      labelStyle={[styles.label, isActive && styles.activeLabel]}
+    />
   )
 }
 

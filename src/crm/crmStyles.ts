@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native'
 
 import { Colors } from '../core/theme/palettes'
 import { CRM_COLORS } from './crmColors'
+import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 
 export type CrmStyles = typeof CRM_STYLES
 
@@ -34,6 +35,8 @@ export const CRM_STYLES = StyleSheet.create({
     paddingVertical: 8,
     borderBottomWidth: 2,
     borderBottomColor: 'transparent',
+    ...MIN_TOUCH_SIZE,
+    justifyContent: 'center',
   },
   tabActive: { borderBottomColor: c.accent },
   tabIcon: { fontSize: 16 },
@@ -57,6 +60,8 @@ export const CRM_STYLES = StyleSheet.create({
     borderRadius: 8,
     paddingVertical: 12,
     alignItems: 'center',
+    ...MIN_TOUCH_SIZE,
+    justifyContent: 'center',
   },
   primaryText: { color: c.inverseText, fontWeight: '700' },
   card: {
@@ -80,7 +85,14 @@ export const CRM_STYLES = StyleSheet.create({
   name: { color: c.foreground, fontSize: 15, fontWeight: '600' },
   line: { color: c.mutedForeground, fontSize: 13 },
   divider: { height: 1, backgroundColor: c.border },
-  actionButton: { flex: 1, borderRadius: 8, paddingVertical: 8, alignItems: 'center' },
+  actionButton: {
+    flex: 1,
+    borderRadius: 8,
+    paddingVertical: 8,
+    alignItems: 'center',
+    ...MIN_TOUCH_SIZE,
+    justifyContent: 'center',
+  },
   disabled: { opacity: 0.4 },
   pill: { borderRadius: 12, paddingHorizontal: 8, paddingVertical: 2, alignSelf: 'flex-start' },
   pillText: { fontSize: 12, fontWeight: '600' },
@@ -92,6 +104,8 @@ export const CRM_STYLES = StyleSheet.create({
     backgroundColor: c.neutral200,
     paddingHorizontal: 12,
     paddingVertical: 4,
+    ...MIN_TOUCH_SIZE,
+    justifyContent: 'center',
   },
   chipActive: { backgroundColor: c.accent, borderColor: c.accent },
   chipText: { color: c.foreground, fontSize: 13 },
@@ -129,7 +143,7 @@ export const CRM_STYLES = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: c.border,
   },
-  sheetSide: { width: 32 },
+  sheetSide: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   sheetClose: { color: c.foreground, fontSize: 20 },
   sheetTitle: {
     flex: 1,
@@ -153,6 +167,8 @@ export const CRM_STYLES = StyleSheet.create({
     borderColor: c.border,
     paddingVertical: 12,
     alignItems: 'center',
+    ...MIN_TOUCH_SIZE,
+    justifyContent: 'center',
   },
   cancelText: { color: c.foreground, fontWeight: '600' },
   submitButton: {
@@ -161,6 +177,8 @@ export const CRM_STYLES = StyleSheet.create({
     backgroundColor: c.accent,
     paddingVertical: 12,
     alignItems: 'center',
+    ...MIN_TOUCH_SIZE,
+    justifyContent: 'center',
   },
   wide: { flex: 2 },
   busy: { opacity: 0.6 },

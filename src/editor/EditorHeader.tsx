@@ -8,7 +8,7 @@ type EditorHeaderProps = { title: string; subtitle?: string; onClose: () => void
 export function EditorHeader({ title, subtitle, onClose }: EditorHeaderProps) {
   return (
     <View style={styles.header}>
-      <Pressable role="button" aria-label="✕" onPress={onClose} style={styles.side}>
+      <Pressable role="button" aria-label="Close" onPress={onClose} style={styles.side}>
         <Text style={styles.close}>✕</Text>
       </Pressable>
       <View style={styles.middle}>

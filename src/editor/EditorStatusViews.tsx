@@ -2,6 +2,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { Colors } from '../core/theme/palettes'
 import { EditorHeader } from './EditorHeader'
+import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 
 export function EditLoadingView({
   label = 'Loading draft…',
@@ -89,6 +90,8 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingVertical: 12,
     paddingHorizontal: 24,
+    ...MIN_TOUCH_SIZE,
+    justifyContent: 'center',
   },
   goBackText: { color: Colors.inverseText, fontWeight: '700' },
 })

@@ -39,7 +39,7 @@ describe('type chooser and frame', () => {
 
   it('✕ closes at once before any save', async () => {
     const onClose = await openEditor({ type: 'Residential' })
-    await press('✕')
+    await press('Close')
     expect(onClose).toHaveBeenCalled()
     expect(fakeAlert.last()).toBeUndefined()
   })
@@ -50,7 +50,7 @@ describe('type chooser and frame', () => {
     await press('💾 Save & Continue')
     await waitFor(() => expect(fakeAlert.last()?.title).toBe('✅ Saved'))
     expect(savedBars()[0]).toBe('saved')
-    await press('✕')
+    await press('Close')
     expect(fakeAlert.last()).toMatchObject({
       title: 'Exit?',
       message: 'Your progress is saved as a draft.',
@@ -59,7 +59,7 @@ describe('type chooser and frame', () => {
     expect(onClose).not.toHaveBeenCalled()
     await press('1 · Property Basics')
     expect(screen.getByLabelText('Living Area (sq ft)')).toHaveDisplayValue('1500')
-    await press('✕')
+    await press('Close')
     fakeAlert.press('Exit')
     expect(onClose).toHaveBeenCalled()
   })
@@ -72,7 +72,7 @@ describe('✕ with unsaved changes', () => {
   it('names the card before any save; "Keep editing" keeps the text, the other exits', async () => {
     const onClose = await openEditor({ type: 'Residential' })
     await typeInto('List Price ($)', '1,250,000')
-    await press('✕')
+    await press('Close')
     expect(fakeAlert.last()).toMatchObject({
       title: 'Exit?',
       message: 'Your changes to Required Fields are not saved.',
@@ -81,7 +81,7 @@ describe('✕ with unsaved changes', () => {
     fakeAlert.press('Keep editing')
     expect(onClose).not.toHaveBeenCalled()
     expect(screen.getByLabelText('List Price ($)')).toHaveDisplayValue('1,250,000')
-    await press('✕')
+    await press('Close')
     fakeAlert.press('Exit without saving')
     expect(onClose).toHaveBeenCalled()
   })
@@ -98,7 +98,7 @@ describe('✕ with unsaved changes', () => {
     await typeInto('Showing Contact Name', 'Ana')
     await press('2 · Address')
     await typeInto('Full Address', '1 Pine St')
-    await press('✕')
+    await press('Close')
     expect(fakeAlert.last()?.message).toBe(
       'Your changes to Address and Listing Details are not saved.',
     )
@@ -106,7 +106,7 @@ describe('✕ with unsaved changes', () => {
     await userEvent.press(screen.getAllByRole('button', { name: '💾 Save Section' })[1]!)
     await waitFor(() => expect(updateListing).toHaveBeenCalled())
     await waitFor(() => expect(screen.queryByLabelText('Showing Contact Name')).toBeNull())
-    await press('✕')
+    await press('Close')
     expect(fakeAlert.last()?.message).toBe('Your changes to Address are not saved.')
   })
 
@@ -120,11 +120,11 @@ describe('✕ with unsaved changes', () => {
     )
     await openEditor({ editListingKey: 'LST-5' })
     expect(await screen.findByLabelText('List Price ($)')).toHaveDisplayValue('1250000')
-    await press('✕')
+    await press('Close')
     expect(fakeAlert.last()).toMatchObject({ message: 'Your progress is saved as a draft.' })
     fakeAlert.press('Stay')
     await typeInto('Living Area (sq ft)', '0')
-    await press('✕')
+    await press('Close')
     expect(fakeAlert.last()?.message).toBe('Your changes to Required Fields are not saved.')
   })
 })

@@ -73,7 +73,7 @@ describe('opening a draft', () => {
     const onClose = await openEditor({ editListingKey: 'LST-7' })
     expect(screen.getByText('Loading draft…')).toBeOnTheScreen()
     expect(screen.getByRole('heading', { name: 'Loading…' })).toBeOnTheScreen()
-    await press('✕')
+    await press('Close')
     expect(onClose).toHaveBeenCalled()
   })
 

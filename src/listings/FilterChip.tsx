@@ -1,6 +1,5 @@
-import { Pressable, Text } from 'react-native'
-
 import type { ColorPalette } from '../core/theme/palettes'
+import { Chip as KitChip } from '../core/ui/Chip'
 import { BRAND_TEAL, CHOSEN_BACKGROUND, paletteStyles } from './discoverColors'
 
 export type FilterChipProps = {
@@ -16,15 +15,14 @@ export type FilterChipProps = {
 export function FilterChip({ label, isChosen, onPress, colors, role = 'radio' }: FilterChipProps) {
   const styles = chipStyles(colors)
   return (
-    <Pressable
-      role={role}
-      aria-label={label}
-      aria-checked={isChosen}
+    <KitChip
+      label={label}
+      kind={role}
+      isOn={isChosen}
       onPress={onPress}
       style={[styles.chip, isChosen && styles.chosen]}
-    >
-      <Text style={[styles.label, isChosen && styles.chosenLabel]}>{label}</Text>
-    </Pressable>
+      labelStyle={[styles.label, isChosen && styles.chosenLabel]}
+    />
   )
 }
 

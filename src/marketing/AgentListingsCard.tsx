@@ -22,7 +22,7 @@ export function AgentListingsCard({ kind, listings }: AgentListingsCardProps) {
       {listings.length === 0 ? (
         <Text style={styles.empty}>{texts.empty}</Text>
       ) : (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        <ScrollView horizontal tabIndex={0} showsHorizontalScrollIndicator={false}>
           {listings.map((listing, index) => (
             <ListingCard key={listing.ListingKey || index} kind={kind} listing={listing} />
           ))}

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef, useState } from 'react'
-import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native'
+import { PanResponder, StyleSheet, Text, View } from 'react-native'
 
 import type { FlyerOverrides, Listing } from '../core/backend'
 import type { ColorPalette } from '../core/theme/palettes'
@@ -7,6 +7,8 @@ import { BlockRenderer } from './BlockRenderer'
 import { levelOf, resizedBox, type Box, type Corner } from './flyerBlocks'
 import type { FlyerLayout, LayoutBlock } from './flyerLayout'
 import { ResizeHandle, type HandleOffsets } from './ResizeHandle'
+import { pressedState } from '../core/ui/a11yState'
+import { Card } from '../core/ui/Card'
 
 export type DraggableBlockProps = {
   block: LayoutBlock
@@ -95,15 +97,14 @@ export function DraggableBlock(props: DraggableBlockProps) {
       style={[shown, { zIndex: levelOf(block) }, gesture && styles.active]}
       {...(canMove ? mover.panHandlers : {})}
     >
-      <Pressable
-        role="button"
-        aria-label={`Block ${block.id}`}
-        aria-selected={isSelected}
+      <Card
+        label={`Block ${block.id}`}
+        state={pressedState(isSelected)}
         onPress={press}
         style={styles.fill}
       >
         <BlockRenderer {...props} palette={props.layout.palette} />
-      </Pressable>
+      </Card>
       {isSelected && (
         <View
           pointerEvents="none"

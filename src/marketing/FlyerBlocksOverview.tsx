@@ -2,6 +2,9 @@ import { Pressable, Text, View } from 'react-native'
 
 import { themedStyles } from '../core/theme/themedStyles'
 import type { LayoutBlock } from './flyerLayout'
+import { pressedState } from '../core/ui/a11yState'
+import { Card } from '../core/ui/Card'
+import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 
 export type FlyerBlocksOverviewProps = {
   blocks: readonly LayoutBlock[]
@@ -28,10 +31,9 @@ export function FlyerBlocksOverview({
             key={block.id}
             style={[styles.row, isSelected && styles.selected, isHidden && styles.hidden]}
           >
-            <Pressable
-              role="button"
-              aria-label={`Row ${block.id}`}
-              aria-selected={isSelected}
+            <Card
+              label={`Row ${block.id}`}
+              state={pressedState(isSelected)}
               onPress={() => onSelectBlock(isSelected ? null : block.id)}
               style={styles.main}
             >
@@ -39,7 +41,7 @@ export function FlyerBlocksOverview({
               <Text style={styles.numbers}>
                 {`x:${block.x}  y:${block.y}  ${block.w}×${block.h}`}
               </Text>
-            </Pressable>
+            </Card>
             <Pressable
               role="button"
               aria-label={`${isHidden ? 'Show' : 'Hide'} ${block.id}`}
@@ -72,5 +74,5 @@ const useStyles = themedStyles(c => ({
   kind: { color: c.foreground, fontSize: 13, fontWeight: '600' },
   mutedKind: { color: c.mutedForeground },
   numbers: { color: c.mutedForeground, fontSize: 11 },
-  eye: { padding: 8 },
+  eye: { padding: 8, ...MIN_TOUCH_SIZE, justifyContent: 'center' },
 }))

@@ -12,6 +12,7 @@ import { getPhotos, TEMPLATE_CODES } from './flyerLayout'
 import { FlyerTextSheet } from './FlyerTextSheet'
 import { useFlyerDesign } from './useFlyerDesign'
 import { downloadFlyer, useFlyerJob } from './useFlyerJob'
+import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 
 export type FlyerBuilderProps = {
   listing: Listing
@@ -125,7 +126,12 @@ const useStyles = themedStyles(c => ({
     padding: 12,
     backgroundColor: c.accent,
   },
-  back: { paddingVertical: 8, paddingRight: 4 },
+  back: {
+    paddingVertical: 8,
+    paddingRight: 4,
+    ...MIN_TOUCH_SIZE,
+    justifyContent: 'center',
+  },
   backLabel: { color: c.inverseText, fontSize: 14, fontWeight: '600' },
   headerText: { flex: 1 },
   title: { color: c.inverseText, fontSize: 18, fontWeight: '700' },

@@ -5,6 +5,7 @@ import { FLYER_COLORS } from './marketingColors'
 import { themedStyles } from '../core/theme/themedStyles'
 import { Button } from '../core/ui/Button'
 import { templateName } from './flyerLayout'
+import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 
 export type FlyerExportSectionProps = {
   jobId: string | null
@@ -187,6 +188,6 @@ const useStyles = themedStyles(c => ({
     borderRadius: 10,
     overflow: 'hidden',
   },
-  download: { padding: 8 },
+  download: { padding: 8, ...MIN_TOUCH_SIZE, justifyContent: 'center' },
   downloadLabel: { color: c.accent, fontSize: 16 },
 }))

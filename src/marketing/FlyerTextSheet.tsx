@@ -4,6 +4,7 @@ import { FLYER_COLORS } from './marketingColors'
 import { themedStyles } from '../core/theme/themedStyles'
 import { useTheme } from '../core/theme/ThemeProvider'
 import { Button } from '../core/ui/Button'
+import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 
 export type FlyerTextSheetProps = {
   isOpen: boolean
@@ -29,7 +30,7 @@ export function FlyerTextSheet({
         <View role="dialog" aria-label="Edit Text" style={styles.sheet}>
           <View style={styles.header}>
             <Text style={styles.title}>Edit Text</Text>
-            <Pressable role="button" aria-label="✕" onPress={onCancel} style={styles.close}>
+            <Pressable role="button" aria-label="Close" onPress={onCancel} style={styles.close}>
               <Text style={styles.closeLabel}>✕</Text>
             </Pressable>
           </View>
@@ -64,7 +65,7 @@ const useStyles = themedStyles(c => ({
   },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { color: c.foreground, fontSize: 18, fontWeight: '700' },
-  close: { padding: 8 },
+  close: { padding: 8, ...MIN_TOUCH_SIZE, justifyContent: 'center' },
   closeLabel: { color: c.foreground, fontSize: 18 },
   input: {
     minHeight: 120,

@@ -21,6 +21,7 @@ import { filterListings } from './flyerListings'
 import { ListingCard } from './ListingCard'
 import { TemplateThumbnail } from './TemplateThumbnail'
 import { useFlyerListings, type FlyerListings } from './useFlyerListings'
+import { TOUCH_TARGET } from '../core/ui/touchTarget'
 
 export type FlyersScreenProps = {
   /** A listing handed over from its detail: the studio opens with it chosen. */
@@ -79,7 +80,12 @@ export function FlyersScreen({ selectedListingForFlyer }: FlyersScreenProps) {
             style={styles.search}
           />
           {search !== '' && (
-            <Pressable role="button" aria-label="Clear search" onPress={() => setSearch('')}>
+            <Pressable
+              style={TOUCH_TARGET}
+              role="button"
+              aria-label="Clear search"
+              onPress={() => setSearch('')}
+            >
               <Text style={styles.clear}>✕</Text>
             </Pressable>
           )}

@@ -1,7 +1,8 @@
-import { Image, Pressable, Text, useWindowDimensions, View } from 'react-native'
+import { Image, Text, useWindowDimensions, View } from 'react-native'
 
 import type { Listing } from '../core/backend'
 import { themedStyles } from '../core/theme/themedStyles'
+import { Card } from '../core/ui/Card'
 import { addressLine, priceText } from './flyerBlocks'
 import { getPhotos } from './flyerLayout'
 import { pillColor } from './flyerListings'
@@ -18,9 +19,8 @@ export function ListingCard({ listing, onPress, isRight }: ListingCardProps) {
   const status = listing.ListingWorkflowStatus ?? ''
   const address = addressLine(listing)
   return (
-    <Pressable
-      role="button"
-      aria-label={`Create flyer for ${address}`}
+    <Card
+      label={`Create flyer for ${address}`}
       onPress={onPress}
       style={[
         styles.tile,
@@ -44,7 +44,7 @@ export function ListingCard({ listing, onPress, isRight }: ListingCardProps) {
         <Text style={styles.price}>{priceText(listing.ListPriceText)}</Text>
         <Text style={styles.hint}>Tap to create flyer →</Text>
       </View>
-    </Pressable>
+    </Card>
   )
 }
 

@@ -1,5 +1,5 @@
 import { useState } from 'react'
-import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native'
+import { RefreshControl, ScrollView, Text, View } from 'react-native'
 
 import {
   agentWebsiteEditorUrl,
@@ -14,6 +14,7 @@ import { getUser } from '../core/session/userStore'
 import { themedStyles } from '../core/theme/themedStyles'
 import { useTheme } from '../core/theme/ThemeProvider'
 import { LoadingView } from '../core/ui/LoadingView'
+import { Card } from '../core/ui/Card'
 import { showAlert } from '../platform/alert'
 import { clipboard } from '../platform/clipboard'
 import { urlOpener } from '../platform/urlOpener'
@@ -128,9 +129,8 @@ export function MyWebsiteScreen() {
         onChangeSlug={text => site.setSlugField(toSlug(text))}
         onSave={() => void saveSlug()}
       />
-      <Pressable
-        role="button"
-        aria-label="Edit Website in Browser"
+      <Card
+        label="Edit Website in Browser"
         onPress={() => open(agentWebsiteEditorUrl())}
         style={styles.editor}
       >
@@ -142,7 +142,7 @@ export function MyWebsiteScreen() {
           </Text>
         </View>
         <Text style={styles.editorArrow}>→</Text>
-      </Pressable>
+      </Card>
       <ProfileInfoCard rows={profileRows(site.profile, getUser())} />
       <AgentListingsCard kind="active" listings={site.listings.active} />
       <AgentListingsCard kind="sold" listings={site.listings.sold} />

@@ -2,6 +2,7 @@ import { ActivityIndicator, Pressable, Text, View } from 'react-native'
 
 import { REFERRAL_COLORS } from './marketingColors'
 import { themedStyles } from '../core/theme/themedStyles'
+import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 
 export type PromoCardProps = {
   description: string
@@ -73,7 +74,13 @@ const useStyles = themedStyles(c => ({
   texts: { flex: 1 },
   title: { color: REFERRAL_COLORS.amberTitle, fontSize: 16, fontWeight: '800' },
   description: { color: c.foreground, fontSize: 13, marginTop: 4 },
-  copy: { alignSelf: 'flex-start', marginTop: 8, paddingVertical: 4 },
+  copy: {
+    alignSelf: 'flex-start',
+    marginTop: 8,
+    paddingVertical: 4,
+    ...MIN_TOUCH_SIZE,
+    justifyContent: 'center',
+  },
   copyText: { color: REFERRAL_COLORS.earnedHint, fontWeight: '700', fontSize: 13 },
   redeem: {
     backgroundColor: REFERRAL_COLORS.earnedHint,
@@ -82,6 +89,8 @@ const useStyles = themedStyles(c => ({
     paddingVertical: 12,
     minWidth: 112,
     alignItems: 'center',
+    minHeight: 44,
+    justifyContent: 'center',
   },
   busy: { opacity: 0.6 },
   redeemText: { color: REFERRAL_COLORS.white, fontWeight: '700', fontSize: 14 },

@@ -2,6 +2,7 @@ import { Platform, Pressable, Text, View } from 'react-native'
 
 import { REFERRAL_COLORS } from './marketingColors'
 import { themedStyles } from '../core/theme/themedStyles'
+import { MIN_TOUCH_SIZE, TOUCH_TARGET } from '../core/ui/touchTarget'
 
 export type ReferralCodeCardProps = {
   code: string | null
@@ -47,8 +48,7 @@ export function ReferralCodeCard({
               role="button"
               aria-label="Copy share link"
               onPress={onCopyLink}
-              style={styles.linkCopy}
-              hitSlop={8}
+              style={[TOUCH_TARGET, styles.linkCopy]}
             >
               <Text style={styles.linkCopyText}>⎘</Text>
             </Pressable>
@@ -85,7 +85,14 @@ const useStyles = themedStyles(c => ({
     fontFamily: MONOSPACE,
     letterSpacing: 4,
   },
-  copy: { backgroundColor: c.accent, borderRadius: 8, paddingHorizontal: 14, paddingVertical: 10 },
+  copy: {
+    backgroundColor: c.accent,
+    borderRadius: 8,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    ...MIN_TOUCH_SIZE,
+    justifyContent: 'center',
+  },
   copied: { backgroundColor: c.success },
   copyText: { color: REFERRAL_COLORS.white, fontWeight: '700', fontSize: 14 },
   linkRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },

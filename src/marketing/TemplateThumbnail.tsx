@@ -6,6 +6,8 @@ import { useTheme } from '../core/theme/ThemeProvider'
 import { drawOrder } from './flyerBlocks'
 import { makeDefaultLayout, templateName, type LayoutBlock } from './flyerLayout'
 import { THUMB_HEIGHT, THUMB_SCALE, THUMB_WIDTH } from './flyerMetrics'
+import { pressedState } from '../core/ui/a11yState'
+import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 
 export type TemplateThumbnailProps = {
   code: string
@@ -37,7 +39,7 @@ export function TemplateThumbnail({
     <Pressable
       role="button"
       aria-label={`Template ${name || code}`}
-      aria-selected={selected}
+      {...pressedState(selected)}
       onPress={onPress}
       style={[styles.card, selected && { borderColor: primary, borderWidth: 2 }]}
     >
@@ -98,6 +100,8 @@ const useStyles = themedStyles(c => ({
     overflow: 'hidden',
     backgroundColor: c.background,
     marginRight: 8,
+    ...MIN_TOUCH_SIZE,
+    justifyContent: 'center',
   },
   nameBar: { paddingVertical: 4, paddingHorizontal: 4, width: THUMB_WIDTH },
   name: { color: c.foreground, fontSize: 11, fontWeight: '600', textAlign: 'center' },

@@ -1,6 +1,8 @@
 import { Pressable, Text } from 'react-native'
 
 import { themedStyles } from '../core/theme/themedStyles'
+import { pressedState } from '../core/ui/a11yState'
+import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 
 type DocumentTypeChipProps = {
   type: string
@@ -24,7 +26,7 @@ export function DocumentTypeChip({
     <Pressable
       role="button"
       aria-label={text}
-      aria-selected={isSelected}
+      {...pressedState(isSelected)}
       aria-disabled={isUploaded}
       disabled={isUploaded}
       onPress={() => onSelect(type)}
@@ -47,6 +49,8 @@ const useStyles = themedStyles(c => ({
     borderWidth: 1,
     borderColor: c.border,
     backgroundColor: c.surface,
+    ...MIN_TOUCH_SIZE,
+    justifyContent: 'center',
   },
   selected: { backgroundColor: c.accent, borderColor: c.accent },
   uploaded: { backgroundColor: c.successSoft, borderColor: c.success, opacity: 0.7 },

@@ -49,7 +49,7 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
         secure
         canReveal
         autoCapitalize="none"
-        autoComplete="password"
+        autoComplete="current-password"
         editable={!isBusy}
       />
       <Button

@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native'
 
 import { themedStyles } from '../core/theme/themedStyles'
 import { MEMBER_ROLES, type MemberRole, roleLabel } from './registrationData'
+import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 
 type MemberRoleSelectProps = { value: MemberRole | undefined; onChange: (role: MemberRole) => void }
 
@@ -66,6 +67,7 @@ const useStyles = themedStyles(c => ({
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 12,
+    ...MIN_TOUCH_SIZE,
   },
   value: { color: c.foreground, fontSize: 16 },
   placeholder: { color: c.subtleText, fontSize: 16 },
@@ -78,7 +80,12 @@ const useStyles = themedStyles(c => ({
     borderRadius: 8,
     overflow: 'hidden',
   },
-  option: { paddingHorizontal: 12, paddingVertical: 12 },
+  option: {
+    paddingHorizontal: 12,
+    paddingVertical: 12,
+    ...MIN_TOUCH_SIZE,
+    justifyContent: 'center',
+  },
   chosenOption: { backgroundColor: c.accentSoft },
   optionText: { color: c.foreground, fontSize: 16 },
   chosenText: { color: c.accent, fontWeight: '700' },

@@ -4,6 +4,7 @@ import { themedStyles } from '../core/theme/themedStyles'
 import { useTheme } from '../core/theme/ThemeProvider'
 import { Button } from '../core/ui/Button'
 import type { ApplicationForm, FormKey, StatusDocument } from './registrationStatusForm'
+import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 
 type RegistrationEditFormProps = {
   form: ApplicationForm
@@ -173,6 +174,8 @@ const useStyles = themedStyles(c => ({
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 4,
+    ...MIN_TOUCH_SIZE,
+    justifyContent: 'center',
   },
   removeText: { color: c.error, fontSize: 12, fontWeight: '600' },
   addDocument: { marginBottom: 16 },

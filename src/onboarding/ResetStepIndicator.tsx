@@ -13,7 +13,14 @@ const STEPS: ResetStep[] = [1, 2, 3]
 export function ResetStepIndicator({ step }: ResetStepIndicatorProps) {
   const styles = useStyles()
   return (
-    <View style={styles.row} aria-label={`Step ${step} of 3`}>
+    <View
+      role="progressbar"
+      aria-label={`Step ${step} of 3`}
+      aria-valuemin={1}
+      aria-valuemax={3}
+      aria-valuenow={step}
+      style={styles.row}
+    >
       {STEPS.map(n => (
         <Fragment key={n}>
           <View style={[styles.circle, step >= n && styles.reached]}>

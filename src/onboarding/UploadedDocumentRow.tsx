@@ -3,6 +3,7 @@ import { Image, Pressable, Text, View } from 'react-native'
 import { fileUrl } from '../core/backend'
 import { themedStyles } from '../core/theme/themedStyles'
 import { type ListedDocument, sizeText } from './registrationDocuments'
+import { TOUCH_TARGET } from '../core/ui/touchTarget'
 
 type UploadedDocumentRowProps = {
   entry: ListedDocument
@@ -40,11 +41,12 @@ export function UploadedDocumentRow({
         aria-label={`Remove ${entry.documentType}`}
         aria-disabled={isBusy}
         disabled={isBusy}
-        hitSlop={8}
         onPress={() => onRemove(entry.id)}
-        style={[styles.remove, isBusy && styles.dimmed]}
+        style={[TOUCH_TARGET, isBusy && styles.dimmed]}
       >
-        <Text style={styles.removeText}>✕</Text>
+        <View style={styles.remove}>
+          <Text style={styles.removeText}>✕</Text>
+        </View>
       </Pressable>
     </View>
   )

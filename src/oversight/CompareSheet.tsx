@@ -3,6 +3,7 @@ import { Modal, Pressable, ScrollView, Text, View } from 'react-native'
 import type { Listing, SameAgentMatch } from '../core/backend'
 import { themedStyles } from '../core/theme/themedStyles'
 import { type CompareRow, matchLabel, matchRows, submittedRows } from './duplicateWarningRules'
+import { MIN_TOUCH_SIZE, TOUCH_TARGET } from '../core/ui/touchTarget'
 
 export type CompareSheetProps = {
   listing: Listing
@@ -27,7 +28,12 @@ export function CompareSheet({ listing, match, isOpen, onClose }: CompareSheetPr
           <Text role="heading" style={styles.title}>
             Compare Listings
           </Text>
-          <Pressable role="button" aria-label="Close comparison" hitSlop={8} onPress={onClose}>
+          <Pressable
+            style={TOUCH_TARGET}
+            role="button"
+            aria-label="Close comparison"
+            onPress={onClose}
+          >
             <Text style={styles.close}>✕</Text>
           </Pressable>
         </View>
@@ -93,6 +99,8 @@ const useStyles = themedStyles(c => ({
     borderWidth: 1,
     borderColor: c.border,
     backgroundColor: c.surface,
+    ...MIN_TOUCH_SIZE,
+    justifyContent: 'center',
   },
   closeLabel: { color: c.foreground, fontSize: 15, fontWeight: '600' },
 }))

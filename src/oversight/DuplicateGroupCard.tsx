@@ -12,6 +12,7 @@ import {
   scorePercentText,
   scorePercentValue,
 } from './duplicateRules'
+import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 
 export type DuplicateGroupCardProps = {
   group: DuplicateGroup
@@ -68,6 +69,8 @@ const useStyles = themedStyles(c => ({
     marginHorizontal: 16,
     marginBottom: 12,
     gap: 8,
+    ...MIN_TOUCH_SIZE,
+    justifyContent: 'center',
   },
   head: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   title: { color: c.foreground, fontSize: 16, fontWeight: '700' },

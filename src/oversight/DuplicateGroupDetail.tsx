@@ -18,6 +18,7 @@ import {
   scorePercentText,
   voteBadges,
 } from './duplicateRules'
+import { TOUCH_TARGET } from '../core/ui/touchTarget'
 
 export type DuplicateGroupDetailProps = {
   group: DuplicateGroup
@@ -43,7 +44,7 @@ export function DuplicateGroupDetail(props: DuplicateGroupDetailProps) {
       }
     >
       <View style={styles.header}>
-        <Pressable role="button" onPress={onClose}>
+        <Pressable style={TOUCH_TARGET} role="button" onPress={onClose}>
           <Text style={styles.back}>← Back</Text>
         </Pressable>
         <Text style={styles.title}>Group Detail</Text>

@@ -10,6 +10,7 @@ import {
 import { themedStyles } from '../core/theme/themedStyles'
 import { CompareSheet } from './CompareSheet'
 import { duplicateReason, matchLabel, warningMatches } from './duplicateWarningRules'
+import { MIN_TOUCH_SIZE, TOUCH_TARGET } from '../core/ui/touchTarget'
 
 export type DuplicateWarningProps = {
   listing: Listing
@@ -56,7 +57,11 @@ export function DuplicateWarning({ listing, token, onRejectAsDuplicate }: Duplic
           {` with: ${first.address}`}
         </Text>
         {further.length > 0 && (
-          <Pressable role="button" onPress={() => setIsExpanded(current => !current)}>
+          <Pressable
+            style={TOUCH_TARGET}
+            role="button"
+            onPress={() => setIsExpanded(current => !current)}
+          >
             <Text style={styles.link}>
               {isExpanded ? 'Hide' : `+ ${further.length} more similar`}
             </Text>
@@ -108,6 +113,7 @@ function FurtherMatches({ matches, onCompare }: FurtherMatchesProps) {
         {` ${match.address}`}
       </Text>
       <Pressable
+        style={TOUCH_TARGET}
         role="button"
         aria-label={`Compare ${match.address}`}
         onPress={() => onCompare(match)}
@@ -134,7 +140,14 @@ const useStyles = themedStyles(c => ({
   link: { color: c.warning, fontSize: 13, fontWeight: '600', textDecorationLine: 'underline' },
   further: { flexDirection: 'row', alignItems: 'center', gap: 8, flexWrap: 'wrap' },
   buttons: { gap: 8, justifyContent: 'center' },
-  button: { paddingHorizontal: 12, paddingVertical: 8, borderRadius: 8, alignItems: 'center' },
+  button: {
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderRadius: 8,
+    alignItems: 'center',
+    ...MIN_TOUCH_SIZE,
+    justifyContent: 'center',
+  },
   compare: { backgroundColor: c.infoSoft },
   compareLabel: { color: c.info, fontSize: 13, fontWeight: '700' },
   reject: { backgroundColor: c.errorSoft },

@@ -14,6 +14,8 @@ import {
   groupCounts,
   unreadCount,
 } from './duplicateRules'
+import { pressedState } from '../core/ui/a11yState'
+import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 
 export type DuplicatesListProps = {
   groups: DuplicateGroup[]
@@ -43,7 +45,9 @@ export function DuplicatesList(props: DuplicatesListProps) {
     <View style={styles.screen}>
       <View style={styles.header}>
         <View style={styles.headerText}>
-          <Text style={styles.title}>Duplicates</Text>
+          <Text role="heading" style={styles.title}>
+            Duplicates
+          </Text>
           <Text style={styles.subtitle}>Manage duplicate listings</Text>
         </View>
         {unread > 0 && (
@@ -90,7 +94,7 @@ function FilterChips(props: {
           <Pressable
             key={chip.id}
             role="button"
-            aria-selected={chip.id === filter}
+            {...pressedState(chip.id === filter)}
             onPress={() => onFilter(chip.id)}
             style={[styles.chip, chip.id === filter && styles.chipOn]}
           >
@@ -151,6 +155,8 @@ const useStyles = themedStyles(c => ({
     borderWidth: 1,
     borderColor: c.border,
     backgroundColor: c.surface,
+    ...MIN_TOUCH_SIZE,
+    justifyContent: 'center',
   },
   chipOn: { backgroundColor: c.accent, borderColor: c.accent },
   chipText: { color: c.foreground, fontSize: 13 },

@@ -2,6 +2,8 @@ import { Pressable, Text, View } from 'react-native'
 
 import { themedStyles } from '../core/theme/themedStyles'
 import { pageDots, type PublicationPage } from './syndicationRules'
+import { currentState } from '../core/ui/a11yState'
+import { MIN_TOUCH_SIZE, TOUCH_TARGET } from '../core/ui/touchTarget'
 
 export type PublicationPagerProps = { page: PublicationPage; onPage: (page: number) => void }
 
@@ -23,11 +25,12 @@ export function PublicationPager({ page, onPage }: PublicationPagerProps) {
               key={n}
               role="button"
               aria-label={`Page ${n}`}
-              aria-selected={n === page.page}
+              {...currentState(n === page.page)}
               onPress={() => onPage(n)}
-              hitSlop={8}
-              style={[styles.dot, n === page.page && styles.dotOn]}
-            />
+              style={TOUCH_TARGET}
+            >
+              <View style={[styles.dot, n === page.page && styles.dotOn]} />
+            </Pressable>
           ))}
         </View>
         <PagerButton
@@ -61,10 +64,18 @@ const useStyles = themedStyles(c => ({
   pager: { gap: 8, paddingTop: 12, borderTopWidth: 1, borderTopColor: c.border },
   line: { color: c.mutedForeground, fontSize: 12, textAlign: 'center' },
   controls: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  dots: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 6 },
+  // Each dot's touch box spaces them.
+  dots: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: c.neutral300 },
   dotOn: { width: 20, backgroundColor: c.accent },
-  button: { paddingHorizontal: 12, paddingVertical: 8, borderRadius: 8, backgroundColor: c.accent },
+  button: {
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderRadius: 8,
+    backgroundColor: c.accent,
+    ...MIN_TOUCH_SIZE,
+    justifyContent: 'center',
+  },
   buttonOff: { backgroundColor: c.border },
   buttonText: { color: c.inverseText, fontSize: 13, fontWeight: '600' },
   buttonTextOff: { color: c.mutedForeground },

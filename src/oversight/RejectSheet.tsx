@@ -13,6 +13,8 @@ import { REVIEW_COLORS } from './oversightColors'
 import { themedStyles } from '../core/theme/themedStyles'
 import { useTheme } from '../core/theme/ThemeProvider'
 import { isReasonLongEnough, reasonLength, REJECT_REASON_PRESETS } from './reviewRules'
+import { pressedState } from '../core/ui/a11yState'
+import { MIN_TOUCH_SIZE, TOUCH_TARGET } from '../core/ui/touchTarget'
 
 export type RejectSheetProps = {
   /** A full page over the list, or a bottom sheet over the dimmed listing detail. */
@@ -83,7 +85,7 @@ function SheetBody({
           Reject Listing
         </Text>
         {isPage && (
-          <Pressable role="button" aria-label="Close" hitSlop={8} onPress={onCancel}>
+          <Pressable style={TOUCH_TARGET} role="button" aria-label="Close" onPress={onCancel}>
             <Text style={styles.close}>✕</Text>
           </Pressable>
         )}
@@ -127,7 +129,7 @@ function PresetChips({ reason, onPick }: { reason: string; onPick: (reason: stri
             key={preset}
             role="button"
             aria-label={preset}
-            aria-selected={isChosen}
+            {...pressedState(isChosen)}
             onPress={() => onPick(preset)}
             style={[styles.chip, isChosen && styles.chosenChip]}
           >
@@ -211,6 +213,8 @@ const useStyles = themedStyles(c => ({
     borderWidth: 1,
     borderColor: c.border,
     backgroundColor: c.surface,
+    ...MIN_TOUCH_SIZE,
+    justifyContent: 'center',
   },
   chosenChip: { backgroundColor: c.accent, borderColor: c.accent },
   chipText: { color: c.foreground, fontSize: 13 },

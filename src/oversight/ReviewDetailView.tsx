@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native'
 import { themedStyles } from '../core/theme/themedStyles'
 import { ListingDetailScreen } from '../listings/detail/ListingDetailScreen'
 import { DecisionButtons } from './DecisionButtons'
+import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 
 export type ReviewDetailViewProps = {
   listingKey: string
@@ -57,6 +58,7 @@ const useStyles = themedStyles(c => ({
     borderBottomWidth: 1,
     borderBottomColor: c.border,
     backgroundColor: c.surface,
+    ...MIN_TOUCH_SIZE,
   },
   arrow: { color: c.foreground, fontSize: 20 },
   barLabel: { color: c.foreground, fontSize: 16, fontWeight: '600' },

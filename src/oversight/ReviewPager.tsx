@@ -2,6 +2,7 @@ import { Pressable, Text, View } from 'react-native'
 
 import { themedStyles } from '../core/theme/themedStyles'
 import type { ReviewPage } from './reviewRules'
+import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 
 export type ReviewPagerProps = {
   page: Pick<ReviewPage<unknown>, 'shownPage' | 'totalPages' | 'first' | 'last' | 'count'>
@@ -55,6 +56,8 @@ const useStyles = themedStyles(c => ({
     borderWidth: 1,
     borderColor: c.border,
     backgroundColor: c.surface,
+    ...MIN_TOUCH_SIZE,
+    justifyContent: 'center',
   },
   disabled: { opacity: 0.4 },
   label: { color: c.foreground, fontSize: 14, fontWeight: '600' },

@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native'
 import type { Listing } from '../core/backend'
 import { themedStyles } from '../core/theme/themedStyles'
 import { useTheme } from '../core/theme/ThemeProvider'
+import { Card } from '../core/ui/Card'
 import { DecisionButtons } from './DecisionButtons'
 import { DuplicateWarning } from './DuplicateWarning'
 import { badgeColors, reviewAddress, reviewPrice, submitterName } from './reviewRules'
@@ -43,12 +44,7 @@ export function ReviewRow({
         />
       )}
       <View style={styles.main}>
-        <Pressable
-          role="button"
-          aria-label={address}
-          onPress={() => onOpen(key)}
-          style={styles.summary}
-        >
+        <Card label={address} onPress={() => onOpen(key)} style={styles.summary}>
           <Text style={styles.address} numberOfLines={2}>
             {address}
           </Text>
@@ -63,7 +59,7 @@ export function ReviewRow({
               </>
             )}
           </View>
-        </Pressable>
+        </Card>
         <View style={styles.side}>
           <StatusBadge status={listing.ListingWorkflowStatus} onPress={() => onOpen(key)} />
           {canDecide && (

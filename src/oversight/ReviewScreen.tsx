@@ -11,6 +11,8 @@ import { ReviewPager } from './ReviewPager'
 import { ReviewRow } from './ReviewRow'
 import { byDateLatestFirst, REVIEW_MODE_TEXTS, reviewPage, rowKeys } from './reviewRules'
 import { useReviewQueue } from './useReviewQueue'
+import { pressedState } from '../core/ui/a11yState'
+import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 
 /** A broker's review queue; for other members their own listings awaiting review. */
 export function ReviewScreen() {
@@ -126,7 +128,7 @@ function CardHeader({ title, isDateOrder, onToggleDateOrder, onRefresh }: CardHe
         <Pressable
           role="button"
           aria-label="Sort by Date"
-          aria-selected={isDateOrder}
+          {...pressedState(isDateOrder)}
           onPress={onToggleDateOrder}
           style={[styles.headerButton, isDateOrder && styles.headerButtonOn]}
         >
@@ -205,6 +207,8 @@ const useStyles = themedStyles(c => ({
     borderWidth: 1,
     borderColor: c.border,
     backgroundColor: c.background,
+    ...MIN_TOUCH_SIZE,
+    justifyContent: 'center',
   },
   headerButtonOn: { backgroundColor: c.accent, borderColor: c.accent },
   headerLabel: { color: c.foreground, fontSize: 13, fontWeight: '600' },

@@ -17,6 +17,7 @@ import { useTheme } from '../core/theme/ThemeProvider'
 import { showAlert } from '../platform/alert'
 import { SectionCard } from './SectionCard'
 import { scanMessage } from './settingsRules'
+import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 
 /** Organisation fields (on this screen only), the theme switch and the duplicate scan. */
 export function SettingsScreen() {
@@ -222,6 +223,7 @@ const useStyles = themedStyles(c => ({
     paddingVertical: 12,
     borderRadius: 8,
     backgroundColor: c.accent,
+    ...MIN_TOUCH_SIZE,
   },
   scanButton: { alignSelf: 'flex-start' },
   busy: { opacity: 0.6 },

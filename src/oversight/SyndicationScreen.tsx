@@ -42,7 +42,9 @@ export function SyndicationScreen() {
     >
       <View>
         <Text style={styles.overline}>SYNDICATION</Text>
-        <Text style={styles.title}>Syndication Monitor</Text>
+        <Text role="heading" style={styles.title}>
+          Syndication Monitor
+        </Text>
         <Text style={styles.subtitle}>Publications, delivery attempts, and feed errors.</Text>
       </View>
       <LoadErrorBanner what="publications" error={loadError} onRetry={refresh} />

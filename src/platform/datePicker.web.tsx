@@ -26,7 +26,7 @@ export function DatePickerDialog({
         max: maximumDate ? dayText(maximumDate) : undefined,
         onChange: pick,
       })}
-      <Pressable role="button" aria-label="Close date picker" onPress={onDismiss}>
+      <Pressable style={CLOSE_BOX} role="button" aria-label="Close date picker" onPress={onDismiss}>
         <Text>✕</Text>
       </Pressable>
     </View>
@@ -45,3 +45,11 @@ function localDay(text: string): Date | null {
   const day = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]))
   return Number.isNaN(day.getTime()) ? null : day
 }
+
+// A finger's width, around the small ✕.
+const CLOSE_BOX = {
+  minWidth: 44,
+  minHeight: 44,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const

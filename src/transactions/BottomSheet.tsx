@@ -3,6 +3,7 @@ import { Modal, Pressable, type StyleProp, View, type ViewStyle } from 'react-na
 
 import { OFFER_COLORS } from './offerColors'
 import { themedStyles } from '../core/theme/themedStyles'
+import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 
 type BottomSheetProps = {
   label: string
@@ -45,6 +46,8 @@ const useStyles = themedStyles(c => ({
     bottom: 0,
     left: 0,
     backgroundColor: OFFER_COLORS.backdrop,
+    ...MIN_TOUCH_SIZE,
+    justifyContent: 'center',
   },
   sheet: {
     backgroundColor: c.surface,

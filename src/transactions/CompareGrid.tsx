@@ -7,6 +7,7 @@ import type { ColorPalette } from '../core/theme/palettes'
 import { themedStyles } from '../core/theme/themedStyles'
 import { highestPrice, listDifference } from './compareRules'
 import { isClosedOffer, offerStatusColors, wholeDollars } from './offerRules'
+import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 
 export type CompareGridProps = {
   offers: readonly Offer[]
@@ -165,6 +166,8 @@ const useStyles = themedStyles(c => ({
     borderRadius: 8,
     paddingVertical: 6,
     alignItems: 'center',
+    ...MIN_TOUCH_SIZE,
+    justifyContent: 'center',
   },
   viewText: { color: c.foreground, fontWeight: '600' },
   respond: {
@@ -172,6 +175,8 @@ const useStyles = themedStyles(c => ({
     borderRadius: 8,
     paddingVertical: 6,
     alignItems: 'center',
+    ...MIN_TOUCH_SIZE,
+    justifyContent: 'center',
   },
   respondText: { color: c.inverseText, fontWeight: '700' },
 }))

@@ -56,7 +56,7 @@ async function openNewOffer() {
 const submit = () => userEvent.press(dialog().getByRole('button', { name: 'Submit Offer' }))
 
 async function chooseListing(address: string) {
-  await userEvent.press(dialog().getByRole('button', { name: 'Select Listing *' }))
+  await userEvent.press(dialog().getByRole('button', { name: /^Select Listing: / }))
   await userEvent.press(picker().getByRole('button', { name: new RegExp(address) }))
 }
 
@@ -128,7 +128,7 @@ describe('creating an offer on behalf of a team member', () => {
     await openForAna()
     expect(dialog().getByText('Creating offer for')).toBeOnTheScreen()
     expect(searchMock).toHaveBeenCalledWith({ agent: 'ANA', include: 'default' }, 'T')
-    await userEvent.press(await dialog().findByRole('button', { name: 'Select Listing *' }))
+    await userEvent.press(await dialog().findByRole('button', { name: /^Select Listing: / }))
     expect(picker().queryByText(/Fremont/)).toBeNull()
     await userEvent.press(picker().getByRole('button', { name: /9 Elm St Tacoma/ }))
     await userEvent.type(dialog().getByLabelText('Buyer Name *'), 'Bo Reed')
@@ -151,7 +151,7 @@ describe('creating an offer on behalf of a team member', () => {
       return screenListings
     })
     await openForAna()
-    await userEvent.press(await dialog().findByRole('button', { name: 'Select Listing *' }))
+    await userEvent.press(await dialog().findByRole('button', { name: /^Select Listing: / }))
     expect(picker().getByText(shown)).toBeOnTheScreen()
   })
 

@@ -10,6 +10,7 @@ import { chosenListingText, listingPriceLine, onBehalfName } from './createOffer
 import { listingOptionAddress } from './offerRules'
 import { PickerSheet } from './PickerSheet'
 import type { CreateOfferSheet } from './useCreateOffer'
+import { MIN_TOUCH_SIZE, TOUCH_TARGET } from '../core/ui/touchTarget'
 
 export type CreateOfferModalProps = {
   sheet: CreateOfferSheet
@@ -44,7 +45,7 @@ export function CreateOfferModal({ sheet, screenListings }: CreateOfferModalProp
             </Text>
             <Text style={styles.lead}>Submit an offer on behalf of a team member</Text>
           </View>
-          <Pressable role="button" aria-label="✕ Close" onPress={sheet.close} hitSlop={8}>
+          <Pressable style={TOUCH_TARGET} role="button" aria-label="✕ Close" onPress={sheet.close}>
             <Text style={styles.close}>✕ Close</Text>
           </Pressable>
         </View>
@@ -68,7 +69,7 @@ export function CreateOfferModal({ sheet, screenListings }: CreateOfferModalProp
                 <Text style={styles.label}>Select Listing *</Text>
                 <Pressable
                   role="button"
-                  aria-label="Select Listing *"
+                  aria-label={`Select Listing: ${chosenListingText(sheet.listingKey, source)}`}
                   onPress={() => sheet.showPicker(true)}
                   style={styles.field}
                 >
@@ -193,6 +194,8 @@ const useStyles = themedStyles(c => ({
     borderRadius: 8,
     padding: 12,
     backgroundColor: c.surface,
+    ...MIN_TOUCH_SIZE,
+    justifyContent: 'center',
   },
   fieldText: { color: c.foreground, fontSize: 14 },
   muted: { color: c.mutedForeground, fontSize: 13 },

@@ -2,6 +2,8 @@ import { useState } from 'react'
 import { Pressable, ScrollView, Text, View } from 'react-native'
 
 import { themedStyles } from '../core/theme/themedStyles'
+import { currentState } from '../core/ui/a11yState'
+import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 
 export type SelectOption = readonly [value: string, label: string]
 
@@ -23,23 +25,29 @@ export function InlineSelect({ label, value, options, onChange }: InlineSelectPr
     setIsOpen(false)
   }
 
+  const shown = current ? current[1] : 'Select…'
   return (
     <View style={styles.field}>
       {!!label && <Text style={styles.label}>{label.toUpperCase()}</Text>}
       <Pressable
         role="button"
-        aria-label={label ?? 'Select'}
+        aria-label={label ? `${label}: ${shown}` : shown}
         aria-expanded={isOpen}
         onPress={() => setIsOpen(open => !open)}
         style={styles.trigger}
       >
         <Text style={styles.value} numberOfLines={1}>
-          {current ? current[1] : 'Select…'}
+          {shown}
         </Text>
         <Text style={styles.arrow}>{isOpen ? '▲' : '▼'}</Text>
       </Pressable>
       {isOpen && (
-        <ScrollView style={styles.list} nestedScrollEnabled keyboardShouldPersistTaps="handled">
+        <ScrollView
+          role="menu"
+          style={styles.list}
+          nestedScrollEnabled
+          keyboardShouldPersistTaps="handled"
+        >
           {options.map(([optionValue, optionLabel]) => {
             const isCurrent = optionValue === value
             return (
@@ -47,7 +55,7 @@ export function InlineSelect({ label, value, options, onChange }: InlineSelectPr
                 key={`${optionValue}|${optionLabel}`}
                 role="menuitem"
                 aria-label={optionLabel}
-                aria-selected={isCurrent}
+                {...currentState(isCurrent)}
                 onPress={() => choose(optionValue)}
                 style={[styles.option, isCurrent && styles.optionCurrent]}
               >
@@ -76,6 +84,7 @@ const useStyles = themedStyles(c => ({
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 12,
+    ...MIN_TOUCH_SIZE,
   },
   value: { flex: 1, color: c.foreground, fontSize: 15 },
   arrow: { color: c.mutedForeground, fontSize: 12, marginLeft: 8 },
@@ -87,7 +96,12 @@ const useStyles = themedStyles(c => ({
     borderColor: c.border,
     borderRadius: 8,
   },
-  option: { paddingHorizontal: 12, paddingVertical: 12 },
+  option: {
+    paddingHorizontal: 12,
+    paddingVertical: 12,
+    ...MIN_TOUCH_SIZE,
+    justifyContent: 'center',
+  },
   optionCurrent: { backgroundColor: c.accentSoft },
   optionText: { color: c.foreground, fontSize: 15 },
   optionTextCurrent: { color: c.accent, fontWeight: '700' },

@@ -12,6 +12,7 @@ import {
   rowActionOf,
   statusBadgeColors,
 } from './transactionBoard'
+import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 
 export type ListingRowProps = {
   listing: Listing
@@ -161,6 +162,8 @@ const useStyles = themedStyles(c => ({
     borderRadius: 8,
     paddingVertical: 10,
     alignItems: 'center',
+    ...MIN_TOUCH_SIZE,
+    justifyContent: 'center',
   },
   outlinedText: { color: c.accent, fontWeight: '700' },
   filled: {
@@ -169,6 +172,8 @@ const useStyles = themedStyles(c => ({
     borderRadius: 8,
     paddingVertical: 10,
     alignItems: 'center',
+    ...MIN_TOUCH_SIZE,
+    justifyContent: 'center',
   },
   // White on the accent fill in both modes: the dark palette's inverse text is near black.
   filledText: { color: Colors.inverseText, fontWeight: '700' },

@@ -6,6 +6,7 @@ import type { ColorPalette } from '../core/theme/palettes'
 import { themedStyles } from '../core/theme/themedStyles'
 import { isClosedOffer, offerAddress, offerSource, wholeDollars } from './offerRules'
 import { OfferStatusBadge } from './OfferStatusBadge'
+import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 
 export type OfferCardProps = {
   offer: Offer
@@ -102,6 +103,8 @@ const useStyles = themedStyles(c => ({
     borderRadius: 8,
     paddingVertical: 8,
     alignItems: 'center',
+    ...MIN_TOUCH_SIZE,
+    justifyContent: 'center',
   },
   viewText: { color: c.foreground, fontWeight: '600' },
   compare: {
@@ -112,6 +115,8 @@ const useStyles = themedStyles(c => ({
     borderRadius: 8,
     paddingVertical: 8,
     alignItems: 'center',
+    ...MIN_TOUCH_SIZE,
+    justifyContent: 'center',
   },
   compareText: { color: c.accentHover, fontWeight: '600' },
   respond: {
@@ -120,6 +125,8 @@ const useStyles = themedStyles(c => ({
     borderRadius: 8,
     paddingVertical: 8,
     alignItems: 'center',
+    ...MIN_TOUCH_SIZE,
+    justifyContent: 'center',
   },
   respondText: { color: c.inverseText, fontWeight: '700' },
 }))

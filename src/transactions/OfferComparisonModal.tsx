@@ -5,6 +5,7 @@ import { OFFER_COLORS } from './offerColors'
 import { themedStyles } from '../core/theme/themedStyles'
 import { useTheme } from '../core/theme/ThemeProvider'
 import { CompareGrid } from './CompareGrid'
+import { TOUCH_TARGET } from '../core/ui/touchTarget'
 
 export type OfferComparisonModalProps = {
   listingKey: string
@@ -46,7 +47,7 @@ export function OfferComparisonModal({
             </Text>
             <Text style={styles.count}>{`${offers.length} offers`}</Text>
           </View>
-          <Pressable role="button" aria-label="✕ Close" onPress={onClose} hitSlop={8}>
+          <Pressable style={TOUCH_TARGET} role="button" aria-label="✕ Close" onPress={onClose}>
             <Text style={styles.close}>✕ Close</Text>
           </Pressable>
         </View>

@@ -13,6 +13,7 @@ import { OfferOverview } from './OfferOverview'
 import { OfferStatusBadge } from './OfferStatusBadge'
 import { auditRows, leadName, submitterName } from './respondRules'
 import type { OfferDetail } from './useOfferDetail'
+import { TOUCH_TARGET } from '../core/ui/touchTarget'
 
 export type OfferDetailModalProps = {
   detail: OfferDetail
@@ -39,7 +40,7 @@ export function OfferDetailModal({ detail, onRespond }: OfferDetailModalProps) {
             </Text>
             <Text style={styles.address}>{offerAddress(offer)}</Text>
           </View>
-          <Pressable role="button" aria-label="✕ Close" onPress={detail.close} hitSlop={8}>
+          <Pressable style={TOUCH_TARGET} role="button" aria-label="✕ Close" onPress={detail.close}>
             <Text style={styles.close}>✕ Close</Text>
           </Pressable>
         </View>

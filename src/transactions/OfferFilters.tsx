@@ -13,6 +13,8 @@ import {
 } from './offerRules'
 import { PickerSheet } from './PickerSheet'
 import type { PipelineFilters } from './useOfferPipeline'
+import { pressedState } from '../core/ui/a11yState'
+import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 
 export type OfferFiltersProps = {
   filters: PipelineFilters
@@ -47,12 +49,13 @@ export function OfferFilters({
   ]
   const close = () => setPicker(null)
 
+  const listingText = listingFilterText(filters.listingKey, listings)
   return (
     <View>
       <Text style={styles.label}>Status</Text>
       <Pressable
         role="button"
-        aria-label="Status filter"
+        aria-label={`Status filter: ${filters.status || 'All'}`}
         onPress={() => setPicker('status')}
         style={styles.field}
       >
@@ -61,12 +64,12 @@ export function OfferFilters({
       <Text style={styles.label}>Listing</Text>
       <Pressable
         role="button"
-        aria-label="Listing filter"
+        aria-label={`Listing filter: ${listingText.replace(' ▾', '')}`}
         onPress={() => setPicker('listing')}
         style={styles.field}
       >
         <Text style={styles.fieldText} numberOfLines={1}>
-          {listingFilterText(filters.listingKey, listings)}
+          {listingText}
         </Text>
       </Pressable>
       <View style={styles.dates}>
@@ -91,7 +94,7 @@ export function OfferFilters({
           <Pressable
             key={order}
             role="button"
-            aria-selected={sortOrder === order}
+            {...pressedState(sortOrder === order)}
             onPress={() => onSort(order)}
             style={[styles.sort, sortOrder === order && styles.sortOn]}
           >
@@ -136,6 +139,8 @@ const useStyles = themedStyles(c => ({
     padding: 12,
     marginTop: 4,
     backgroundColor: c.surface,
+    ...MIN_TOUCH_SIZE,
+    justifyContent: 'center',
   },
   fieldText: { color: c.foreground, fontSize: 14 },
   dates: { flexDirection: 'row', gap: 12 },
@@ -157,6 +162,8 @@ const useStyles = themedStyles(c => ({
     borderRadius: 8,
     paddingVertical: 8,
     alignItems: 'center',
+    ...MIN_TOUCH_SIZE,
+    justifyContent: 'center',
   },
   sortOn: { backgroundColor: Colors.accent, borderColor: Colors.accent },
   sortText: { color: c.foreground, fontSize: 12, fontWeight: '700' },

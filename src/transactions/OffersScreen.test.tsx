@@ -94,7 +94,7 @@ describe('the pipeline', () => {
   it('loads again with the status chosen in the picker', async () => {
     await openScreen()
     offersMock.mockResolvedValue([PENDING])
-    await userEvent.press(screen.getByRole('button', { name: 'Status filter' }))
+    await userEvent.press(screen.getByRole('button', { name: 'Status filter: All' }))
     const picker = within(screen.getByLabelText('Select Status'))
     await userEvent.press(picker.getByRole('button', { name: 'Pending' }))
     await screen.findByText('1 offers')

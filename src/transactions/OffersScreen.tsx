@@ -38,6 +38,7 @@ import { useCreateOffer } from './useCreateOffer'
 import { useOfferDetail } from './useOfferDetail'
 import { useOfferPipeline } from './useOfferPipeline'
 import { useOfferResponse } from './useOfferResponse'
+import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 
 /** The offer pipeline: statistics, filters, the office team view and the offer cards. */
 export function OffersScreen() {
@@ -246,6 +247,8 @@ const useStyles = themedStyles(c => ({
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 8,
+    ...MIN_TOUCH_SIZE,
+    justifyContent: 'center',
   },
   newText: { color: Colors.inverseText, fontWeight: '700' },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', padding: 12, paddingBottom: 0 },

@@ -11,6 +11,8 @@ import {
   teamSubtitle,
   type TeamGroup,
 } from './offerRules'
+import { pressedState } from '../core/ui/a11yState'
+import { MIN_TOUCH_SIZE, TOUCH_TARGET } from '../core/ui/touchTarget'
 
 export type OfficeTeamCardProps = {
   agents: readonly MemberProfile[]
@@ -94,7 +96,7 @@ function MemberRow({
       <Pressable
         role="button"
         aria-label={name}
-        aria-selected={isSelected}
+        {...pressedState(isSelected)}
         onPress={() => onSelect(member, group)}
         style={styles.rowMain}
       >
@@ -119,7 +121,7 @@ function MemberRow({
         </View>
       </Pressable>
       {onCreateOffer && (
-        <Pressable role="button" onPress={() => onCreateOffer(member)} hitSlop={8}>
+        <Pressable role="button" onPress={() => onCreateOffer(member)} style={TOUCH_TARGET}>
           <Text style={[styles.create, { color: tone }]}>+ Create Offer</Text>
         </Pressable>
       )}
@@ -151,7 +153,13 @@ const useStyles = themedStyles(c => ({
     padding: 8,
     gap: 8,
   },
-  rowMain: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  rowMain: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    ...MIN_TOUCH_SIZE,
+  },
   avatar: {
     width: 36,
     height: 36,

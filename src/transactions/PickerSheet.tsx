@@ -2,6 +2,8 @@ import { Pressable, ScrollView, Text } from 'react-native'
 
 import { themedStyles } from '../core/theme/themedStyles'
 import { BottomSheet } from './BottomSheet'
+import { pressedState } from '../core/ui/a11yState'
+import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 
 /** `detail`: a small muted line under the label, left out when empty. */
 export type PickerOption = { value: string; label: string; detail?: string }
@@ -49,7 +51,7 @@ export function PickerSheet({
             <Pressable
               key={option.value || 'all'}
               role="button"
-              aria-selected={isChosen}
+              {...pressedState(isChosen)}
               onPress={() => onPick(option.value)}
               style={[styles.option, isChosen && styles.chosen]}
             >
@@ -67,7 +69,13 @@ export function PickerSheet({
 
 const useStyles = themedStyles(c => ({
   title: { color: c.foreground, fontSize: 18, fontWeight: '700', marginBottom: 12 },
-  option: { paddingVertical: 12, paddingHorizontal: 12, borderRadius: 8 },
+  option: {
+    paddingVertical: 12,
+    paddingHorizontal: 12,
+    borderRadius: 8,
+    ...MIN_TOUCH_SIZE,
+    justifyContent: 'center',
+  },
   chosen: { backgroundColor: c.accentSoft },
   label: { color: c.foreground, fontSize: 15 },
   chosenLabel: { color: c.accentHover, fontWeight: '700' },

@@ -7,6 +7,8 @@ import { BottomSheet } from './BottomSheet'
 import { wholeDollars } from './offerRules'
 import { actionLabel, RESPOND_ACTIONS } from './respondRules'
 import type { OfferResponseSheet } from './useOfferResponse'
+import { pressedState } from '../core/ui/a11yState'
+import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 
 export type RespondOfferModalProps = { sheet: OfferResponseSheet }
 
@@ -39,7 +41,7 @@ export function RespondOfferModal({ sheet }: RespondOfferModalProps) {
             <Pressable
               key={choice}
               role="button"
-              aria-selected={choice === action}
+              {...pressedState(choice === action)}
               onPress={() => sheet.setAction(choice)}
               style={[styles.choice, choice === action && styles.chosen]}
             >
@@ -108,6 +110,8 @@ const useStyles = themedStyles(c => ({
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 8,
+    ...MIN_TOUCH_SIZE,
+    justifyContent: 'center',
   },
   chosen: { backgroundColor: c.accent, borderColor: c.accent },
   choiceText: { color: c.foreground, fontWeight: '600' },

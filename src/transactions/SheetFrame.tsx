@@ -11,6 +11,7 @@ import {
 
 import { Colors } from '../core/theme/palettes'
 import { themedStyles } from '../core/theme/themedStyles'
+import { MIN_TOUCH_SIZE, TOUCH_TARGET } from '../core/ui/touchTarget'
 
 type SheetFrameProps = {
   title: string
@@ -38,7 +39,7 @@ export function SheetFrame(props: SheetFrameProps) {
               {subtitle}
             </Text>
           </View>
-          <Pressable role="button" aria-label="Close" hitSlop={8} onPress={onClose}>
+          <Pressable style={TOUCH_TARGET} role="button" aria-label="Close" onPress={onClose}>
             <Text style={styles.close}>✕</Text>
           </Pressable>
         </View>
@@ -114,7 +115,14 @@ const useStyles = themedStyles(c => ({
     borderTopWidth: 1,
     borderTopColor: c.border,
   },
-  button: { flex: 1, borderRadius: 8, paddingVertical: 12, alignItems: 'center' },
+  button: {
+    flex: 1,
+    borderRadius: 8,
+    paddingVertical: 12,
+    alignItems: 'center',
+    ...MIN_TOUCH_SIZE,
+    justifyContent: 'center',
+  },
   cancel: { borderWidth: 1, borderColor: c.border, backgroundColor: c.surface },
   cancelText: { color: c.foreground, fontWeight: '600' },
   // White on the filled confirm button in both modes, as the spinner.

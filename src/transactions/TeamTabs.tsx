@@ -4,6 +4,8 @@ import type { MemberProfile } from '../core/backend'
 import { OFFER_COLORS } from './offerColors'
 import { themedStyles } from '../core/theme/themedStyles'
 import { memberDisplayName, memberKeyOf, type TeamGroup } from './offerRules'
+import { pressedState } from '../core/ui/a11yState'
+import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 
 export type TeamTabsProps = {
   group: TeamGroup
@@ -26,7 +28,7 @@ export function TeamTabs({ group, members, selectedKey, countOf, onGroup, onChip
   const chosenFill = group === 'brokers' ? OFFER_COLORS.broker : OFFER_COLORS.agentChip
   return (
     <View>
-      <View style={styles.tabs}>
+      <View style={styles.tabs} role="tablist">
         {TABS.map(tab => (
           <Pressable
             key={tab.group}
@@ -50,7 +52,7 @@ export function TeamTabs({ group, members, selectedKey, countOf, onGroup, onChip
               <Pressable
                 key={memberKeyOf(member)}
                 role="button"
-                aria-selected={isChosen}
+                {...pressedState(isChosen)}
                 onPress={() => onChip(member)}
                 style={[styles.chip, isChosen && { backgroundColor: chosenFill }]}
               >
@@ -77,6 +79,8 @@ const useStyles = themedStyles(c => ({
     borderRadius: 16,
     paddingHorizontal: 16,
     paddingVertical: 6,
+    ...MIN_TOUCH_SIZE,
+    justifyContent: 'center',
   },
   tabOn: { backgroundColor: c.accent, borderColor: c.accent },
   tabText: { color: c.foreground, fontSize: 13, fontWeight: '600' },
@@ -91,6 +95,7 @@ const useStyles = themedStyles(c => ({
     borderRadius: 16,
     paddingHorizontal: 12,
     paddingVertical: 6,
+    ...MIN_TOUCH_SIZE,
   },
   chipText: { color: c.foreground, fontSize: 13 },
   chipCount: { color: c.mutedForeground, fontSize: 11, fontWeight: '700' },

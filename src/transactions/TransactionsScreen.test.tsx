@@ -64,9 +64,11 @@ const rowOf = (address: string) => within(screen.getByLabelText(address))
 const type = (label: string, text: string) => userEvent.type(screen.getByLabelText(label), text)
 const lastAlert = () => fakeAlert.last()
 
+// A select is named by its label and the value it shows.
 async function choose(select: string, option: string) {
-  await press(select)
+  await userEvent.press(screen.getByRole('button', { name: new RegExp(`^${select}: `) }))
   await press(option, 'menuitem')
+  expect(screen.getByRole('button', { name: `${select}: ${option}` })).toBeOnTheScreen()
 }
 
 async function openDialog(address: string) {
@@ -308,7 +310,8 @@ describe('revert and reopen', () => {
 })
 
 describe('the status-change dialog', () => {
-  const triggerText = (select: string) => within(screen.getByRole('button', { name: select }))
+  const triggerText = (select: string) =>
+    within(screen.getByRole('button', { name: new RegExp(`^${select}: `) }))
 
   it('shows the sections of the pair, and the winning offer only once asked for', async () => {
     await showBoard()
@@ -316,7 +319,7 @@ describe('the status-change dialog', () => {
     expect(screen.queryByText('CLOSE DETAILS')).not.toBeOnTheScreen()
     await choose('New Status', 'Sold')
     expect(screen.getByText('CLOSE DETAILS')).toBeOnTheScreen()
-    expect(screen.queryByRole('button', { name: 'Winning offer' })).not.toBeOnTheScreen()
+    expect(screen.queryByRole('button', { name: /^Winning offer/ })).not.toBeOnTheScreen()
 
     await press('Select Existing Offer')
     await choose('Winning offer', 'Ivy Chen — $860,000.00 (Pending)')

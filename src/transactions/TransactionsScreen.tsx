@@ -26,6 +26,9 @@ import { countText, hasBrokerRole, statusBadgeColors, visibleListings } from './
 import { useReopen, useRevert } from './useRevert'
 import { useStatusMove } from './useStatusMove'
 import { useTransactionBoard } from './useTransactionBoard'
+import { currentState } from '../core/ui/a11yState'
+import { Card } from '../core/ui/Card'
+import { TOUCH_TARGET } from '../core/ui/touchTarget'
 
 const FILTER_OPTIONS: SelectOption[] = [
   ['', 'All Statuses'],
@@ -173,7 +176,7 @@ function BoardFilters(props: BoardFiltersProps) {
           <Pressable
             role="button"
             aria-label="CLEAR"
-            hitSlop={8}
+            style={TOUCH_TARGET}
             onPress={() => {
               onStatusFilter('')
               onSearchText('')
@@ -200,10 +203,9 @@ function StatusCard({ status, count, isCurrent, colors, onPress }: StatusCardPro
   const badge = statusBadgeColors(status, colors)
   const name = status.toUpperCase()
   return (
-    <Pressable
-      role="button"
-      aria-label={`${status} listings: ${count}`}
-      aria-selected={isCurrent}
+    <Card
+      label={`${status} listings: ${count}`}
+      state={currentState(isCurrent)}
       onPress={onPress}
       style={[styles.card, isCurrent && styles.cardCurrent]}
     >
@@ -214,7 +216,7 @@ function StatusCard({ status, count, isCurrent, colors, onPress }: StatusCardPro
         </View>
       </View>
       <Text style={styles.cardCount}>{count}</Text>
-    </Pressable>
+    </Card>
   )
 }
 

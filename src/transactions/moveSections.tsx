@@ -11,6 +11,8 @@ import {
   type StatusChangeForm,
 } from './transactionWorkflow'
 import type { StatusMove } from './useStatusMove'
+import { pressedState } from '../core/ui/a11yState'
+import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 
 type SectionProps = { move: StatusMove }
 
@@ -79,7 +81,7 @@ export function PendingAssociation({ move }: SectionProps) {
               key={path}
               role="button"
               aria-label={label}
-              aria-selected={isChosen}
+              {...pressedState(isChosen)}
               onPress={() => choosePath(path)}
               style={[styles.path, isChosen && styles.pathChosen]}
             >
@@ -314,6 +316,8 @@ const useStyles = themedStyles(c => ({
     backgroundColor: c.surface,
     alignSelf: 'flex-start',
     marginBottom: 12,
+    ...MIN_TOUCH_SIZE,
+    justifyContent: 'center',
   },
   pathChosen: { backgroundColor: c.accentSoft, borderColor: c.accent },
   pathText: { color: c.foreground, fontWeight: '600' },

@@ -69,6 +69,7 @@ const LABEL_COLOR: Record<ButtonVariant, (colors: ColorPalette) => string> = {
 const useStyles = themedStyles(c => ({
   base: {
     minHeight: 48,
+    minWidth: 48,
     paddingHorizontal: 16,
     paddingVertical: 12,
     borderRadius: 8,
@@ -78,7 +79,8 @@ const useStyles = themedStyles(c => ({
   primary: { backgroundColor: c.accent },
   secondary: { backgroundColor: c.surface, borderWidth: 1, borderColor: c.border },
   danger: { backgroundColor: c.danger },
-  link: { minHeight: 0, paddingHorizontal: 0, paddingVertical: 4 },
+  // A link keeps its text's look; its box still gives a finger 44 × 44.
+  link: { minHeight: 44, minWidth: 44, paddingHorizontal: 0, paddingVertical: 4 },
   pressed: { opacity: 0.8 },
   disabled: { opacity: 0.4 },
   label: { fontSize: 16, fontWeight: '600' },

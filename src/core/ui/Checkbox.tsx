@@ -31,7 +31,7 @@ export function Checkbox({ label, checked, onToggle, disabled = false }: Checkbo
 }
 
 const useStyles = themedStyles(c => ({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingVertical: 8, gap: 12 },
   disabled: { opacity: 0.4 },
   box: {
     width: 24,

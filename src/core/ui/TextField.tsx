@@ -64,7 +64,6 @@ export function TextField({
           <Pressable
             role="button"
             aria-label={`${isRevealed ? 'Hide' : 'Show'} ${label.toLowerCase()}`}
-            hitSlop={8}
             onPress={() => setIsRevealed(shown => !shown)}
             style={styles.eye}
           >
@@ -92,7 +91,13 @@ const useStyles = themedStyles(c => ({
   readOnly: { backgroundColor: c.neutral200 },
   input: { flex: 1, color: c.foreground, fontSize: 16, paddingHorizontal: 12, paddingVertical: 12 },
   readOnlyText: { color: c.mutedForeground },
-  eye: { paddingHorizontal: 12, paddingVertical: 8 },
+  eye: {
+    minWidth: 44,
+    minHeight: 44,
+    paddingHorizontal: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   eyeText: { color: c.accent, fontSize: 14, fontWeight: '600' },
   error: { color: c.error, fontSize: 12, marginTop: 4 },
 }))

@@ -8,6 +8,7 @@ import { isHtmlBody } from '../crmRules'
 import { SheetFooter } from '../CrmSheet'
 import { CRM_STYLES } from '../crmStyles'
 import type { EmailCompose } from './useEmailCompose'
+import { MIN_TOUCH_SIZE, TOUCH_TARGET } from '../../core/ui/touchTarget'
 
 export type ComposeEditStepProps = { compose: EmailCompose; onCancel: () => void }
 
@@ -92,6 +93,7 @@ function ChosenStrip({ compose, isHtml }: { compose: EmailCompose; isHtml: boole
       )}
       {isHtml && <Text style={[styles.chip, styles.readyChip]}>✓ HTML email ready</Text>}
       <Pressable
+        style={TOUCH_TARGET}
         role="button"
         aria-label="Change"
         disabled={compose.isSending}
@@ -189,7 +191,12 @@ const styles = StyleSheet.create({
   htmlTitle: { color: c.foreground, fontWeight: '700' },
   templateLine: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 4 },
   dot: { width: 8, height: 8, borderRadius: 4 },
-  switchButton: { marginTop: 8, paddingVertical: 4 },
+  switchButton: {
+    marginTop: 8,
+    paddingVertical: 4,
+    ...MIN_TOUCH_SIZE,
+    justifyContent: 'center',
+  },
   previewButton: {
     marginHorizontal: 16,
     marginBottom: 8,
@@ -198,6 +205,8 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingVertical: 10,
     alignItems: 'center',
+    ...MIN_TOUCH_SIZE,
+    justifyContent: 'center',
   },
   previewText: { color: c.accent, fontWeight: '600' },
 })

@@ -14,6 +14,7 @@ import { EMAIL_COLORS } from '../crmColors'
 
 import { listingFacts, searchListings } from './composeRules'
 import { COMPOSE_STYLES as shared } from '../composeStyles'
+import { MIN_TOUCH_SIZE } from '../../core/ui/touchTarget'
 
 export type ComposeListingStepProps = {
   listings: AgentListing[]
@@ -141,6 +142,7 @@ const styles = StyleSheet.create({
     borderColor: c.border,
     borderRadius: 12,
     backgroundColor: c.surface,
+    ...MIN_TOUCH_SIZE,
   },
   photoBox: {
     width: 48,

@@ -5,6 +5,7 @@ import { Colors } from '../../core/theme/palettes'
 import { searchTemplates } from './composeRules'
 import { COMPOSE_STYLES as shared } from '../composeStyles'
 import type { EmailTemplate } from '../emailTemplates'
+import { MIN_TOUCH_SIZE } from '../../core/ui/touchTarget'
 
 export type ComposeTemplateStepProps = {
   templates: EmailTemplate[]
@@ -104,7 +105,13 @@ const c = Colors
 
 const styles = StyleSheet.create({
   card: { borderWidth: 1, borderColor: c.border, borderRadius: 12, overflow: 'hidden' },
-  strip: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12 },
+  strip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 12,
+    ...MIN_TOUCH_SIZE,
+  },
   icon: { fontSize: 28 },
   stripText: { flex: 1, gap: 4 },
   name: { color: c.inverseText, fontWeight: '700', fontSize: 15 },
@@ -129,6 +136,8 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 6,
+    ...MIN_TOUCH_SIZE,
+    justifyContent: 'center',
   },
   previewText: { color: c.accent, fontWeight: '600', fontSize: 13 },
 })

@@ -86,7 +86,7 @@ function ComposeHeader({ compose, contact, onClose }: ComposeHeaderProps) {
     <View style={styles.header}>
       <Pressable
         role="button"
-        aria-label={isFirst ? '✕' : '‹'}
+        aria-label={isFirst ? 'Close' : 'Back'}
         disabled={isSending}
         onPress={isFirst ? onClose : compose.goBack}
         style={styles.back}

@@ -119,7 +119,7 @@ describe('the pick contact sheet', () => {
     expect(screen.getByText('No contacts with email')).toBeOnTheScreen()
     expect(screen.getByText('Add contacts with email addresses first')).toBeOnTheScreen()
     await userEvent.type(screen.getByLabelText('Search contacts'), 'x')
-    await userEvent.press(screen.getByRole('button', { name: '✕' }))
+    await userEvent.press(screen.getByRole('button', { name: 'Close' }))
     expect(screen.queryByLabelText('Search contacts')).toBeNull()
     await useTemplate('Open House Soiree')
     expect(screen.getByLabelText('Search contacts')).toHaveDisplayValue('')

@@ -7,6 +7,7 @@ import { countLabel } from '../crmRules'
 import { CRM_STYLES } from '../crmStyles'
 import { EMAIL_TEMPLATES, type EmailTemplate } from '../emailTemplates'
 import { filterTemplates, templatePreview } from '../templateRules'
+import { MIN_TOUCH_SIZE } from '../../core/ui/touchTarget'
 
 export type TemplatesTabProps = {
   /** The search text; the CRM screen keeps it while the member switches tabs. */
@@ -104,6 +105,13 @@ const styles = StyleSheet.create({
   cardBody: { padding: 16, gap: 8 },
   subject: { color: c.foreground, fontSize: 14, fontWeight: '600' },
   preview: { color: c.mutedForeground, fontSize: 13, lineHeight: 20 },
-  useButton: { borderRadius: 8, paddingVertical: 12, alignItems: 'center', marginTop: 4 },
+  useButton: {
+    borderRadius: 8,
+    paddingVertical: 12,
+    alignItems: 'center',
+    marginTop: 4,
+    ...MIN_TOUCH_SIZE,
+    justifyContent: 'center',
+  },
   useText: { color: c.inverseText, fontWeight: '700' },
 })

@@ -4,6 +4,7 @@ import type { CrmContact } from '../../core/backend'
 import { Colors } from '../../core/theme/palettes'
 import { initialOf } from '../crmRules'
 import { CRM_STYLES as styles } from '../crmStyles'
+import { TOUCH_TARGET } from '../../core/ui/touchTarget'
 
 export type ContactItemProps = {
   contact: CrmContact
@@ -30,7 +31,7 @@ export function ContactItem({ contact, onDelete, onEmail, onSms }: ContactItemPr
         <Pressable
           role="button"
           aria-label={`Delete ${contact.name}`}
-          hitSlop={8}
+          style={TOUCH_TARGET}
           onPress={() => onDelete(contact)}
         >
           <Text>🗑</Text>

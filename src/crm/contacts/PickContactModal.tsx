@@ -8,6 +8,7 @@ import { COMPOSE_STYLES } from '../composeStyles'
 import { countLabel, initialOf } from '../crmRules'
 import type { EmailTemplate } from '../emailTemplates'
 import { contactsWithEmail, pickedSubject } from '../templateRules'
+import { MIN_TOUCH_SIZE } from '../../core/ui/touchTarget'
 
 export type PickContactModalProps = {
   visible: boolean
@@ -47,7 +48,7 @@ function PickContactSheet({ template, contacts, onClose, onPickContact }: PickCo
       />
       <View style={styles.sheet}>
         <View style={styles.header}>
-          <Pressable role="button" aria-label="✕" onPress={onClose} style={styles.side}>
+          <Pressable role="button" aria-label="Close" onPress={onClose} style={styles.side}>
             <Text style={styles.close}>✕</Text>
           </Pressable>
           <Text role="heading" style={styles.title} numberOfLines={1}>
@@ -155,6 +156,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: c.border,
     borderRadius: 8,
+    ...MIN_TOUCH_SIZE,
   },
   avatar: {
     width: 36,

@@ -1,8 +1,9 @@
 import { useState } from 'react'
-import { Pressable, Text, View } from 'react-native'
+import { Pressable, StyleSheet, Text, View } from 'react-native'
 
 import { Colors } from '../../core/theme/palettes'
 import type { CrmStyles } from '../crmStyles'
+import { currentState } from '../../core/ui/a11yState'
 
 export type ChoiceListProps = {
   label: string
@@ -42,20 +43,20 @@ export function ChoiceList({
         <Text style={styles.line}>▼</Text>
       </Pressable>
       {isOpen ? (
-        <View role="list" aria-label={`${label} values`}>
+        <View role="menu" aria-label={`${label} values`}>
           {values.map(option => {
             const isChosen = option === value
             return (
               <Pressable
                 key={option}
-                role="option"
+                role="menuitem"
                 aria-label={option}
-                aria-selected={isChosen}
+                {...currentState(isChosen)}
                 onPress={() => {
                   onChange(option)
                   setIsOpen(false)
                 }}
-                style={styles.detailRow}
+                style={[styles.detailRow, optionStyles.option]}
               >
                 <Text
                   style={
@@ -74,3 +75,5 @@ export function ChoiceList({
     </View>
   )
 }
+
+const optionStyles = StyleSheet.create({ option: { minHeight: 44, alignItems: 'center' } })

@@ -5,6 +5,7 @@ import { Button } from '../../core/ui/Button'
 import { TextField } from '../../core/ui/TextField'
 import { leadName } from '../leadRules'
 import type { LeadConversion } from './useLeadConversion'
+import { TOUCH_TARGET } from '../../core/ui/touchTarget'
 
 export type ConvertLeadModalProps = { conversion: LeadConversion }
 
@@ -24,7 +25,12 @@ export function ConvertLeadModal({ conversion }: ConvertLeadModalProps) {
             </Text>
             <Text style={styles.subtitle}>Create an offer from this lead.</Text>
           </View>
-          <Pressable role="button" aria-label="Close convert" onPress={closeConvert} hitSlop={8}>
+          <Pressable
+            style={TOUCH_TARGET}
+            role="button"
+            aria-label="Close convert"
+            onPress={closeConvert}
+          >
             <Text style={styles.close}>✕</Text>
           </Pressable>
         </View>

@@ -6,6 +6,7 @@ import { CRM_COLORS } from '../crmColors'
 import { crmLeadName, leadStatusColor, leadStatusLabel } from '../crmLeadRules'
 import { crmDate, initialOf } from '../crmRules'
 import { CRM_STYLES as styles } from '../crmStyles'
+import { Card } from '../../core/ui/Card'
 
 export type CrmLeadItemProps = {
   lead: Lead
@@ -18,12 +19,7 @@ export function CrmLeadItem({ lead, onView, onQualify }: CrmLeadItemProps) {
   const name = crmLeadName(lead)
   return (
     <View role="listitem" style={styles.card}>
-      <Pressable
-        role="button"
-        aria-label={`Lead ${name}`}
-        onPress={() => onView(lead)}
-        style={styles.row}
-      >
+      <Card label={`Lead ${name}`} onPress={() => onView(lead)} style={styles.row}>
         <View style={[styles.avatar, { backgroundColor: color }]}>
           <Text style={styles.avatarText}>{initialOf(lead.LeadFirstName, 'L')}</Text>
         </View>
@@ -36,7 +32,7 @@ export function CrmLeadItem({ lead, onView, onQualify }: CrmLeadItemProps) {
         <View style={[styles.pill, { backgroundColor: `${color}20` }]}>
           <Text style={[styles.pillText, { color }]}>{leadStatusLabel(lead)}</Text>
         </View>
-      </Pressable>
+      </Card>
       <View style={styles.row}>
         <Pressable
           role="button"

@@ -8,6 +8,7 @@ import { themedStyles } from '../../core/theme/themedStyles'
 import { useTheme } from '../../core/theme/ThemeProvider'
 import { showAlert } from '../../platform/alert'
 import { urlOpener } from '../../platform/urlOpener'
+import { MIN_TOUCH_SIZE } from '../../core/ui/touchTarget'
 
 /** The wait after the browser opened before the link is checked again. */
 export const CALENDAR_RECHECK_MS = 2000
@@ -156,6 +157,8 @@ const useStyles = themedStyles(c => ({
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 8,
+    ...MIN_TOUCH_SIZE,
+    justifyContent: 'center',
   },
   disconnectText: { color: c.error, fontWeight: '600' },
   connect: {
@@ -163,6 +166,8 @@ const useStyles = themedStyles(c => ({
     padding: 12,
     borderRadius: 8,
     backgroundColor: c.accent,
+    ...MIN_TOUCH_SIZE,
+    justifyContent: 'center',
   },
   busy: { opacity: 0.6 },
   connectText: { color: c.surface, fontWeight: '700' },

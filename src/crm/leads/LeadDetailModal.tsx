@@ -13,6 +13,7 @@ import { LeadNotesCard } from './LeadNotesCard'
 import { leadName, listingAddressForLead } from '../leadRules'
 import { LeadShowingRow } from './LeadShowingRow'
 import type { LeadDetailState } from './useLeadDetail'
+import { MIN_TOUCH_SIZE, TOUCH_TARGET } from '../../core/ui/touchTarget'
 
 export type LeadDetailModalProps = {
   detail: LeadDetailState
@@ -56,7 +57,12 @@ export function LeadDetailModal(props: LeadDetailModalProps) {
               <Text style={styles.convertText}>💰 Convert</Text>
             </Pressable>
           )}
-          <Pressable role="button" aria-label="Close lead detail" onPress={close} hitSlop={8}>
+          <Pressable
+            style={TOUCH_TARGET}
+            role="button"
+            aria-label="Close lead detail"
+            onPress={close}
+          >
             <Text style={styles.close}>✕</Text>
           </Pressable>
         </View>
@@ -156,6 +162,8 @@ const useStyles = themedStyles(c => ({
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 8,
+    ...MIN_TOUCH_SIZE,
+    justifyContent: 'center',
   },
   convertText: { color: Colors.inverseText, fontWeight: '600' },
   close: { color: c.foreground, fontSize: 20, paddingHorizontal: 4 },

@@ -6,6 +6,7 @@ import { themedStyles } from '../../core/theme/themedStyles'
 import { useTheme } from '../../core/theme/ThemeProvider'
 import { LeadBadge } from '../LeadBadge'
 import { leadListingLine, leadMetaText, leadName, statusColor } from '../leadRules'
+import { MIN_TOUCH_SIZE } from '../../core/ui/touchTarget'
 
 export type LeadRowProps = {
   lead: Lead
@@ -110,6 +111,8 @@ const useStyles = themedStyles(c => ({
     borderWidth: 1,
     borderColor: c.border,
     backgroundColor: c.surface,
+    ...MIN_TOUCH_SIZE,
+    justifyContent: 'center',
   },
   actionText: { color: c.foreground, fontSize: 13, fontWeight: '600' },
   danger: { borderColor: c.errorSoft },

@@ -3,6 +3,7 @@ import { Pressable, Text, TextInput, View } from 'react-native'
 import { Colors } from '../../core/theme/palettes'
 import { scoreAfterStar, scoreBand, scoreFromText, starColor, STARS } from '../crmFormRules'
 import type { CrmStyles } from '../crmStyles'
+import { TOUCH_TARGET } from '../../core/ui/touchTarget'
 
 export type LeadScoreFieldProps = {
   score: number
@@ -19,6 +20,7 @@ export function LeadScoreField({ score, onChange, disabled, styles }: LeadScoreF
       <View style={styles.row}>
         {STARS.map(star => (
           <Pressable
+            style={TOUCH_TARGET}
             key={star}
             role="button"
             aria-label={`${star} star${star === 1 ? '' : 's'}`}

@@ -12,6 +12,7 @@ import {
   showingStatusColors,
   showingStatusOf,
 } from '../showingRules'
+import { TOUCH_TARGET } from '../../core/ui/touchTarget'
 
 export type LeadShowingRowProps = {
   showing: ShowingRequest
@@ -53,7 +54,12 @@ export function LeadShowingRow({ showing, onChangeStatus, onEdit }: LeadShowingR
             />
           ))}
         </ScrollView>
-        <Pressable role="button" aria-label="Edit" onPress={() => onEdit(showing)}>
+        <Pressable
+          style={TOUCH_TARGET}
+          role="button"
+          aria-label="Edit"
+          onPress={() => onEdit(showing)}
+        >
           <Text style={styles.edit}>Edit</Text>
         </Pressable>
       </View>

@@ -5,6 +5,8 @@ import { Colors } from '../../core/theme/palettes'
 import { CRM_COLORS } from '../crmColors'
 import { crmDateTime, displayStatus, messageStatusColor } from '../crmRules'
 import { CRM_STYLES as styles } from '../crmStyles'
+import { Card } from '../../core/ui/Card'
+import { TOUCH_TARGET } from '../../core/ui/touchTarget'
 
 export type MessageItemProps = {
   message: SentMessage
@@ -18,9 +20,8 @@ export function MessageItem({ message, onView, onResend }: MessageItemProps) {
   const isEmail = message.type === 'email'
   return (
     <View role="listitem" style={styles.card}>
-      <Pressable
-        role="button"
-        aria-label={`Message to ${message.recipient}`}
+      <Card
+        label={`Message to ${message.recipient}`}
         onPress={() => onView(message)}
         style={styles.row}
       >
@@ -46,9 +47,14 @@ export function MessageItem({ message, onView, onResend }: MessageItemProps) {
         <View style={[styles.pill, { backgroundColor: `${color}20` }]}>
           <Text style={[styles.pillText, { color }]}>{status}</Text>
         </View>
-      </Pressable>
+      </Card>
       {status === 'delivered' ? null : (
-        <Pressable role="button" aria-label="⟳ Resend" onPress={() => onResend(message)}>
+        <Pressable
+          style={TOUCH_TARGET}
+          role="button"
+          aria-label="⟳ Resend"
+          onPress={() => onResend(message)}
+        >
           <Text style={styles.link}>⟳ Resend</Text>
         </Pressable>
       )}

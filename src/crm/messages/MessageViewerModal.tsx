@@ -15,6 +15,7 @@ import { CRM_COLORS } from '../crmColors'
 import { WebView } from '../../platform/webView'
 import { crmDateTime, displayStatus, isHtmlBody, messageStatusColor } from '../crmRules'
 import { CRM_STYLES } from '../crmStyles'
+import { MIN_TOUCH_SIZE } from '../../core/ui/touchTarget'
 
 export type MessageViewerModalProps = { message: SentMessage | null; onClose: () => void }
 
@@ -123,6 +124,8 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.accentSoft,
     paddingHorizontal: 12,
     paddingVertical: 4,
+    ...MIN_TOUCH_SIZE,
+    justifyContent: 'center',
   },
   typeChip: {
     borderRadius: 12,

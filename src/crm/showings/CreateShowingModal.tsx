@@ -16,6 +16,8 @@ import {
 } from './ShowingFormParts'
 import { methodLabel } from '../showingRules'
 import type { LeadMode, ShowingForms } from '../useShowingForms'
+import { pressedState } from '../../core/ui/a11yState'
+import { MIN_TOUCH_SIZE } from '../../core/ui/touchTarget'
 
 export type CreateShowingModalProps = {
   forms: ShowingForms
@@ -33,7 +35,7 @@ export function CreateShowingModal({ forms, leads, ownListings }: CreateShowingM
       <View role="dialog" aria-label="Create showing" style={styles.sheet}>
         <SheetHeader title="Create Showing Request" onClose={closeCreate} />
         <ScrollView contentContainerStyle={styles.body}>
-          <View style={styles.switch}>
+          <View style={styles.switch} role="tablist">
             {(['new', 'existing'] as const).map(mode => (
               <ModeButton key={mode} mode={mode} forms={forms} />
             ))}
@@ -189,7 +191,7 @@ function ChoiceRow({ label, detail, isChosen, onPress }: ChoiceRowProps) {
     <Pressable
       role="button"
       aria-label={label}
-      aria-selected={isChosen}
+      {...pressedState(isChosen)}
       onPress={onPress}
       style={[styles.choice, isChosen && styles.chosen]}
     >
@@ -212,6 +214,8 @@ const useStyles = themedStyles(c => ({
     borderRadius: 8,
     borderWidth: 1,
     borderColor: c.border,
+    ...MIN_TOUCH_SIZE,
+    justifyContent: 'center',
   },
   modeActive: { backgroundColor: c.accent, borderColor: c.accent },
   modeText: { color: c.foreground, fontWeight: '600' },
@@ -223,7 +227,12 @@ const useStyles = themedStyles(c => ({
     borderRadius: 8,
     backgroundColor: c.surface,
   },
-  choice: { paddingHorizontal: 12, paddingVertical: 8 },
+  choice: {
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    ...MIN_TOUCH_SIZE,
+    justifyContent: 'center',
+  },
   chosen: { backgroundColor: c.accentSoft },
   choiceText: { color: c.foreground },
   muted: { color: c.muted, fontSize: 12 },

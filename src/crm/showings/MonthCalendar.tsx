@@ -13,6 +13,8 @@ import {
   type ShowingDay,
 } from '../showingRules'
 import { ShowingRow } from './ShowingRow'
+import { pressedState } from '../../core/ui/a11yState'
+import { MIN_TOUCH_SIZE } from '../../core/ui/touchTarget'
 
 export type MonthCalendarProps = {
   showingsByDay: Map<string, ShowingDay>
@@ -103,7 +105,7 @@ function DayCell({ cell, day, isSelected, onPress }: DayCellProps) {
     <Pressable
       role="button"
       aria-label={`Day ${cell.dayKey}`}
-      aria-selected={isSelected}
+      {...pressedState(isSelected)}
       onPress={onPress}
       style={[styles.cell, !cell.isInMonth && styles.faded, isSelected && styles.selected]}
     >
@@ -137,7 +139,13 @@ function MonthButton({ label, name, isDisabled = false, onPress }: MonthButtonPr
 const useStyles = themedStyles(c => ({
   header: { flexDirection: 'row', alignItems: 'center', gap: 4, marginBottom: 8 },
   month: { flex: 1, color: c.foreground, fontSize: 16, fontWeight: '700' },
-  monthButton: { paddingHorizontal: 12, paddingVertical: 4, borderRadius: 8 },
+  monthButton: {
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+    borderRadius: 8,
+    ...MIN_TOUCH_SIZE,
+    justifyContent: 'center',
+  },
   monthButtonOff: { backgroundColor: c.neutral200 },
   monthButtonText: { color: c.accent, fontWeight: '600' },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },

@@ -5,6 +5,7 @@ import { themedStyles } from '../../core/theme/themedStyles'
 import { useTheme } from '../../core/theme/ThemeProvider'
 import { Button } from '../../core/ui/Button'
 import { LeadPill } from '../LeadPill'
+import { TOUCH_TARGET } from '../../core/ui/touchTarget'
 
 export function SheetHeader(props: { title: string; subtitle?: string; onClose: () => void }) {
   const styles = useStyles()
@@ -16,7 +17,12 @@ export function SheetHeader(props: { title: string; subtitle?: string; onClose: 
         </Text>
         {!!props.subtitle && <Text style={styles.muted}>{props.subtitle}</Text>}
       </View>
-      <Pressable role="button" aria-label="Close sheet" onPress={props.onClose} hitSlop={8}>
+      <Pressable
+        style={TOUCH_TARGET}
+        role="button"
+        aria-label="Close sheet"
+        onPress={props.onClose}
+      >
         <Text style={styles.close}>✕</Text>
       </Pressable>
     </View>

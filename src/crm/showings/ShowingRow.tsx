@@ -16,6 +16,7 @@ import {
   showingStatusOf,
   showingWhen,
 } from '../showingRules'
+import { TOUCH_TARGET } from '../../core/ui/touchTarget'
 
 export type ShowingRowProps = {
   showing: ShowingRequest
@@ -83,7 +84,12 @@ export function ShowingRow({
             />
           ))}
         </ScrollView>
-        <Pressable role="button" aria-label="Edit" onPress={() => onEdit(showing)}>
+        <Pressable
+          style={TOUCH_TARGET}
+          role="button"
+          aria-label="Edit"
+          onPress={() => onEdit(showing)}
+        >
           <Text style={styles.edit}>Edit</Text>
         </Pressable>
       </View>

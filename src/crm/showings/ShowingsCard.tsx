@@ -9,6 +9,7 @@ import { MonthCalendar } from './MonthCalendar'
 import { groupShowingsByDay, monthStart, showingCounts, visibleShowings } from '../showingRules'
 import { ShowingRow } from './ShowingRow'
 import type { LeadPipeline } from '../useLeadPipeline'
+import { MIN_TOUCH_SIZE } from '../../core/ui/touchTarget'
 
 export type ShowingsCardProps = {
   pipeline: LeadPipeline
@@ -55,7 +56,7 @@ export function ShowingsCard({ pipeline, onAdd, onEdit }: ShowingsCardProps) {
           <Text style={styles.reloadText}>↺</Text>
         </Pressable>
       </View>
-      <View style={styles.switch}>
+      <View style={styles.switch} role="tablist" aria-label="Showings view">
         {(['list', 'calendar'] as const).map(view => (
           <Pressable
             key={view}
@@ -110,7 +111,14 @@ const useStyles = themedStyles(c => ({
   headerText: { flex: 1 },
   title: { color: c.foreground, fontSize: 18, fontWeight: '700' },
   muted: { color: c.muted, fontSize: 13 },
-  add: { backgroundColor: c.accent, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 8 },
+  add: {
+    backgroundColor: c.accent,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    ...MIN_TOUCH_SIZE,
+    justifyContent: 'center',
+  },
   addText: { color: Colors.inverseText, fontWeight: '600' },
   reload: {
     borderWidth: 1,
@@ -118,10 +126,18 @@ const useStyles = themedStyles(c => ({
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 6,
+    ...MIN_TOUCH_SIZE,
+    justifyContent: 'center',
   },
   reloadText: { color: c.accent, fontSize: 16 },
   switch: { flexDirection: 'row', borderBottomWidth: 1, borderColor: c.border },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 8 },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 8,
+    ...MIN_TOUCH_SIZE,
+    justifyContent: 'center',
+  },
   tabActive: { borderBottomWidth: 2, borderColor: c.accent },
   tabText: { color: c.muted, fontWeight: '600' },
   tabTextActive: { color: c.accent },

@@ -109,7 +109,7 @@ describe('leaving the picker', () => {
     expect(onCancel).not.toHaveBeenCalled()
   })
 
-  it.each(['✕', 'Cancel'])('%s cancels', async name => {
+  it.each(['Close', 'Cancel'])('%s cancels', async name => {
     const { onConfirm, onCancel } = await renderPicker()
     await post(ADDRESS)
     await userEvent.press(screen.getByRole('button', { name }))

@@ -15,6 +15,7 @@ import {
   readAddressMessage,
   readViewMessage,
 } from './addressPickerProtocol'
+import { MIN_TOUCH_SIZE } from '../../core/ui/touchTarget'
 
 export type { MapLocation, PickedAddress } from './addressPickerProtocol'
 
@@ -53,7 +54,7 @@ export function MapPickerPage({ initialLocation, onCancel, onConfirm }: MapPicke
   return (
     <View style={styles.screen}>
       <View style={styles.header}>
-        <Pressable role="button" aria-label="✕" onPress={onCancel} style={styles.close}>
+        <Pressable role="button" aria-label="Close" onPress={onCancel} style={styles.close}>
           <Text style={styles.closeText}>✕</Text>
         </Pressable>
         <Text role="heading" style={styles.title}>
@@ -178,6 +179,8 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     borderWidth: 1,
     borderColor: Colors.border,
+    ...MIN_TOUCH_SIZE,
+    justifyContent: 'center',
   },
   cancelText: { color: Colors.foreground, fontWeight: '700' },
   confirm: {
@@ -186,6 +189,8 @@ const styles = StyleSheet.create({
     padding: 12,
     borderRadius: 8,
     backgroundColor: Colors.accent,
+    ...MIN_TOUCH_SIZE,
+    justifyContent: 'center',
   },
   disabled: { opacity: 0.5 },
   confirmText: { color: Colors.inverseText, fontWeight: '700' },

@@ -18,6 +18,7 @@ import { AssistantMessageBubble, ThinkingBubble } from './AssistantMessageBubble
 import { useAssistantConversation } from './useAssistantConversation'
 import { usePulse } from './usePulse'
 import type { WizardState, WizardUpdate } from '../wizardState'
+import { MIN_TOUCH_SIZE } from '../../core/ui/touchTarget'
 
 export type AiAssistantPanelProps = {
   state: WizardState
@@ -144,7 +145,7 @@ const styles = StyleSheet.create({
   headerTexts: { flex: 1 },
   title: { color: Colors.foreground, fontSize: 17, fontWeight: '700' },
   subtitle: { color: Colors.mutedForeground, fontSize: 13 },
-  close: { padding: 8 },
+  close: { padding: 8, ...MIN_TOUCH_SIZE, justifyContent: 'center' },
   closeText: { color: Colors.foreground, fontSize: 18 },
   conversation: { flex: 1 },
   conversationContent: { padding: 16 },

@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react'
 import {
   ActivityIndicator,
   Animated,
@@ -12,6 +13,7 @@ import {
 import { ASSISTANT_COLORS } from './assistantColors'
 import { Colors } from '../../core/theme/palettes'
 import { INPUT_LIMIT, QUICK_PROMPTS } from './assistantConversation'
+import { MIN_TOUCH_SIZE } from '../../core/ui/touchTarget'
 
 export type AssistantComposerProps = {
   input: string
@@ -31,6 +33,14 @@ export function AssistantComposer(props: AssistantComposerProps) {
   const { input, isSending, isRecording, isTranscribing, recordingScale } = props
   const isLocked = isSending || isTranscribing
   const canSend = input.trim() !== '' && !isLocked
+  const inputRef = useRef<TextInput>(null)
+  const wasSending = useRef(false)
+  // The send button is disabled while the answer comes: focus goes back to the input after it,
+  // instead of dropping to the page.
+  useEffect(() => {
+    if (wasSending.current && !isSending) inputRef.current?.focus()
+    wasSending.current = isSending
+  }, [isSending])
   return (
     <View>
       <StatusBars
@@ -52,6 +62,7 @@ export function AssistantComposer(props: AssistantComposerProps) {
           </Pressable>
         </Animated.View>
         <TextInput
+          ref={inputRef}
           aria-label="Describe the property"
           style={styles.input}
           value={input}
@@ -174,6 +185,8 @@ const styles = StyleSheet.create({
     marginRight: 8,
     paddingHorizontal: 12,
     paddingVertical: 8,
+    ...MIN_TOUCH_SIZE,
+    justifyContent: 'center',
   },
   chipText: { color: ASSISTANT_COLORS.violet, fontSize: 13 },
 })

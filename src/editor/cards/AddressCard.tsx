@@ -6,6 +6,8 @@ import type { CityField, CitySuggestion } from './useCityField'
 import type { WizardAddress } from '../wizardState'
 import { InputField } from './InputField'
 import type { SectionCardProps } from './sectionCardProps'
+import { pressedState } from '../../core/ui/a11yState'
+import { MIN_TOUCH_SIZE } from '../../core/ui/touchTarget'
 
 type AddressCardProps = SectionCardProps & {
   allowedStates: string[]
@@ -146,7 +148,7 @@ function CitySuggestionRow({ suggestion, isCurrent, onChoose }: CitySuggestionRo
     <Pressable
       role="button"
       aria-label={`${suggestion.city}, ${suggestion.county} County`}
-      aria-selected={isCurrent}
+      {...pressedState(isCurrent)}
       onPress={() => onChoose(suggestion)}
       style={[styles.suggestion, isCurrent && styles.suggestionCurrent]}
     >
@@ -196,13 +198,20 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     padding: 12,
     marginBottom: 16,
+    ...MIN_TOUCH_SIZE,
   },
   mapIcon: { fontSize: 18 },
   mapText: { color: Colors.accent, fontWeight: '700' },
   cityRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   cityInput: { flex: 1 },
   suggestions: { maxHeight: 180, borderWidth: 1, borderColor: Colors.border, marginTop: 4 },
-  suggestion: { padding: 8, borderBottomWidth: 1, borderBottomColor: Colors.neutral200 },
+  suggestion: {
+    padding: 8,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.neutral200,
+    ...MIN_TOUCH_SIZE,
+    justifyContent: 'center',
+  },
   suggestionCurrent: { backgroundColor: Colors.accentSoft },
   suggestionCity: { color: Colors.foreground, fontWeight: '600' },
   suggestionCityCurrent: { color: Colors.accent },

@@ -11,6 +11,8 @@ import {
 } from 'react-native'
 
 import { Colors } from '../../core/theme/palettes'
+import { pressedState } from '../../core/ui/a11yState'
+import { MIN_TOUCH_SIZE } from '../../core/ui/touchTarget'
 
 // The editor draws with the light palette whatever the theme, so these styles are fixed.
 
@@ -134,7 +136,7 @@ export function BtnGroup({ options, value, onChange }: BtnGroupProps) {
             key={option}
             role="button"
             aria-label={option}
-            aria-selected={isChosen}
+            {...pressedState(isChosen)}
             onPress={() => onChange(option)}
             style={[styles.chip, isChosen && styles.chipChosen]}
           >
@@ -182,7 +184,13 @@ const styles = StyleSheet.create({
     marginBottom: 12,
     overflow: 'hidden',
   },
-  cardHeader: { flexDirection: 'row', alignItems: 'center', padding: 16, gap: 12 },
+  cardHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 16,
+    gap: 12,
+    ...MIN_TOUCH_SIZE,
+  },
   mark: {
     width: 24,
     height: 24,
@@ -231,6 +239,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 8,
     backgroundColor: Colors.surface,
+    ...MIN_TOUCH_SIZE,
+    justifyContent: 'center',
   },
   chipChosen: { backgroundColor: Colors.accentSoft, borderColor: Colors.accent },
   chipText: { color: Colors.foreground },
@@ -241,6 +251,8 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     alignItems: 'center',
     marginTop: 8,
+    ...MIN_TOUCH_SIZE,
+    justifyContent: 'center',
   },
   saving: { opacity: 0.6 },
   saveLabel: { color: Colors.inverseText, fontWeight: '700', fontSize: 15 },

@@ -8,6 +8,8 @@ import type { EditorActions } from './useEditorState'
 import type { Submission } from './useSubmission'
 import type { WizardState } from '../wizardState'
 import { InputField } from './InputField'
+import { pressedState } from '../../core/ui/a11yState'
+import { MIN_TOUCH_SIZE } from '../../core/ui/touchTarget'
 
 type SubmitCardProps = {
   state: WizardState
@@ -142,7 +144,7 @@ function BrokerRow({ broker, isChosen, onChoose }: BrokerRowProps) {
     <Pressable
       role="button"
       aria-label={name}
-      aria-selected={isChosen}
+      {...pressedState(isChosen)}
       onPress={onChoose}
       style={[styles.brokerRow, isChosen && styles.brokerChosen]}
     >
@@ -203,6 +205,8 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     padding: 12,
     marginBottom: 8,
+    ...MIN_TOUCH_SIZE,
+    justifyContent: 'center',
   },
   brokerChosen: { borderColor: Colors.accent, backgroundColor: Colors.accentSoft },
   brokerName: { color: Colors.foreground, fontWeight: '600' },
@@ -213,6 +217,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     alignItems: 'center',
     marginBottom: 8,
+    ...MIN_TOUCH_SIZE,
+    justifyContent: 'center',
   },
   outline: { backgroundColor: Colors.surface, borderWidth: 1, borderColor: Colors.accent },
   busy: { opacity: 0.6 },

@@ -12,6 +12,7 @@ import { fileUrl } from '../../core/backend'
 import { Colors } from '../../core/theme/palettes'
 
 import type { WizardDocumentItem, WizardMediaItem } from '../wizardState'
+import { MIN_TOUCH_SIZE, TOUCH_TARGET } from '../../core/ui/touchTarget'
 
 // Colours that carry meaning on this card only: removal red, its pale ground, the video slate.
 const REMOVE_RED = '#DC2626'
@@ -121,7 +122,12 @@ export function SelectedVideo({ name, details, onDrop }: SelectedVideoProps) {
         </Text>
         <Text style={styles.selectedDetails}>{details}</Text>
       </View>
-      <Pressable role="button" aria-label="Drop selected video" onPress={onDrop}>
+      <Pressable
+        style={TOUCH_TARGET}
+        role="button"
+        aria-label="Drop selected video"
+        onPress={onDrop}
+      >
         <Text style={styles.rowRemoveText}>✕</Text>
       </Pressable>
     </View>
@@ -266,6 +272,8 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingVertical: 16,
     marginBottom: 16,
+    ...MIN_TOUCH_SIZE,
+    justifyContent: 'center',
   },
   uploadText: { color: Colors.inverseText, fontSize: 15, fontWeight: '700' },
   dimmed: { opacity: 0.5 },
@@ -279,6 +287,8 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: Colors.accentSoft,
     paddingVertical: 16,
+    ...MIN_TOUCH_SIZE,
+    justifyContent: 'center',
   },
   pickIcon: { fontSize: 24 },
   pickButtonText: { color: Colors.accent, fontSize: 14, fontWeight: '600', marginTop: 4 },

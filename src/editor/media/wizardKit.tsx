@@ -12,6 +12,8 @@ import {
 } from 'react-native'
 
 import { Colors } from '../../core/theme/palettes'
+import { Chip as KitChip } from '../../core/ui/Chip'
+import { MIN_TOUCH_SIZE } from '../../core/ui/touchTarget'
 
 // Controls for the steps of a guided form. They keep no value of their own, and they draw with
 // the light palette whatever the theme, so the styles are built once.
@@ -243,15 +245,13 @@ type ChipProps = { label: string; isSelected: boolean; onPress: () => void }
 
 function Chip({ label, isSelected, onPress }: ChipProps) {
   return (
-    <Pressable
-      role="button"
-      aria-label={label}
-      aria-selected={isSelected}
+    <KitChip
+      label={label}
+      isOn={isSelected}
       onPress={onPress}
       style={[styles.chip, isSelected && styles.chipSelected]}
-    >
-      <Text style={[styles.chipText, isSelected && styles.chipTextSelected]}>{label}</Text>
-    </Pressable>
+      labelStyle={[styles.chipText, isSelected && styles.chipTextSelected]}
+    />
   )
 }
 
@@ -305,6 +305,8 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     paddingHorizontal: 12,
     paddingVertical: 4,
+    ...MIN_TOUCH_SIZE,
+    justifyContent: 'center',
   },
   tagText: { color: Colors.inverseText, fontSize: 13 },
   toggleRow: {
@@ -327,6 +329,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 8,
     paddingVertical: 16,
+    ...MIN_TOUCH_SIZE,
+    justifyContent: 'center',
   },
   backSpace: { flex: 1 },
   backText: { color: Colors.mutedForeground, fontSize: 15, fontWeight: '600' },
@@ -336,6 +340,8 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.accent,
     borderRadius: 8,
     paddingVertical: 16,
+    ...MIN_TOUCH_SIZE,
+    justifyContent: 'center',
   },
   nextText: { color: Colors.inverseText, fontSize: 15, fontWeight: '700' },
   dimmed: { opacity: 0.5 },

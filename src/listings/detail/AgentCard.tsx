@@ -11,6 +11,7 @@ import { urlOpener } from '../../platform/urlOpener'
 import { DETAIL_COLORS } from './detailColors'
 import { FieldRow } from './FieldRow'
 import { initialsOf, memberName, memberPhone } from './listingDetailRules'
+import { TOUCH_TARGET } from '../../core/ui/touchTarget'
 
 export type AgentCardProps = {
   listAgent: MemberProfile | null
@@ -96,7 +97,7 @@ function LinkLine({ text, url }: { text: string; url: string }) {
     }
   }
   return (
-    <Pressable role="link" aria-label={text} onPress={() => void open()}>
+    <Pressable style={TOUCH_TARGET} role="link" aria-label={text} onPress={() => void open()}>
       <Text style={styles.link}>{text}</Text>
     </Pressable>
   )

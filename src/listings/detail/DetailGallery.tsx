@@ -6,6 +6,7 @@ import { useTheme } from '../../core/theme/ThemeProvider'
 
 import { DETAIL_COLORS } from './detailColors'
 import { VideoCard } from './VideoCard'
+import { currentState } from '../../core/ui/a11yState'
 
 export type DetailGalleryProps = {
   /** In gallery order. */
@@ -53,7 +54,7 @@ export function DetailGallery({
               key={medium.MediaKey || String(index)}
               role="button"
               aria-label={`Show medium ${index + 1}`}
-              aria-selected={index === selectedIndex}
+              {...currentState(index === selectedIndex)}
               onPress={() => onSelect(index)}
               style={[fixed.thumb, index === selectedIndex && { borderColor: colors.accent }]}
             >

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, Text } from 'react-native'
 import { themedStyles } from '../../core/theme/themedStyles'
 
 import type { DetailTab, DetailTabKey } from './listingDetailRules'
+import { MIN_TOUCH_SIZE } from '../../core/ui/touchTarget'
 
 export type DetailTabBarProps = {
   tabs: DetailTab[]
@@ -47,6 +48,8 @@ const useStyles = themedStyles(c => ({
     borderWidth: 1,
     borderColor: c.neutral300,
     backgroundColor: c.surface,
+    ...MIN_TOUCH_SIZE,
+    justifyContent: 'center',
   },
   selectedChip: { backgroundColor: c.accentSoft, borderColor: c.accent },
   label: { color: c.mutedForeground, fontSize: 12, fontWeight: '600', textTransform: 'uppercase' },

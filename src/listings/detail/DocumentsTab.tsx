@@ -7,6 +7,7 @@ import { showAlert } from '../../platform/alert'
 import { urlOpener } from '../../platform/urlOpener'
 import { type DocumentRow, documentRows } from './documentsTabRows'
 import { TAB_COLORS } from './tabColors'
+import { MIN_TOUCH_SIZE } from '../../core/ui/touchTarget'
 
 type DocumentsTabProps = {
   documents: readonly PropertyDocument[]
@@ -102,7 +103,13 @@ const useStyles = themedStyles(c => ({
     marginBottom: 8,
     backgroundColor: c.surface,
   },
-  open: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
+  open: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    ...MIN_TOUCH_SIZE,
+  },
   icon: {
     width: 40,
     height: 40,

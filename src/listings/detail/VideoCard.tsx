@@ -14,6 +14,7 @@ import { showAlert } from '../../platform/alert'
 import { VideoView } from '../../platform/videoView'
 
 import { DETAIL_COLORS } from './detailColors'
+import { MIN_TOUCH_SIZE } from '../../core/ui/touchTarget'
 
 export type VideoCardProps = {
   /** The medium's address as stored; paths are loaded from the backend. */
@@ -83,7 +84,12 @@ const styles = StyleSheet.create({
     backgroundColor: DETAIL_COLORS.videoBackground,
     overflow: 'hidden',
   },
-  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  centre: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...MIN_TOUCH_SIZE,
+  },
   playButton: {
     width: 64,
     height: 64,

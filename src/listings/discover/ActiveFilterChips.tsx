@@ -2,6 +2,7 @@ import { Pressable, ScrollView, Text } from 'react-native'
 
 import { themedStyles } from '../../core/theme/themedStyles'
 import { activeFilterChips, type DiscoverFilters } from './discoverFilters'
+import { MIN_TOUCH_SIZE } from '../../core/ui/touchTarget'
 
 export type ActiveFilterChipsProps = {
   filters: DiscoverFilters
@@ -48,6 +49,7 @@ const useStyles = themedStyles(c => ({
     borderWidth: 1,
     borderColor: c.accent,
     backgroundColor: c.accentSoft,
+    ...MIN_TOUCH_SIZE,
   },
   label: { color: c.accent, fontSize: 13, fontWeight: '600' },
 }))

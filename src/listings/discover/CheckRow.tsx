@@ -2,6 +2,7 @@ import { Pressable, Text, View } from 'react-native'
 
 import { type ColorPalette, withAlpha } from '../../core/theme/palettes'
 import { BRAND_TEAL, paletteStyles, WHITE } from '../discoverColors'
+import { MIN_TOUCH_SIZE } from '../../core/ui/touchTarget'
 
 export type CheckRowProps = {
   label: string
@@ -37,6 +38,7 @@ const checkStyles = paletteStyles(c => ({
     paddingVertical: 12,
     borderBottomWidth: 1,
     borderBottomColor: withAlpha(c.border, '30'),
+    ...MIN_TOUCH_SIZE,
   },
   box: {
     width: 22,

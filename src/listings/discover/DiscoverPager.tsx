@@ -2,6 +2,7 @@ import { Pressable, Text, View } from 'react-native'
 
 import { themedStyles } from '../../core/theme/themedStyles'
 import { type PageView, showingText } from './discoverPaging'
+import { MIN_TOUCH_SIZE } from '../../core/ui/touchTarget'
 
 export type DiscoverPagerProps = {
   view: PageView
@@ -59,6 +60,8 @@ const useStyles = themedStyles(c => ({
     borderWidth: 1,
     borderColor: c.border,
     backgroundColor: c.surface,
+    ...MIN_TOUCH_SIZE,
+    justifyContent: 'center',
   },
   disabled: { opacity: 0.5 },
   label: { color: c.accent, fontSize: 13, fontWeight: '600' },

@@ -4,6 +4,7 @@ import type { ColorPalette } from '../../core/theme/palettes'
 import { BRAND_TEAL, paletteStyles, WHITE } from '../discoverColors'
 import { type DiscoverFilters, INITIAL_FILTERS } from './discoverFilters'
 import { FilterSections } from './FilterSections'
+import { MIN_TOUCH_SIZE, TOUCH_TARGET } from '../../core/ui/touchTarget'
 
 export type FilterModalProps = {
   visible: boolean
@@ -24,7 +25,7 @@ export function FilterModal({ visible, onClose, filters, setFilters, colors }: F
           <Pressable
             role="button"
             aria-label="Reset"
-            hitSlop={8}
+            style={TOUCH_TARGET}
             onPress={() => setFilters({ ...INITIAL_FILTERS })}
           >
             <Text style={styles.reset}>Reset</Text>
@@ -32,7 +33,12 @@ export function FilterModal({ visible, onClose, filters, setFilters, colors }: F
           <Text role="heading" style={styles.title}>
             Filters
           </Text>
-          <Pressable role="button" aria-label="Close filters" hitSlop={8} onPress={onClose}>
+          <Pressable
+            style={TOUCH_TARGET}
+            role="button"
+            aria-label="Close filters"
+            onPress={onClose}
+          >
             <Text style={styles.close}>✕</Text>
           </Pressable>
         </View>
@@ -81,6 +87,8 @@ const sheetStyles = paletteStyles(c => ({
     borderRadius: 8,
     paddingVertical: 14,
     alignItems: 'center',
+    ...MIN_TOUCH_SIZE,
+    justifyContent: 'center',
   },
   applyLabel: { color: WHITE, fontSize: 16, fontWeight: '700' },
 }))

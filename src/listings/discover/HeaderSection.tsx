@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native'
 import { themedStyles } from '../../core/theme/themedStyles'
 import { WHITE, WHITE_70 } from '../discoverColors'
 import { type ViewMode, ViewModeToggle } from './ViewModeToggle'
+import { TOUCH_TARGET } from '../../core/ui/touchTarget'
 
 export type HeaderSectionProps = {
   /** Listings held, all pages, after the rules on the phone. */
@@ -45,7 +46,12 @@ export function HeaderSection({
               <Text style={styles.applied}>
                 {activeCount === 1 ? '1 filter applied' : `${activeCount} filters applied`}
               </Text>
-              <Pressable role="button" aria-label="Clear all" hitSlop={8} onPress={onClearAll}>
+              <Pressable
+                style={TOUCH_TARGET}
+                role="button"
+                aria-label="Clear all"
+                onPress={onClearAll}
+              >
                 <Text style={styles.clearAll}>Clear all</Text>
               </Pressable>
             </>

@@ -35,7 +35,7 @@ describe('a listing card', () => {
     expect(screen.getByLabelText('Photo of 4127 Fremont Ave N').props.source).toEqual({
       uri: 'https://cdn.example.com/front.jpg',
     })
-    await userEvent.press(screen.getByText('4127 Fremont Ave N'))
+    await userEvent.press(screen.getByRole('button', { name: '4127 Fremont Ave N, $875,000' }))
     expect(onSelect).toHaveBeenCalledWith('LST-7')
   })
 

@@ -1,10 +1,11 @@
 import { memo } from 'react'
-import { Pressable, Text, View } from 'react-native'
+import { Text, View } from 'react-native'
 
 import type { Listing } from '../../core/backend'
 import { withAlpha } from '../../core/theme/palettes'
 import { themedStyles } from '../../core/theme/themedStyles'
 import { cardStatusColor, WHITE } from '../discoverColors'
+import { Card } from '../../core/ui/Card'
 import { getListingImage } from './getListingImage'
 import { ListingPhoto } from './ListingPhoto'
 import {
@@ -35,9 +36,8 @@ export const ListingCard = memo(function ListingCard({ listing, onSelect }: List
   const { BedroomsTotal, BathroomsTotalDecimal, LivingArea } = listing.property
 
   return (
-    <Pressable
-      role="button"
-      aria-label={`${address}, ${price}`}
+    <Card
+      label={`${address}, ${price}`}
       onPress={onSelect ? () => onSelect(listing.ListingKey) : undefined}
       style={styles.card}
     >
@@ -89,7 +89,7 @@ export const ListingCard = memo(function ListingCard({ listing, onSelect }: List
           </View>
         </View>
       </View>
-    </Pressable>
+    </Card>
   )
 })
 

@@ -6,6 +6,7 @@ import { themedStyles } from '../../core/theme/themedStyles'
 import { getListingImage } from './getListingImage'
 import { ListingPhoto } from './ListingPhoto'
 import { addressText, areaText, countText, locationText, priceText } from '../listingCardText'
+import { MIN_TOUCH_SIZE } from '../../core/ui/touchTarget'
 
 export type ListingRowProps = {
   listing: Listing
@@ -65,6 +66,7 @@ const useStyles = themedStyles(c => ({
     backgroundColor: c.surface,
     borderBottomWidth: 1,
     borderBottomColor: c.border,
+    ...MIN_TOUCH_SIZE,
   },
   picture: { width: 88, height: 88, borderRadius: 8, overflow: 'hidden' },
   image: { width: 88, height: 88 },

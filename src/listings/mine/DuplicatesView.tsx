@@ -16,6 +16,7 @@ import {
   rankDuplicateGroups,
 } from './myListingCardRules'
 import type { DuplicateGroupEntry } from './myListingsRules'
+import { MIN_TOUCH_SIZE } from '../../core/ui/touchTarget'
 
 export type DuplicatesViewProps = {
   groups: DuplicateGroupEntry[]
@@ -141,6 +142,7 @@ const useStyles = themedStyles(c => ({
     padding: 12,
     borderTopWidth: 1,
     borderTopColor: c.border,
+    ...MIN_TOUCH_SIZE,
   },
   entryText: { flex: 1 },
   entryHead: { flexDirection: 'row', alignItems: 'center', gap: 8 },

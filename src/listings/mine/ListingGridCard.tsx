@@ -5,6 +5,7 @@ import { Colors } from '../../core/theme/palettes'
 import { getStatusColor } from './statusColors'
 import { themedStyles } from '../../core/theme/themedStyles'
 import { useTheme } from '../../core/theme/ThemeProvider'
+import { Card } from '../../core/ui/Card'
 import { AddressLines } from './AddressLines'
 import { CompletenessBox } from './CompletenessBox'
 import { CoverPhoto } from './CoverPhoto'
@@ -20,6 +21,7 @@ import {
   myAddressLine,
   placeLine,
 } from './myListingCardRules'
+import { MIN_TOUCH_SIZE } from '../../core/ui/touchTarget'
 
 export type ListingGridCardProps = {
   listing: Listing
@@ -55,7 +57,18 @@ export function ListingGridCard({
   // in the browser build.
   return (
     <View style={styles.card}>
-      <Pressable role="button" aria-label={`${address}, ${price}`} onPress={() => onPress(key)}>
+      <Card
+        label={`${address}, ${price}`}
+        onPress={() => onPress(key)}
+        actions={
+          <FavoriteStar
+            isFavorited={isFavorited}
+            address={address}
+            onPress={() => onFavorite(key)}
+            style={styles.star}
+          />
+        }
+      >
         <View style={styles.photoArea}>
           <CoverPhoto
             uri={photo}
@@ -65,12 +78,6 @@ export function ListingGridCard({
           <View style={[styles.status, { backgroundColor: getStatusColor(status) }]}>
             <Text style={styles.statusText}>{status.toUpperCase()}</Text>
           </View>
-          <FavoriteStar
-            isFavorited={isFavorited}
-            address={address}
-            onPress={() => onFavorite(key)}
-            style={styles.star}
-          />
         </View>
         <View style={styles.body}>
           <Text style={styles.price}>{price}</Text>
@@ -97,7 +104,7 @@ export function ListingGridCard({
             )}
           </View>
         </View>
-      </Pressable>
+      </Card>
       <View style={styles.footer}>
         {status === 'Draft' && (
           <View style={styles.draftRow}>
@@ -207,6 +214,8 @@ const useStyles = themedStyles(c => ({
     paddingVertical: 12,
     borderRadius: 8,
     backgroundColor: c.accent,
+    ...MIN_TOUCH_SIZE,
+    justifyContent: 'center',
   },
   // White on the filled button in both themes, as the app's buttons have it.
   continueText: { color: Colors.inverseText, fontSize: 14, fontWeight: '700' },
@@ -217,6 +226,7 @@ const useStyles = themedStyles(c => ({
     borderRadius: 8,
     borderWidth: 1,
     borderColor: c.danger,
+    ...MIN_TOUCH_SIZE,
   },
   deleteText: { fontSize: 16 },
 }))

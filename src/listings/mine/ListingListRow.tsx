@@ -2,6 +2,7 @@ import { Pressable, Text, View } from 'react-native'
 
 import { themedStyles } from '../../core/theme/themedStyles'
 import { useTheme } from '../../core/theme/ThemeProvider'
+import { Card } from '../../core/ui/Card'
 import { AddressLines } from './AddressLines'
 import { CoverPhoto } from './CoverPhoto'
 import type { ListingGridCardProps } from './ListingGridCard'
@@ -16,6 +17,7 @@ import {
   myAddressLine,
   placeLine,
 } from './myListingCardRules'
+import { MIN_TOUCH_SIZE } from '../../core/ui/touchTarget'
 
 export type ListingListRowProps = Omit<ListingGridCardProps, 'onDeleteDraft'>
 
@@ -41,12 +43,7 @@ export function ListingListRow({
   // in the browser build.
   return (
     <View style={styles.row}>
-      <Pressable
-        role="button"
-        aria-label={`${address}, ${price}`}
-        onPress={() => onPress(key)}
-        style={styles.open}
-      >
+      <Card label={`${address}, ${price}`} onPress={() => onPress(key)} style={styles.open}>
         <CoverPhoto
           uri={photo}
           style={styles.thumb}
@@ -68,7 +65,7 @@ export function ListingListRow({
           <ListingFact value={BathroomsTotalDecimal} label="Ba" isCompact />
           <ListingFact value={LivingArea} label="Sqft" isCompact />
         </View>
-      </Pressable>
+      </Card>
       <View style={styles.side}>
         <OfferCountBadge count={offerCount} />
         <FavoriteStar isFavorited={isFavorited} address={address} onPress={() => onFavorite(key)} />
@@ -120,6 +117,13 @@ const useStyles = themedStyles(c => ({
   people: { color: c.mutedForeground, fontSize: 12, marginTop: 4 },
   facts: { gap: 4 },
   side: { alignItems: 'center', gap: 8 },
-  edit: { paddingHorizontal: 8, paddingVertical: 2, borderRadius: 8, backgroundColor: c.accent },
+  edit: {
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 8,
+    backgroundColor: c.accent,
+    ...MIN_TOUCH_SIZE,
+    justifyContent: 'center',
+  },
   editText: { color: c.surface, fontSize: 11, fontWeight: '700' },
 }))

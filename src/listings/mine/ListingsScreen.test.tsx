@@ -104,7 +104,7 @@ describe('the main path', () => {
     expect(screen.getByText('Missing: List price')).toBeOnTheScreen()
     expect(screen.queryByText('Missing: Photos')).not.toBeOnTheScreen()
 
-    await userEvent.press(screen.getByText('1 Main St'))
+    await userEvent.press(screen.getByRole('button', { name: /^1 Main St, / }))
     expect(onSelectListing).toHaveBeenCalledWith('LST-P')
     await userEvent.press(screen.getByText('✏ Continue Editing'))
     expect(onEditDraftListing).toHaveBeenCalledWith('LST-D')

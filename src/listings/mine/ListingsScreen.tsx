@@ -25,6 +25,7 @@ import {
   shownListings,
 } from './myListingsRules'
 import { FIRST_REQUEST, type MyListingsRequest, useMyListings } from './useMyListings'
+import { MIN_TOUCH_SIZE, TOUCH_TARGET } from '../../core/ui/touchTarget'
 
 export type ListingsScreenProps = {
   onSelectListing?: (listingKey: string) => void
@@ -144,7 +145,7 @@ export function ListingsScreen({
             <Text style={styles.countText}>
               {mine.isLoading ? 'Searching…' : countBarText(shown.length, chip)}
             </Text>
-            <Pressable role="button" onPress={clearFilters} hitSlop={8}>
+            <Pressable style={TOUCH_TARGET} role="button" onPress={clearFilters}>
               <Text style={styles.clear}>CLEAR</Text>
             </Pressable>
           </View>
@@ -180,7 +181,9 @@ function Header({ favoriteCount, onNewListing }: HeaderProps) {
     <View style={styles.header}>
       <View>
         <Text style={styles.eyebrow}>INVENTORY</Text>
-        <Text style={styles.title}>Listings</Text>
+        <Text role="heading" style={styles.title}>
+          Listings
+        </Text>
       </View>
       <View style={styles.headerSide}>
         {onNewListing && (
@@ -225,10 +228,18 @@ const useStyles = themedStyles(c => ({
     paddingVertical: 8,
     borderRadius: 8,
     backgroundColor: c.accent,
+    ...MIN_TOUCH_SIZE,
+    justifyContent: 'center',
   },
   newText: { color: c.surface, fontSize: 14, fontWeight: '700' },
   counter: { color: c.warning, fontSize: 13, fontWeight: '700' },
-  toggle: { marginHorizontal: 16, marginBottom: 8, paddingVertical: 8 },
+  toggle: {
+    marginHorizontal: 16,
+    marginBottom: 8,
+    paddingVertical: 8,
+    ...MIN_TOUCH_SIZE,
+    justifyContent: 'center',
+  },
   toggleText: { color: c.accent, fontSize: 14, fontWeight: '600' },
   countBar: {
     flexDirection: 'row',
@@ -247,6 +258,8 @@ const useStyles = themedStyles(c => ({
     borderWidth: 1,
     borderColor: c.warning,
     backgroundColor: c.warningSoft,
+    ...MIN_TOUCH_SIZE,
+    justifyContent: 'center',
   },
   bannerText: { color: c.foreground, fontSize: 13, fontWeight: '600' },
   noFavorites: { alignItems: 'center', padding: 32 },

@@ -6,6 +6,7 @@ import { withAlpha } from '../../core/theme/palettes'
 import { themedStyles } from '../../core/theme/themedStyles'
 import { useTheme } from '../../core/theme/ThemeProvider'
 import type { Expiry } from './myListingCardRules'
+import { TOUCH_TARGET } from '../../core/ui/touchTarget'
 
 /** The status text on its colour's tint: the colour at 0x20 behind, the colour for edge and text. */
 export function StatusTintBadge({ status }: { status: string }) {
@@ -72,9 +73,8 @@ export function FavoriteStar({ isFavorited, address, onPress, style }: FavoriteS
       role="checkbox"
       aria-checked={isFavorited}
       aria-label={`Favorite ${address}`}
-      hitSlop={8}
       onPress={onPress}
-      style={style}
+      style={[TOUCH_TARGET, style]}
     >
       {/* Muted, not a neutral: the dark palette's neutrals sit on its surface colour. */}
       <Text style={[styles.star, { color: isFavorited ? colors.warning : colors.mutedForeground }]}>

@@ -4,6 +4,8 @@ import type { ColorPalette } from '../../core/theme/palettes'
 import { themedStyles } from '../../core/theme/themedStyles'
 import { useTheme } from '../../core/theme/ThemeProvider'
 import { FAVORITES_CHIP, type MyListingsView, STATUS_CHIPS } from './myListingsRules'
+import { pressedState } from '../../core/ui/a11yState'
+import { MIN_TOUCH_SIZE } from '../../core/ui/touchTarget'
 
 export type MyListingsChipRowProps = {
   view: MyListingsView
@@ -67,7 +69,7 @@ function RowChip({ label, isOn, tone, onPress }: RowChipProps) {
     <Pressable
       role="button"
       aria-label={label}
-      aria-selected={isOn}
+      {...pressedState(isOn)}
       onPress={onPress}
       style={[styles.chip, tint && { backgroundColor: tint.background, borderColor: tint.color }]}
     >
@@ -91,6 +93,8 @@ const useStyles = themedStyles(c => ({
     borderWidth: 1,
     borderColor: c.border,
     backgroundColor: c.surface,
+    ...MIN_TOUCH_SIZE,
+    justifyContent: 'center',
   },
   label: {
     color: c.mutedForeground,
