@@ -19,7 +19,7 @@ export function ReferralCodeCard({
   onCopyLink,
 }: ReferralCodeCardProps) {
   const styles = useStyles()
-  const copyLabel = isCopied ? '✓ Copied' : '⎘ Copy'
+  const copyLabel = isCopied ? '✓ Copied' : '📋 Copy'
   return (
     <View style={styles.card}>
       <Text style={styles.heading}>YOUR REFERRAL CODE</Text>
@@ -50,7 +50,7 @@ export function ReferralCodeCard({
               style={styles.linkCopy}
               hitSlop={8}
             >
-              <Text style={styles.linkCopyText}>⎘</Text>
+              <Text style={styles.linkCopyText}>📋</Text>
             </Pressable>
           </View>
         </>
