@@ -20,7 +20,7 @@ type SweepState = {
   steps?: Step[]
   /** The member kinds that have what the state shows (listings, contacts …); else all. */
   members?: readonly string[]
-  /** Only switches a tab of its section, so it follows the section's other tabs directly. */
+  /** Switches a tab of its section (the section is not left as it was). */
   isTab?: boolean
 }
 
@@ -114,7 +114,7 @@ const SECTIONS: SweepState[] = [
     members: WITH_LISTINGS,
   },
   { name: 'Leads', section: 'Leads' },
-  { name: 'Leads › Calendar', section: 'Leads', steps: [tap('Calendar')] },
+  { name: 'Leads › Calendar', section: 'Leads', steps: [tap('Calendar')], isTab: true },
   { name: 'Leads › Lead', section: 'Leads', steps: [tap(/^View /)] },
   { name: 'Leads › New showing', section: 'Leads', steps: [tap('+ Add')] },
   { name: 'CRM › Add contact', section: 'CRM', steps: [tap(CONTACTS), tap('+ Add Contact')] },
@@ -189,12 +189,14 @@ export async function sweep(combo: SweepCombo, checks: SweepCheck[]): Promise<st
   return problems
 }
 
-// Each state starts from its section opened afresh, so one state's sheet never hides the next;
-// only a tab that follows another tab of the same section is switched to directly.
+// Each state starts from its section's own screen, so one state's sheet never hides the next.
+// The section is opened afresh from the drawer unless the last state was in it and left it as
+// it was (its sheets closed), or only switched one of its tabs and this one switches another.
 async function reach(page: Page, state: SweepState, last: SweepState | null, email: string) {
   const isOnLast = await closeOverlays(page, email)
-  const isNextTab = state.isTab && last?.isTab && last.section === state.section
-  if (!isOnLast || !isNextTab) {
+  const isSameSection = last?.section === state.section
+  const isLeftAsItWas = !last?.isTab || state.isTab
+  if (!isOnLast || !isSameSection || !isLeftAsItWas) {
     await byRole(page, 'button', 'Menu').click()
     await byLabel(page, 'Sections')
       .getByRole('button', { name: state.section, exact: true })
@@ -205,23 +207,18 @@ async function reach(page: Page, state: SweepState, last: SweepState | null, ema
   return state.section
 }
 
-// Closes what the last state opened: Escape for sheets and modals, the screen's own back or
-// close control for pushed screens, and a fresh start only when neither frees the menu. Answers
-// whether the section under the overlays is still the one that was open.
+// Closes what the last state opened: with the sheet's or screen's own close control (the last
+// one on the page belongs to what lies on top), else Escape, and starts the app again only when
+// neither frees the menu. Answers whether the section under the overlays is still open.
 async function closeOverlays(page: Page, email: string): Promise<boolean> {
   for (let attempt = 0; attempt < 3; attempt++) {
     if (await isMenuFree(page)) return true
-    await page.keyboard.press('Escape')
+    const exit = page.getByRole('alertdialog').getByRole('button', { name: /^Exit/ }).first()
+    const close = page.getByRole('button', { name: CLOSE }).filter({ visible: true }).last()
+    if (await exit.isVisible()) await exit.click()
+    else if (await close.isVisible()) await close.click({ timeout: 2000 }).catch(() => undefined)
+    else await page.keyboard.press('Escape')
     await settle(page)
-    if (await isMenuFree(page)) return true
-    const close = page
-      .getByRole('button', { name: /^(Close|Back|Go back|Cancel)\b/ })
-      .filter({ visible: true })
-      .last()
-    if (await close.isVisible()) {
-      await close.click({ timeout: 2000 }).catch(() => undefined)
-      await settle(page)
-    }
   }
   if (await isMenuFree(page)) return true
   await page.reload()
@@ -232,6 +229,9 @@ async function closeOverlays(page: Page, email: string): Promise<boolean> {
   await menu.waitFor()
   return false
 }
+
+// "✕", "✕ Close", "‹ Back", "← Listings", "Cancel" …
+const CLOSE = /^[✕×←‹]|^(\S+ )?(Close|Back|Go back|Cancel)\b/
 
 // The menu button is free when a tap at its centre would reach it, not a sheet over it.
 async function isMenuFree(page: Page) {
