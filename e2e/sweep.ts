@@ -204,7 +204,6 @@ async function reach(page: Page, state: SweepState, last: SweepState | null, ema
     await settle(page)
   }
   for (const step of state.steps ?? []) await step(page)
-  return state.section
 }
 
 // Closes what the last state opened: with the sheet's or screen's own close control (the last
@@ -276,7 +275,7 @@ async function settle(page: Page) {
   )
 }
 
-const SETTLED_FRAMES = 6
+const SETTLED_FRAMES = 4
 const SETTLE_MAX_MS = 5000
 
 const slug = (name: string) =>

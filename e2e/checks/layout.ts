@@ -1,6 +1,9 @@
 import type { SweepCheck } from '../sweep'
 
-/** Clipped labels and overlapping tappable elements. */
+/**
+ * Clipped labels, overlapping tappable elements, and scrolling areas whose last control can
+ * never be scrolled into view.
+ */
 export const layoutCheck: SweepCheck = page => page.evaluate(findLayoutProblems)
 
 // Runs in the page, so it may use nothing from outside its own body (nor syntax that compiles
@@ -141,7 +144,10 @@ function findLayoutProblems(): string[] {
     const controls = [...scroller.querySelectorAll(TAPPABLE)].filter(
       element => !isHidden(element) && !isEmpty(boxOf(element)),
     )
-    const last = controls.at(-1)
+    const last = controls.reduce<Element | null>(
+      (lowest, next) => (!lowest || boxOf(next).bottom > boxOf(lowest).bottom ? next : lowest),
+      null,
+    )
     if (!last) continue
     const rest = scroller.scrollHeight - scroller.clientHeight - scroller.scrollTop
     if (boxOf(last).bottom - rest > shown.bottom + SLACK) {
