@@ -8,7 +8,7 @@ const DEMO_TRANSCRIPT =
 
 async function openNewResidentialListing(page: Page) {
   await openSection(page, 'Listings')
-  await byText(page, '＋ New Listing').click()
+  await byText(page, '+ New Listing').click()
   await byRole(page, 'button', 'Residential').click()
   // The button pulses for as long as it shows, so it is never still enough for a plain click.
   await byRole(page, 'button', 'Open the AI assistant').click({ force: true })

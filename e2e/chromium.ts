@@ -1,6 +1,6 @@
 // Finds the Chromium the tests drive. Playwright's own browser download cannot work here,
 // so the system's Chromium is used: CHROMIUM_PATH, else chromium on PATH, else (as root or in
-// CI) Debian's package installed on the spot.
+// CI) Debian's package installed on the spot, with the emoji font the phone has built in.
 import { spawnSync } from 'node:child_process'
 import { accessSync, constants, statSync } from 'node:fs'
 import path from 'node:path'
@@ -23,9 +23,11 @@ export function findChromium(): string {
     throw new Error(`CHROMIUM_PATH is ${configured}, which is not an executable file.`)
   }
   const found = onPath()
+  const mayInstall = process.getuid?.() === 0 || Boolean(process.env.CI)
+  const missing = [...(found ? [] : ['chromium']), ...(hasEmojiFont() ? [] : [EMOJI_FONT])]
+  if (mayInstall && missing.length) installPackages(missing)
   if (found) return found
-  if (process.getuid?.() === 0 || process.env.CI) {
-    installChromium()
+  if (mayInstall) {
     const installed = onPath()
     if (installed) return installed
   }
@@ -55,12 +57,22 @@ function isExecutable(file: string) {
   }
 }
 
-function installChromium() {
-  console.log("Chromium not found: installing Debian's chromium with apt-get (about a minute)…")
+// Without it screenshots show boxes where the phone shows icons.
+const EMOJI_FONT = 'fonts-noto-color-emoji'
+
+// Asks dpkg, so a system without it (not Debian) never tries apt-get for the font.
+function hasEmojiFont() {
+  const result = spawnSync('dpkg-query', ['-W', '-f=${Status}', EMOJI_FONT], { encoding: 'utf8' })
+  if (result.error) return true
+  return result.stdout.includes('install ok installed')
+}
+
+function installPackages(packages: string[]) {
+  console.log(`Installing Debian's ${packages.join(' and ')} with apt-get (about a minute)…`)
   const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' }
   for (const args of [
     ['update', '-qq'],
-    ['install', '-y', '-qq', 'chromium'],
+    ['install', '-y', '-qq', ...packages],
   ]) {
     const result = spawnSync('apt-get', args, { env, stdio: ['ignore', 'ignore', 'inherit'] })
     if (result.status !== 0) {

@@ -86,12 +86,7 @@ describe('the CRM', () => {
         '<img src="missing.png" onerror="window.parent.__mailRan = \'image\'; document.body.dataset.ran = \'image\'">' +
         '<a href="https://offers.vellomar.test/42">See the offer</a></body></html>',
     )
-    const page = await openCrm('agent@vellomar.test')
-    await byRole(page, 'tab', 'Messages').click()
-    await page
-      .getByRole('button', { name: 'Message to ana.ruiz@buyers.vellomar.test' })
-      .filter({ hasText: 'Hostile mail' })
-      .click()
+    const page = await openRecordedEmail('Hostile mail')
     const viewer = page.getByRole('dialog', { name: 'Message' })
     const mail = page.frameLocator('iframe[title="Email body"]')
     await mail.getByText('Inert hello', { exact: true }).waitFor()
@@ -112,6 +107,25 @@ describe('the CRM', () => {
     await mail.getByText('See the offer', { exact: true }).click()
     await expect(opened.then(request => request.isNavigationRequest())).resolves.toBe(true)
     await mail.getByText('Inert hello', { exact: true }).waitFor()
+  })
+
+  it('an e-mail laid out 600 px wide is zoomed to the width of a phone', async () => {
+    await recordEmail(
+      'Wide mail',
+      '<html><body style="margin:0"><table width="600" style="width:600px"><tr>' +
+        '<td>Left edge</td><td align="right">Right edge</td></tr></table></body></html>',
+    )
+    const page = await openRecordedEmail('Wide mail')
+    const viewer = page.getByRole('dialog', { name: 'Message' })
+    await viewer.getByText('Loading email…').waitFor({ state: 'detached' })
+    const frame = await page.locator('iframe[title="Email body"]').boundingBox()
+    const edge = await page
+      .frameLocator('iframe[title="Email body"]')
+      .getByText('Right edge')
+      .boundingBox()
+    if (!frame || !edge) throw new Error('The mail or its text is not shown.')
+    expect(frame.width).toBeLessThan(600)
+    expect(edge.x + edge.width).toBeLessThanOrEqual(frame.x + frame.width + 1)
   })
 
   it('an agent sends a template through the send form and through the composer', async () => {
@@ -150,6 +164,17 @@ describe('the CRM', () => {
 })
 
 /** An e-mail in the agent's sent messages, recorded straight at the stand-in. */
+/** The agent's CRM with the recorded e-mail of that subject open in the viewer. */
+async function openRecordedEmail(subject: string): Promise<Page> {
+  const page = await openCrm('agent@vellomar.test')
+  await byRole(page, 'tab', 'Messages').click()
+  await page
+    .getByRole('button', { name: 'Message to ana.ruiz@buyers.vellomar.test' })
+    .filter({ hasText: subject })
+    .click()
+  return page
+}
+
 async function recordEmail(subject: string, body: string) {
   const { backendUrl } = e2e()
   const signedIn = await fetch(`${backendUrl}auth/login`, {

@@ -29,7 +29,7 @@ const FIRST: Typed = { address: ADDRESS, livingArea: '1640', listPrice: '615000'
 
 async function createDraft(page: Page, typed = FIRST) {
   await openSection(page, 'Listings')
-  await byText(page, '＋ New Listing').click()
+  await byText(page, '+ New Listing').click()
   await byText(page, 'What type of property?').waitFor()
   await byRole(page, 'button', 'Residential').click()
 

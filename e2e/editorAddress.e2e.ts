@@ -14,7 +14,7 @@ import {
 
 async function openAddressCard(page: Page, stateCode = 'WA') {
   await openSection(page, 'Listings')
-  await byText(page, '＋ New Listing').click()
+  await byText(page, '+ New Listing').click()
   await byRole(page, 'button', 'Residential').click()
   await byRole(page, 'button', '2 · Address').click()
   await byRole(page, 'button', stateCode).click()

@@ -32,6 +32,24 @@ describe('leads', () => {
     await expect(row.getByRole('button', { name: 'Convert Ana Ruiz' }).count()).resolves.toBe(0)
   })
 
+  it('shows every status of a showing in sight and clear of "Edit" on a small phone', async () => {
+    const page = await openLeads('agent@vellomar.test')
+    await page.setViewportSize({ width: 360, height: 640 })
+    const row = page.getByLabel(/^Showing /).first()
+    const boxes = await Promise.all(
+      ['Pending', 'Confirmed', 'Cancelled', 'Completed', 'Edit'].map(name =>
+        row.getByRole('button', { name, exact: true }).boundingBox(),
+      ),
+    )
+    const edit = boxes.at(-1)
+    const rowBox = await row.boundingBox()
+    if (!edit || !rowBox) throw new Error('The showing row is not shown.')
+    for (const chip of boxes.slice(0, -1)) {
+      if (!chip) throw new Error('A status chip is not shown.')
+      expect(chip.x + chip.width).toBeLessThanOrEqual(Math.min(edit.x, rowBox.x + rowBox.width))
+    }
+  })
+
   it('filters the list and deletes a lead after asking', async () => {
     const page = await openLeads('agent@vellomar.test')
     await byRole(page, 'button', 'Lost').click()

@@ -59,7 +59,7 @@ describe('marketing', () => {
     await openSection(page, 'Referrals')
 
     await expect(byLabel(page, 'Referral code').innerText()).resolves.toBe('AVERY-7Q2')
-    await byRole(page, 'button', '⎘ Copy').click()
+    await byRole(page, 'button', '📋 Copy').click()
     await answerDialog(page, 'Copied', 'OK')
     await expect(clipboardText(page)).resolves.toBe('AVERY-7Q2')
     await byRole(page, 'button', '✓ Copied').waitFor()
@@ -81,7 +81,7 @@ describe('marketing', () => {
     await byRole(page, 'heading', '🎉 Promo Code Earned!').waitFor()
     await byRole(page, 'button', 'Redeem Now').click()
     await answerDialog(page, 'Success', 'OK')
-    await byRole(page, 'button', '⎘ Copy Promo Code').click()
+    await byRole(page, 'button', '📋 Copy Promo Code').click()
     await answerDialog(page, 'Copied', 'OK')
     await expect(clipboardText(page)).resolves.toMatch(/^REF50-[0-9A-F]{6}$/)
   })

@@ -29,7 +29,7 @@ describe('my listings', () => {
 
     // Back in the section, afresh: all listings again.
     await byText(page, ALL_LISTINGS).waitFor()
-    await byText(page, '＋ New Listing').click()
+    await byText(page, '+ New Listing').click()
     await byRole(page, 'heading', 'New Listing').waitFor()
     await byRole(page, 'button', 'Close').click()
 

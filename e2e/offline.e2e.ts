@@ -55,7 +55,7 @@ describe('losing the connection', () => {
   it('keeps a new listing with typed, unsaved fields through a drop', async () => {
     const page = await signIn('agent@vellomar.test')
     await openSection(page, 'Listings')
-    await byText(page, '＋ New Listing').click()
+    await byText(page, '+ New Listing').click()
     await byRole(page, 'button', 'Residential').click()
     await byRole(page, 'button', 'Condo').click()
     await byLabel(page, 'List Price ($)').fill('615000')

@@ -14,7 +14,15 @@ export type SweepStateInfo = { combo: SweepCombo; name: string }
 export type SweepCheck = (page: Page, state: SweepStateInfo) => Promise<string[]>
 
 type Step = (page: Page) => Promise<void>
-type SweepState = { name: string; section: string; steps?: Step[]; isAdminOnly?: boolean }
+type SweepState = {
+  name: string
+  section: string
+  steps?: Step[]
+  /** The member kinds that have what the state shows (listings, contacts …); else all. */
+  members?: readonly string[]
+  /** Switches a tab of its section (the section is not left as it was). */
+  isTab?: boolean
+}
 
 export const PHONE: Viewport = { width: 412, height: 915 }
 export const SMALL_PHONE: Viewport = { width: 360, height: 640 }
@@ -35,27 +43,63 @@ export const ALL_COMBOS: SweepCombo[] = MEMBERS.flatMap(member =>
 export const comboName = (combo: SweepCombo) =>
   `${combo.member} ${combo.viewport.width}x${combo.viewport.height} ${combo.isDark ? 'dark' : 'light'}`
 
-// Taps the control of that name whatever role it has (button, tab, radio …).
+// Taps the visible control of that name whatever role it has (button, tab, radio …).
 const tap =
   (name: string | RegExp): Step =>
   async page => {
-    const control = page
-      .locator('[role=button],[role=tab],[role=radio],[role=menuitem],[role=link],button')
-      .filter({ hasText: name })
-      .or(page.getByLabel(name, { exact: typeof name === 'string' }))
+    const exact = typeof name === 'string'
+    const control = TAP_ROLES.map(role => page.getByRole(role, { name, exact }))
+      .reduce((any, next) => any.or(next))
+      .or(page.getByLabel(name, { exact }))
+      .filter({ visible: true })
       .first()
     await control.click()
     await settle(page)
   }
 
+const TAP_ROLES = ['button', 'tab', 'radio', 'menuitem', 'link'] as const
+
+// Every scrolling area at its end, as far as the member can scroll.
+const scrollToEnd: Step = async page => {
+  await page.evaluate(() => {
+    for (const element of document.querySelectorAll('*')) {
+      const overflow = getComputedStyle(element).overflowY
+      if (overflow === 'auto' || overflow === 'scroll') element.scrollTop = element.scrollHeight
+    }
+  })
+  await settle(page)
+}
+
+// A tab's name may open with its icon ("👤 Account").
 const tabs = (section: string, names: string[]): SweepState[] =>
-  names.map(name => ({ name: `${section} › ${name}`, section, steps: [tap(name)] }))
+  names.map(name => ({
+    name: `${section} › ${name}`,
+    section,
+    steps: [tap(new RegExp(`^(\\S+ )?${name}$`))],
+    isTab: true,
+  }))
+
+// A broker's CRM opens on the team.
+const CONTACTS = /^(\S+ )?Contacts$/
+// The administrator has no listings of its own, and only the agent has contacts and messages.
+const WITH_LISTINGS = ['agent', 'broker']
+const WITH_CONTACTS = ['agent']
 
 const SECTIONS: SweepState[] = [
   { name: 'Discover', section: 'Discover' },
   { name: 'Discover › Filters', section: 'Discover', steps: [tap('Open filters')] },
   { name: 'Listings', section: 'Listings' },
   { name: 'Listings › New listing', section: 'Listings', steps: [tap(/New Listing/)] },
+  {
+    name: 'Listings › Editor',
+    section: 'Listings',
+    steps: [tap(/New Listing/), tap('Residential')],
+  },
+  {
+    name: 'Listings › Editor, at its end',
+    section: 'Listings',
+    steps: [tap(/New Listing/), tap('Residential'), scrollToEnd],
+  },
   { name: 'Listing detail', section: 'Discover', steps: [tap(/, \$[\d,]+$/)] },
   { name: 'Map', section: 'Map' },
   { name: 'Duplicates', section: 'Duplicates' },
@@ -63,24 +107,46 @@ const SECTIONS: SweepState[] = [
   { name: 'Review', section: 'Review' },
   { name: 'Syndication', section: 'Syndication' },
   { name: 'Flyers', section: 'Flyers' },
-  { name: 'Flyers › Builder', section: 'Flyers', steps: [tap(/^Create flyer for /)] },
+  {
+    name: 'Flyers › Builder',
+    section: 'Flyers',
+    steps: [tap(/^Create flyer for /)],
+    members: WITH_LISTINGS,
+  },
   { name: 'Leads', section: 'Leads' },
-  { name: 'Leads › Calendar', section: 'Leads', steps: [tap('Calendar')] },
+  { name: 'Leads › Calendar', section: 'Leads', steps: [tap('Calendar')], isTab: true },
   { name: 'Leads › Lead', section: 'Leads', steps: [tap(/^View /)] },
   { name: 'Leads › New showing', section: 'Leads', steps: [tap('+ Add')] },
+  { name: 'CRM › Add contact', section: 'CRM', steps: [tap(CONTACTS), tap('+ Add Contact')] },
+  {
+    name: 'CRM › E-mail',
+    section: 'CRM',
+    steps: [tap(CONTACTS), tap(/Email$/)],
+    members: WITH_CONTACTS,
+  },
   ...tabs('CRM', ['Contacts', 'Messages', 'Leads', 'Analytics', 'Templates']),
-  { name: 'CRM › Add contact', section: 'CRM', steps: [tap('+ Add Contact')] },
-  { name: 'CRM › E-mail', section: 'CRM', steps: [tap(/Email$/)] },
+  {
+    name: 'CRM › Message',
+    section: 'CRM',
+    steps: [tap(/^(\S+ )?Messages$/), tap(/^Message to /)],
+    members: WITH_CONTACTS,
+  },
   { name: 'Offers', section: 'Offers' },
   { name: 'Offers › New offer', section: 'Offers', steps: [tap('+ New Offer')] },
   { name: 'Referrals', section: 'Referrals' },
   { name: 'Reports', section: 'Reports' },
   { name: 'Activity', section: 'Activity' },
   ...tabs('My Profile', ['Account', 'Professional', 'Licenses', 'Security']),
+  {
+    name: 'My Profile › Security, at its end',
+    section: 'My Profile',
+    steps: [tap(/^(\S+ )?Security$/), scrollToEnd],
+    isTab: true,
+  },
   { name: 'My Website', section: 'My Website' },
   { name: 'Settings', section: 'Settings' },
   { name: 'Notifications', section: 'Discover', steps: [tap('Notifications')] },
-  { name: 'Admin Panel', section: 'Admin Panel', isAdminOnly: true },
+  { name: 'Admin Panel', section: 'Admin Panel', members: ['admin'] },
 ]
 
 /**
@@ -100,14 +166,17 @@ export async function sweep(combo: SweepCombo, checks: SweepCheck[]): Promise<st
   mkdirSync(dir, { recursive: true })
 
   const problems: string[] = []
+  let last: SweepState | null = null
   for (const state of SECTIONS) {
-    if (state.isAdminOnly && combo.member !== 'admin') continue
+    if (state.members && !state.members.includes(combo.member)) continue
     const where = `${comboName(combo)} · ${state.name}`
     try {
-      await reach(page, state, combo.email)
+      await reach(page, state, last, combo.email)
+      last = state
     } catch (error) {
       problems.push(`${where}: not reached (${String(error).split('\n')[0]})`)
       await page.screenshot({ path: path.join(dir, `${slug(state.name)}-unreached.png`) })
+      last = null
       continue
     }
     await page.screenshot({ path: path.join(dir, `${slug(state.name)}.png`) })
@@ -120,37 +189,94 @@ export async function sweep(combo: SweepCombo, checks: SweepCheck[]): Promise<st
   return problems
 }
 
-// Each state starts from its section opened afresh, so one state's sheet never hides the next.
-async function reach(page: Page, state: SweepState, email: string) {
-  const menu = byRole(page, 'button', 'Menu')
-  const isMenuFree = await menu
-    .click({ trial: true, timeout: 1500 })
-    .then(() => true)
-    .catch(() => false)
-  if (!isMenuFree) {
-    // A sheet or a screen without the menu is open: start the app again.
-    await page.reload()
-    const signInForm = byLabel(page, 'Email Address')
-    await menu.or(signInForm).first().waitFor()
-    if (await signInForm.isVisible()) await sendSignIn(page, email)
-    await menu.waitFor()
+// Each state starts from its section's own screen, so one state's sheet never hides the next.
+// The section is opened afresh from the drawer unless the last state was in it and left it as
+// it was (its sheets closed), or only switched one of its tabs and this one switches another.
+async function reach(page: Page, state: SweepState, last: SweepState | null, email: string) {
+  const isOnLast = await closeOverlays(page, email)
+  const isSameSection = last?.section === state.section
+  const isLeftAsItWas = !last?.isTab || state.isTab
+  if (!isOnLast || !isSameSection || !isLeftAsItWas) {
+    await byRole(page, 'button', 'Menu').click()
+    await byLabel(page, 'Sections')
+      .getByRole('button', { name: state.section, exact: true })
+      .click()
+    await settle(page)
   }
-  await menu.click()
-  await byLabel(page, 'Sections').getByRole('button', { name: state.section, exact: true }).click()
-  await settle(page)
   for (const step of state.steps ?? []) await step(page)
 }
 
-// Loads end and animations finish before a state is judged.
-async function settle(page: Page) {
-  await page.waitForLoadState('networkidle').catch(() => undefined)
-  await page
-    .getByRole('progressbar')
-    .first()
-    .waitFor({ state: 'hidden', timeout: 5000 })
-    .catch(() => undefined)
-  await page.waitForTimeout(350)
+// Closes what the last state opened: with the sheet's or screen's own close control (the last
+// one on the page belongs to what lies on top), else Escape, and starts the app again only when
+// neither frees the menu. Answers whether the section under the overlays is still open.
+async function closeOverlays(page: Page, email: string): Promise<boolean> {
+  for (let attempt = 0; attempt < 3; attempt++) {
+    if (await isMenuFree(page)) return true
+    const exit = page.getByRole('alertdialog').getByRole('button', { name: /^Exit/ }).first()
+    const close = page.getByRole('button', { name: CLOSE }).filter({ visible: true }).last()
+    if (await exit.isVisible()) await exit.click()
+    else if (await close.isVisible()) await close.click({ timeout: 2000 }).catch(() => undefined)
+    else await page.keyboard.press('Escape')
+    await settle(page)
+  }
+  if (await isMenuFree(page)) return true
+  await page.reload()
+  const menu = byRole(page, 'button', 'Menu')
+  const signInForm = byLabel(page, 'Email Address')
+  await menu.or(signInForm).first().waitFor()
+  if (await signInForm.isVisible()) await sendSignIn(page, email)
+  await menu.waitFor()
+  return false
 }
+
+// "✕", "✕ Close", "‹ Back", "← Listings", "Cancel" …
+const CLOSE = /^[✕×←‹]|^(\S+ )?(Close|Back|Go back|Cancel)\b/
+
+// The menu button is free when a tap at its centre would reach it, not a sheet over it.
+async function isMenuFree(page: Page) {
+  const menu = byRole(page, 'button', 'Menu')
+  if (!(await menu.isVisible())) return false
+  return menu.evaluate(element => {
+    const box = element.getBoundingClientRect()
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2)
+    return hit !== null && element.contains(hit)
+  })
+}
+
+// Loads end and animations finish before a state is judged: no spinner shows and nothing
+// tappable has moved for a few frames (a looping animation gives up after a while).
+async function settle(page: Page) {
+  await page.evaluate(
+    ({ frames, maxMs }) =>
+      new Promise<void>(resolve => {
+        const started = performance.now()
+        let last = ''
+        let still = 0
+        const tick = () => {
+          const marks = document.querySelectorAll(
+            '[role=progressbar],[role=button],[role=tab],[role=dialog],input,textarea',
+          )
+          let signature = ''
+          for (const element of marks) {
+            const box = element.getBoundingClientRect()
+            // A spinner is a progress bar without a value.
+            const isSpinner =
+              element.matches('[role=progressbar]:not([aria-valuenow])') && box.width > 0
+            signature += `${isSpinner ? 'S' : ''}${box.x | 0},${box.y | 0},${box.width | 0};`
+          }
+          still = signature === last && !signature.includes('S') ? still + 1 : 0
+          last = signature
+          if (still >= frames || performance.now() - started > maxMs) resolve()
+          else requestAnimationFrame(tick)
+        }
+        requestAnimationFrame(tick)
+      }),
+    { frames: SETTLED_FRAMES, maxMs: SETTLE_MAX_MS },
+  )
+}
+
+const SETTLED_FRAMES = 4
+const SETTLE_MAX_MS = 5000
 
 const slug = (name: string) =>
   name

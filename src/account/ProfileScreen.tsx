@@ -160,5 +160,6 @@ const useStyles = themedStyles(c => ({
   tabLabel: { color: c.mutedForeground, fontSize: 14, fontWeight: '600' },
   activeTabLabel: { color: c.accent },
   content: { flex: 1 },
-  contentInner: { padding: 16 },
+  // Room below the last button, so it never sits against the screen's edge.
+  contentInner: { padding: 16, paddingBottom: 32 },
 }))

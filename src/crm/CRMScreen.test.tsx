@@ -180,7 +180,11 @@ describe('messages', () => {
       .mockResolvedValue({ success: true, data: [{ ...SENT, body: html }], total: 1 })
     await openMessages()
     await userEvent.press(screen.getByRole('button', { name: 'Message to ana@x.test' }))
-    expect(fakeWebView.html()).toBe(html)
+    // Laid out at the screen's width, as the mail declares no width of its own.
+    expect(fakeWebView.html()).toBe(
+      '\n<!DOCTYPE html><html><meta name="viewport" content="width=device-width, initial-scale=1">' +
+        '<body>Open house</body></html>',
+    )
     expect(screen.getByText('Loading email…')).toBeTruthy()
     await act(async () => fakeWebView.load())
     expect(screen.queryByText('Loading email…')).toBeNull()

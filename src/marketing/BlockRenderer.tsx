@@ -3,24 +3,22 @@ import { Image, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'r
 import type { FlyerOverrides, Listing } from '../core/backend'
 import { useTheme } from '../core/theme/ThemeProvider'
 import {
-  addressLine,
   agentLines,
   blockSettings,
-  DEFAULT_CTA,
-  DEFAULT_DESCRIPTION,
   DEFAULT_FEATURES,
-  DEFAULT_HEADLINE,
   DISCLAIMER,
   factColumns,
   featureNames,
   galleryPhotos,
-  priceText,
   type BlockSettings,
 } from './flyerBlocks'
+import { blockText, lineHeightOf, type BlockFit } from './flyerFit'
 import type { FlyerPalette, LayoutBlock } from './flyerLayout'
 
 export type BlockRendererProps = {
   block: LayoutBlock
+  /** Where and how large a text kind's text is drawn; without it the text is left out. */
+  fit?: BlockFit | null
   palette: FlyerPalette
   listing: Listing
   photos: readonly string[]
@@ -53,7 +51,7 @@ const CENTRED = new Set(['headline', 'title', 'price', 'address', 'agent', 'cta'
 type ContentProps = BlockRendererProps & { settings: BlockSettings }
 
 function BlockContent(props: ContentProps) {
-  const { block, listing, overrides, settings: s } = props
+  const { block, settings: s } = props
   const text: TextStyle = { color: s.textColor, fontSize: s.fontSize }
   switch (block.type) {
     case 'hero':
@@ -61,59 +59,52 @@ function BlockContent(props: ContentProps) {
       return <Photo uri={props.photos[0]} iconSize={2 * s.fontSize} />
     case 'galleryGrid':
       return <Gallery {...props} />
-    case 'headline':
-    case 'title':
-      return (
-        <Text
-          numberOfLines={4}
-          style={[text, { fontWeight: s.weight, lineHeight: 1.2 * s.fontSize }]}
-        >
-          {overrides.headline || DEFAULT_HEADLINE}
-        </Text>
-      )
-    case 'price':
-      return (
-        <Text numberOfLines={1} style={[text, styles.black]}>
-          {priceText(listing.ListPriceText)}
-        </Text>
-      )
-    case 'address':
-      return (
-        <Text numberOfLines={2} style={[text]}>
-          {addressLine(listing)}
-        </Text>
-      )
     case 'facts':
       return <Facts {...props} />
     case 'agent':
       return <Agent {...props} />
-    case 'description':
-      return (
-        <Text numberOfLines={8} style={[text, { lineHeight: 1.5 * s.fontSize }]}>
-          {listing.PublicRemarks || DEFAULT_DESCRIPTION}
-        </Text>
-      )
     case 'featuresList':
       return <Features {...props} />
-    case 'cta':
-      return (
-        <Text numberOfLines={2} style={[text]}>
-          {overrides.cta || DEFAULT_CTA}
-        </Text>
-      )
-    case 'openHouse':
-      if (!overrides.openHouse) return null
-      return (
-        <Text numberOfLines={1} style={[text, styles.middle]}>
-          🏡 {overrides.openHouse}
-        </Text>
-      )
     case 'disclaimer':
       return <Disclaimer sc={props.sc} />
     default:
-      return null
+      return props.fit ? <FittedText {...props} fit={props.fit} base={text} /> : null
   }
 }
+
+const TEXT_KINDS: Readonly<Record<string, TextStyle>> = {
+  price: { fontWeight: '900' },
+  openHouse: { textAlign: 'center' },
+}
+
+/** A text kind at its fitted size, centred in the band no other block covers. */
+function FittedText({ block, listing, overrides, settings: s, sc, fit, base }: FittedTextProps) {
+  const isHeadline = block.type === 'headline' || block.type === 'title'
+  const fontSize = Math.max(6, fit.fontSize * sc)
+  const band: ViewStyle = {
+    top: fit.top * sc,
+    height: fit.height * sc,
+    left: s.padding,
+    right: s.padding,
+  }
+  return (
+    <View style={[styles.band, band]}>
+      <Text
+        numberOfLines={fit.lines}
+        style={[
+          base,
+          { fontSize, lineHeight: lineHeightOf(block.type) * fontSize },
+          isHeadline && { fontWeight: s.weight },
+          TEXT_KINDS[block.type],
+        ]}
+      >
+        {blockText(block, listing, overrides)}
+      </Text>
+    </View>
+  )
+}
+
+type FittedTextProps = ContentProps & { fit: BlockFit; base: TextStyle }
 
 /** cta, and openHouse with a text, are framed in their border colour, else the primary. */
 function frameStyle({ block, overrides, palette }: BlockRendererProps): ViewStyle | null {
@@ -235,12 +226,11 @@ function Disclaimer({ sc }: { sc: number }) {
 const styles = StyleSheet.create({
   box: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, overflow: 'hidden' },
   centredBox: { justifyContent: 'center' },
+  band: { position: 'absolute', justifyContent: 'center' },
   fill: { flex: 1, width: '100%', height: '100%' },
   placeholder: { alignItems: 'center', justifyContent: 'center' },
   circle: { borderRadius: 9999 },
   share: { flex: 1, margin: 1 },
-  middle: { textAlign: 'center' },
-  black: { fontWeight: '900' },
   row: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
   column: { alignItems: 'center' },
 })

@@ -5,6 +5,7 @@ import type { FlyerOverrides, Listing } from '../core/backend'
 import type { ColorPalette } from '../core/theme/palettes'
 import { BlockRenderer } from './BlockRenderer'
 import { levelOf, resizedBox, type Box, type Corner } from './flyerBlocks'
+import { fitBlock } from './flyerFit'
 import type { FlyerLayout, LayoutBlock } from './flyerLayout'
 import { ResizeHandle, type HandleOffsets } from './ResizeHandle'
 import { pressedState } from '../core/ui/a11yState'
@@ -103,7 +104,11 @@ export function DraggableBlock(props: DraggableBlockProps) {
         onPress={press}
         style={styles.fill}
       >
-        <BlockRenderer {...props} palette={props.layout.palette} />
+        <BlockRenderer
+          {...props}
+          palette={props.layout.palette}
+          fit={fitBlock(block, props.layout, props.listing, props.overrides)}
+        />
       </Card>
       {isSelected && (
         <View

@@ -1,3 +1,5 @@
+import { StyleSheet } from 'react-native'
+
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native'
 
 import {
@@ -13,6 +15,7 @@ import { renderWithProviders } from '../core/testing/renderWithProviders'
 import { fakeAlert } from '../platform/alert.fake'
 import { fakeUrlOpener } from '../platform/urlOpener.fake'
 import { FlyerBuilder } from './FlyerBuilder'
+import { canvasMetrics } from './flyerMetrics'
 import { POLL_MS } from './useFlyerJob'
 
 jest.mock('../core/backend', () => ({
@@ -130,6 +133,21 @@ describe('editing blocks', () => {
     )
     expect(description).toMatchObject({ style: { text: 'Own words', fontSize: 13 } })
     expect(lastRequest()?.overrides.openHouse).toBe('Sat 1-3')
+  })
+})
+
+describe('fitted texts', () => {
+  it('sends the headline at the size the preview shrank it to', async () => {
+    await renderBuilder()
+    await press('⚡ PDF')
+    const sent = lastRequest()?.layout.blocks?.find(
+      block => (block as { id: string }).id === 'left-panel',
+    ) as { style?: { fontSize?: number } } | undefined
+    const size = sent?.style?.fontSize ?? 52
+    expect(size).toBeLessThan(52)
+    // The block's open action lies over its content, so the text is found beside it.
+    const shown = screen.getByText('Property - Just Listed')
+    expect(StyleSheet.flatten(shown.props.style).fontSize).toBeCloseTo(size * canvasMetrics().sc)
   })
 })
 

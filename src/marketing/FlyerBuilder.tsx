@@ -8,6 +8,7 @@ import { addressLine } from './flyerBlocks'
 import { FlyerCanvas } from './FlyerCanvas'
 import { FlyerEditSection } from './FlyerEditSection'
 import { FlyerExportSection } from './FlyerExportSection'
+import { fittedLayout } from './flyerFit'
 import { getPhotos, TEMPLATE_CODES } from './flyerLayout'
 import { FlyerTextSheet } from './FlyerTextSheet'
 import { useFlyerDesign } from './useFlyerDesign'
@@ -35,7 +36,8 @@ export function FlyerBuilder({ listing, templates, token, onBack }: FlyerBuilder
       templateCode: design.templateCode,
       mode: 'branded',
       overrides,
-      layout,
+      // The sizes the preview fitted, so the PDF shows what the member saw.
+      layout: fittedLayout(layout, listing, overrides),
       photos,
     })
 

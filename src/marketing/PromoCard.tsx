@@ -31,11 +31,11 @@ export function PromoCard({
         {hasCode && (
           <Pressable
             role="button"
-            aria-label="⎘ Copy Promo Code"
+            aria-label="📋 Copy Promo Code"
             onPress={onCopyCode}
             style={styles.copy}
           >
-            <Text style={styles.copyText}>⎘ Copy Promo Code</Text>
+            <Text style={styles.copyText}>📋 Copy Promo Code</Text>
           </Pressable>
         )}
       </View>

@@ -20,7 +20,7 @@ export function ReferralCodeCard({
   onCopyLink,
 }: ReferralCodeCardProps) {
   const styles = useStyles()
-  const copyLabel = isCopied ? '✓ Copied' : '⎘ Copy'
+  const copyLabel = isCopied ? '✓ Copied' : '📋 Copy'
   return (
     <View style={styles.card}>
       <Text style={styles.heading}>YOUR REFERRAL CODE</Text>
@@ -50,7 +50,7 @@ export function ReferralCodeCard({
               onPress={onCopyLink}
               style={[TOUCH_TARGET, styles.linkCopy]}
             >
-              <Text style={styles.linkCopyText}>⎘</Text>
+              <Text style={styles.linkCopyText}>📋</Text>
             </Pressable>
           </View>
         </>

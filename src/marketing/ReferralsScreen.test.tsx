@@ -71,7 +71,7 @@ describe('what the screen shows', () => {
     expect(screen.getByLabelText('Reward Unlocked')).toHaveTextContent('$25.00')
     expect(screen.getByText('🎉 Promo Code Earned!')).toBeOnTheScreen()
     expect(screen.getByText('✓ Promo code earned! See above')).toBeOnTheScreen()
-    expect(screen.queryByRole('button', { name: '⎘ Copy Promo Code' })).not.toBeOnTheScreen()
+    expect(screen.queryByRole('button', { name: '📋 Copy Promo Code' })).not.toBeOnTheScreen()
     expect(screen.getByText('Unlock $25.00 off')).toBeOnTheScreen()
     expect(screen.getByText('+$5.00')).toBeOnTheScreen()
     expect(screen.getByText('✓ Qualified')).toBeOnTheScreen()
@@ -148,7 +148,7 @@ describe('copying', () => {
   it('copies the code and marks the button for 2000 ms', async () => {
     answer({ code: 'AVERY-7Q2' })
     await openScreen()
-    await userEvent.press(button('⎘ Copy'))
+    await userEvent.press(button('📋 Copy'))
     expect(fakeClipboard.last()).toBe('AVERY-7Q2')
     expect(fakeAlert.last()).toMatchObject({
       title: 'Copied',
@@ -158,17 +158,17 @@ describe('copying', () => {
     await act(async () => void jest.advanceTimersByTime(COPIED_MARK_MS - 1))
     expect(button('✓ Copied')).toBeOnTheScreen()
     await act(async () => void jest.advanceTimersByTime(1))
-    expect(button('⎘ Copy')).toBeOnTheScreen()
+    expect(button('📋 Copy')).toBeOnTheScreen()
   })
 
   it('turns the mark off when the first press’s timer ends', async () => {
     answer({ code: 'AVERY-7Q2' })
     await openScreen()
-    await userEvent.press(button('⎘ Copy'))
+    await userEvent.press(button('📋 Copy'))
     await act(async () => void jest.advanceTimersByTime(COPIED_MARK_MS / 2))
     await userEvent.press(button('✓ Copied'))
     await act(async () => void jest.advanceTimersByTime(COPIED_MARK_MS / 2))
-    expect(button('⎘ Copy')).toBeOnTheScreen()
+    expect(button('📋 Copy')).toBeOnTheScreen()
   })
 
   it('says so and sets no mark when the clipboard refuses', async () => {
@@ -176,9 +176,9 @@ describe('copying', () => {
     jest.spyOn(clipboard, 'copy').mockRejectedValueOnce(new Error('denied'))
     jest.spyOn(console, 'warn').mockImplementationOnce(() => undefined)
     await openScreen()
-    await userEvent.press(button('⎘ Copy'))
+    await userEvent.press(button('📋 Copy'))
     expect(fakeAlert.all().map(alert => alert.title)).toEqual(['Error'])
-    expect(button('⎘ Copy')).toBeOnTheScreen()
+    expect(button('📋 Copy')).toBeOnTheScreen()
   })
 
   it('copies the share link', async () => {
@@ -190,7 +190,7 @@ describe('copying', () => {
       title: 'Copied',
       message: 'Link copied to clipboard.',
     })
-    expect(button('⎘ Copy')).toBeOnTheScreen()
+    expect(button('📋 Copy')).toBeOnTheScreen()
   })
 })
 
@@ -212,7 +212,7 @@ describe('redeeming the promo code', () => {
     await userEvent.press(button('Redeem Now'))
     expect(redeemCall).toHaveBeenCalledWith('T1')
     expect(fakeAlert.last()).toMatchObject({ title: 'Success', message: alert })
-    await userEvent.press(button('⎘ Copy Promo Code'))
+    await userEvent.press(button('📋 Copy Promo Code'))
     expect(fakeClipboard.last()).toBe(copies)
     expect(fakeAlert.last()?.message).toBe('Promo code copied to clipboard.')
     expect(load).toHaveBeenCalledTimes(1)
@@ -223,12 +223,12 @@ describe('redeeming the promo code', () => {
     let finish: (value: { promoCode: string; message: string }) => void = () => undefined
     redeemCall.mockImplementation(() => new Promise(resolve => void (finish = resolve)))
     await openScreen()
-    expect(screen.queryByRole('button', { name: '⎘ Copy Promo Code' })).not.toBeOnTheScreen()
+    expect(screen.queryByRole('button', { name: '📋 Copy Promo Code' })).not.toBeOnTheScreen()
     await userEvent.press(button('Redeem Now'))
     expect(button('Redeem Now')).toBeDisabled()
     await act(async () => finish({ promoCode: 'PROMO-1', message: '' }))
     expect(button('Redeem Now')).toBeEnabled()
-    await userEvent.press(button('⎘ Copy Promo Code'))
+    await userEvent.press(button('📋 Copy Promo Code'))
     expect(fakeClipboard.last()).toBe('PROMO-1')
   })
 
@@ -245,7 +245,7 @@ describe('redeeming the promo code', () => {
     await userEvent.press(button('Redeem Now'))
     expect(fakeAlert.last()).toMatchObject({ title: 'Error', message: alert })
     expect(screen.getByText('🎉 Promo Code Earned!')).toBeOnTheScreen()
-    await userEvent.press(button('⎘ Copy Promo Code'))
+    await userEvent.press(button('📋 Copy Promo Code'))
     expect(fakeClipboard.last()).toBe('OLD-CODE')
   })
 })

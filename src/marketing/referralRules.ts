@@ -11,7 +11,7 @@ import { REFERRAL_COLORS } from './marketingColors'
 
 export type StatusStyle = { label: string; icon: string; background: string; color: string }
 
-/** How long "✓ Copied" stays after a press of "⎘ Copy". */
+/** How long "✓ Copied" stays after a press of "📋 Copy". */
 export const COPIED_MARK_MS = 2000
 
 const REFERRAL_STATUS_STYLES: Readonly<Record<ReferralStatus, StatusStyle>> = {

@@ -139,7 +139,8 @@ export type WebViewHandle = {
  * A web page drawn from an HTML text. Nothing but that page loads in the view: a link to a web
  * page the member taps opens in the system browser, any other address is ignored. With
  * `runsScripts` the page posts texts to the app with `window.ReactNativeWebView.postMessage(text)`;
- * they arrive through `onMessage`.
+ * they arrive through `onMessage`. A page whose viewport tag declares a width wider than the view
+ * (`<meta name="viewport" content="width=600">`) is zoomed out to fit the view's width.
  */
 export type WebViewProps = {
   html: string

@@ -48,6 +48,8 @@ export function WebView({
       javaScriptEnabled={runsScripts}
       domStorageEnabled={runsScripts}
       originWhitelist={EVERY_ORIGIN}
+      // A wide viewport zoomed out to fit: a page declaring its own width fits the view.
+      scalesPageToFit
       onShouldStartLoadWithRequest={request => followPageLink(request.url)}
       onOpenWindow={event => void followPageLink(event.nativeEvent.targetUrl)}
       onLoadStart={() => void (isLoaded.current = false)}

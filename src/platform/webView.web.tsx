@@ -71,6 +71,7 @@ export function WebView({
       shown.srcdoc = srcDoc
       return
     }
+    if (!runsScripts && shown) fitToFrame(shown)
     isLoaded.current = true
     for (const script of waiting.current.splice(0)) sendScript(frame.current, script)
     onLoad?.()
@@ -112,6 +113,25 @@ function watchForeignPage(shown: HTMLIFrameElement): boolean {
     true,
   )
   return true
+}
+
+/**
+ * Zooms a page laid out wider than the frame (its viewport's declared width, or what it draws)
+ * to fit the frame's width, as a phone's web view does with a wide viewport. A browser frame
+ * ignores the viewport tag by itself.
+ */
+function fitToFrame(shown: HTMLIFrameElement) {
+  const page = shown.contentDocument
+  const room = shown.clientWidth
+  if (!page || room <= 0) return
+  const root = page.documentElement
+  const declared = /\bwidth\s*=\s*(\d+)/.exec(
+    page.querySelector('meta[name="viewport"]')?.getAttribute('content') ?? '',
+  )
+  const width = Math.max(declared ? Number(declared[1]) : 0, root.scrollWidth)
+  if (width <= room) return
+  root.style.width = `${width}px`
+  root.style.setProperty('zoom', String(room / width))
 }
 
 // An opaque origin can only be addressed as '*'; the bridge accepts scripts from the app alone.

@@ -2,6 +2,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native'
 
 import { Colors } from '../../core/theme/palettes'
 import { WebView } from '../../platform/webView'
+import { withMailViewport } from '../mailViewport'
 
 export type EmailPreviewSheetProps = { html: string | null; onClose: () => void }
 
@@ -21,7 +22,7 @@ export function EmailPreviewSheet({ html, onClose }: EmailPreviewSheetProps) {
         </View>
         {html !== null && (
           <WebView
-            html={html}
+            html={withMailViewport(html)}
             runsScripts={false}
             accessibilityLabel="Email preview"
             style={styles.page}

@@ -16,6 +16,7 @@ import { WebView } from '../../platform/webView'
 import { crmDateTime, displayStatus, isHtmlBody, messageStatusColor } from '../crmRules'
 import { CRM_STYLES } from '../crmStyles'
 import { MIN_TOUCH_SIZE } from '../../core/ui/touchTarget'
+import { withMailViewport } from '../mailViewport'
 
 export type MessageViewerModalProps = { message: SentMessage | null; onClose: () => void }
 
@@ -75,9 +76,10 @@ function MessageBody({ body }: { body: string }) {
   if (isHtmlBody(body)) {
     return (
       <View style={styles.page}>
-        {/* The e-mail is shown as sent, with its scripts off: it came from outside. */}
+        {/* The e-mail is shown as sent, with its scripts off: it came from outside. Its own
+            width is zoomed to fit the screen. */}
         <WebView
-          html={body}
+          html={withMailViewport(body)}
           runsScripts={false}
           accessibilityLabel="Email body"
           style={styles.page}

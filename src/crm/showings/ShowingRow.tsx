@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, Text, View } from 'react-native'
+import { Pressable, Text, View } from 'react-native'
 
 import type { ShowingRequest } from '../../core/backend'
 import { fmtDateTime } from '../../core/dates'
@@ -74,7 +74,8 @@ export function ShowingRow({
         </View>
       </View>
       <View style={styles.bottom}>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.pills}>
+        {/* Wrapping, so every status stays in sight and clear of "Edit". */}
+        <View style={styles.pills}>
           {SHOWING_STATUSES.map(value => (
             <LeadPill
               key={value}
@@ -83,7 +84,7 @@ export function ShowingRow({
               onPress={() => onChangeStatus(showing, value)}
             />
           ))}
-        </ScrollView>
+        </View>
         <Pressable
           style={TOUCH_TARGET}
           role="button"
@@ -106,6 +107,6 @@ const useStyles = themedStyles(c => ({
   address: { color: c.accent, fontSize: 13 },
   badges: { alignItems: 'flex-end', gap: 4 },
   bottom: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  pills: { flex: 1 },
+  pills: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', rowGap: 8 },
   edit: { color: c.accent, fontWeight: '600', paddingHorizontal: 8 },
 }))

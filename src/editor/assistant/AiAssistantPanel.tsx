@@ -26,7 +26,7 @@ export type AiAssistantPanelProps = {
   updateState: (update: WizardUpdate) => void
 }
 
-/** The floating "AI" button over the editor's cards and the chat sheet it opens. */
+/** The "AI" button below the editor's cards and the chat sheet it opens. */
 export function AiAssistantPanel({ state, updateState }: AiAssistantPanelProps) {
   const conversationRef = useRef<ScrollView>(null)
   const scrollToEnd = useCallback(
@@ -41,17 +41,19 @@ export function AiAssistantPanel({ state, updateState }: AiAssistantPanelProps) 
 
   return (
     <>
-      <Animated.View style={[styles.floating, { transform: [{ scale: buttonScale }] }]}>
-        <Pressable
-          role="button"
-          aria-label="Open the AI assistant"
-          onPress={() => setIsSheetShown(true)}
-          style={styles.floatingButton}
-        >
-          <Text style={styles.floatingIcon}>✨</Text>
-          <Text style={styles.floatingWord}>AI</Text>
-        </Pressable>
-      </Animated.View>
+      <View style={styles.dock}>
+        <Animated.View style={[styles.floating, { transform: [{ scale: buttonScale }] }]}>
+          <Pressable
+            role="button"
+            aria-label="Open the AI assistant"
+            onPress={() => setIsSheetShown(true)}
+            style={styles.floatingButton}
+          >
+            <Text style={styles.floatingIcon}>✨</Text>
+            <Text style={styles.floatingWord}>AI</Text>
+          </Pressable>
+        </Animated.View>
+      </View>
       <Modal visible={isSheetShown} animationType="slide" transparent onRequestClose={hideSheet}>
         <KeyboardAvoidingView
           behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
@@ -110,7 +112,9 @@ function SheetHeader({ onClose }: { onClose: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  floating: { position: 'absolute', right: 20, bottom: 24, zIndex: 10, elevation: 8 },
+  // A strip of its own below the cards, so the button never covers a field.
+  dock: { alignItems: 'flex-end', paddingHorizontal: 20, paddingVertical: 8 },
+  floating: { elevation: 8 },
   floatingButton: {
     width: 60,
     height: 60,

@@ -124,7 +124,7 @@ function MediaBody({ holder, token }: EditorCardListProps) {
 
 const styles = StyleSheet.create({
   list: { padding: 16 },
-  end: { height: 120 },
+  end: { height: 24 },
   mediaWarning: {
     color: Colors.error,
     fontStyle: 'italic',

@@ -108,7 +108,7 @@ describe('the main path', () => {
     expect(onSelectListing).toHaveBeenCalledWith('LST-P')
     await userEvent.press(screen.getByText('✏ Continue Editing'))
     expect(onEditDraftListing).toHaveBeenCalledWith('LST-D')
-    await userEvent.press(screen.getByText('＋ New Listing'))
+    await userEvent.press(screen.getByText('+ New Listing'))
     expect(onNewListing).toHaveBeenCalledTimes(1)
   })
 

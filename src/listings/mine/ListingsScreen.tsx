@@ -188,7 +188,7 @@ function Header({ favoriteCount, onNewListing }: HeaderProps) {
       <View style={styles.headerSide}>
         {onNewListing && (
           <Pressable role="button" onPress={() => onNewListing()} style={styles.newButton}>
-            <Text style={styles.newText}>＋ New Listing</Text>
+            <Text style={styles.newText}>+ New Listing</Text>
           </Pressable>
         )}
         <Text style={styles.counter}>{`★ ${favoriteCount}/${MAX_FAVORITES}`}</Text>
