@@ -129,7 +129,7 @@ function findLayoutProblems(): string[] {
       problems.push(`label ${nameOf(element)} is clipped (${clipped.textContent?.trim()})`)
   }
 
-  // The last control of a scrolling area must come into view when it is scrolled to its end;
+  // The lowest control of a scrolling area must come into view when it is scrolled to its end;
   // an area that runs past the window, or past a box that clips it, hides it for good. An area
   // inside another scrolling area may be scrolled in by that one.
   const scrollers = [...document.querySelectorAll('*')].filter(element => {
@@ -141,8 +141,13 @@ function findLayoutProblems(): string[] {
     if (scrollers.some(other => other !== scroller && other.contains(scroller))) continue
     const shown = shownBox(scroller)
     if (isHidden(scroller) || isEmpty(shown) || !isReachable(scroller, shown)) continue
-    const controls = [...scroller.querySelectorAll(TAPPABLE)].filter(
-      element => !isHidden(element) && !isEmpty(boxOf(element)),
+    // What a scrolling area inside it holds counts as that area's box.
+    const inner = scrollers.filter(other => other !== scroller && scroller.contains(other))
+    const controls = [...scroller.querySelectorAll(TAPPABLE), ...inner].filter(
+      element =>
+        !isHidden(element) &&
+        !isEmpty(boxOf(element)) &&
+        !inner.some(area => area !== element && area.contains(element)),
     )
     const last = controls.reduce<Element | null>(
       (lowest, next) => (!lowest || boxOf(next).bottom > boxOf(lowest).bottom ? next : lowest),
@@ -151,7 +156,7 @@ function findLayoutProblems(): string[] {
     if (!last) continue
     const rest = scroller.scrollHeight - scroller.clientHeight - scroller.scrollTop
     if (boxOf(last).bottom - rest > shown.bottom + SLACK) {
-      problems.push(`${nameOf(last)}, the last control of its scrolling area, is out of reach`)
+      problems.push(`${nameOf(last)}, the lowest control of its scrolling area, is out of reach`)
     }
   }
 
