@@ -116,7 +116,15 @@ export function TransactionsScreen() {
         )}
       </ScrollView>
       <StatusMoveModal move={move} />
-      <RevertModal dialog={revert} />
+      <RevertModal
+        listing={revert.listing}
+        isVisible={revert.isVisible}
+        reason={revert.reason}
+        isReverting={revert.isReverting}
+        onChangeReason={revert.setReason}
+        onClose={revert.hide}
+        onRevert={() => void revert.revert()}
+      />
     </View>
   )
 }
