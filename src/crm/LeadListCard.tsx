@@ -8,15 +8,7 @@ import { showAlert } from '../platform/alert'
 import { filterLabel, LEAD_SOURCE_FILTERS, LEAD_STATUS_FILTERS, leadName } from './leadRules'
 import { LeadRow } from './LeadRow'
 import { LeadPill } from './LeadPill'
-
-export type LeadFilters = {
-  statusFilter: string
-  setStatusFilter: (value: string) => void
-  sourceFilter: string
-  setSourceFilter: (value: string) => void
-  searchText: string
-  setSearchText: (value: string) => void
-}
+import type { LeadFilters } from './useLeadPipeline'
 
 export type LeadListCardProps = {
   token: string
