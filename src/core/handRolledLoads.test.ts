@@ -32,7 +32,6 @@ const STILL_TO_MOVE = [
   'RegistrationStatusScreen.tsx',
   'ReportsScreen.tsx',
   'useAgentWebsite.ts',
-  'useCrmData.ts',
   'useDiscoverSearch.ts',
 ]
 
