@@ -28,7 +28,6 @@ const NOT_LOADS: Record<string, string> = {
 
 // Loads still to move onto useLoad; this list only shrinks.
 const STILL_TO_MOVE = [
-  'OfficeRow.tsx',
   'RegistrationStatusScreen.tsx',
   'ReportsScreen.tsx',
   'useAgentWebsite.ts',
