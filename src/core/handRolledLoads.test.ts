@@ -23,7 +23,6 @@ const NOT_LOADS: Record<string, string> = {
   'useSubmission.ts': 'drops the answer of a submission once the editor is gone',
   'useDetailActions.ts': 'drops the answers of actions once the page is gone',
   'GoogleCalendarCard.tsx': 'drops the check that follows the sign-in page once the card is gone',
-  'useCreateOffer.ts': 'drops listings that arrive for a member no longer picked',
 }
 
 // Loads still to move onto useLoad; this list only shrinks.
