@@ -118,7 +118,7 @@ describe('useLoad', () => {
     rerender({ key: 'B' })
     await act(async () => newest.reject(new Error('newest failed')))
     await act(async () => stale.reject(new Error('stale failed')))
-    expect(onError.mock.calls).toEqual([[new Error('newest failed')]])
+    expect(onError.mock.calls).toEqual([[new Error('newest failed'), 'load']])
   })
 
   it('changes the kept answer without a new load', async () => {
