@@ -4,6 +4,7 @@ import { act, screen, userEvent, within } from '@testing-library/react-native'
 
 import { getAdminReferrals, readReferralRecord } from '../core/backend'
 import { clearToken, saveToken } from '../core/session/tokenStore'
+import { deferred } from '../core/testing/deferred'
 import { renderWithProviders } from '../core/testing/renderWithProviders'
 
 import { AdminReferralHistoryScreen } from './AdminReferralHistoryScreen'
@@ -66,6 +67,23 @@ describe('the referral history', () => {
     expect(card('Total').getByText('2')).toBeOnTheScreen()
     await userEvent.press(screen.getByRole('button', { name: 'Clear search' }))
     expect(screen.getByLabelText('Search referrals')).toHaveDisplayValue('')
+  })
+
+  it('keeps the newest pull’s rows when an older answer comes last', async () => {
+    await renderWithProviders(<AdminReferralHistoryScreen />)
+    await screen.findByText('2 referrals found')
+    const older = deferred<(typeof QUALIFIED)[]>()
+    const newer = deferred<(typeof QUALIFIED)[]>()
+    jest
+      .mocked(getAdminReferrals)
+      .mockReturnValueOnce(older.promise)
+      .mockReturnValueOnce(newer.promise)
+    const pull = () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh()
+    await act(async () => pull())
+    await act(async () => pull())
+    await act(async () => newer.resolve([PENDING]))
+    await act(async () => older.resolve([QUALIFIED, PENDING]))
+    expect(screen.getByText('1 referral found')).toBeOnTheScreen()
   })
 
   it('shows a failed load with Retry, and Retry loads again', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react'
+import { useState } from 'react'
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native'
 
 import {
@@ -9,6 +9,7 @@ import {
 } from '../core/backend'
 import { ADMIN_COLORS } from './adminColors'
 import { Colors } from '../core/theme/palettes'
+import { useLoad } from '../core/useLoad'
 
 import { brokerageNameOf } from './officeRules'
 import { CardActions, cardStyles, Field, RecordCardHead } from './RecordParts'
@@ -21,35 +22,27 @@ type OfficeRowProps = {
   onDelete: (office: Office) => void
 }
 
+const NO_STAFF: MemberProfile[] = []
+
 export function OfficeRow({ office, brokerages, token, onEdit, onDelete }: OfficeRowProps) {
   const [isExpanded, setIsExpanded] = useState(false)
-  const [staff, setStaff] = useState<MemberProfile[]>([])
-  const [isLoadingStaff, setIsLoadingStaff] = useState(false)
-  const isMounted = useRef(true)
+  // Asked for at an opening while the roster is empty; 0 until the first opening.
+  const [staffAsks, setStaffAsks] = useState(0)
+  // A failed staff call shows the empty roster; there is nothing else to tell the admin.
+  const roster = useLoad(
+    async () =>
+      staffAsks === 0
+        ? []
+        : ((await adminGetOfficeMembers(office.OfficeKey, token).catch(() => null)) ?? []),
+    [staffAsks, office.OfficeKey, token],
+  )
+  const staff = roster.data ?? NO_STAFF
+  const isLoadingStaff = staffAsks > 0 && roster.isLoading
   const brokerage = brokerageNameOf(office, brokerages)
   const dash = (value: string) => value || '—'
 
-  useEffect(() => {
-    isMounted.current = true
-    return () => void (isMounted.current = false)
-  }, [])
-
-  async function loadStaff() {
-    if (staff.length > 0) return
-    setIsLoadingStaff(true)
-    let members: MemberProfile[] = []
-    try {
-      members = (await adminGetOfficeMembers(office.OfficeKey, token)) ?? []
-    } catch {
-      // A failed staff call shows the empty roster; there is nothing else to tell the admin.
-    }
-    if (!isMounted.current) return
-    setStaff(members)
-    setIsLoadingStaff(false)
-  }
-
   function toggle() {
-    if (!isExpanded) void loadStaff()
+    if (!isExpanded && staff.length === 0) setStaffAsks(count => count + 1)
     setIsExpanded(expanded => !expanded)
   }
 

@@ -23,18 +23,10 @@ const NOT_LOADS: Record<string, string> = {
   'useSubmission.ts': 'drops the answer of a submission once the editor is gone',
   'useDetailActions.ts': 'drops the answers of actions once the page is gone',
   'GoogleCalendarCard.tsx': 'drops the check that follows the sign-in page once the card is gone',
-  'useCreateOffer.ts': 'drops listings that arrive for a member no longer picked',
 }
 
 // Loads still to move onto useLoad; this list only shrinks.
-const STILL_TO_MOVE = [
-  'OfficeRow.tsx',
-  'RegistrationStatusScreen.tsx',
-  'ReportsScreen.tsx',
-  'useAgentWebsite.ts',
-  'useCrmData.ts',
-  'useDiscoverSearch.ts',
-]
+const STILL_TO_MOVE = ['RegistrationStatusScreen.tsx', 'ReportsScreen.tsx']
 
 const SRC = path.join(__dirname, '..')
 

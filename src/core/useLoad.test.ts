@@ -6,6 +6,18 @@ import { useLoad } from './useLoad'
 
 afterEach(() => clearToken())
 
+/** A hook that has shown 'one' and whose next load waits for `again`. */
+async function loadedOnce() {
+  const again = deferred<string>()
+  const load = jest
+    .fn<Promise<string>, [string | null]>()
+    .mockResolvedValueOnce('one')
+    .mockReturnValueOnce(again.promise)
+  const { result } = renderHook(() => useLoad(load, []))
+  await waitFor(() => expect(result.current.data).toBe('one'))
+  return { result, again }
+}
+
 describe('useLoad', () => {
   it('passes the current token and keeps the answer', async () => {
     saveToken('token-1')
@@ -73,13 +85,7 @@ describe('useLoad', () => {
   })
 
   it('refreshes with the answer in view and the loading flag off', async () => {
-    const again = deferred<string>()
-    const load = jest
-      .fn<Promise<string>, [string | null]>()
-      .mockResolvedValueOnce('one')
-      .mockReturnValueOnce(again.promise)
-    const { result } = renderHook(() => useLoad(load, []))
-    await waitFor(() => expect(result.current.data).toBe('one'))
+    const { result, again } = await loadedOnce()
     act(() => result.current.refresh())
     expect(result.current).toMatchObject({ data: 'one', isLoading: false, isRefreshing: true })
     await act(async () => again.resolve('two'))
@@ -112,7 +118,7 @@ describe('useLoad', () => {
     rerender({ key: 'B' })
     await act(async () => newest.reject(new Error('newest failed')))
     await act(async () => stale.reject(new Error('stale failed')))
-    expect(onError.mock.calls).toEqual([[new Error('newest failed')]])
+    expect(onError.mock.calls).toEqual([[new Error('newest failed'), 'load']])
   })
 
   it('changes the kept answer without a new load', async () => {
@@ -125,13 +131,7 @@ describe('useLoad', () => {
   })
 
   it('reloads quietly behind the content, and lets the caller await that load', async () => {
-    const again = deferred<string>()
-    const load = jest
-      .fn<Promise<string>, [string | null]>()
-      .mockResolvedValueOnce('one')
-      .mockReturnValueOnce(again.promise)
-    const { result } = renderHook(() => useLoad(load, []))
-    await waitFor(() => expect(result.current.data).toBe('one'))
+    const { result, again } = await loadedOnce()
     let isDone = false
     await act(async () => {
       void result.current.reloadQuietly().then(() => (isDone = true))

@@ -22,11 +22,11 @@ export type Loaded<T> = {
 }
 
 export type LoadOptions = {
-  /** Told of each failure of the newest load; a superseded load's failure is dropped. */
-  onError?: (error: Error) => void
+  /** Told of each failure of the newest load, and how it ran; a superseded one's is dropped. */
+  onError?: (error: Error, mode: LoadMode) => void
 }
 
-type LoadMode = 'load' | 'refresh' | 'quiet'
+export type LoadMode = 'load' | 'refresh' | 'quiet'
 
 type LoadState<T> = {
   data: T | undefined
@@ -82,7 +82,7 @@ export function useLoad<T>(
           isLoading: false,
           isRefreshing: false,
         }))
-        onError.current?.(failure)
+        onError.current?.(failure, mode)
       },
     )
     return () => {

@@ -18,6 +18,7 @@ import {
   resendMessage,
 } from '../core/backend'
 import { drawnRows, expectLeadingWindow } from '../core/testing/windowedRows'
+import { deferred } from '../core/testing/deferred'
 import { fakeAlert } from '../platform/alert.fake'
 import { CRM_COLORS } from './crmColors'
 import { fakeUrlOpener } from '../platform/urlOpener.fake'
@@ -264,6 +265,24 @@ describe('analytics', () => {
 })
 
 describe('pull-to-refresh', () => {
+  it('keeps the newest pull’s contacts when an older answer comes last', async () => {
+    await openCrm()
+    await screen.findByText('2 contacts')
+    type Contacts = Awaited<ReturnType<typeof getOdooCrmContacts>>
+    const older = deferred<Contacts>()
+    const newer = deferred<Contacts>()
+    jest
+      .mocked(getOdooCrmContacts)
+      .mockReturnValueOnce(older.promise)
+      .mockReturnValueOnce(newer.promise)
+    const pull = () => screen.UNSAFE_getByType(ScrollView).props.refreshControl.props.onRefresh()
+    await act(async () => pull())
+    await act(async () => pull())
+    await act(async () => newer.resolve({ success: true, data: [], total: 0 }))
+    await act(async () => older.resolve({ success: true, data: [ANA], total: 1 }))
+    expect(screen.getByText('0 contacts')).toBeTruthy()
+  })
+
   it('clears its indicator at once while the lists are still out, then replaces them', async () => {
     await openCrm()
     await screen.findByText('2 contacts')

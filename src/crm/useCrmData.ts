@@ -1,9 +1,8 @@
-import { useCallback, useEffect, useState } from 'react'
+import { useState } from 'react'
 
 import {
   type AgentActivity,
   type AgentListing,
-  type CrmAnalytics,
   type CrmContact,
   getAgentsActivity,
   getLeads,
@@ -14,13 +13,12 @@ import {
   getOfficeMembers,
   getSentMessages,
   type Lead,
-  type MemberProfile,
   type OdooHealth,
-  type SentMessage,
 } from '../core/backend'
 import type { SessionUser } from '../core/session/sessionUser'
 import { getToken } from '../core/session/tokenStore'
 import { getUser } from '../core/session/userStore'
+import { useLoad } from '../core/useLoad'
 import { type CrmRoles, crmRolesOf } from './crmRules'
 
 export type CrmSession = {
@@ -47,93 +45,71 @@ export function useCrmSession(): CrmSession {
 
 /** The lists of the CRM screen: filled by one load at opening and on each pull-to-refresh. */
 export function useCrmData({ token, user, memberKey, roles }: CrmSession) {
-  const [odooStatus, setOdooStatus] = useState<OdooHealth | null>(null)
-  const [crmContacts, setCrmContacts] = useState<CrmContact[]>([])
-  const [sentMessages, setSentMessages] = useState<SentMessage[]>([])
-  const [crmLeads, setCrmLeads] = useState<Lead[]>([])
-  const [analyticsData, setAnalyticsData] = useState<CrmAnalytics['data']>(null)
-  const [activityRows, setActivityRows] = useState<AgentActivity[]>([])
-  const [officeMembers, setOfficeMembers] = useState<MemberProfile[]>([])
-  const [agentListings, setAgentListings] = useState<AgentListing[]>([])
-  const [contactsLoading, setContactsLoading] = useState(false)
-  const [messagesLoading, setMessagesLoading] = useState(false)
-  const [leadsLoading, setLeadsLoading] = useState(false)
-  const [analyticsLoading, setAnalyticsLoading] = useState(false)
-  const [loadingListings, setLoadingListings] = useState(false)
-  const [isRefreshing, setIsRefreshing] = useState(false)
-  const [loadErrors, setLoadErrors] = useState<Partial<Record<CrmList, unknown>>>({})
   const agentKey = memberKey || undefined
-
-  // A failed load keeps the list as it was and notes its failure until the next good one.
-  const noteLoad = useCallback(
-    (list: CrmList, error: unknown) => setLoadErrors(current => ({ ...current, [list]: error })),
-    [],
+  const officeKey = typeof user?.officeKey === 'string' ? user.officeKey : ''
+  // Each request runs on its own; each list is replaced when its own answer comes. Without a
+  // token nothing is asked for. A failed list keeps what it showed and notes its failure.
+  const health = useLoad(
+    () => (token ? getOdooHealth(token).catch(() => NOT_CONNECTED) : Promise.resolve(null)),
+    [token],
   )
-  const reloadContacts = useCallback(async () => {
-    const answer = await getOdooCrmContacts(token, 500, agentKey)
-    if (answer.success) setCrmContacts(answer.data)
-    noteLoad('contacts', answer.success ? null : NO_REASON)
-  }, [token, agentKey, noteLoad])
-  const reloadMessages = useCallback(async () => {
-    const answer = await getSentMessages(token, 'all', 200, agentKey)
-    if (answer.success) setSentMessages(answer.data)
-    noteLoad('messages', answer.success ? null : NO_REASON)
-  }, [token, agentKey, noteLoad])
-  const reloadLeads = useCallback(async () => {
-    try {
-      setCrmLeads(await getLeads({}, token, 'fail'))
-      noteLoad('leads', null)
-    } catch (error) {
-      noteLoad('leads', error)
-    }
-  }, [token, noteLoad])
-  const loadError = loadErrors.contacts || loadErrors.messages || loadErrors.leads || null
-
-  // Each request runs on its own; each list is replaced when its own answer comes.
-  const load = useCallback(() => {
-    if (!token) return
-    void getOdooHealth(token).then(setOdooStatus, () => setOdooStatus(NOT_CONNECTED))
-    track(setContactsLoading, reloadContacts)
-    track(setMessagesLoading, reloadMessages)
-    track(setLeadsLoading, reloadLeads)
-    track(setAnalyticsLoading, async () => setAnalyticsData(await loadAnalytics(token)))
-    if (agentKey) void loadActivity(token).then(setActivityRows)
-    track(setLoadingListings, async () => setAgentListings(await loadListings(token)))
-  }, [token, agentKey, reloadContacts, reloadMessages, reloadLeads])
-
-  useEffect(() => {
-    load()
-    const officeKey = typeof user?.officeKey === 'string' ? user.officeKey : ''
-    if (roles.isOfficeManager && officeKey && token) {
-      void getOfficeMembers(officeKey, token).then(setOfficeMembers, () => undefined)
-    }
-    // Once per screen life: later changes of the session play no part.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
-
-  function refresh() {
-    setIsRefreshing(true)
-    load()
-    setIsRefreshing(false)
-  }
+  const contacts = useLoad(
+    async () => (token ? succeeded(await getOdooCrmContacts(token, 500, agentKey)) : []),
+    [token, agentKey],
+  )
+  const messages = useLoad(
+    async () => (token ? succeeded(await getSentMessages(token, 'all', 200, agentKey)) : []),
+    [token, agentKey],
+  )
+  const leads = useLoad(async () => (token ? getLeads({}, token, 'fail') : []), [token])
+  const analytics = useLoad(async () => (token ? loadAnalytics(token) : null), [token])
+  const activity = useLoad(
+    async () => (token && agentKey ? loadActivity(token) : []),
+    [token, agentKey],
+  )
+  const listings = useLoad(async () => (token ? loadListings(token) : []), [token])
+  // Once per screen life: the roster is not part of a refresh.
+  const members = useLoad(
+    async () =>
+      roles.isOfficeManager && officeKey && token
+        ? getOfficeMembers(officeKey, token).catch(() => [])
+        : [],
+    [roles.isOfficeManager, officeKey, token],
+  )
+  const refreshed = [health, contacts, messages, leads, analytics, activity, listings]
 
   return {
-    ...{ odooStatus, crmContacts, sentMessages, crmLeads, analyticsData, activityRows },
-    ...{ officeMembers, agentListings, contactsLoading, messagesLoading, leadsLoading },
-    ...{ analyticsLoading, loadingListings, isRefreshing, refresh, loadError },
-    ...{ setCrmContacts, setCrmLeads, reloadContacts, reloadMessages, reloadLeads },
+    odooStatus: health.data ?? null,
+    crmContacts: contacts.data ?? [],
+    sentMessages: messages.data ?? [],
+    crmLeads: leads.data ?? [],
+    analyticsData: analytics.data ?? null,
+    activityRows: activity.data ?? [],
+    officeMembers: members.data ?? [],
+    agentListings: listings.data ?? [],
+    contactsLoading: contacts.isLoading,
+    messagesLoading: messages.isLoading,
+    leadsLoading: leads.isLoading,
+    analyticsLoading: analytics.isLoading,
+    loadingListings: listings.isLoading,
+    // The pull indicator clears at once: each list shows its own spinner while it loads again.
+    isRefreshing: false,
+    refresh: () => refreshed.forEach(list => list.reload()),
+    loadError: contacts.error || messages.error || leads.error || null,
+    setCrmContacts: (change: (rows: CrmContact[]) => CrmContact[]) =>
+      contacts.update(rows => change(rows ?? [])),
+    setCrmLeads: (change: (rows: Lead[]) => Lead[]) => leads.update(rows => change(rows ?? [])),
+    reloadContacts: contacts.reloadQuietly,
+    reloadMessages: messages.reloadQuietly,
+    reloadLeads: leads.reloadQuietly,
   }
 }
 
-/** Runs a load under its flag; a failed load leaves an empty list, never an error. */
-function track(setFlag: (value: boolean) => void, run: () => Promise<void>) {
-  setFlag(true)
-  void run()
-    .catch(() => undefined)
-    .finally(() => setFlag(false))
+/** The CRM's own answers say only whether they succeeded. */
+function succeeded<T>(answer: { success: boolean; data: T }): T {
+  if (!answer.success) throw NO_REASON
+  return answer.data
 }
-
-type CrmList = 'contacts' | 'messages' | 'leads'
 
 // The CRM's own answers say only that they failed.
 const NO_REASON = new Error('')

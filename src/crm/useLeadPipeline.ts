@@ -32,34 +32,38 @@ export type LeadsSession = {
   isBroker: boolean
 }
 
-export type LeadPipeline = LeadsSession & {
+export type LeadFilters = {
   statusFilter: string
   setStatusFilter: (value: string) => void
   sourceFilter: string
   setSourceFilter: (value: string) => void
   searchText: string
   setSearchText: (value: string) => void
-  leads: Lead[]
-  offers: Offer[]
-  officeMembers: MemberProfile[]
-  ownListings: Listing[]
-  showings: ShowingRequest[]
-  leadsLoading: boolean
-  /** The last failure of the leads load, cleared by the next good one. */
-  loadError: unknown
-  showingsLoading: boolean
-  refreshingAll: boolean
-  offerByLead: Map<string, Offer>
-  listingByKey: Map<string, Listing>
-  loadLeads: () => Promise<void>
-  loadOffers: () => Promise<void>
-  loadShowings: () => Promise<void>
-  /** The card's "↺": the showings again, with the card's spinner. */
-  reloadShowings: () => void
-  refreshAll: () => void
-  /** Gives whether the change was saved; a failure has been reported. */
-  updateShowingStatus: (showingRequestKey: string, status: string) => Promise<boolean>
 }
+
+export type LeadPipeline = LeadsSession &
+  LeadFilters & {
+    leads: Lead[]
+    offers: Offer[]
+    officeMembers: MemberProfile[]
+    ownListings: Listing[]
+    showings: ShowingRequest[]
+    leadsLoading: boolean
+    /** The last failure of the leads load, cleared by the next good one. */
+    loadError: unknown
+    showingsLoading: boolean
+    refreshingAll: boolean
+    offerByLead: Map<string, Offer>
+    listingByKey: Map<string, Listing>
+    loadLeads: () => Promise<void>
+    loadOffers: () => Promise<void>
+    loadShowings: () => Promise<void>
+    /** The card's "↺": the showings again, with the card's spinner. */
+    reloadShowings: () => void
+    refreshAll: () => void
+    /** Gives whether the change was saved; a failure has been reported. */
+    updateShowingStatus: (showingRequestKey: string, status: string) => Promise<boolean>
+  }
 
 function readSession(): LeadsSession {
   const user = getUser()

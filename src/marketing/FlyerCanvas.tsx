@@ -2,6 +2,7 @@ import { useCallback } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import type { FlyerOverrides, Listing } from '../core/backend'
+import type { ColorPalette } from '../core/theme/palettes'
 import { useTheme } from '../core/theme/ThemeProvider'
 import { DraggableBlock } from './DraggableBlock'
 import { drawOrder, movedPosition } from './flyerBlocks'
@@ -46,7 +47,7 @@ export function FlyerCanvas(props: FlyerCanvasProps) {
 type CanvasBlockProps = FlyerCanvasProps & {
   block: LayoutBlock
   sc: number
-  colors: ReturnType<typeof useTheme>['colors']
+  colors: ColorPalette
   isSelected: boolean
 }
 

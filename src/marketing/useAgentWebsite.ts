@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react'
+import { useCallback, useEffect, useState } from 'react'
 
 import {
   type AgentListings,
@@ -8,6 +8,7 @@ import {
   getMyAgentProfile,
 } from '../core/backend'
 import { getToken } from '../core/session/tokenStore'
+import { useLoad } from '../core/useLoad'
 import { type Availability, availabilityOf, SLUG_CHECK_DELAY_MS } from './agentWebsiteRules'
 
 export type AgentWebsite = {
@@ -28,62 +29,45 @@ export type AgentWebsite = {
 
 const NO_LISTINGS: AgentListings = { active: [], sold: [] }
 
+/** One load's or save's answers, with the slug they put in the field. */
+type Site = { profile: AgentProfile | null; listings: AgentListings; slug: string }
+
 /** The member's website profile and listings, loaded together at opening and on demand. */
 export function useAgentWebsite(): AgentWebsite {
   const [token] = useState(() => getToken() ?? '')
-  const [profile, setProfile] = useState<AgentProfile | null>(null)
-  const [listings, setListings] = useState<AgentListings>(NO_LISTINGS)
-  const [isLoading, setIsLoading] = useState(true)
-  const [isRefreshing, setIsRefreshing] = useState(false)
-  const [slugField, setSlugField] = useState('')
-  const isMounted = useRef(true)
-
-  const load = useCallback(async () => {
+  const site = useLoad(async (): Promise<Site> => {
     // Neither operation fails by contract; a surprise still must not leave the spinner up.
-    const [loaded, lists] = await Promise.all([
+    const [profile, listings] = await Promise.all([
       getMyAgentProfile(token).catch(() => null),
       getMyAgentListings(token).catch(() => NO_LISTINGS),
     ])
-    if (!isMounted.current) return
-    if (loaded) {
-      setProfile(loaded)
-      setSlugField(loaded.Slug)
-    }
-    setListings(lists)
-    setIsLoading(false)
-    setIsRefreshing(false)
+    return { profile, listings, slug: profile?.Slug ?? '' }
   }, [token])
+  const profile = site.data?.profile ?? null
+  // Text typed over one answer; each new load or save puts its own slug back.
+  const [typed, setTyped] = useState<{ over: Site | undefined; text: string } | null>(null)
+  const slugField = typed && typed.over === site.data ? typed.text : (site.data?.slug ?? '')
+  const { update } = site
 
-  useEffect(() => {
-    isMounted.current = true
-    void load()
-    return () => {
-      isMounted.current = false
-    }
-  }, [load])
-
-  const refresh = useCallback(() => {
-    setIsRefreshing(true)
-    void load()
-  }, [load])
-
-  const takeProfile = useCallback((saved: AgentProfile, slugSent: string) => {
-    if (!isMounted.current) return
-    setProfile(saved)
-    setSlugField(saved.Slug || slugSent)
-  }, [])
+  const takeProfile = useCallback(
+    (saved: AgentProfile, slugSent: string) => {
+      const slug = saved.Slug || slugSent
+      update(data => ({ listings: data?.listings ?? NO_LISTINGS, profile: saved, slug }))
+    },
+    [update],
+  )
 
   return {
     token,
     profile,
-    listings,
-    isLoading,
-    isRefreshing,
+    listings: site.data?.listings ?? NO_LISTINGS,
+    isLoading: site.isLoading,
+    isRefreshing: site.isRefreshing,
     slugField,
-    setSlugField,
+    setSlugField: text => setTyped({ over: site.data, text }),
     takeProfile,
-    load,
-    refresh,
+    load: site.reloadQuietly,
+    refresh: site.refresh,
   }
 }
 

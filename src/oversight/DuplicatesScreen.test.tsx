@@ -10,6 +10,7 @@ import {
   resolveBrokerEscalation,
 } from '../core/backend'
 import { clearToken, saveToken } from '../core/session/tokenStore'
+import { deferred } from '../core/testing/deferred'
 import { renderWithProviders } from '../core/testing/renderWithProviders'
 import { fakeAlert } from '../platform/alert.fake'
 import { fakeOrientation } from '../platform/orientation.fake'
@@ -74,6 +75,25 @@ describe('the list', () => {
     expect(fakeOrientation.isLocked()).toBe(true)
     unmount()
     expect(fakeOrientation.isLocked()).toBe(false)
+  })
+
+  it('keeps the newest pull’s groups when an older answer comes last', async () => {
+    await renderWithProviders(<DuplicatesScreen />)
+    await waitFor(() =>
+      expect(screen.getByLabelText('Total Groups')).toHaveTextContent('TOTAL GROUPS3'),
+    )
+    const older = deferred<DuplicateGroup[]>()
+    const newer = deferred<DuplicateGroup[]>()
+    jest
+      .mocked(getAllDuplicateGroups)
+      .mockReturnValueOnce(older.promise)
+      .mockReturnValueOnce(newer.promise)
+    const pull = () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh()
+    await act(async () => pull())
+    await act(async () => pull())
+    await act(async () => newer.resolve([SUSPECTED]))
+    await act(async () => older.resolve([SUSPECTED, CONFLICT, VOTED]))
+    expect(screen.getByLabelText('Total Groups')).toHaveTextContent('TOTAL GROUPS1')
   })
 
   it('alerts without a token and shows empty counts', async () => {

@@ -12,6 +12,7 @@ import {
 import { clearToken, saveToken } from '../core/session/tokenStore'
 import { clearUser, saveUser } from '../core/session/userStore'
 import type { SessionUser } from '../core/session/sessionUser'
+import { deferred } from '../core/testing/deferred'
 import { renderWithProviders } from '../core/testing/renderWithProviders'
 import { fakeAlert } from '../platform/alert.fake'
 import { ReviewScreen } from './ReviewScreen'
@@ -235,6 +236,19 @@ describe('approving', () => {
     )
     expect(queue).toHaveBeenCalledTimes(1)
     expect(screen.getByRole('button', { name: '✓ Approve' })).toBeEnabled()
+  })
+
+  it('shows the newest reload when two approvals’ reloads answer in the other order', async () => {
+    await showQueue([listing('L1'), listing('L2')])
+    approve.mockResolvedValue(undefined)
+    const older = deferred<Listing[]>()
+    const newer = deferred<Listing[]>()
+    queue.mockReturnValueOnce(older.promise).mockReturnValueOnce(newer.promise)
+    for (const button of approveButtons()) await user.press(button)
+    await waitFor(() => expect(queue).toHaveBeenCalledTimes(3))
+    await act(async () => newer.resolve([]))
+    await act(async () => older.resolve([listing('L2')]))
+    expect(screen.getByText('No listings waiting for review.')).toBeOnTheScreen()
   })
 
   it('is disabled on its own row only while it runs', async () => {

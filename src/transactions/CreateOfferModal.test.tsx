@@ -1,4 +1,4 @@
-import { screen, userEvent, waitFor, within } from '@testing-library/react-native'
+import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native'
 
 import {
   getMembersByOffice,
@@ -11,6 +11,7 @@ import {
 } from '../core/backend'
 import { saveToken } from '../core/session/tokenStore'
 import { saveUser } from '../core/session/userStore'
+import { deferred } from '../core/testing/deferred'
 import { renderWithProviders } from '../core/testing/renderWithProviders'
 import { fakeAlert } from '../platform/alert.fake'
 import { OffersScreen } from './OffersScreen'
@@ -153,6 +154,17 @@ describe('creating an offer on behalf of a team member', () => {
     await openForAna()
     await userEvent.press(await dialog().findByRole('button', { name: /^Select Listing: / }))
     expect(picker().getByText(shown)).toBeOnTheScreen()
+  })
+
+  it('drops the member’s listings that arrive after the sheet was closed', async () => {
+    const late = deferred<(typeof MEMBER_LISTING)[]>()
+    searchMock.mockImplementation(query => (query.agent ? late.promise : Promise.resolve([])))
+    await openForAna()
+    await userEvent.press(dialog().getByRole('button', { name: '✕ Close' }))
+    await userEvent.press(screen.getByRole('button', { name: '+ New Offer' }))
+    await act(async () => late.resolve([MEMBER_LISTING]))
+    await userEvent.press(dialog().getByRole('button', { name: /^Select Listing: / }))
+    expect(picker().queryByText(/9 Elm St/)).toBeNull()
   })
 
   it('closing empties the form, and a new offer carries no member', async () => {

@@ -1,19 +1,28 @@
 import { Text, TextInput, View } from 'react-native'
 
+import type { Listing } from '../core/backend'
 import { themedStyles } from '../core/theme/themedStyles'
 import { useTheme } from '../core/theme/ThemeProvider'
 import { SheetFooter, SheetFrame } from './SheetFrame'
 import { displayAddress } from './transactionBoard'
-import { MIN_REASON_LENGTH, type RevertDialog } from './useRevert'
+import { MIN_REASON_LENGTH } from './useRevert'
 
 const REASON_LABEL = 'Reason (required, min 10 characters)'
 
-export type RevertModalProps = { dialog: RevertDialog }
+export type RevertModalProps = {
+  listing: Listing | null
+  isVisible: boolean
+  reason: string
+  isReverting: boolean
+  onChangeReason: (reason: string) => void
+  onClose: () => void
+  onRevert: () => void
+}
 
-export function RevertModal({ dialog }: RevertModalProps) {
+export function RevertModal(props: RevertModalProps) {
+  const { listing, isVisible, reason, isReverting, onChangeReason, onClose, onRevert } = props
   const styles = useStyles()
   const { colors } = useTheme()
-  const { listing, reason, isReverting } = dialog
   // String length counts UTF-16 units, so an emoji counts 2.
   const length = reason.trim().length
   const isBlocked = length < MIN_REASON_LENGTH || isReverting
@@ -22,16 +31,16 @@ export function RevertModal({ dialog }: RevertModalProps) {
     <SheetFrame
       title="Revert Listing from Sold"
       subtitle={listing ? displayAddress(listing) : ''}
-      isVisible={dialog.isVisible}
-      onClose={dialog.hide}
+      isVisible={isVisible}
+      onClose={onClose}
       footer={
         <SheetFooter
           confirmLabel="Confirm Revert"
           isBlocked={isBlocked}
           isBusy={isReverting}
           confirmStyle={isBlocked ? styles.revertBlocked : styles.revert}
-          onCancel={dialog.hide}
-          onConfirm={() => void dialog.revert()}
+          onCancel={onClose}
+          onConfirm={onRevert}
         />
       }
     >
@@ -46,7 +55,7 @@ export function RevertModal({ dialog }: RevertModalProps) {
         <TextInput
           aria-label={REASON_LABEL}
           value={reason}
-          onChangeText={dialog.setReason}
+          onChangeText={onChangeReason}
           placeholder="e.g. Financing fell through post-close, mutual rescission agreed."
           placeholderTextColor={colors.mutedForeground}
           multiline

@@ -131,7 +131,15 @@ export function TransactionsScreen() {
         }
       />
       <StatusMoveModal move={move} />
-      <RevertModal dialog={revert} />
+      <RevertModal
+        listing={revert.listing}
+        isVisible={revert.isVisible}
+        reason={revert.reason}
+        isReverting={revert.isReverting}
+        onChangeReason={revert.setReason}
+        onClose={revert.hide}
+        onRevert={() => void revert.revert()}
+      />
     </View>
   )
 }

@@ -1,7 +1,8 @@
-import { useRef, useState } from 'react'
+import { useState } from 'react'
 
 import { type Listing, type MemberProfile, searchListings, submitOffer } from '../core/backend'
 import { messageOf } from '../core/errors'
+import { useLoad } from '../core/useLoad'
 import { showAlert } from '../platform/alert'
 import {
   type CreateOfferInputs,
@@ -99,31 +100,24 @@ export function useCreateOffer(token: string, onCreated: () => void): CreateOffe
   }
 }
 
+const NO_LISTINGS: Listing[] = []
+
 /** The on-behalf member's own listings; a failed load leaves the list empty. */
 function useMemberListings(token: string) {
-  const [listings, setListings] = useState<Listing[]>([])
-  const [isLoading, setIsLoading] = useState(false)
-  // Listings that arrive for a member whose sheet is no longer open are dropped.
-  const latest = useRef(0)
-
-  function load(memberKey: string) {
-    if (!memberKey || !token) return
-    const attempt = ++latest.current
-    setIsLoading(true)
-    searchListings({ agent: memberKey, include: 'default' }, token)
-      .catch(() => [])
-      .then(found => {
-        if (attempt !== latest.current) return
-        setListings(Array.isArray(found) ? found : [])
-        setIsLoading(false)
-      })
+  const [memberKey, setMemberKey] = useState('')
+  const found = useLoad(
+    async () =>
+      memberKey && token
+        ? searchListings({ agent: memberKey, include: 'default' }, token).catch(() => [])
+        : [],
+    [memberKey, token],
+  )
+  // Nothing shows for a member no longer picked, even before the next answer.
+  const isPicked = memberKey !== '' && token !== ''
+  return {
+    listings: isPicked && Array.isArray(found.data) ? found.data : NO_LISTINGS,
+    isLoading: isPicked && found.isLoading,
+    load: setMemberKey,
+    clear: () => setMemberKey(''),
   }
-
-  function clear() {
-    latest.current += 1
-    setListings([])
-    setIsLoading(false)
-  }
-
-  return { listings, isLoading, load, clear }
 }

@@ -4,17 +4,26 @@ import { themedStyles } from '../../core/theme/themedStyles'
 import { Button } from '../../core/ui/Button'
 import { TextField } from '../../core/ui/TextField'
 import { leadName } from '../leadRules'
-import type { LeadConversion } from './useLeadConversion'
 import { TOUCH_TARGET } from '../../core/ui/touchTarget'
+import type { Lead } from '../../core/backend'
+import type { ConvertForm } from './useLeadConversion'
 
-export type ConvertLeadModalProps = { conversion: LeadConversion }
+export type ConvertLeadModalProps = {
+  isVisible: boolean
+  lead: Lead | null
+  form: ConvertForm
+  isConverting: boolean
+  setConvertField: (field: keyof ConvertForm, text: string) => void
+  onClose: () => void
+  onConvert: () => void
+}
 
 /** The offer terms of a lead, sent to the backend's conversion. */
-export function ConvertLeadModal({ conversion }: ConvertLeadModalProps) {
+export function ConvertLeadModal(props: ConvertLeadModalProps) {
+  const { isVisible, lead, form, isConverting, setConvertField, onClose: closeConvert } = props
   const styles = useStyles()
-  const { convertLead: lead, convertForm: form, setConvertField, closeConvert } = conversion
-  if (!conversion.convertVisible) return null
-  const canConvert = !!lead && !!form.offerPrice && !conversion.converting
+  if (!isVisible) return null
+  const canConvert = !!lead && !!form.offerPrice && !isConverting
   return (
     <Modal visible animationType="slide" onRequestClose={closeConvert}>
       <View role="dialog" aria-label="Convert lead" style={styles.sheet}>
@@ -64,9 +73,9 @@ export function ConvertLeadModal({ conversion }: ConvertLeadModalProps) {
           <Button
             title="Convert"
             disabled={!canConvert}
-            isBusy={conversion.converting}
+            isBusy={isConverting}
             busyOpacity={0.5}
-            onPress={() => void conversion.submitConversion()}
+            onPress={props.onConvert}
             style={styles.button}
           />
         </View>

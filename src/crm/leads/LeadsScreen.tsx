@@ -103,7 +103,15 @@ export function LeadsScreen() {
         onChangeShowingStatus={(showing, status) => void changeDetailShowingStatus(showing, status)}
         onEditShowing={editFromDetail}
       />
-      <ConvertLeadModal conversion={conversion} />
+      <ConvertLeadModal
+        isVisible={conversion.convertVisible}
+        lead={conversion.convertLead}
+        form={conversion.convertForm}
+        isConverting={conversion.converting}
+        setConvertField={conversion.setConvertField}
+        onClose={conversion.closeConvert}
+        onConvert={() => void conversion.submitConversion()}
+      />
       <CreateShowingModal forms={forms} leads={pipeline.leads} ownListings={pipeline.ownListings} />
       <EditShowingModal forms={forms} />
     </View>

@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react'
+import { useEffect, useRef } from 'react'
 
 import { type Listing, searchListings } from '../../core/backend'
-import { getToken } from '../../core/session/tokenStore'
 import { showAlert } from '../../platform/alert'
+import { useLoad } from '../../core/useLoad'
 import {
   buildSearchQuery,
   type DiscoverFilters,
@@ -21,7 +21,7 @@ export type DiscoverSearch = {
   onRefresh: () => void
 }
 
-type Kind = 'load' | 'refresh'
+const NO_LISTINGS: Listing[] = []
 
 /**
  * Discover's search: one load on display, and one more 300 ms after the last change of a
@@ -32,31 +32,21 @@ export function useDiscoverSearch(
   filters: DiscoverFilters,
   onWatchReload: () => void,
 ): DiscoverSearch {
-  const [answer, setAnswer] = useState<Listing[]>([])
-  const [isLoading, setIsLoading] = useState(true)
-  const [isRefreshing, setIsRefreshing] = useState(false)
-  const latest = useRef(0)
   const filtersNow = useRef(filters)
   const onWatchReloadNow = useRef(onWatchReload)
   const watchedBefore = useRef(watchedValues(filters))
   const watched = watchedValues(filters)
-
-  const search = useCallback(async (kind: Kind) => {
-    const id = ++latest.current
-    if (kind === 'load') setIsLoading(true)
-    else setIsRefreshing(true)
-    let found: Listing[] | null = null
-    try {
-      found = await searchListings(buildSearchQuery(filtersNow.current), getToken() ?? '')
-    } catch {
-      // Reported below, and only for the latest search.
-    }
-    if (id !== latest.current) return
-    if (found) setAnswer(found)
-    else if (kind === 'load') showAlert('Error', 'Failed to load listings', [{ text: 'OK' }])
-    setIsLoading(false)
-    setIsRefreshing(false)
-  }, [])
+  // Each search reads the filters of its moment; only a full load's failure is told.
+  const found = useLoad(
+    token => searchListings(buildSearchQuery(filtersNow.current), token ?? ''),
+    [],
+    {
+      onError: (_error, mode) => {
+        if (mode === 'load') showAlert('Error', 'Failed to load listings', [{ text: 'OK' }])
+      },
+    },
+  )
+  const { reload } = found
 
   useEffect(() => {
     filtersNow.current = filters
@@ -64,25 +54,21 @@ export function useDiscoverSearch(
   }, [filters, onWatchReload])
 
   useEffect(() => {
-    void search('load')
-    return () => {
-      // Leaves every search under way without a listener.
-      latest.current += 1
-    }
-  }, [search])
-
-  useEffect(() => {
     // Skips the initial values, and a repeated run for the same values.
     if (watched === watchedBefore.current) return
     watchedBefore.current = watched
     const timer = setTimeout(() => {
       onWatchReloadNow.current()
-      void search('load')
+      reload()
     }, RELOAD_DELAY_MS)
     return () => clearTimeout(timer)
-  }, [watched, search])
+  }, [watched, reload])
 
-  const loadListings = useCallback(() => void search('load'), [search])
-  const onRefresh = useCallback(() => void search('refresh'), [search])
-  return { answer, isLoading, isRefreshing, loadListings, onRefresh }
+  return {
+    answer: found.data ?? NO_LISTINGS,
+    isLoading: found.isLoading,
+    isRefreshing: found.isRefreshing,
+    loadListings: reload,
+    onRefresh: found.refresh,
+  }
 }
