@@ -246,6 +246,7 @@ const sectionStyles = paletteStyles(c => ({
     paddingHorizontal: 12,
     paddingVertical: 10,
     fontSize: 15,
+    minHeight: 44,
   },
   gap: { marginBottom: 8 },
 }))
