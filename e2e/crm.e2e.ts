@@ -88,9 +88,11 @@ describe('the CRM', () => {
     )
     const page = await openCrm('agent@vellomar.test')
     await byRole(page, 'tab', 'Messages').click()
+    // The entry's open action lies over its text, beside it in the list item.
     await page
-      .getByRole('button', { name: 'Message to ana.ruiz@buyers.vellomar.test' })
+      .getByRole('listitem')
       .filter({ hasText: 'Hostile mail' })
+      .getByRole('button', { name: 'Message to ana.ruiz@buyers.vellomar.test' })
       .click()
     const viewer = page.getByRole('dialog', { name: 'Message' })
     const mail = page.frameLocator('iframe[title="Email body"]')

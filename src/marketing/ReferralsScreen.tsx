@@ -95,6 +95,7 @@ export function ReferralsScreen() {
 
   return (
     <ScrollView
+      tabIndex={0}
       style={styles.screen}
       contentContainerStyle={styles.content}
       refreshControl={
