@@ -168,9 +168,11 @@ describe('the CRM', () => {
 async function openRecordedEmail(subject: string): Promise<Page> {
   const page = await openCrm('agent@vellomar.test')
   await byRole(page, 'tab', 'Messages').click()
+  // The entry's open action lies over its text, beside it in the list item.
   await page
-    .getByRole('button', { name: 'Message to ana.ruiz@buyers.vellomar.test' })
+    .getByRole('listitem')
     .filter({ hasText: subject })
+    .getByRole('button', { name: 'Message to ana.ruiz@buyers.vellomar.test' })
     .click()
   return page
 }

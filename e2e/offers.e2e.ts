@@ -110,7 +110,7 @@ describe('offers', () => {
     const sheet = page.getByRole('dialog', { name: 'Create Offer' })
     await sheet.getByText('Creating offer for').waitFor()
     await sheet.getByText('Avery Stone', { exact: true }).waitFor()
-    await sheet.getByRole('button', { name: 'Select Listing *', exact: true }).click()
+    await sheet.getByRole('button', { name: /^Select Listing: / }).click()
     const picker = page.getByRole('dialog', { name: 'Select Listing' })
     await picker.getByRole('button', { name: /^4127 Fremont Ave N/ }).click()
     await sheet.getByLabel('Buyer Name *', { exact: true }).fill('Lena Ortiz')

@@ -18,6 +18,10 @@ const MIN_TARGET = 44
 const TAPPABLE =
   '[role=button],[role=link],[role=tab],[role=radio],[role=checkbox],[role=switch],' +
   '[role=menuitem],[role=option],button,a[href],input,textarea,select'
+// The flyer canvas draws each block at the flyer's own proportions; every block also has its
+// row of full size in the blocks overview beside it (the equivalent control a small target may
+// have).
+const EXEMPT_TARGETS = '[aria-label^="Block "]'
 // Per state, for figures across a run.
 const STATS_DIR = path.join(ARTIFACTS_DIR, 'accessibility')
 
@@ -41,13 +45,19 @@ export const accessibilityCheck: SweepCheck = async (page, state) => {
 }
 
 async function auditPage(page: Page): Promise<Audit> {
+  // A sheet still sliding in carries aria-modal without its dialog role until it has shown.
+  await page
+    .waitForFunction('!document.querySelector("[aria-modal=true]:not([role])")', undefined, {
+      timeout: 3000,
+    })
+    .catch(() => undefined)
   const hasAxe = await page.evaluate('"axe" in window')
   if (!hasAxe) await page.addScriptTag({ content: AXE_SOURCE })
   // Plain strings: the test's transpiler would rewrite functions into helpers the page lacks.
   const args = JSON.stringify({ tags: WCAG_TAGS, skipped: SKIPPED_RULES })
   const violations = await page.evaluate<Violation[]>(`(${AXE_RUN})(${args})`)
   const targets = await page.evaluate<Omit<Audit, 'violations'>>(
-    `(${MEASURE_TARGETS})(${JSON.stringify({ selector: TAPPABLE, min: MIN_TARGET })})`,
+    `(${MEASURE_TARGETS})(${JSON.stringify({ selector: TAPPABLE, exempt: EXEMPT_TARGETS, min: MIN_TARGET })})`,
   )
   return { violations, ...targets }
 }
@@ -66,8 +76,9 @@ const AXE_RUN = `async ({ tags, skipped }) => {
 }`
 
 // Half a pixel of slack for layout rounding.
-const MEASURE_TARGETS = `({ selector, min }) => {
+const MEASURE_TARGETS = `({ selector, exempt, min }) => {
   const shown = [...document.querySelectorAll(selector)].filter(element => {
+    if (element.matches(exempt)) return false
     const box = element.getBoundingClientRect()
     return box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden'
   })

@@ -134,7 +134,7 @@ const useStyles = themedStyles(c => ({
   actions: { flexDirection: 'row', gap: 12, padding: 16 },
   action: {
     flex: 1,
-    minHeight: 40,
+    minHeight: 44,
     borderRadius: 8,
     borderWidth: 1,
     borderColor: c.border,

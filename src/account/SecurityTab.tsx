@@ -193,7 +193,14 @@ const useStyles = themedStyles(c => ({
     borderColor: c.border,
     borderRadius: 8,
   },
-  input: { flex: 1, color: c.foreground, fontSize: 16, paddingHorizontal: 12, paddingVertical: 12 },
+  input: {
+    flex: 1,
+    color: c.foreground,
+    fontSize: 16,
+    paddingHorizontal: 12,
+    paddingVertical: 12,
+    minHeight: 44,
+  },
   eye: {
     paddingHorizontal: 12,
     paddingVertical: 8,

@@ -311,7 +311,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: Colors.surface,
   },
-  search: { flex: 1, color: Colors.foreground, paddingVertical: 10 },
+  search: { flex: 1, color: Colors.foreground, paddingVertical: 10, minHeight: 44 },
   add: {
     backgroundColor: Colors.accent,
     borderRadius: 8,

@@ -190,7 +190,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.surface,
     marginVertical: 8,
   },
-  search: { flex: 1, color: Colors.foreground, paddingVertical: 10 },
+  search: { flex: 1, color: Colors.foreground, paddingVertical: 10, minHeight: 44 },
   filters: { flexDirection: 'row', gap: 6, marginBottom: 8 },
   filter: {
     flex: 1,

@@ -103,8 +103,10 @@ const styles = StyleSheet.create({
   },
   tab: {
     width: '50%',
+    minHeight: 44,
     paddingVertical: 12,
     alignItems: 'center',
+    justifyContent: 'center',
     borderBottomWidth: 2,
     borderColor: 'transparent',
   },

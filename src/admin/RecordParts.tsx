@@ -193,6 +193,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     padding: 12,
     marginVertical: 12,
+    minHeight: 44,
   },
   badge: {
     fontSize: 11,

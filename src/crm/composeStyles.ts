@@ -27,6 +27,7 @@ export const COMPOSE_STYLES = StyleSheet.create({
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 8,
+    minHeight: 44,
     marginHorizontal: 16,
     marginTop: 8,
   },

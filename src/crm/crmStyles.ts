@@ -24,7 +24,13 @@ export const CRM_STYLES = StyleSheet.create({
   headerText: { flex: 1, marginRight: 12 },
   title: { color: c.foreground, fontSize: 22, fontWeight: '700' },
   subtitle: { color: c.mutedForeground, fontSize: 13, marginTop: 2 },
-  badge: { borderRadius: 16, paddingHorizontal: 12, paddingVertical: 4 },
+  badge: {
+    borderRadius: 16,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+    ...MIN_TOUCH_SIZE,
+    justifyContent: 'center',
+  },
   badgeText: { fontSize: 16 },
   tabBar: { backgroundColor: c.surface, borderBottomWidth: 1, borderBottomColor: c.border },
   tabRow: { flexDirection: 'row' },
@@ -54,6 +60,7 @@ export const CRM_STYLES = StyleSheet.create({
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 8,
+    minHeight: 44,
   },
   primaryButton: {
     backgroundColor: c.accent,
@@ -190,6 +197,7 @@ export const CRM_STYLES = StyleSheet.create({
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 10,
+    minHeight: 44,
   },
   fieldLabel: { color: c.foreground, fontSize: 13, fontWeight: '600' },
 })

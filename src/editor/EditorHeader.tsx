@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: Colors.border,
   },
-  side: { width: 40, alignItems: 'center' },
+  side: { width: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   close: { fontSize: 20, color: Colors.foreground },
   middle: { flex: 1, alignItems: 'center' },
   title: { fontSize: 17, fontWeight: '700', color: Colors.foreground },

@@ -70,7 +70,7 @@ const useStyles = themedStyles(c => ({
   },
   selected: { backgroundColor: c.accentSoft },
   hidden: { opacity: 0.4 },
-  main: { flex: 1, paddingVertical: 4 },
+  main: { flex: 1, paddingVertical: 4, ...MIN_TOUCH_SIZE, justifyContent: 'center' },
   kind: { color: c.foreground, fontSize: 13, fontWeight: '600' },
   mutedKind: { color: c.mutedForeground },
   numbers: { color: c.mutedForeground, fontSize: 11 },

@@ -140,7 +140,7 @@ const useStyles = themedStyles(c => ({
   address: { color: c.inverseText, fontSize: 12, opacity: 0.85 },
   pdf: {
     minWidth: 64,
-    minHeight: 32,
+    minHeight: 44,
     paddingHorizontal: 12,
     borderRadius: 6,
     borderWidth: 1,

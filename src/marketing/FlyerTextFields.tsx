@@ -106,6 +106,7 @@ const useStyles = themedStyles(c => ({
     paddingHorizontal: 12,
     paddingVertical: 8,
     fontSize: 14,
+    minHeight: 44,
   },
   multiline: { minHeight: 64, textAlignVertical: 'top' },
 }))

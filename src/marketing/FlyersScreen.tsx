@@ -235,7 +235,7 @@ const useStyles = themedStyles(c => ({
     backgroundColor: c.background,
   },
   clear: { color: c.mutedForeground, fontSize: 16, padding: 4 },
-  search: { flex: 1, color: c.foreground, paddingVertical: 8, fontSize: 14 },
+  search: { flex: 1, color: c.foreground, paddingVertical: 8, fontSize: 14, minHeight: 44 },
   centre: { alignItems: 'center', gap: 8, paddingVertical: 24 },
   emptyTitle: { color: c.foreground, fontSize: 16, fontWeight: '700' },
   muted: { color: c.mutedForeground, fontSize: 13 },

@@ -111,6 +111,7 @@ export function ReferralsScreen() {
 
   return (
     <FlatList
+      tabIndex={0}
       style={styles.screen}
       contentContainerStyle={styles.content}
       data={history}

@@ -67,6 +67,7 @@ const useStyles = themedStyles(c => ({
     paddingHorizontal: 12,
     paddingVertical: 12,
     fontSize: 15,
+    minHeight: 44,
   },
   inputTaken: { borderColor: WEBSITE_COLORS.red, borderWidth: 2 },
   save: { paddingHorizontal: 20 },

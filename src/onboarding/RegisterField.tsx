@@ -79,6 +79,7 @@ const useStyles = themedStyles(c => ({
     fontSize: 16,
     paddingHorizontal: 12,
     paddingVertical: 12,
+    minHeight: 44,
   },
   dangerInput: { borderColor: c.danger, borderWidth: 1.5 },
   accentInput: { borderColor: c.accent, backgroundColor: c.accentSoft },

@@ -154,6 +154,7 @@ const useStyles = themedStyles(c => ({
     paddingHorizontal: 12,
     paddingVertical: 12,
     fontSize: 16,
+    minHeight: 44,
   },
   tall: { minHeight: 88 },
   readOnly: { color: c.mutedForeground, backgroundColor: c.neutral200 },

@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
   sideBySide: { flexDirection: 'row', gap: 12 },
   button: {
     minWidth: 96,
-    minHeight: 36,
+    minHeight: 44,
     paddingHorizontal: 12,
     paddingVertical: 8,
     borderRadius: 8,

@@ -227,6 +227,7 @@ const useStyles = themedStyles(c => ({
     borderRadius: 8,
     padding: 12,
     fontSize: 15,
+    minHeight: 44,
   },
   counter: { color: c.mutedForeground, fontSize: 12, textAlign: 'right' },
   actions: { flexDirection: 'row', gap: 12 },

@@ -91,7 +91,7 @@ function StatusBadge({ status, onPress }: { status: string; onPress: () => void 
 const useStyles = themedStyles(c => ({
   row: { paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: c.border },
   main: { flexDirection: 'row', gap: 12 },
-  summary: { flex: 1, gap: 4 },
+  summary: { flex: 1, gap: 4, minHeight: 44 },
   address: { color: c.foreground, fontSize: 15, fontWeight: '600' },
   meta: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   price: { color: c.foreground, fontSize: 14 },

@@ -210,6 +210,7 @@ const useStyles = themedStyles(c => ({
     paddingHorizontal: 12,
     paddingVertical: 8,
     fontSize: 15,
+    minHeight: 44,
   },
   placeholder: { color: c.subtleText },
   note: { color: c.mutedForeground, fontSize: 14, lineHeight: 20 },

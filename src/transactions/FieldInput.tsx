@@ -53,6 +53,7 @@ const useStyles = themedStyles(c => ({
     paddingHorizontal: 12,
     paddingVertical: 12,
     fontSize: 15,
+    minHeight: 44,
   },
   multiline: { height: 72 },
 }))

@@ -153,6 +153,7 @@ const useStyles = themedStyles(c => ({
     marginTop: 4,
     color: c.foreground,
     backgroundColor: c.surface,
+    minHeight: 44,
   },
   sorts: { flexDirection: 'row', gap: 8, marginTop: 4 },
   sort: {

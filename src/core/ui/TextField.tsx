@@ -89,7 +89,14 @@ const useStyles = themedStyles(c => ({
   },
   boxError: { borderColor: c.error },
   readOnly: { backgroundColor: c.neutral200 },
-  input: { flex: 1, color: c.foreground, fontSize: 16, paddingHorizontal: 12, paddingVertical: 12 },
+  input: {
+    flex: 1,
+    minHeight: 44,
+    color: c.foreground,
+    fontSize: 16,
+    paddingHorizontal: 12,
+    paddingVertical: 12,
+  },
   readOnlyText: { color: c.mutedForeground },
   eye: {
     minWidth: 44,

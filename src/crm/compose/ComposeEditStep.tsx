@@ -176,6 +176,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 8,
+    minHeight: 44,
   },
   bodyInput: { minHeight: 220 },
   htmlBox: {

@@ -140,7 +140,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: c.border,
   },
-  side: { width: 40, height: 32, justifyContent: 'center' },
+  side: { width: 44, height: 44, justifyContent: 'center' },
   close: { color: c.foreground, fontSize: 18 },
   title: { flex: 1, textAlign: 'center', color: c.foreground, fontSize: 16, fontWeight: '700' },
   banner: { marginHorizontal: 16, marginTop: 12, borderRadius: 8, padding: 12 },

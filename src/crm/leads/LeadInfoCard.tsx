@@ -111,5 +111,6 @@ const useStyles = themedStyles(c => ({
     paddingHorizontal: 12,
     paddingVertical: 8,
     marginBottom: 8,
+    minHeight: 44,
   },
 }))

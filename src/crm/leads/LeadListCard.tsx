@@ -154,6 +154,7 @@ const useStyles = themedStyles(c => ({
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 8,
+    minHeight: 44,
   },
   center: { alignItems: 'center', paddingVertical: 24, gap: 8 },
   empty: { color: c.muted, textAlign: 'center', paddingVertical: 24 },

@@ -160,6 +160,7 @@ const useStyles = themedStyles(c => ({
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 8,
+    minHeight: 44,
   },
   notes: { height: 80, textAlignVertical: 'top' },
   pair: { flexDirection: 'row', gap: 12 },

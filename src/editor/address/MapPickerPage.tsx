@@ -145,7 +145,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: Colors.border,
   },
-  close: { width: 40 },
+  close: { width: 44, minHeight: 44, justifyContent: 'center' },
   closeText: { fontSize: 20, color: Colors.foreground },
   title: { fontSize: 17, fontWeight: '700', color: Colors.foreground },
   map: { flex: 1 },

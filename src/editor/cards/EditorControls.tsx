@@ -219,6 +219,7 @@ const styles = StyleSheet.create({
     color: Colors.foreground,
     backgroundColor: Colors.surface,
     fontSize: 15,
+    minHeight: 44,
   },
   multiline: { textAlignVertical: 'top' },
   toggleRow: {

@@ -56,19 +56,23 @@ export function DetailGallery({
               aria-label={`Show medium ${index + 1}`}
               {...currentState(index === selectedIndex)}
               onPress={() => onSelect(index)}
-              style={[fixed.thumb, index === selectedIndex && { borderColor: colors.accent }]}
+              style={fixed.thumbTouch}
             >
-              {isVideo(medium) ? (
-                <View style={[fixed.thumbFill, fixed.videoThumb]}>
-                  <Text style={fixed.videoMark}>▶</Text>
-                </View>
-              ) : (
-                <Image
-                  source={{ uri: fileUrl(medium.MediaURL) }}
-                  style={fixed.thumbFill}
-                  resizeMode="cover"
-                />
-              )}
+              <View
+                style={[fixed.thumb, index === selectedIndex && { borderColor: colors.accent }]}
+              >
+                {isVideo(medium) ? (
+                  <View style={[fixed.thumbFill, fixed.videoThumb]}>
+                    <Text style={fixed.videoMark}>▶</Text>
+                  </View>
+                ) : (
+                  <Image
+                    source={{ uri: fileUrl(medium.MediaURL) }}
+                    style={fixed.thumbFill}
+                    resizeMode="cover"
+                  />
+                )}
+              </View>
             </Pressable>
           ))}
         </ScrollView>
@@ -94,10 +98,11 @@ const fixed = StyleSheet.create({
     borderRadius: 999,
   },
   strip: { backgroundColor: DETAIL_COLORS.stripBackground, paddingVertical: 8 },
+  // 44 high to press around the 42-high thumbnail, in the strip's padding.
+  thumbTouch: { marginLeft: 8, marginVertical: -1, paddingVertical: 1 },
   thumb: {
     width: 56,
     height: 42,
-    marginLeft: 8,
     borderRadius: 6,
     borderWidth: 2,
     borderColor: 'transparent',

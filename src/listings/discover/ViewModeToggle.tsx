@@ -29,9 +29,11 @@ export function ViewModeToggle({ viewMode, setViewMode }: ViewModeToggleProps) {
             onPress={() => {
               if (!isCurrent) setViewMode(mode)
             }}
-            style={[styles.button, isCurrent && styles.current]}
+            style={styles.touch}
           >
-            <Text style={[styles.glyph, isCurrent && styles.currentGlyph]}>{glyph}</Text>
+            <View style={[styles.button, isCurrent && styles.current]}>
+              <Text style={[styles.glyph, isCurrent && styles.currentGlyph]}>{glyph}</Text>
+            </View>
           </Pressable>
         )
       })}
@@ -40,7 +42,9 @@ export function ViewModeToggle({ viewMode, setViewMode }: ViewModeToggleProps) {
 }
 
 const styles = StyleSheet.create({
-  strip: { flexDirection: 'row', gap: 4, padding: 4, borderRadius: 8, backgroundColor: WHITE_12 },
+  strip: { flexDirection: 'row', gap: 8, padding: 4, borderRadius: 8, backgroundColor: WHITE_12 },
+  // 44 × 44 to press around the 36 square, reaching into the strip's padding and gap.
+  touch: { margin: -4, padding: 4 },
   button: {
     width: 36,
     height: 36,

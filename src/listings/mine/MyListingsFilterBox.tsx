@@ -135,6 +135,7 @@ const useStyles = themedStyles(c => ({
     borderWidth: 1,
     borderColor: c.border,
     backgroundColor: c.background,
+    minHeight: 44,
   },
   switches: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginBottom: 16 },
   action: { flex: 1 },
