@@ -1,4 +1,5 @@
 import type { Brokerage, BrokerageBody, Office, OfficeBody } from '../core/backend'
+import { badgeOf, type BadgeColors } from '../core/theme/statusBadges'
 import { ADMIN_COLORS } from './adminColors'
 
 export type OfficesTab = 'offices' | 'brokerages'
@@ -169,15 +170,16 @@ export function countText(count: number, noun: 'office' | 'brokerage'): string {
   return `${count} ${noun}${count === 1 ? '' : 's'}`
 }
 
-export function officeStatusColors(status: string): { text: string; background: string } {
-  switch (status.toLowerCase()) {
-    case 'active':
-      return { text: ADMIN_COLORS.badgeActiveText, background: ADMIN_COLORS.badgeActiveBg }
-    case 'inactive':
-      return { text: ADMIN_COLORS.badgeInactiveText, background: ADMIN_COLORS.badgeInactiveBg }
-    default:
-      return { text: ADMIN_COLORS.badgeOtherText, background: ADMIN_COLORS.badgeOtherBg }
-  }
+const OFFICE_STATUS_BADGES: Record<string, BadgeColors> = {
+  active: { text: ADMIN_COLORS.badgeActiveText, background: ADMIN_COLORS.badgeActiveBg },
+  inactive: { text: ADMIN_COLORS.badgeInactiveText, background: ADMIN_COLORS.badgeInactiveBg },
+}
+
+export function officeStatusColors(status: string): BadgeColors {
+  return badgeOf(status, OFFICE_STATUS_BADGES, {
+    text: ADMIN_COLORS.badgeOtherText,
+    background: ADMIN_COLORS.badgeOtherBg,
+  })
 }
 
 export const officeDeleteQuestion = (office: Office) =>
