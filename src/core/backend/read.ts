@@ -31,6 +31,12 @@ export function text(o: Json, ...keys: string[]): string {
   return ''
 }
 
+/** Text fields under their own names, each read as `text` reads it, into one record. */
+export function textFields<K extends string>(o: Json, names: readonly K[]): Record<K, string> {
+  // fromEntries loses the key names; every name listed is read, so the record is complete.
+  return Object.fromEntries(names.map(name => [name, text(o, name)])) as Record<K, string>
+}
+
 /** A text field, or null when it is missing or empty. */
 export function optText(o: Json, ...keys: string[]): string | null {
   return text(o, ...keys) || null
