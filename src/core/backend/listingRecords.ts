@@ -3,7 +3,7 @@
 import { type MemberProfile, type Office, readMemberProfile, readOffice } from './members'
 import { type Property, readProperty } from './propertyRecords'
 import { asRecord, list, optRecord, type Json } from './read'
-import { commaText, numOf, textOf, type YesNo, yesNo } from './recordValues'
+import { commaText, numOf, textOf, textsOf, type YesNo, yesNo } from './recordValues'
 
 export type Tenant = { TenantKey: string; TenantName: string }
 
@@ -227,10 +227,7 @@ type ListingTexts = Record<(typeof LISTING_TEXTS)[number], string>
 
 export function readListing(raw: unknown): Listing {
   const o = asRecord(raw)
-  // fromEntries loses the key names; every name listed is read, so the part is complete.
-  const texts = Object.fromEntries(
-    LISTING_TEXTS.map(name => [name, textOf(o, name)]),
-  ) as ListingTexts
+  const texts: ListingTexts = textsOf(o, LISTING_TEXTS)
   const property = readProperty(o.property)
   return {
     ...texts,
@@ -273,21 +270,14 @@ export function readListingStats(raw: unknown): ListingStats {
 export function readListingHistoryEvent(raw: unknown): ListingHistoryEvent {
   const o = asRecord(raw)
   return {
-    type: textOf(o, 'type'),
-    message: textOf(o, 'message'),
-    description: textOf(o, 'description'),
-    at: textOf(o, 'at'),
-    createdAt: textOf(o, 'createdAt'),
+    ...textsOf(o, ['type', 'message', 'description', 'at', 'createdAt']),
   }
 }
 
 export function readFeedError(raw: unknown): FeedError {
   const o = asRecord(raw)
   return {
-    FeedErrorKey: textOf(o, 'FeedErrorKey'),
-    ErrorCode: textOf(o, 'ErrorCode'),
-    ErrorField: textOf(o, 'ErrorField'),
-    ErrorMessage: textOf(o, 'ErrorMessage'),
+    ...textsOf(o, ['FeedErrorKey', 'ErrorCode', 'ErrorField', 'ErrorMessage']),
     IsBlocking: o.IsBlocking === true,
     IsResolved: o.IsResolved === true,
   }

@@ -1,7 +1,7 @@
 // The parts of a property that come as lists or only for some properties: rooms, documents,
 // features and association fees, and the business data of a commercial property.
 import { asRecord } from './read'
-import { firstText, numberOrText, numOf, textOf, type YesNo, yesNo } from './recordValues'
+import { firstText, numberOrText, numOf, textOf, textsOf, type YesNo, yesNo } from './recordValues'
 
 export type PropertyRoom = {
   /** Read as `RoomKey`, else `roomKey`, else `id`. */
@@ -76,24 +76,23 @@ export function readPropertyRoom(raw: unknown): PropertyRoom {
   const o = asRecord(raw)
   return {
     RoomKey: firstText(o, 'RoomKey', 'id'),
-    RoomType: textOf(o, 'RoomType'),
-    RoomLevel: textOf(o, 'RoomLevel'),
-    RoomDimensions: textOf(o, 'RoomDimensions'),
+    ...textsOf(o, ['RoomType', 'RoomLevel', 'RoomDimensions', 'RoomDescription']),
     RoomLength: numberOrText(o, 'RoomLength'),
     RoomWidth: numberOrText(o, 'RoomWidth'),
-    RoomDescription: textOf(o, 'RoomDescription'),
   }
 }
 
 export function readPropertyDocument(raw: unknown): PropertyDocument {
   const o = asRecord(raw)
   return {
-    DocumentKey: textOf(o, 'DocumentKey'),
-    DocumentURL: textOf(o, 'DocumentURL'),
+    ...textsOf(o, [
+      'DocumentKey',
+      'DocumentURL',
+      'DocumentCategory',
+      'DocumentDescription',
+      'FileName',
+    ]),
     UrlFileName: urlFileName(o.DocumentURL),
-    DocumentCategory: textOf(o, 'DocumentCategory'),
-    DocumentDescription: textOf(o, 'DocumentDescription'),
-    FileName: textOf(o, 'FileName'),
     MimeType: textOf(o, 'MimeType') || 'application/pdf',
   }
 }
