@@ -10,7 +10,7 @@ import { quietTestBackend } from './backendTestKit'
 const backend = quietTestBackend(clearToken)
 
 const consoleText = () =>
-  JSON.stringify(backend.consoleError.mock.calls, (_key, value: unknown) =>
+  JSON.stringify(backend.silenced.mock.calls, (_key, value: unknown) =>
     value instanceof Error ? value.message : value,
   )
 
@@ -240,7 +240,7 @@ describe('registerAPI failures', () => {
     await expect(registerAPI({ email: 'Ann.Lee@example.com', password: 'pw' })).rejects.toThrow(
       'ann.lee@example.com is already registered',
     )
-    expect(backend.consoleError).toHaveBeenCalled()
+    expect(backend.silenced).toHaveBeenCalled()
     expect(consoleText()).not.toMatch(/ann\.lee@example\.com/i)
   })
 

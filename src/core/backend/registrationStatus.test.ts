@@ -9,7 +9,7 @@ const backend = quietTestBackend(() => {
 })
 
 const consoleText = () =>
-  JSON.stringify(backend.consoleError.mock.calls, (_key, value: unknown) =>
+  JSON.stringify(backend.silenced.mock.calls, (_key, value: unknown) =>
     value instanceof Error ? value.message : value,
   )
 
