@@ -2,6 +2,7 @@
 // under its PascalCase name, else its lower-case-first twin, so the editor can load from them.
 import {
   type AssociationFee,
+  BUSINESS_AMOUNTS,
   type PropertyCommercial,
   type PropertyDocument,
   type PropertyFeature,
@@ -238,17 +239,8 @@ export function readPropertyFinancial(raw: unknown): PropertyFinancial {
       'TaxAnnualAmount',
       'TaxYear',
       'TaxAssessedValue',
-      'MonthlyRevenue',
-      'AnnualRevenue',
-      'MonthlyExpenses',
-      'AnnualExpenses',
       'MonthlyPayroll',
-      'NetProfitMonthly',
-      'NetProfitAnnual',
-      'InventoryValue',
-      'EquipmentValue',
-      'GoodwillValue',
-      'RentMonthly',
+      ...BUSINESS_AMOUNTS,
     ]),
     ...textsOf(o, [
       'TaxLegalDescription',
