@@ -1,5 +1,5 @@
 // Records of the CRM proxy as the CRM screen reads them, and the results of its operations.
-import { asRecord, num, text, textFields, type Json } from './read'
+import { asRecord, countFields, num, text, textFields, type Json } from './read'
 
 export type CrmContact = { id: string; name: string; email: string; phone: string; city: string }
 
@@ -85,14 +85,8 @@ export const readSentMessage = (raw: unknown): SentMessage =>
 export function readAgentActivity(raw: unknown): AgentActivity {
   const o = asRecord(raw)
   return {
-    agentKey: text(o, 'agentKey'),
-    agentName: text(o, 'agentName'),
-    agentEmail: text(o, 'agentEmail'),
-    memberType: text(o, 'memberType'),
-    totalLeads: num(o, 'totalLeads') ?? 0,
-    activeLeads: num(o, 'activeLeads') ?? 0,
-    convertedLeads: num(o, 'convertedLeads') ?? 0,
-    showingsThisMonth: num(o, 'showingsThisMonth') ?? 0,
+    ...textFields(o, ['agentKey', 'agentName', 'agentEmail', 'memberType']),
+    ...countFields(o, ['totalLeads', 'activeLeads', 'convertedLeads', 'showingsThisMonth']),
   }
 }
 

@@ -2,7 +2,7 @@
 import { type Lead, readLead } from './leadRecords'
 import { type Listing, readListing } from './listingRecords'
 import { type MemberProfile, readMemberProfile } from './members'
-import { asRecord, field, list, num, optRecord, text, texts, type Json } from './read'
+import { asRecord, field, list, num, optRecord, text, textFields, texts, type Json } from './read'
 import {
   emptyUnless,
   nestedErrorMessage,
@@ -163,15 +163,8 @@ export function readOffer(raw: unknown): Offer {
   }
 }
 
-export function readOfferNotification(raw: unknown): OfferNotification {
-  const o = asRecord(raw)
-  return {
-    NotificationKey: text(o, 'NotificationKey'),
-    Type: text(o, 'Type'),
-    Message: text(o, 'Message'),
-    CreatedAt: text(o, 'CreatedAt'),
-  }
-}
+export const readOfferNotification = (raw: unknown): OfferNotification =>
+  textFields(asRecord(raw), ['NotificationKey', 'Type', 'Message', 'CreatedAt'])
 
 /** A list answer, else its `data`, else nothing. */
 const offerList = (answer: unknown) =>
