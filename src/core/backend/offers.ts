@@ -73,15 +73,7 @@ export type OfferSubmission = {
   buyerName: string
   buyerEmail?: string
   buyerPhone?: string
-  offerPrice?: number | null
-  financingType?: string
-  closingDate?: string
-  earnestMoney?: number | null
-  expirationDate?: string
-  /** Sent also when empty. */
-  contingencies?: string[]
-  notes?: string
-}
+} & Partial<OfferTerms>
 
 export type OfferAction = 'accept' | 'reject' | 'counter' | 'withdraw'
 
@@ -93,13 +85,14 @@ export type OfferResponse = {
   counterClosingDate?: string
 }
 
-/** The terms of an offer made from a lead. */
+/** The terms of an offer made from a lead; a submission's terms are all optional. */
 export type OfferTerms = {
   offerPrice: number | null
   financingType?: string
   closingDate?: string
   earnestMoney?: number | null
   expirationDate?: string
+  /** Sent also when empty, in a submission. */
   contingencies?: string[]
   notes?: string
 }
