@@ -127,9 +127,7 @@ const MEMBER_STATUS_BADGES: Record<string, BadgeColors> = {
   inactive: { text: ADMIN_COLORS.grey, background: ADMIN_COLORS.greySoft },
 }
 
-export function statusBadgeColors(status: string): BadgeColors {
-  return badgeOf(status, MEMBER_STATUS_BADGES, {
-    text: Colors.mutedForeground,
-    background: Colors.accentSoft,
-  })
-}
+const OTHER_MEMBER_BADGE = { text: Colors.mutedForeground, background: Colors.accentSoft }
+
+export const statusBadgeColors = (status: string): BadgeColors =>
+  badgeOf(status, MEMBER_STATUS_BADGES, OTHER_MEMBER_BADGE)

@@ -175,12 +175,13 @@ const OFFICE_STATUS_BADGES: Record<string, BadgeColors> = {
   inactive: { text: ADMIN_COLORS.badgeInactiveText, background: ADMIN_COLORS.badgeInactiveBg },
 }
 
-export function officeStatusColors(status: string): BadgeColors {
-  return badgeOf(status, OFFICE_STATUS_BADGES, {
-    text: ADMIN_COLORS.badgeOtherText,
-    background: ADMIN_COLORS.badgeOtherBg,
-  })
+const OTHER_OFFICE_BADGE = {
+  text: ADMIN_COLORS.badgeOtherText,
+  background: ADMIN_COLORS.badgeOtherBg,
 }
+
+export const officeStatusColors = (status: string): BadgeColors =>
+  badgeOf(status, OFFICE_STATUS_BADGES, OTHER_OFFICE_BADGE)
 
 export const officeDeleteQuestion = (office: Office) =>
   `Are you sure you want to delete "${office.OfficeName}"? Members assigned to this office will lose their office association.`
