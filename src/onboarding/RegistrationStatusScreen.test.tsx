@@ -313,16 +313,14 @@ describe('adding a document', () => {
     await openEditForm()
     await userEvent.press(button('📄 Add Document'))
   }
+  // Every document photo goes up as a JPEG into the members' documents.
+  const expectPhotoUploaded = (uri: string, fileName: string) =>
+    expect(uploadFile).toHaveBeenCalledWith(uri, fileName, 'image/jpeg', 'member-documents')
 
   it('uploads the picked photo into "member-documents" and lists it', async () => {
     await addDocumentInEditForm()
     await screen.findByText('Documents (2)')
-    expect(uploadFile).toHaveBeenCalledWith(
-      'file:///photos/picked.jpg',
-      'picked.jpg',
-      'image/jpeg',
-      'member-documents',
-    )
+    expectPhotoUploaded('file:///photos/picked.jpg', 'picked.jpg')
     expect(fakeImagePicker.asked()).toEqual(['gallery'])
     expect(fakeAlert.last()).toMatchObject({ title: 'Success', message: 'Document uploaded' })
     expect(screen.getByText('Additional Document')).toBeOnTheScreen()
@@ -344,12 +342,7 @@ describe('adding a document', () => {
     fakeImagePicker.answer({ status: 'picked', image: { uri: 'file:///x' } })
     await addDocumentInEditForm()
     await screen.findByText('New Document')
-    expect(uploadFile).toHaveBeenCalledWith(
-      'file:///x',
-      'document.jpg',
-      'image/jpeg',
-      'member-documents',
-    )
+    expectPhotoUploaded('file:///x', 'document.jpg')
   })
 
   it.each([
