@@ -1,6 +1,7 @@
 // Plain rules of the state licences tab: the two forms, their checks and bodies, and how a
 // licence's standing and expiry are shown.
 import {
+  licenseChangeOf,
   licenseDocument,
   type MemberDocumentBody,
   type NewStateLicense,
@@ -118,16 +119,8 @@ export function licenseEditFormOf(license: StateLicense): LicenseEditForm {
 }
 
 /** Texts left out when empty; a missing date goes as null so that the backend clears it. */
-export function licenseChangeBody(form: LicenseEditForm): StateLicenseChange {
-  return {
-    ...typedOrLeftOut('licenseState', form.licenseState),
-    ...typedOrLeftOut('licenseNumber', form.licenseNumber),
-    ...typedOrLeftOut('licenseType', form.licenseType),
-    licenseIssuedAt: typedOrNull(form.licenseIssuedAt),
-    licenseExpirationAt: typedOrNull(form.licenseExpirationAt),
-    isPrimary: form.isPrimary,
-  }
-}
+export const licenseChangeBody = (form: LicenseEditForm): StateLicenseChange =>
+  licenseChangeOf(form, typedOrLeftOut, typedOrNull)
 
 /** Past its expiry; independent of the stored status. */
 export function isExpired(license: StateLicense, now = new Date()): boolean {

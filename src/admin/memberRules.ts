@@ -2,6 +2,7 @@ import type { MemberProfile } from '../core/backend'
 import { fmtDate } from '../core/dates'
 import { ADMIN_COLORS } from './adminColors'
 import { Colors } from '../core/theme/palettes'
+import { badgeOf } from '../core/theme/statusBadges'
 
 export type MemberFilter = 'all' | 'active' | 'pending'
 export const MEMBER_FILTERS: readonly MemberFilter[] = ['all', 'active', 'pending']
@@ -120,15 +121,13 @@ export function typeBadgeBackground(type: string): string {
   }
 }
 
-export function statusBadgeColors(status: string): BadgeColors {
-  switch (status.toLowerCase()) {
-    case 'active':
-      return { text: ADMIN_COLORS.green, background: ADMIN_COLORS.greenSoft }
-    case 'pending':
-      return { text: ADMIN_COLORS.amber, background: ADMIN_COLORS.amberSoft }
-    case 'inactive':
-      return { text: ADMIN_COLORS.grey, background: ADMIN_COLORS.greySoft }
-    default:
-      return { text: Colors.mutedForeground, background: Colors.accentSoft }
-  }
+const MEMBER_STATUS_BADGES: Record<string, BadgeColors> = {
+  active: { text: ADMIN_COLORS.green, background: ADMIN_COLORS.greenSoft },
+  pending: { text: ADMIN_COLORS.amber, background: ADMIN_COLORS.amberSoft },
+  inactive: { text: ADMIN_COLORS.grey, background: ADMIN_COLORS.greySoft },
 }
+
+const OTHER_MEMBER_BADGE = { text: Colors.mutedForeground, background: Colors.accentSoft }
+
+export const statusBadgeColors = (status: string): BadgeColors =>
+  badgeOf(status, MEMBER_STATUS_BADGES, OTHER_MEMBER_BADGE)

@@ -1,4 +1,5 @@
 import type { Brokerage, BrokerageBody, Office, OfficeBody } from '../core/backend'
+import { badgeOf, type BadgeColors } from '../core/theme/statusBadges'
 import { ADMIN_COLORS } from './adminColors'
 
 export type OfficesTab = 'offices' | 'brokerages'
@@ -169,16 +170,18 @@ export function countText(count: number, noun: 'office' | 'brokerage'): string {
   return `${count} ${noun}${count === 1 ? '' : 's'}`
 }
 
-export function officeStatusColors(status: string): { text: string; background: string } {
-  switch (status.toLowerCase()) {
-    case 'active':
-      return { text: ADMIN_COLORS.badgeActiveText, background: ADMIN_COLORS.badgeActiveBg }
-    case 'inactive':
-      return { text: ADMIN_COLORS.badgeInactiveText, background: ADMIN_COLORS.badgeInactiveBg }
-    default:
-      return { text: ADMIN_COLORS.badgeOtherText, background: ADMIN_COLORS.badgeOtherBg }
-  }
+const OFFICE_STATUS_BADGES: Record<string, BadgeColors> = {
+  active: { text: ADMIN_COLORS.badgeActiveText, background: ADMIN_COLORS.badgeActiveBg },
+  inactive: { text: ADMIN_COLORS.badgeInactiveText, background: ADMIN_COLORS.badgeInactiveBg },
 }
+
+const OTHER_OFFICE_BADGE = {
+  text: ADMIN_COLORS.badgeOtherText,
+  background: ADMIN_COLORS.badgeOtherBg,
+}
+
+export const officeStatusColors = (status: string): BadgeColors =>
+  badgeOf(status, OFFICE_STATUS_BADGES, OTHER_OFFICE_BADGE)
 
 export const officeDeleteQuestion = (office: Office) =>
   `Are you sure you want to delete "${office.OfficeName}"? Members assigned to this office will lose their office association.`

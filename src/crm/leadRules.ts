@@ -2,6 +2,7 @@
 // lookups of offers and own listings by key.
 import type { Lead, Listing, MemberProfile, Offer } from '../core/backend'
 import { Colors, type ColorPalette } from '../core/theme/palettes'
+import { type BadgeColors, tonedBadgeOf } from '../core/theme/statusBadges'
 
 export const LEAD_STATUS_FILTERS = ['', 'New', 'Contacted', 'Qualified', 'Lost', 'Converted']
 export const LEAD_SOURCE_FILTERS = [
@@ -14,7 +15,7 @@ export const LEAD_SOURCE_FILTERS = [
   'Open House',
 ]
 
-export type BadgeColors = { background: string; text: string }
+export type { BadgeColors }
 
 export type LeadsColors = {
   ACCENT: string
@@ -39,21 +40,21 @@ export function getLeadsColors(c: ColorPalette): LeadsColors {
 }
 
 /** Unknown statuses stay grey with the light palette's muted text, in dark mode too. */
+export const greyBadge = (c: ColorPalette): BadgeColors => ({
+  background: c.neutral200,
+  text: Colors.mutedForeground,
+})
+
+const LEAD_TONES = {
+  new: 'info',
+  contacted: 'warning',
+  qualified: 'success',
+  lost: 'error',
+  converted: 'accent',
+} as const
+
 export function statusColor(status: string, c: ColorPalette): BadgeColors {
-  switch (status.toLowerCase()) {
-    case 'new':
-      return { background: c.infoSoft, text: c.info }
-    case 'contacted':
-      return { background: c.warningSoft, text: c.warning }
-    case 'qualified':
-      return { background: c.successSoft, text: c.success }
-    case 'lost':
-      return { background: c.errorSoft, text: c.error }
-    case 'converted':
-      return { background: c.accentSoft, text: c.accent }
-    default:
-      return { background: c.neutral200, text: Colors.mutedForeground }
-  }
+  return tonedBadgeOf(status, c, LEAD_TONES, greyBadge(c))
 }
 
 export const filterLabel = (value: string, allLabel: string) => value || allLabel

@@ -1,8 +1,9 @@
 // What the showings card derives from the showing requests: visibility, counts, the calendar's
 // days and grid, and the texts of a row.
 import type { ShowingRequest } from '../core/backend'
-import { Colors, type ColorPalette } from '../core/theme/palettes'
-import type { BadgeColors } from './leadRules'
+import type { ColorPalette } from '../core/theme/palettes'
+import { tonedBadgeOf } from '../core/theme/statusBadges'
+import { type BadgeColors, greyBadge } from './leadRules'
 
 export const SHOWING_STATUSES = ['Pending', 'Confirmed', 'Cancelled', 'Completed'] as const
 
@@ -31,17 +32,10 @@ export const methodLabel = (code: string) => LABELS.get(code) ?? code
 /** The stored status, "Pending" when there is none. */
 export const showingStatusOf = (showing: ShowingRequest) => showing.ShowingStatus || 'Pending'
 
+const SHOWING_TONES = { pending: 'warning', confirmed: 'success', cancelled: 'error' } as const
+
 export function showingStatusColors(status: string, c: ColorPalette): BadgeColors {
-  switch ((status || 'Pending').toLowerCase()) {
-    case 'pending':
-      return { background: c.warningSoft, text: c.warning }
-    case 'confirmed':
-      return { background: c.successSoft, text: c.success }
-    case 'cancelled':
-      return { background: c.errorSoft, text: c.error }
-    default:
-      return { background: c.neutral200, text: Colors.mutedForeground }
-  }
+  return tonedBadgeOf(status || 'Pending', c, SHOWING_TONES, greyBadge(c))
 }
 
 const two = (part: number) => String(part).padStart(2, '0')

@@ -1,5 +1,7 @@
 // The sections and list entries of the editor state, field by field.
 
+import type { AddressTexts } from '../core/backend'
+
 export type WizardBasics = {
   propertySubType: string
   livingArea: string
@@ -21,20 +23,8 @@ export type WizardBasics = {
   newConstructionYN: boolean
 }
 
-export type WizardAddress = {
-  unparsedAddress: string
-  streetNumber: string
-  streetName: string
-  streetSuffix: string
-  unitNumber: string
-  city: string
-  stateOrProvince: string
-  postalCode: string
-  county: string
-  country: string
-  latitude: string
-  longitude: string
-}
+/** Coordinates stay typed texts too. */
+export type WizardAddress = AddressTexts & { latitude: string; longitude: string }
 
 export type WizardStructure = {
   constructionMaterials: string

@@ -14,18 +14,8 @@ import type {
   WizardDocumentItem,
 } from './wizardSections'
 
-export type {
-  WizardBasics,
-  WizardAddress,
-  WizardStructure,
-  WizardLand,
-  WizardListingDetails,
-  WizardSchools,
-  WizardBusiness,
-  WizardRoomItem,
-  WizardMediaItem,
-  WizardDocumentItem,
-} from './wizardSections'
+// The section types are the editor's too.
+export type * from './wizardSections'
 
 export type WizardState = {
   propertyType: string

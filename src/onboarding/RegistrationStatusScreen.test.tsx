@@ -24,12 +24,18 @@ import { RegistrationStatusScreen } from './RegistrationStatusScreen'
 
 jest.mock('../core/backend')
 
-const RECORD: RegistrationStatusRecord = {
-  email: 'drew@example.com',
+const LICENCE_PHOTO = {
+  documentType: 'State License',
+  documentLabel: 'Licence photo',
+  fileUrl: '/files/licence.png',
+  fileName: '',
+  fileSize: 1200,
+}
+// The part of the record that the edit form sends back.
+const EDITABLE = {
   firstName: 'Drew',
   lastName: 'Rivera',
   address: '200 Pier Street',
-  memberRole: 'individual_agent',
   mobilePhone: '(555) 010-1900',
   officePhone: '',
   brokerageName: 'Harbor Realty Group',
@@ -38,15 +44,12 @@ const RECORD: RegistrationStatusRecord = {
   stateLicense: 'WA-AG-1',
   nationalAssociationId: '',
   mlsMemberId: '',
-  documents: [
-    {
-      documentType: 'State License',
-      documentLabel: 'Licence photo',
-      fileUrl: '/files/licence.png',
-      fileName: '',
-      fileSize: 1200,
-    },
-  ],
+  documents: [LICENCE_PHOTO],
+}
+const RECORD: RegistrationStatusRecord = {
+  email: 'drew@example.com',
+  memberRole: 'individual_agent',
+  ...EDITABLE,
   isVerified: false,
   memberStatus: 'inactive',
   rejectionReason: 'The licence photo is unreadable.',
@@ -241,28 +244,7 @@ describe('editing and resubmitting', () => {
     })
     expect(updateRegistration).toHaveBeenCalledWith(
       'M1',
-      {
-        firstName: 'Andrew',
-        lastName: 'Rivera',
-        address: '200 Pier Street',
-        mobilePhone: '(555) 010-1900',
-        officePhone: '',
-        brokerageName: 'Harbor Realty Group',
-        officeName: '',
-        mlsName: '',
-        stateLicense: 'WA-AG-1',
-        nationalAssociationId: '',
-        mlsMemberId: '',
-        documents: [
-          {
-            documentType: 'State License',
-            documentLabel: 'Licence photo',
-            fileUrl: '/files/licence.png',
-            fileName: 'Document',
-            fileSize: 1200,
-          },
-        ],
-      },
+      { ...EDITABLE, firstName: 'Andrew', documents: [{ ...LICENCE_PHOTO, fileName: 'Document' }] },
       false,
     )
     expect(infoValue('First Name')).toHaveTextContent('Andrew')
@@ -326,17 +308,19 @@ describe('editing and resubmitting', () => {
 })
 
 describe('adding a document', () => {
-  it('uploads the picked photo into "member-documents" and lists it', async () => {
+  const addDocumentInEditForm = async () => {
     await renderStatus()
     await openEditForm()
     await userEvent.press(button('📄 Add Document'))
+  }
+  // Every document photo goes up as a JPEG into the members' documents.
+  const expectPhotoUploaded = (uri: string, fileName: string) =>
+    expect(uploadFile).toHaveBeenCalledWith(uri, fileName, 'image/jpeg', 'member-documents')
+
+  it('uploads the picked photo into "member-documents" and lists it', async () => {
+    await addDocumentInEditForm()
     await screen.findByText('Documents (2)')
-    expect(uploadFile).toHaveBeenCalledWith(
-      'file:///photos/picked.jpg',
-      'picked.jpg',
-      'image/jpeg',
-      'member-documents',
-    )
+    expectPhotoUploaded('file:///photos/picked.jpg', 'picked.jpg')
     expect(fakeImagePicker.asked()).toEqual(['gallery'])
     expect(fakeAlert.last()).toMatchObject({ title: 'Success', message: 'Document uploaded' })
     expect(screen.getByText('Additional Document')).toBeOnTheScreen()
@@ -356,16 +340,9 @@ describe('adding a document', () => {
 
   it('a photo without name or type goes up as "document.jpg" labelled "New Document"', async () => {
     fakeImagePicker.answer({ status: 'picked', image: { uri: 'file:///x' } })
-    await renderStatus()
-    await openEditForm()
-    await userEvent.press(button('📄 Add Document'))
+    await addDocumentInEditForm()
     await screen.findByText('New Document')
-    expect(uploadFile).toHaveBeenCalledWith(
-      'file:///x',
-      'document.jpg',
-      'image/jpeg',
-      'member-documents',
-    )
+    expectPhotoUploaded('file:///x', 'document.jpg')
   })
 
   it.each([
@@ -382,18 +359,14 @@ describe('adding a document', () => {
     },
   ])('$outcome uploads nothing', async ({ answer, alert }) => {
     fakeImagePicker.answer(answer)
-    await renderStatus()
-    await openEditForm()
-    await userEvent.press(button('📄 Add Document'))
+    await addDocumentInEditForm()
     expect(fakeAlert.last()?.message).toBe(alert)
     expect(uploadFile).not.toHaveBeenCalled()
   })
 
   it('a failed upload shows "Upload Error" and keeps the list', async () => {
     jest.mocked(uploadFile).mockRejectedValue(new Error('File too large'))
-    await renderStatus()
-    await openEditForm()
-    await userEvent.press(button('📄 Add Document'))
+    await addDocumentInEditForm()
     await waitFor(() =>
       expect(fakeAlert.last()).toMatchObject({ title: 'Upload Error', message: 'File too large' }),
     )
@@ -409,9 +382,7 @@ describe('adding a document', () => {
           finish = () => resolve({ url: '/u/p.jpg', originalName: 'p.jpg', size: 1, mimeType: '' })
         }),
     )
-    await renderStatus()
-    await openEditForm()
-    await userEvent.press(button('📄 Add Document'))
+    await addDocumentInEditForm()
     expect(await screen.findByRole('button', { name: 'Uploading...' })).toBeDisabled()
     await userEvent.press(button('Remove Licence photo'))
     await act(async () => finish())

@@ -3,6 +3,7 @@
 import { addressLine, type Listing, memberName } from '../core/backend'
 import { fmtNumber } from '../core/formats'
 import { type ColorPalette } from '../core/theme/palettes'
+import { badgeOf, type BadgeColors, toneBadge } from '../core/theme/statusBadges'
 import { REVIEW_COLORS } from './oversightColors'
 
 export const REVIEW_PAGE_SIZE = 10
@@ -107,17 +108,15 @@ export function submitterName(listing: Pick<Listing, 'listAgent'>): string | nul
   return memberName(listing.listAgent) || 'Unknown Agent'
 }
 
-export type BadgeColors = { background: string; text: string }
+export type { BadgeColors }
 
 export function badgeColors(status: string, colors: ColorPalette): BadgeColors {
-  switch (status.toLowerCase()) {
-    case 'submitted':
-      return { background: colors.infoSoft, text: colors.info }
-    case 'underreview':
-      return { background: colors.warningSoft, text: REVIEW_COLORS.underReviewText }
-    default:
-      return { background: colors.neutral200, text: colors.mutedForeground }
-  }
+  const underReview = { background: colors.warningSoft, text: REVIEW_COLORS.underReviewText }
+  return badgeOf(
+    status,
+    { submitted: toneBadge(colors, 'info'), underreview: underReview },
+    { background: colors.neutral200, text: colors.mutedForeground },
+  )
 }
 
 /** Row identities: the `ListingKey`, numbered from its second time when a listing stands twice. */

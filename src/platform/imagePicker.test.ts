@@ -1,9 +1,6 @@
-import {
-  type ImagePickerResponse,
-  launchCamera,
-  launchImageLibrary,
-} from 'react-native-image-picker'
+import type { ImagePickerResponse } from 'react-native-image-picker'
 
+import * as kit from './nativePickerTestKit'
 import type { ImagePicker, ImagePickResult, PhotosPickResult } from './types'
 
 jest.mock('react-native-image-picker', () => ({
@@ -17,9 +14,7 @@ const ASSET = { uri: 'file:///a.jpg', fileName: 'a.jpg', type: 'image/jpeg', wid
 
 describe('the native photo picker', () => {
   it.each<{ answer: ImagePickerResponse; result: ImagePickResult }>([
-    { answer: { didCancel: true }, result: { status: 'cancelled' } },
-    { answer: { errorCode: 'permission' }, result: { status: 'failed', errorCode: 'permission' } },
-    { answer: { assets: [] }, result: { status: 'cancelled' } },
+    ...kit.unpickedAnswers('permission'),
     { answer: {}, result: { status: 'cancelled' } },
     {
       answer: { assets: [ASSET] },
@@ -28,14 +23,12 @@ describe('the native photo picker', () => {
         image: { uri: 'file:///a.jpg', fileName: 'a.jpg', type: 'image/jpeg' },
       },
     },
-  ])('$answer → $result', async ({ answer, result }) => {
-    jest.mocked(launchImageLibrary).mockResolvedValue(answer)
-    await expect(imagePicker.pick('gallery')).resolves.toEqual(result)
-  })
+  ])('$answer → $result', ({ answer, result }) =>
+    kit.expectPickOf(kit.library, answer, () => imagePicker.pick('gallery'), result),
+  )
 
   it('asks either source for one photo of at most 800 by 800 at quality 0.7', async () => {
-    jest.mocked(launchCamera).mockResolvedValue({ didCancel: true })
-    jest.mocked(launchImageLibrary).mockResolvedValue({ didCancel: true })
+    kit.cancelEveryPick()
     await imagePicker.pick('camera')
     await imagePicker.pick('gallery')
     const options = {
@@ -45,14 +38,14 @@ describe('the native photo picker', () => {
       maxHeight: 800,
       quality: 0.7,
     }
-    expect(launchCamera).toHaveBeenCalledWith(options)
-    expect(launchImageLibrary).toHaveBeenCalledWith(options)
+    expect(kit.camera).toHaveBeenCalledWith(options)
+    expect(kit.library).toHaveBeenCalledWith(options)
   })
 
   it('takes larger limits for one pick, with the quality in the steps the library knows', async () => {
-    jest.mocked(launchImageLibrary).mockResolvedValue({ didCancel: true })
+    kit.library.mockResolvedValue({ didCancel: true })
     await imagePicker.pick('gallery', { maxWidth: 1600, maxHeight: 1200, quality: 0.82 })
-    expect(launchImageLibrary).toHaveBeenCalledWith({
+    expect(kit.library).toHaveBeenCalledWith({
       mediaType: 'photo',
       selectionLimit: 1,
       maxWidth: 1600,
@@ -66,9 +59,7 @@ describe('picking photos with their size', () => {
   const PHOTO = { ...ASSET, fileSize: 2048, height: 600, base64: 'AAAA', id: 'x' }
 
   it.each<{ answer: ImagePickerResponse; result: PhotosPickResult }>([
-    { answer: { didCancel: true }, result: { status: 'cancelled' } },
-    { answer: { errorCode: 'others' }, result: { status: 'failed', errorCode: 'others' } },
-    { answer: { assets: [] }, result: { status: 'cancelled' } },
+    ...kit.unpickedAnswers('others'),
     {
       answer: { assets: [PHOTO, { uri: 'file:///b.jpg' }] },
       result: {
@@ -86,17 +77,15 @@ describe('picking photos with their size', () => {
         ],
       },
     },
-  ])('$answer → $result', async ({ answer, result }) => {
-    jest.mocked(launchImageLibrary).mockResolvedValue(answer)
-    await expect(imagePicker.pickPhotos('gallery', {}, 3)).resolves.toEqual(result)
-  })
+  ])('$answer → $result', ({ answer, result }) =>
+    kit.expectPickOf(kit.library, answer, () => imagePicker.pickPhotos('gallery', {}, 3), result),
+  )
 
   it('asks the gallery for up to the limit and the camera for one photo kept out of the gallery', async () => {
-    jest.mocked(launchCamera).mockResolvedValue({ didCancel: true })
-    jest.mocked(launchImageLibrary).mockResolvedValue({ didCancel: true })
+    kit.cancelEveryPick()
     await imagePicker.pickPhotos('gallery', { maxWidth: 1920, maxHeight: 1440, quality: 0.75 }, 10)
     await imagePicker.pickPhotos('camera', { quality: 0.9 }, 10)
-    expect(launchImageLibrary).toHaveBeenLastCalledWith({
+    expect(kit.library).toHaveBeenLastCalledWith({
       mediaType: 'photo',
       maxWidth: 1920,
       maxHeight: 1440,
@@ -104,7 +93,7 @@ describe('picking photos with their size', () => {
       includeBase64: false,
       selectionLimit: 10,
     })
-    expect(launchCamera).toHaveBeenLastCalledWith({
+    expect(kit.camera).toHaveBeenLastCalledWith({
       mediaType: 'photo',
       quality: 0.9,
       includeBase64: false,

@@ -1,9 +1,6 @@
-import {
-  type ImagePickerResponse,
-  launchCamera,
-  launchImageLibrary,
-} from 'react-native-image-picker'
+import type { ImagePickerResponse } from 'react-native-image-picker'
 
+import * as kit from './nativePickerTestKit'
 import type { VideoPicker, VideoPickResult } from './types'
 
 jest.mock('react-native-image-picker', () => ({
@@ -25,9 +22,7 @@ describe('the native video picker', () => {
   }
 
   it.each<{ answer: ImagePickerResponse; result: VideoPickResult }>([
-    { answer: { didCancel: true }, result: { status: 'cancelled' } },
-    { answer: { errorCode: 'permission' }, result: { status: 'failed', errorCode: 'permission' } },
-    { answer: { assets: [] }, result: { status: 'cancelled' } },
+    ...kit.unpickedAnswers('permission'),
     {
       answer: { assets: [CLIP, { uri: 'file:///other.mp4' }] },
       result: {
@@ -41,22 +36,20 @@ describe('the native video picker', () => {
         },
       },
     },
-  ])('$answer → $result', async ({ answer, result }) => {
-    jest.mocked(launchCamera).mockResolvedValue(answer)
-    await expect(videoPicker.pick('camera')).resolves.toEqual(result)
-  })
+  ])('$answer → $result', ({ answer, result }) =>
+    kit.expectPickOf(kit.camera, answer, () => videoPicker.pick('camera'), result),
+  )
 
   it('asks the gallery for one video and the camera for a medium-quality one kept out of the gallery', async () => {
-    jest.mocked(launchCamera).mockResolvedValue({ didCancel: true })
-    jest.mocked(launchImageLibrary).mockResolvedValue({ didCancel: true })
+    kit.cancelEveryPick()
     await videoPicker.pick('gallery')
     await videoPicker.pick('camera')
-    expect(launchImageLibrary).toHaveBeenCalledWith({
+    expect(kit.library).toHaveBeenCalledWith({
       mediaType: 'video',
       selectionLimit: 1,
       includeBase64: false,
     })
-    expect(launchCamera).toHaveBeenCalledWith({
+    expect(kit.camera).toHaveBeenCalledWith({
       mediaType: 'video',
       videoQuality: 'medium',
       includeBase64: false,

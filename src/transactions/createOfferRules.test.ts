@@ -10,39 +10,17 @@ const typed = (change: Partial<CreateOfferInputs>) => ({ ...EMPTY_CREATE_INPUTS,
 
 describe('the create-offer checks', () => {
   it.each([
-    {
-      key: '',
-      inputs: typed({ buyerName: 'Bo', offerPrice: '1' }),
-      problem: 'Please select a listing',
-    },
-    {
-      key: 'L1',
-      inputs: typed({ buyerName: '  ', offerPrice: '1' }),
-      problem: 'Buyer name is required',
-    },
-    {
-      key: 'L1',
-      inputs: typed({ buyerName: 'Bo', offerPrice: '0' }),
-      problem: 'Enter a valid offer price',
-    },
-    {
-      key: 'L1',
-      inputs: typed({ buyerName: 'Bo', offerPrice: 'abc' }),
-      problem: 'Enter a valid offer price',
-    },
-    {
-      key: 'L1',
-      inputs: typed({ buyerName: 'Bo', offerPrice: '' }),
-      problem: 'Enter a valid offer price',
-    },
-    {
-      key: 'L1',
-      inputs: typed({ buyerName: 'Bo', offerPrice: '   ' }),
-      problem: 'Enter a valid offer price',
-    },
-    { key: 'L1', inputs: typed({ buyerName: 'Bo', offerPrice: '0.5' }), problem: null },
-  ])('$inputs.offerPrice on "$key" → $problem', ({ key, inputs, problem }) => {
-    expect(createOfferProblem(key, inputs)).toBe(problem)
+    { key: '', buyerName: 'Bo', offerPrice: '1', problem: 'Please select a listing' },
+    { key: 'L1', buyerName: '  ', offerPrice: '1', problem: 'Buyer name is required' },
+    { key: 'L1', buyerName: 'Bo', offerPrice: '0.5', problem: null },
+  ])('$offerPrice on "$key" → $problem', ({ key, buyerName, offerPrice, problem }) => {
+    expect(createOfferProblem(key, typed({ buyerName, offerPrice }))).toBe(problem)
+  })
+
+  it.each(['0', 'abc', '', '   '])('offer price %j is not valid', offerPrice => {
+    expect(createOfferProblem('L1', typed({ buyerName: 'Bo', offerPrice }))).toBe(
+      'Enter a valid offer price',
+    )
   })
 })
 

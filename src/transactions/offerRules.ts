@@ -2,6 +2,7 @@
 // view, the sort and the statistics tiles.
 import type { Listing, MemberProfile, Offer } from '../core/backend'
 import type { ColorPalette } from '../core/theme/palettes'
+import { type BadgeColors, tonedBadgeOf } from '../core/theme/statusBadges'
 
 export const OFFER_STATUSES = ['Pending', 'Accepted', 'Rejected', 'Countered', 'Withdrawn'] as const
 
@@ -26,21 +27,18 @@ const CLOSED_STATUSES: readonly string[] = ['Accepted', 'Rejected', 'Withdrawn']
 export const isClosedOffer = (offer: Pick<Offer, 'Status'>) =>
   CLOSED_STATUSES.includes(offer.Status)
 
-export type BadgeColors = { background: string; text: string }
+export type { BadgeColors }
+
+const OFFER_TONES = {
+  pending: 'warning',
+  accepted: 'success',
+  rejected: 'error',
+  countered: 'info',
+} as const
 
 export function offerStatusColors(status: string, colors: ColorPalette): BadgeColors {
-  switch (status.toLowerCase()) {
-    case 'pending':
-      return { background: colors.warningSoft, text: colors.warning }
-    case 'accepted':
-      return { background: colors.successSoft, text: colors.success }
-    case 'rejected':
-      return { background: colors.errorSoft, text: colors.error }
-    case 'countered':
-      return { background: colors.infoSoft, text: colors.info }
-    default:
-      return { background: colors.neutral200, text: colors.mutedForeground }
-  }
+  const fallback = { background: colors.neutral200, text: colors.mutedForeground }
+  return tonedBadgeOf(status, colors, OFFER_TONES, fallback)
 }
 
 // undefined: the phone's own locale.

@@ -45,21 +45,10 @@ import {
 } from './adminOversight'
 import { withQuestionMark } from './adminRequests'
 import { memberName } from './members'
-import { type Reply, startTestBackend, type TestBackend } from './testBackend'
+import { type Reply } from './testBackend'
+import { quietTestBackend } from './backendTestKit'
 
-let server: TestBackend
-let errors: jest.SpyInstance
-beforeAll(async () => {
-  server = await startTestBackend()
-})
-beforeEach(() => {
-  errors = jest.spyOn(console, 'error').mockImplementation(() => undefined)
-})
-afterEach(() => {
-  server.reset()
-  jest.restoreAllMocks()
-})
-afterAll(() => server.close())
+const backend = quietTestBackend(() => jest.restoreAllMocks())
 
 type Row = {
   op: string
@@ -149,11 +138,15 @@ const EXPIRED: Reply = { status: 401, json: { error: { message: 'Session expired
 
 describe('requests', () => {
   it.each([...PLAIN, ...WRAPPER, ...QUERIES])('$op: $method $url', async row => {
-    server.reply(row.method, routeOf(row), { json: {} })
+    backend.server.reply(row.method, routeOf(row), { json: {} })
     await row.run()
-    expect(server.requests).toHaveLength(1)
-    expect(server.requests[0]).toMatchObject({ method: row.method, url: row.url, json: row.json })
-    expect(server.requests[0]?.headers).toMatchObject({
+    expect(backend.server.requests).toHaveLength(1)
+    expect(backend.server.requests[0]).toMatchObject({
+      method: row.method,
+      url: row.url,
+      json: row.json,
+    })
+    expect(backend.server.requests[0]?.headers).toMatchObject({
       authorization: 'Bearer T',
       'content-type': 'application/json',
     })
@@ -163,27 +156,27 @@ describe('requests', () => {
 describe('plain operations never fail', () => {
   it.each(PLAIN)('$op answered 401 gives $empty without a refresh or console', async row => {
     await saveCredentials('admin@x.test', 'pw')
-    server.reply(row.method, routeOf(row), EXPIRED)
-    server.reply('POST', '/auth/login', { json: { accessToken: 'NEW', user: {} } })
+    backend.server.reply(row.method, routeOf(row), EXPIRED)
+    backend.server.reply('POST', '/auth/login', { json: { accessToken: 'NEW', user: {} } })
     await expect(row.run()).resolves.toEqual(row.empty)
-    expect(server.requests.map(r => r.path)).toEqual([routeOf(row)])
-    expect(errors).not.toHaveBeenCalled()
+    expect(backend.server.requests.map(r => r.path)).toEqual([routeOf(row)])
+    expect(backend.silenced).not.toHaveBeenCalled()
   })
 
   it.each(PLAIN)('$op with an unreadable answer writes "$what" and gives $empty', async row => {
-    server.reply(row.method, routeOf(row), { body: '<html>' })
+    backend.server.reply(row.method, routeOf(row), { body: '<html>' })
     await expect(row.run()).resolves.toEqual(row.empty)
-    expect(errors).toHaveBeenCalledWith(
+    expect(backend.silenced).toHaveBeenCalledWith(
       row.what,
       expect.objectContaining({ message: 'The server sent an answer the app could not read.' }),
     )
   })
 
   it('a write answered 500 gives null without a console line; 204 gives no value', async () => {
-    server.reply('PATCH', '/members/M1', { status: 500, json: {} }, { status: 204 })
+    backend.server.reply('PATCH', '/members/M1', { status: 500, json: {} }, { status: 204 })
     await expect(updateMemberStatus('M1', 'inactive', 'T')).resolves.toBeNull()
     await expect(updateMemberStatus('M1', 'inactive', 'T')).resolves.toBeUndefined()
-    expect(errors).not.toHaveBeenCalled()
+    expect(backend.silenced).not.toHaveBeenCalled()
   })
 })
 
@@ -197,7 +190,7 @@ describe('member approval answers', () => {
       result: expect.objectContaining({ MemberKey: 'M1', MemberStatus: 'active' }),
     },
   ])('$answer gives $result', async ({ answer, result }) => {
-    server.reply('PATCH', '/members/M1', { json: answer })
+    backend.server.reply('PATCH', '/members/M1', { json: answer })
     await expect(updateMemberStatus('M1', 'active', 'T')).resolves.toEqual(result)
   })
 })
@@ -212,11 +205,11 @@ describe('contact messages without a key', () => {
     { op: 'unread', run: (key: string) => adminMarkContactMessageUnread(key, 'T') },
     { op: 'delete', run: (key: string) => adminDeleteContactMessage(key, 'T') },
   ])('$op fails before sending anything', async ({ run }) => {
-    server.reply('DELETE', '/contact-messages/', { json: { success: true } })
-    server.reply('PATCH', '/contact-messages/', { json: {} })
+    backend.server.reply('DELETE', '/contact-messages/', { json: { success: true } })
+    backend.server.reply('PATCH', '/contact-messages/', { json: {} })
     await expect(run('')).rejects.toThrow('This message has no key.')
     await expect(run('  ')).rejects.toThrow('This message has no key.')
-    expect(server.requests).toEqual([])
+    expect(backend.server.requests).toEqual([])
   })
 })
 
@@ -230,7 +223,7 @@ describe('the audit log', () => {
     },
     { answer: { data: [{ AuditKey: 'A1', action: 'member_approved', timestamp: '2026-01-01' }] } },
   ])('reads $answer', async ({ answer }) => {
-    server.reply('GET', '/admin/audit-logs', { json: answer })
+    backend.server.reply('GET', '/admin/audit-logs', { json: answer })
     await expect(getAuditLogs({}, 'T')).resolves.toEqual([
       expect.objectContaining({
         AuditKey: 'A1',
@@ -242,7 +235,7 @@ describe('the audit log', () => {
   })
 
   it('fails with the server’s text instead of giving an empty log', async () => {
-    server.reply('GET', '/admin/audit-logs', {
+    backend.server.reply('GET', '/admin/audit-logs', {
       status: 403,
       json: { message: 'Administrators only' },
     })
@@ -252,20 +245,23 @@ describe('the audit log', () => {
 
 describe('wrapper operations fail with the server’s text', () => {
   it.each(WRAPPER)('$op answered 409 fails with its message', async row => {
-    server.reply(row.method, routeOf(row), { status: 409, json: { error: { message: 'Taken' } } })
+    backend.server.reply(row.method, routeOf(row), {
+      status: 409,
+      json: { error: { message: 'Taken' } },
+    })
     await expect(row.run()).rejects.toThrow('Taken')
   })
 
   it('the plain twin of a refused office creation gives null instead', async () => {
-    server.reply('POST', '/offices', { status: 409, json: { error: { message: 'Taken' } } })
+    backend.server.reply('POST', '/offices', { status: 409, json: { error: { message: 'Taken' } } })
     await expect(createOffice({ officeName: 'Main' }, 'T')).resolves.toBeNull()
-    expect(errors).not.toHaveBeenCalled()
+    expect(backend.silenced).not.toHaveBeenCalled()
   })
 
   it('refreshes once on 401 and repeats with the new token', async () => {
     await saveCredentials('admin@x.test', 'pw')
-    server.reply('POST', '/auth/login', { json: { accessToken: 'NEW', user: {} } })
-    server.reply('GET', '/referral/admin/all', r =>
+    backend.server.reply('POST', '/auth/login', { json: { accessToken: 'NEW', user: {} } })
+    backend.server.reply('GET', '/referral/admin/all', r =>
       r.headers.authorization === 'Bearer NEW' ? { json: [{ referralKey: 'R1' }] } : EXPIRED,
     )
     await expect(getAdminReferrals('OLD')).resolves.toMatchObject([{ referralKey: 'R1' }])
@@ -294,20 +290,24 @@ describe('answers', () => {
     { answer: { data: null, totalOffers: 12345 }, figures: { totalOffers: 12345 } },
     { answer: { data: {}, totalOffers: 4 }, figures: {} },
   ])('analytics $answer reads $figures, 0 for the rest', async ({ answer, figures }) => {
-    server.reply('GET', '/admin/analytics', { json: answer })
+    backend.server.reply('GET', '/admin/analytics', { json: answer })
     await expect(adminGetAnalytics()).resolves.toEqual({ ...ZEROS, ...figures })
     // The header's trailing blank does not survive the trip.
-    expect(server.requests[0]?.headers.authorization).toBe('Bearer')
+    expect(backend.server.requests[0]?.headers.authorization).toBe('Bearer')
   })
 
   it('reads members, offices, contact messages, documents and referrals', async () => {
-    server.reply('GET', '/members', { json: [{ MemberKey: 'M1', MemberFullName: 'Ann Lee' }] })
-    server.reply('GET', '/offices', { json: [{ OfficeKey: 'O1', OfficeName: 'Main' }] })
-    server.reply('GET', '/contact-messages', {
+    backend.server.reply('GET', '/members', {
+      json: [{ MemberKey: 'M1', MemberFullName: 'Ann Lee' }],
+    })
+    backend.server.reply('GET', '/offices', { json: [{ OfficeKey: 'O1', OfficeName: 'Main' }] })
+    backend.server.reply('GET', '/contact-messages', {
       json: { messages: [{ MessageKey: 'C1', Subject: 'Hi' }], total: 1 },
     })
-    server.reply('GET', '/member-documents', { json: [{ DocumentKey: 'D1', MemberName: 'Ann' }] })
-    server.reply('GET', '/referral/admin/all', {
+    backend.server.reply('GET', '/member-documents', {
+      json: [{ DocumentKey: 'D1', MemberName: 'Ann' }],
+    })
+    backend.server.reply('GET', '/referral/admin/all', {
       json: [{ referralKey: 'R1', creditPercent: '5' }],
     })
     expect((await adminListMembers({}, 'T')).map(memberName)).toEqual(['Ann Lee'])
@@ -335,7 +335,7 @@ describe('answers', () => {
     { answer: { rows: [] }, run: () => adminListUsers(undefined, 'T'), result: [] },
   ])('another shape, $answer, reads as no rows', async ({ answer, run, result }) => {
     for (const route of ['/contact-messages', '/referral/admin/all', '/user-accounts']) {
-      server.reply('GET', route, { json: answer })
+      backend.server.reply('GET', route, { json: answer })
     }
     await expect(run()).resolves.toEqual(result)
   })
@@ -346,7 +346,7 @@ describe('answers', () => {
     { op: 'getAdminReferrals', run: () => getAdminReferrals('T') },
   ])('$op answered 204 gives no value', async ({ run }) => {
     for (const route of ['/offices/O1/members', '/contact-messages', '/referral/admin/all']) {
-      server.reply('GET', route, { status: 204 })
+      backend.server.reply('GET', route, { status: 204 })
     }
     await expect(run()).resolves.toBeUndefined()
   })

@@ -1,6 +1,6 @@
 // Records of the administration operations and the bodies they send. Members, accounts,
 // offices and brokerages are the member records.
-import { asRecord, listField, num, optRecord, text, type Json } from './read'
+import { asRecord, listField, num, optRecord, text, textFields, type Json } from './read'
 
 export type AdminAnalyticsSummary = {
   totalListings: number
@@ -31,15 +31,17 @@ export type ContactMessage = {
 export type ContactMessageList = { messages: ContactMessage[] }
 
 /** One member document as the administrators' document list shows it. */
-export type MemberDocumentRow = {
-  DocumentKey: string
-  DocumentName: string
-  DocumentCategory: string
-  DocumentDescription: string
-  DocumentType: string
-  MemberName: string
-  CreatedDate: string
-}
+export type MemberDocumentRow = Record<(typeof MEMBER_DOCUMENT_TEXTS)[number], string>
+
+const MEMBER_DOCUMENT_TEXTS = [
+  'DocumentKey',
+  'DocumentName',
+  'DocumentCategory',
+  'DocumentDescription',
+  'DocumentType',
+  'MemberName',
+  'CreatedDate',
+] as const
 
 export type ReferralRecord = {
   referralKey: string
@@ -166,34 +168,26 @@ export function readContactMessageList(raw: unknown): ContactMessageList {
   return { messages: listField(asRecord(raw), 'messages', readContactMessage) }
 }
 
-export function readMemberDocumentRow(raw: unknown): MemberDocumentRow {
-  const o = asRecord(raw)
-  return {
-    DocumentKey: text(o, 'DocumentKey'),
-    DocumentName: text(o, 'DocumentName'),
-    DocumentCategory: text(o, 'DocumentCategory'),
-    DocumentDescription: text(o, 'DocumentDescription'),
-    DocumentType: text(o, 'DocumentType'),
-    MemberName: text(o, 'MemberName'),
-    CreatedDate: text(o, 'CreatedDate'),
-  }
-}
+export const readMemberDocumentRow = (raw: unknown): MemberDocumentRow =>
+  textFields(asRecord(raw), MEMBER_DOCUMENT_TEXTS)
 
 export function readReferralRecord(raw: unknown): ReferralRecord {
   const o = asRecord(raw)
   return {
-    referralKey: text(o, 'referralKey'),
-    referrerKey: text(o, 'referrerKey'),
-    referrerName: text(o, 'referrerName'),
-    referrerEmail: text(o, 'referrerEmail'),
-    refereeName: text(o, 'refereeName'),
-    refereeEmail: text(o, 'refereeEmail'),
-    referralCodeUsed: text(o, 'referralCodeUsed'),
-    status: text(o, 'status'),
+    ...textFields(o, [
+      'referralKey',
+      'referrerKey',
+      'referrerName',
+      'referrerEmail',
+      'refereeName',
+      'refereeEmail',
+      'referralCodeUsed',
+      'status',
+      'createdAt',
+      'qualifiedAt',
+      'updatedAt',
+    ]),
     creditPercent: num(o, 'creditPercent') ?? 0,
-    createdAt: text(o, 'createdAt'),
-    qualifiedAt: text(o, 'qualifiedAt'),
-    updatedAt: text(o, 'updatedAt'),
   }
 }
 

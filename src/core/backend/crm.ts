@@ -215,17 +215,7 @@ export function updateOdooContact(
   changes: Partial<NewCrmContact>,
   token: string | null,
 ): Promise<CrmWriteResult> {
-  return crmCall<CrmWriteResult>(
-    {
-      endpoint: `/crm/contacts/${contactId}`,
-      url: backendUrl(CRM_PREFIX + path`/crm/contacts/${contactId}`),
-      token,
-      method: 'PATCH',
-      json: changes,
-    },
-    o => ({ result: writeResult(o) }),
-    writeFailure,
-  )
+  return contactWrite(contactId, token, 'PATCH', changes)
 }
 
 /** CRM style: on failure `success` false with `error`. */
@@ -233,12 +223,22 @@ export function deleteOdooContact(
   contactId: string | number,
   token: string | null,
 ): Promise<CrmWriteResult> {
+  return contactWrite(contactId, token, 'DELETE')
+}
+
+function contactWrite(
+  contactId: string | number,
+  token: string | null,
+  method: 'PATCH' | 'DELETE',
+  json?: Partial<NewCrmContact>,
+): Promise<CrmWriteResult> {
   return crmCall<CrmWriteResult>(
     {
       endpoint: `/crm/contacts/${contactId}`,
       url: backendUrl(CRM_PREFIX + path`/crm/contacts/${contactId}`),
       token,
-      method: 'DELETE',
+      method,
+      ...(json ? { json } : {}),
     },
     o => ({ result: writeResult(o) }),
     writeFailure,

@@ -1,5 +1,5 @@
 // Records of the CRM proxy as the CRM screen reads them, and the results of its operations.
-import { asRecord, num, text, type Json } from './read'
+import { asRecord, countFields, num, text, textFields, type Json } from './read'
 
 export type CrmContact = { id: string; name: string; email: string; phone: string; city: string }
 
@@ -69,30 +69,24 @@ export function readCrmContact(raw: unknown): CrmContact {
 // The CRM sends false for an empty field; written out it would show as the word "false".
 const crmText = (o: Json, key: string) => (o[key] === false ? '' : text(o, key))
 
-export function readSentMessage(raw: unknown): SentMessage {
-  const o = asRecord(raw)
-  return {
-    id: text(o, 'id'),
-    type: text(o, 'type'),
-    recipient: text(o, 'recipient'),
-    subject: text(o, 'subject'),
-    body: text(o, 'body'),
-    status: text(o, 'status'),
-    sentAt: text(o, 'sentAt'),
-  }
-}
+const SENT_MESSAGE_TEXTS = [
+  'id',
+  'type',
+  'recipient',
+  'subject',
+  'body',
+  'status',
+  'sentAt',
+] as const
+
+export const readSentMessage = (raw: unknown): SentMessage =>
+  textFields(asRecord(raw), SENT_MESSAGE_TEXTS)
 
 export function readAgentActivity(raw: unknown): AgentActivity {
   const o = asRecord(raw)
   return {
-    agentKey: text(o, 'agentKey'),
-    agentName: text(o, 'agentName'),
-    agentEmail: text(o, 'agentEmail'),
-    memberType: text(o, 'memberType'),
-    totalLeads: num(o, 'totalLeads') ?? 0,
-    activeLeads: num(o, 'activeLeads') ?? 0,
-    convertedLeads: num(o, 'convertedLeads') ?? 0,
-    showingsThisMonth: num(o, 'showingsThisMonth') ?? 0,
+    ...textFields(o, ['agentKey', 'agentName', 'agentEmail', 'memberType']),
+    ...countFields(o, ['totalLeads', 'activeLeads', 'convertedLeads', 'showingsThisMonth']),
   }
 }
 

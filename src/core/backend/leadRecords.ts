@@ -2,7 +2,17 @@
 // nest each other (a lead's showings, a showing's lead), so they are read in one place.
 import { type Listing, readListing } from './listingRecords'
 import { type MemberProfile, readMemberProfile } from './members'
-import { asRecord, flag, listField, num, optRecord, text, toNumber, type Json } from './read'
+import {
+  asRecord,
+  flag,
+  listField,
+  num,
+  optRecord,
+  text,
+  textFields,
+  toNumber,
+  type Json,
+} from './read'
 
 export type Lead = {
   LeadKey: string
@@ -117,29 +127,24 @@ export function readLeadNote(raw: unknown): LeadNote {
   }
 }
 
-export function readLeadActivity(raw: unknown): LeadActivity {
-  const o = asRecord(raw)
-  return {
-    LeadActivityKey: text(o, 'LeadActivityKey'),
-    ActivityType: text(o, 'ActivityType'),
-    ActivityAt: text(o, 'ActivityAt'),
-    CreatedAt: text(o, 'CreatedAt'),
-  }
-}
+export const readLeadActivity = (raw: unknown): LeadActivity =>
+  textFields(asRecord(raw), ['LeadActivityKey', 'ActivityType', 'ActivityAt', 'CreatedAt'])
 
 export function readShowingRequest(raw: unknown): ShowingRequest {
   const o = asRecord(raw)
   return {
-    ShowingRequestKey: text(o, 'ShowingRequestKey'),
-    ShowingStatus: text(o, 'ShowingStatus'),
-    PreferredShowingMethod: text(o, 'PreferredShowingMethod'),
-    PreferredDate: text(o, 'PreferredDate'),
-    PreferredTime: text(o, 'PreferredTime'),
-    Notes: text(o, 'Notes'),
-    CreatedAt: text(o, 'CreatedAt'),
-    ShowingStartTime: text(o, 'ShowingStartTime'),
-    RequestedDate: text(o, 'RequestedDate'),
-    ShowingInstructions: text(o, 'ShowingInstructions'),
+    ...textFields(o, [
+      'ShowingRequestKey',
+      'ShowingStatus',
+      'PreferredShowingMethod',
+      'PreferredDate',
+      'PreferredTime',
+      'Notes',
+      'CreatedAt',
+      'ShowingStartTime',
+      'RequestedDate',
+      'ShowingInstructions',
+    ]),
     lead: nested(o, 'lead', readLead),
     listing: nested(o, 'listing', readListing),
   }

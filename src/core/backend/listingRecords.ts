@@ -3,7 +3,7 @@
 import { type MemberProfile, type Office, readMemberProfile, readOffice } from './members'
 import { type Property, readProperty } from './propertyRecords'
 import { asRecord, list, optRecord, type Json } from './read'
-import { commaText, numOf, textOf, type YesNo, yesNo } from './recordValues'
+import { commaText, countsOf, numOf, textOf, textsOf, type YesNo, yesNo } from './recordValues'
 
 export type Tenant = { TenantKey: string; TenantName: string }
 
@@ -167,10 +167,7 @@ export function readListingReview(raw: unknown): ListingReview {
   const o = asRecord(raw)
   return {
     ListingReviewKey: textOf(o, 'ListingReviewKey'),
-    ReviewDecision: textOf(o, 'ReviewDecision'),
-    ReviewStatus: textOf(o, 'ReviewStatus'),
-    ReviewedAt: textOf(o, 'ReviewedAt'),
-    ReviewReason: textOf(o, 'ReviewReason'),
+    ...textsOf(o, ['ReviewDecision', 'ReviewStatus', 'ReviewedAt', 'ReviewReason']),
     reviewerMember: nested(o, 'reviewerMember', readMemberProfile),
   }
 }
@@ -178,14 +175,10 @@ export function readListingReview(raw: unknown): ListingReview {
 export function readListingMedia(raw: unknown): ListingMedia {
   const o = asRecord(raw)
   return {
-    MediaKey: textOf(o, 'MediaKey'),
-    MediaURL: textOf(o, 'MediaURL'),
+    ...textsOf(o, ['MediaKey', 'MediaURL', 'MediaCategory', 'ShortDescription', 'FileName']),
     MediaType: textOf(o, 'MediaType') || 'Photo',
-    MediaCategory: textOf(o, 'MediaCategory'),
-    ShortDescription: textOf(o, 'ShortDescription'),
     OrderNumber: numOf(o, 'OrderNumber'),
     PreferredPhotoYN: yesNo(o, 'PreferredPhotoYN'),
-    FileName: textOf(o, 'FileName'),
     MimeType: textOf(o, 'MimeType') || 'image/jpeg',
   }
 }
@@ -227,10 +220,7 @@ type ListingTexts = Record<(typeof LISTING_TEXTS)[number], string>
 
 export function readListing(raw: unknown): Listing {
   const o = asRecord(raw)
-  // fromEntries loses the key names; every name listed is read, so the part is complete.
-  const texts = Object.fromEntries(
-    LISTING_TEXTS.map(name => [name, textOf(o, name)]),
-  ) as ListingTexts
+  const texts: ListingTexts = textsOf(o, LISTING_TEXTS)
   const property = readProperty(o.property)
   return {
     ...texts,
@@ -260,34 +250,18 @@ export function readListing(raw: unknown): Listing {
 export function readListingStats(raw: unknown): ListingStats {
   const o = asRecord(raw)
   return {
-    workflowStatus: textOf(o, 'workflowStatus'),
-    standardStatus: textOf(o, 'standardStatus'),
-    mediaCount: numOf(o, 'mediaCount') ?? 0,
-    publicationsCount: numOf(o, 'publicationsCount') ?? 0,
-    feedErrorsCount: numOf(o, 'feedErrorsCount') ?? 0,
-    blockingErrorsCount: numOf(o, 'blockingErrorsCount') ?? 0,
-    lastAuditAt: textOf(o, 'lastAuditAt'),
+    ...textsOf(o, ['workflowStatus', 'standardStatus', 'lastAuditAt']),
+    ...countsOf(o, ['mediaCount', 'publicationsCount', 'feedErrorsCount', 'blockingErrorsCount']),
   }
 }
 
-export function readListingHistoryEvent(raw: unknown): ListingHistoryEvent {
-  const o = asRecord(raw)
-  return {
-    type: textOf(o, 'type'),
-    message: textOf(o, 'message'),
-    description: textOf(o, 'description'),
-    at: textOf(o, 'at'),
-    createdAt: textOf(o, 'createdAt'),
-  }
-}
+export const readListingHistoryEvent = (raw: unknown): ListingHistoryEvent =>
+  textsOf(asRecord(raw), ['type', 'message', 'description', 'at', 'createdAt'])
 
 export function readFeedError(raw: unknown): FeedError {
   const o = asRecord(raw)
   return {
-    FeedErrorKey: textOf(o, 'FeedErrorKey'),
-    ErrorCode: textOf(o, 'ErrorCode'),
-    ErrorField: textOf(o, 'ErrorField'),
-    ErrorMessage: textOf(o, 'ErrorMessage'),
+    ...textsOf(o, ['FeedErrorKey', 'ErrorCode', 'ErrorField', 'ErrorMessage']),
     IsBlocking: o.IsBlocking === true,
     IsResolved: o.IsResolved === true,
   }

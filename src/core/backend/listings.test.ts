@@ -13,21 +13,10 @@ import {
   updateListing,
   withdrawListing,
 } from './listings'
-import { type Reply, startTestBackend, type TestBackend } from './testBackend'
+import { type Reply } from './testBackend'
+import { quietTestBackend } from './backendTestKit'
 
-let server: TestBackend
-let logged: jest.SpyInstance
-beforeAll(async () => {
-  server = await startTestBackend()
-})
-beforeEach(() => {
-  logged = jest.spyOn(console, 'log').mockImplementation(() => undefined)
-})
-afterEach(() => {
-  server.reset()
-  jest.restoreAllMocks()
-})
-afterAll(() => server.close())
+const backend = quietTestBackend(() => jest.restoreAllMocks(), 'log')
 
 const KEY = 'LST/1 ?'
 const ENCODED = 'LST%2F1%20%3F'
@@ -67,10 +56,10 @@ describe('searchListings', () => {
     },
     { query: { city: '', beds: Number.NaN, status: null }, url: '/listings' },
   ])('sends $url', async ({ query, url }) => {
-    server.reply('GET', '/listings', { json: [] })
+    backend.server.reply('GET', '/listings', { json: [] })
     await searchListings(query, 'T1')
-    expect(server.requests[0]).toMatchObject({ method: 'GET', url })
-    expect(server.requests[0]?.headers.authorization).toBe('Bearer T1')
+    expect(backend.server.requests[0]).toMatchObject({ method: 'GET', url })
+    expect(backend.server.requests[0]?.headers.authorization).toBe('Bearer T1')
   })
 
   it.each<{ reply: Reply; keys: string[] }>([
@@ -79,7 +68,7 @@ describe('searchListings', () => {
     { reply: { json: { items: [LISTING] } }, keys: [] },
     { reply: { json: { data: 'none' } }, keys: [] },
   ])('reads the answer $reply.json as $keys', async ({ reply, keys }) => {
-    server.reply('GET', '/listings', reply)
+    backend.server.reply('GET', '/listings', reply)
     const listings = await searchListings({}, 'T1')
     expect(listings.map(listing => listing.ListingKey)).toEqual(keys)
   })
@@ -93,12 +82,12 @@ describe('searchListings', () => {
       message: 'HTTP 502: Failed to fetch listings',
     },
   ])('a refusal fails with "$message"', async ({ reply, message }) => {
-    server.reply('GET', '/listings', reply)
+    backend.server.reply('GET', '/listings', reply)
     await expect(searchListings({}, 'T1')).rejects.toThrow(message)
   })
 
   it('passes on a 2xx answer that is not JSON', async () => {
-    server.reply('GET', '/listings', { body: 'not json' })
+    backend.server.reply('GET', '/listings', { body: 'not json' })
     await expect(searchListings({}, 'T1')).rejects.toThrow(
       'The server sent an answer the app could not read.',
     )
@@ -107,12 +96,12 @@ describe('searchListings', () => {
   it('gives up after 30 seconds with a text naming the backend address', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] })
     try {
-      server.reply('GET', '/listings', { hang: true })
+      backend.server.reply('GET', '/listings', { hang: true })
       let outcome: string | undefined
       const search = searchListings({ city: 'Tacoma' }, 'T1').catch(
         (error: Error) => (outcome = error.message),
       )
-      await until(() => server.requests.length === 1)
+      await until(() => backend.server.requests.length === 1)
       await jest.advanceTimersByTimeAsync(SEARCH_TIMEOUT_MS - 1)
       expect(outcome).toBeUndefined()
       await jest.advanceTimersByTimeAsync(1)
@@ -126,9 +115,9 @@ describe('searchListings', () => {
   })
 
   it('logs the address, the status and the count, never the token', async () => {
-    server.reply('GET', '/listings', { json: [LISTING] })
+    backend.server.reply('GET', '/listings', { json: [LISTING] })
     await searchListings({ city: 'Tacoma' }, 'SECRET-TOKEN-1')
-    const printed = JSON.stringify(logged.mock.calls)
+    const printed = JSON.stringify(backend.silenced.mock.calls)
     expect(printed).toContain('/listings?city=Tacoma')
     expect(printed).toContain('200')
     expect(printed).toContain('Listings received:",1')
@@ -138,9 +127,9 @@ describe('searchListings', () => {
 
 describe('listing reads', () => {
   it('getListingDetail asks for every part under the encoded key', async () => {
-    server.reply('GET', `/listings/${ENCODED}`, { json: LISTING })
+    backend.server.reply('GET', `/listings/${ENCODED}`, { json: LISTING })
     const listing = await getListingDetail(KEY, 'T1')
-    expect(server.requests[0]).toMatchObject({
+    expect(backend.server.requests[0]).toMatchObject({
       method: 'GET',
       url: `/listings/${ENCODED}?include=all`,
     })
@@ -157,12 +146,12 @@ describe('listing reads', () => {
     { reply: { status: 500, json: {} }, message: 'Failed to fetch listing' },
     { reply: { status: 500, body: '' }, message: 'Failed to fetch listing' },
   ])('getListingDetail fails with "$message"', async ({ reply, message }) => {
-    server.reply('GET', `/listings/${ENCODED}`, reply)
+    backend.server.reply('GET', `/listings/${ENCODED}`, reply)
     await expect(getListingDetail(KEY, 'T1')).rejects.toThrow(message)
   })
 
   it('getListingDetail fails with its own reading text when the error body is not JSON', async () => {
-    server.reply('GET', `/listings/${ENCODED}`, { status: 502, body: 'Bad gateway' })
+    backend.server.reply('GET', `/listings/${ENCODED}`, { status: 502, body: 'Bad gateway' })
     await expect(getListingDetail(KEY, 'T1')).rejects.toThrow(
       'The server sent an answer the app could not read.',
     )
@@ -173,7 +162,7 @@ describe('listing reads', () => {
     { answer: 'a list', reply: { json: [LISTING] } },
     { answer: 'no body', reply: { status: 204 } },
   ])('getListingDetail gives null for $answer', async ({ reply }) => {
-    server.reply('GET', `/listings/${ENCODED}`, reply)
+    backend.server.reply('GET', `/listings/${ENCODED}`, reply)
     await expect(getListingDetail(KEY, 'T1')).resolves.toBeNull()
   })
 
@@ -220,9 +209,12 @@ describe('listing reads', () => {
     { read: 'stats', answer: 'a list', reply: { json: [] }, gives: null },
     { read: 'stats', answer: 'a refusal', reply: { status: 500, json: STATS }, gives: null },
   ])('$read with $answer', async ({ read, reply, gives }) => {
-    server.reply('GET', `/listings/${ENCODED}/${read}`, reply)
+    backend.server.reply('GET', `/listings/${ENCODED}/${read}`, reply)
     await expect(READS[read]()).resolves.toEqual(gives)
-    expect(server.requests[0]).toMatchObject({ method: 'GET', url: `/listings/${ENCODED}/${read}` })
+    expect(backend.server.requests[0]).toMatchObject({
+      method: 'GET',
+      url: `/listings/${ENCODED}/${read}`,
+    })
   })
 })
 
@@ -284,7 +276,7 @@ describe('listing writes', () => {
   ])(
     '$name sends $method $path and fails with the server text',
     async ({ run, method, path, json }) => {
-      server.reply(
+      backend.server.reply(
         method,
         path,
         { status: 204 },
@@ -292,7 +284,7 @@ describe('listing writes', () => {
         { status: 500, body: 'oops' },
       )
       await run()
-      const [sent] = server.requests
+      const [sent] = backend.server.requests
       expect(sent).toMatchObject({ method, url: path, json })
       expect(sent?.headers.authorization).toBe('Bearer T1')
       await expect(run()).rejects.toThrow('Not a draft')
@@ -305,19 +297,19 @@ describe('listing writes', () => {
     { answer: { listingKey: 'LST-9' }, key: 'LST-9' },
     { answer: { ListingKey: '', listingKey: 'LST-9' }, key: 'LST-9' },
   ])('createListingDraft takes the key from $answer', async ({ answer, key }) => {
-    server.reply('POST', '/listings', { status: 201, json: answer })
+    backend.server.reply('POST', '/listings', { status: 201, json: answer })
     const listing = await createListingDraft('T1', CREATE)
     expect(listing.ListingKey).toBe(key)
     expect(listing.property.location.City).toBe('')
   })
 
   it('deleteDraftListing answered with 204 completes without a value', async () => {
-    server.reply('DELETE', `/listings/${ENCODED}`, { status: 204 })
+    backend.server.reply('DELETE', `/listings/${ENCODED}`, { status: 204 })
     await expect(deleteDraftListing('T1', KEY)).resolves.toBeUndefined()
   })
 
   it('updateListing gives the answer as sent', async () => {
-    server.reply('PATCH', `/listings/${ENCODED}`, { json: { ok: true } })
+    backend.server.reply('PATCH', `/listings/${ENCODED}`, { json: { ok: true } })
     await expect(updateListing('T1', KEY, {})).resolves.toEqual({ ok: true })
   })
 })

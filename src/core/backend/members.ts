@@ -1,5 +1,5 @@
 // Member records and the lookups of members, offices and brokerages.
-import { asRecord, field, list, optFlag, optRecord, text, type Json } from './read'
+import { asRecord, field, list, optFlag, optRecord, text, textFields, type Json } from './read'
 import { apiFetch, backendUrl, orEmpty, path, plainFetch, rawFetch, readJson } from './transport'
 
 export type MemberStatus = 'active' | 'pending' | 'inactive'
@@ -56,27 +56,32 @@ export type MemberProfile = {
   managingBroker: MemberProfile | null
 }
 
-export type Office = {
-  OfficeKey: string
-  OfficeName: string
-  BrokerageKey: string
-  OfficeEmail: string
-  OfficePhone: string
-  OfficeAddress1: string
-  OfficeCity: string
-  OfficeStateOrProvince: string
-  OfficePostalCode: string
-  OfficeStatus: string
-}
+const OFFICE_TEXTS = [
+  'OfficeKey',
+  'OfficeName',
+  'BrokerageKey',
+  'OfficeEmail',
+  'OfficePhone',
+  'OfficeAddress1',
+  'OfficeCity',
+  'OfficeStateOrProvince',
+  'OfficePostalCode',
+  // Absent stays empty: the status badge reads it as "Unknown", the edit form as "Active".
+  'OfficeStatus',
+] as const
 
-export type Brokerage = {
-  BrokerageKey: string
-  BrokerageName: string
-  BrokerageLegalName: string
-  BrokerageLicenseNumber: string
-  BrokerageWebsite: string
-  BrokerageStatus: string
-}
+export type Office = Record<(typeof OFFICE_TEXTS)[number], string>
+
+const BROKERAGE_TEXTS = [
+  'BrokerageKey',
+  'BrokerageName',
+  'BrokerageLegalName',
+  'BrokerageLicenseNumber',
+  'BrokerageWebsite',
+  'BrokerageStatus',
+] as const
+
+export type Brokerage = Record<(typeof BROKERAGE_TEXTS)[number], string>
 
 export function readUserAccount(raw: unknown): UserAccount {
   const o = asRecord(raw)
@@ -156,34 +161,9 @@ export function memberName(member: MemberProfile): string {
 /** A member's status compared lower-cased: "active", "pending", "inactive" or another text. */
 export const memberStatusOf = (member: MemberProfile) => member.MemberStatus.trim().toLowerCase()
 
-export function readOffice(raw: unknown): Office {
-  const o = asRecord(raw)
-  return {
-    OfficeKey: text(o, 'OfficeKey'),
-    OfficeName: text(o, 'OfficeName'),
-    BrokerageKey: text(o, 'BrokerageKey'),
-    OfficeEmail: text(o, 'OfficeEmail'),
-    OfficePhone: text(o, 'OfficePhone'),
-    OfficeAddress1: text(o, 'OfficeAddress1'),
-    OfficeCity: text(o, 'OfficeCity'),
-    OfficeStateOrProvince: text(o, 'OfficeStateOrProvince'),
-    OfficePostalCode: text(o, 'OfficePostalCode'),
-    // Absent stays empty: the status badge reads it as "Unknown", the edit form as "Active".
-    OfficeStatus: text(o, 'OfficeStatus'),
-  }
-}
+export const readOffice = (raw: unknown): Office => textFields(asRecord(raw), OFFICE_TEXTS)
 
-export function readBrokerage(raw: unknown): Brokerage {
-  const o = asRecord(raw)
-  return {
-    BrokerageKey: text(o, 'BrokerageKey'),
-    BrokerageName: text(o, 'BrokerageName'),
-    BrokerageLegalName: text(o, 'BrokerageLegalName'),
-    BrokerageLicenseNumber: text(o, 'BrokerageLicenseNumber'),
-    BrokerageWebsite: text(o, 'BrokerageWebsite'),
-    BrokerageStatus: text(o, 'BrokerageStatus'),
-  }
-}
+export const readBrokerage = (raw: unknown): Brokerage => textFields(asRecord(raw), BROKERAGE_TEXTS)
 
 // ---- Lookups -----------------------------------------------------------------------------
 

@@ -2,7 +2,7 @@
 import { type Lead, readLead } from './leadRecords'
 import { type Listing, readListing } from './listingRecords'
 import { type MemberProfile, readMemberProfile } from './members'
-import { asRecord, field, list, num, optRecord, text, texts, type Json } from './read'
+import { asRecord, field, list, num, optRecord, text, textFields, texts, type Json } from './read'
 import {
   emptyUnless,
   nestedErrorMessage,
@@ -73,15 +73,7 @@ export type OfferSubmission = {
   buyerName: string
   buyerEmail?: string
   buyerPhone?: string
-  offerPrice?: number | null
-  financingType?: string
-  closingDate?: string
-  earnestMoney?: number | null
-  expirationDate?: string
-  /** Sent also when empty. */
-  contingencies?: string[]
-  notes?: string
-}
+} & Partial<OfferTerms>
 
 export type OfferAction = 'accept' | 'reject' | 'counter' | 'withdraw'
 
@@ -93,13 +85,14 @@ export type OfferResponse = {
   counterClosingDate?: string
 }
 
-/** The terms of an offer made from a lead. */
+/** The terms of an offer made from a lead; a submission's terms are all optional. */
 export type OfferTerms = {
   offerPrice: number | null
   financingType?: string
   closingDate?: string
   earnestMoney?: number | null
   expirationDate?: string
+  /** Sent also when empty, in a submission. */
   contingencies?: string[]
   notes?: string
 }
@@ -163,15 +156,8 @@ export function readOffer(raw: unknown): Offer {
   }
 }
 
-export function readOfferNotification(raw: unknown): OfferNotification {
-  const o = asRecord(raw)
-  return {
-    NotificationKey: text(o, 'NotificationKey'),
-    Type: text(o, 'Type'),
-    Message: text(o, 'Message'),
-    CreatedAt: text(o, 'CreatedAt'),
-  }
-}
+export const readOfferNotification = (raw: unknown): OfferNotification =>
+  textFields(asRecord(raw), ['NotificationKey', 'Type', 'Message', 'CreatedAt'])
 
 /** A list answer, else its `data`, else nothing. */
 const offerList = (answer: unknown) =>

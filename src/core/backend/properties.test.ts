@@ -13,17 +13,10 @@ import {
   updatePropertySchool,
   updatePropertyStructure,
 } from './properties'
-import { type Reply, startTestBackend, type TestBackend } from './testBackend'
+import { type Reply } from './testBackend'
+import { testBackendHooks } from './backendTestKit'
 
-let server: TestBackend
-beforeAll(async () => {
-  server = await startTestBackend()
-})
-afterEach(() => {
-  server.reset()
-  jest.restoreAllMocks()
-})
-afterAll(() => server.close())
+const backend = testBackendHooks()
 
 const KEY = 'PRP/1 #'
 const P = '/properties/PRP%2F1%20%23'
@@ -129,10 +122,10 @@ describe('property writes', () => {
   ])(
     '$name sends $method $path; a refusal fails with its text',
     async ({ run, method, path, json }) => {
-      server.reply(method, path, { status: 204 }, REFUSED, { status: 502, body: 'gateway' })
+      backend.server.reply(method, path, { status: 204 }, REFUSED, { status: 502, body: 'gateway' })
       await run()
-      expect(server.requests[0]).toMatchObject({ method, url: path, json })
-      expect(server.requests[0]?.headers.authorization).toBe('Bearer T1')
+      expect(backend.server.requests[0]).toMatchObject({ method, url: path, json })
+      expect(backend.server.requests[0]?.headers.authorization).toBe('Bearer T1')
       await expect(run()).rejects.toThrow('Not your property')
       await expect(run()).rejects.toThrow('HTTP 502')
     },
@@ -142,7 +135,7 @@ describe('property writes', () => {
     { answer: { PropertyKey: 'PRP-9' }, key: 'PRP-9' },
     { answer: { propertyKey: 'PRP-9' }, key: 'PRP-9' },
   ])('createProperty takes the key from $answer', async ({ answer, key }) => {
-    server.reply('POST', '/properties', { status: 201, json: answer })
+    backend.server.reply('POST', '/properties', { status: 201, json: answer })
     const property = await createProperty('T1', CREATE)
     expect(property.PropertyKey).toBe(key)
     expect(property.location.UnparsedAddress).toBe('')
@@ -153,7 +146,7 @@ describe('property writes', () => {
     { answer: { DocumentKey: 'DOC-9', DocumentURL: '/files/a.pdf' }, key: 'DOC-9' },
     { answer: { documentKey: 'DOC-9', documentURL: '/files/a.pdf' }, key: 'DOC-9' },
   ])('addPropertyDocument takes the key from $answer', async ({ answer, key }) => {
-    server.reply('POST', `${P}/documents`, { status: 201, json: answer })
+    backend.server.reply('POST', `${P}/documents`, { status: 201, json: answer })
     const body = { documentURL: '/files/a.pdf', documentCategory: 'Other', documentDescription: '' }
     const document = await addPropertyDocument('T1', KEY, body)
     expect(document).toMatchObject({ DocumentKey: key, DocumentURL: '/files/a.pdf' })
@@ -221,10 +214,13 @@ describe('listing media', () => {
       },
     },
   ])('uploads into listing-media, then posts $given', async ({ media, body }) => {
-    server.reply('POST', '/uploads', { json: UPLOADED })
-    server.reply('POST', M, { status: 201, json: { mediaKey: 'MED-9', mediaURL: UPLOADED.url } })
+    backend.server.reply('POST', '/uploads', { json: UPLOADED })
+    backend.server.reply('POST', M, {
+      status: 201,
+      json: { mediaKey: 'MED-9', mediaURL: UPLOADED.url },
+    })
     const created = await uploadListingMedia('T1', 'LST/1', media)
-    const [upload, post] = server.requests
+    const [upload, post] = backend.server.requests
     expect(upload?.url).toBe('/uploads?folder=listing-media')
     expect(upload?.body).toContain('filename="x.jpg"')
     expect(post).toMatchObject({ method: 'POST', url: M })
@@ -234,22 +230,22 @@ describe('listing media', () => {
   })
 
   it('a failed upload fails with its text and posts nothing', async () => {
-    server.reply('POST', '/uploads', { status: 413, json: { message: 'Too large' } })
+    backend.server.reply('POST', '/uploads', { status: 413, json: { message: 'Too large' } })
     jest.spyOn(console, 'error').mockImplementation(() => undefined)
     await expect(uploadListingMedia('T1', 'LST/1', FILE)).rejects.toThrow('Too large')
-    expect(server.requests.map(request => request.path)).toEqual(['/uploads'])
+    expect(backend.server.requests.map(request => request.path)).toEqual(['/uploads'])
   })
 
   it('a refused record fails with the server text', async () => {
-    server.reply('POST', '/uploads', { json: UPLOADED })
-    server.reply('POST', M, REFUSED)
+    backend.server.reply('POST', '/uploads', { json: UPLOADED })
+    backend.server.reply('POST', M, REFUSED)
     await expect(uploadListingMedia('T1', 'LST/1', FILE)).rejects.toThrow('Not your property')
   })
 
   it('deleteListingMedia sends both keys encoded and completes on 204', async () => {
-    server.reply('DELETE', `${M}/MED%2F2`, { status: 204 }, REFUSED)
+    backend.server.reply('DELETE', `${M}/MED%2F2`, { status: 204 }, REFUSED)
     await expect(deleteListingMedia('T1', 'LST/1', 'MED/2')).resolves.toBeUndefined()
-    expect(server.requests[0]).toMatchObject({ method: 'DELETE', url: `${M}/MED%2F2` })
+    expect(backend.server.requests[0]).toMatchObject({ method: 'DELETE', url: `${M}/MED%2F2` })
     await expect(deleteListingMedia('T1', 'LST/1', 'MED/2')).rejects.toThrow('Not your property')
   })
 })

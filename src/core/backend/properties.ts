@@ -23,7 +23,8 @@ export type PropertyBasicsBody = Partial<{
 
 export type PropertyCreateBody = PropertyBasicsBody & { tenantKey: string; propertyType: string }
 
-export type PropertyLocationBody = Partial<{
+/** The texts of an address, as the location is written and as the editor holds it. */
+export type AddressTexts = {
   unparsedAddress: string
   streetNumber: string
   streetName: string
@@ -34,9 +35,11 @@ export type PropertyLocationBody = Partial<{
   postalCode: string
   county: string
   country: string
-  latitude: number | null
-  longitude: number | null
-}>
+}
+
+export type PropertyLocationBody = Partial<
+  AddressTexts & { latitude: number | null; longitude: number | null }
+>
 
 export type PropertyStructureBody = Partial<{
   constructionMaterials: string

@@ -1,7 +1,16 @@
 // The parts of a property that come as lists or only for some properties: rooms, documents,
 // features and association fees, and the business data of a commercial property.
 import { asRecord } from './read'
-import { firstText, numberOrText, numOf, textOf, type YesNo, yesNo } from './recordValues'
+import {
+  firstText,
+  numberOrText,
+  numbersOf,
+  numOf,
+  textOf,
+  textsOf,
+  type YesNo,
+  yesNo,
+} from './recordValues'
 
 export type PropertyRoom = {
   /** Read as `RoomKey`, else `roomKey`, else `id`. */
@@ -76,24 +85,23 @@ export function readPropertyRoom(raw: unknown): PropertyRoom {
   const o = asRecord(raw)
   return {
     RoomKey: firstText(o, 'RoomKey', 'id'),
-    RoomType: textOf(o, 'RoomType'),
-    RoomLevel: textOf(o, 'RoomLevel'),
-    RoomDimensions: textOf(o, 'RoomDimensions'),
+    ...textsOf(o, ['RoomType', 'RoomLevel', 'RoomDimensions', 'RoomDescription']),
     RoomLength: numberOrText(o, 'RoomLength'),
     RoomWidth: numberOrText(o, 'RoomWidth'),
-    RoomDescription: textOf(o, 'RoomDescription'),
   }
 }
 
 export function readPropertyDocument(raw: unknown): PropertyDocument {
   const o = asRecord(raw)
   return {
-    DocumentKey: textOf(o, 'DocumentKey'),
-    DocumentURL: textOf(o, 'DocumentURL'),
+    ...textsOf(o, [
+      'DocumentKey',
+      'DocumentURL',
+      'DocumentCategory',
+      'DocumentDescription',
+      'FileName',
+    ]),
     UrlFileName: urlFileName(o.DocumentURL),
-    DocumentCategory: textOf(o, 'DocumentCategory'),
-    DocumentDescription: textOf(o, 'DocumentDescription'),
-    FileName: textOf(o, 'FileName'),
     MimeType: textOf(o, 'MimeType') || 'application/pdf',
   }
 }
@@ -102,55 +110,56 @@ function urlFileName(url: unknown): string {
   return typeof url === 'string' && url.includes('/') ? url.slice(url.lastIndexOf('/') + 1) : ''
 }
 
-export function readPropertyFeature(raw: unknown): PropertyFeature {
-  const o = asRecord(raw)
-  return {
-    FeatureKey: textOf(o, 'FeatureKey'),
-    FeatureName: textOf(o, 'FeatureName'),
-    Name: textOf(o, 'Name'),
-  }
-}
+export const readPropertyFeature = (raw: unknown): PropertyFeature =>
+  textsOf(asRecord(raw), ['FeatureKey', 'FeatureName', 'Name'])
 
 export function readAssociationFee(raw: unknown): AssociationFee {
   const o = asRecord(raw)
   return {
-    FeeKey: textOf(o, 'FeeKey'),
+    ...textsOf(o, ['FeeKey', 'FeeDescription', 'FeeIncludes']),
     FeeAmount: numOf(o, 'FeeAmount'),
     FeeFrequency: textOf(o, 'FeeFrequency') || 'Monthly',
-    FeeDescription: textOf(o, 'FeeDescription'),
-    FeeIncludes: textOf(o, 'FeeIncludes'),
   }
 }
+
+/** The amounts that a commercial property and a property's financial part both carry. */
+export const BUSINESS_AMOUNTS = [
+  'MonthlyRevenue',
+  'AnnualRevenue',
+  'MonthlyExpenses',
+  'AnnualExpenses',
+  'NetProfitMonthly',
+  'NetProfitAnnual',
+  'InventoryValue',
+  'EquipmentValue',
+  'GoodwillValue',
+  'RentMonthly',
+] as const
 
 export function readPropertyCommercial(raw: unknown): PropertyCommercial {
   const o = asRecord(raw)
   return {
-    BusinessName: textOf(o, 'BusinessName'),
-    BusinessType: textOf(o, 'BusinessType'),
-    BusinessSubType: textOf(o, 'BusinessSubType'),
-    BusinessDescription: textOf(o, 'BusinessDescription'),
-    YearEstablished: numOf(o, 'YearEstablished'),
-    YearsInOperation: numOf(o, 'YearsInOperation'),
-    ReasonForSelling: textOf(o, 'ReasonForSelling'),
-    EmployeeCount: numOf(o, 'EmployeeCount'),
-    FullTimeEmployeeCount: numOf(o, 'FullTimeEmployeeCount'),
-    PartTimeEmployeeCount: numOf(o, 'PartTimeEmployeeCount'),
-    MonthlyRevenue: numOf(o, 'MonthlyRevenue'),
-    AnnualRevenue: numOf(o, 'AnnualRevenue'),
-    MonthlyExpenses: numOf(o, 'MonthlyExpenses'),
-    AnnualExpenses: numOf(o, 'AnnualExpenses'),
-    PayrollMonthly: numOf(o, 'PayrollMonthly'),
-    NetProfitMonthly: numOf(o, 'NetProfitMonthly'),
-    NetProfitAnnual: numOf(o, 'NetProfitAnnual'),
-    InventoryValue: numOf(o, 'InventoryValue'),
-    EquipmentValue: numOf(o, 'EquipmentValue'),
-    GoodwillValue: numOf(o, 'GoodwillValue'),
-    AccountingMethod: textOf(o, 'AccountingMethod'),
-    FinancialsAsOfDate: textOf(o, 'FinancialsAsOfDate'),
+    ...textsOf(o, [
+      'BusinessName',
+      'BusinessType',
+      'BusinessSubType',
+      'BusinessDescription',
+      'ReasonForSelling',
+      'AccountingMethod',
+      'FinancialsAsOfDate',
+      'LeaseTerms',
+      'LeaseExpirationDate',
+    ]),
+    ...numbersOf(o, [
+      'YearEstablished',
+      'YearsInOperation',
+      'EmployeeCount',
+      'FullTimeEmployeeCount',
+      'PartTimeEmployeeCount',
+      'PayrollMonthly',
+      ...BUSINESS_AMOUNTS,
+    ]),
     FinancialsVerifiedYN: yesNo(o, 'FinancialsVerifiedYN'),
-    RentMonthly: numOf(o, 'RentMonthly'),
-    LeaseTerms: textOf(o, 'LeaseTerms'),
-    LeaseExpirationDate: textOf(o, 'LeaseExpirationDate'),
     SellerFinancingYN: yesNo(o, 'SellerFinancingYN'),
   }
 }

@@ -2,6 +2,7 @@
 // under its PascalCase name, else its lower-case-first twin, so the editor can load from them.
 import {
   type AssociationFee,
+  BUSINESS_AMOUNTS,
   type PropertyCommercial,
   type PropertyDocument,
   type PropertyFeature,
@@ -12,8 +13,8 @@ import {
   readPropertyFeature,
   readPropertyRoom,
 } from './propertyAttachments'
-import { asRecord, list, optRecord, type Json } from './read'
-import { numOf, textList, textOf, type YesNo, yesNo } from './recordValues'
+import { asRecord, list, optRecord } from './read'
+import { numbersOf, numOf, textList, textsOf, type YesNo, yesNo } from './recordValues'
 
 export type PropertyLocation = {
   UnparsedAddress: string
@@ -165,16 +166,10 @@ export type Property = {
   documents: PropertyDocument[]
 }
 
-// fromEntries loses the key names; every name listed is read, so the record is complete.
-const texts = <K extends string>(o: Json, names: readonly K[]) =>
-  Object.fromEntries(names.map(name => [name, textOf(o, name)])) as Record<K, string>
-const numbers = <K extends string>(o: Json, names: readonly K[]) =>
-  Object.fromEntries(names.map(name => [name, numOf(o, name)])) as Record<K, number | null>
-
 export function readPropertyLocation(raw: unknown): PropertyLocation {
   const o = asRecord(raw)
   return {
-    ...texts(o, [
+    ...textsOf(o, [
       'UnparsedAddress',
       'StreetNumber',
       'StreetDirPrefix',
@@ -188,14 +183,14 @@ export function readPropertyLocation(raw: unknown): PropertyLocation {
       'County',
       'Country',
     ]),
-    ...numbers(o, ['Latitude', 'Longitude']),
+    ...numbersOf(o, ['Latitude', 'Longitude']),
   }
 }
 
 export function readPropertyStructure(raw: unknown): PropertyStructure {
   const o = asRecord(raw)
   return {
-    ...texts(o, [
+    ...textsOf(o, [
       'ConstructionMaterials',
       'FoundationDetails',
       'Roof',
@@ -223,8 +218,8 @@ export function readPropertyStructure(raw: unknown): PropertyStructure {
 export function readPropertyLand(raw: unknown): PropertyLand {
   const o = asRecord(raw)
   return {
-    ...numbers(o, ['LotSizeAcres', 'LotSizeSquareFeet']),
-    ...texts(o, [
+    ...numbersOf(o, ['LotSizeAcres', 'LotSizeSquareFeet']),
+    ...textsOf(o, [
       'LotSizeDimensions',
       'Zoning',
       'ParcelNumber',
@@ -240,23 +235,14 @@ export function readPropertyLand(raw: unknown): PropertyLand {
 export function readPropertyFinancial(raw: unknown): PropertyFinancial {
   const o = asRecord(raw)
   return {
-    ...numbers(o, [
+    ...numbersOf(o, [
       'TaxAnnualAmount',
       'TaxYear',
       'TaxAssessedValue',
-      'MonthlyRevenue',
-      'AnnualRevenue',
-      'MonthlyExpenses',
-      'AnnualExpenses',
       'MonthlyPayroll',
-      'NetProfitMonthly',
-      'NetProfitAnnual',
-      'InventoryValue',
-      'EquipmentValue',
-      'GoodwillValue',
-      'RentMonthly',
+      ...BUSINESS_AMOUNTS,
     ]),
-    ...texts(o, [
+    ...textsOf(o, [
       'TaxLegalDescription',
       'FinancialsAsOf',
       'AccountingMethod',
@@ -271,7 +257,7 @@ export function readPropertyFinancial(raw: unknown): PropertyFinancial {
 export function readPropertyAssociation(raw: unknown): PropertyAssociation {
   const o = asRecord(raw)
   return {
-    ...texts(o, ['AssociationName', 'AssociationPhone', 'CommunityFeatures', 'PetsAllowed']),
+    ...textsOf(o, ['AssociationName', 'AssociationPhone', 'CommunityFeatures', 'PetsAllowed']),
     AssociationYN: yesNo(o, 'AssociationYN'),
     AssociationAmenities: textList(o, 'AssociationAmenities'),
     features: list(o.features, readPropertyFeature),
@@ -280,7 +266,7 @@ export function readPropertyAssociation(raw: unknown): PropertyAssociation {
 }
 
 export function readPropertySchool(raw: unknown): PropertySchool {
-  return texts(asRecord(raw), [
+  return textsOf(asRecord(raw), [
     'ElementarySchool',
     'ElementarySchoolDistrict',
     'MiddleOrJuniorSchool',
@@ -295,7 +281,7 @@ export function readProperty(raw: unknown): Property {
   const o = asRecord(raw)
   const commercial = optRecord(o, 'commercial')
   return {
-    ...texts(o, [
+    ...textsOf(o, [
       'PropertyKey',
       'PropertyType',
       'PropertySubType',
@@ -310,7 +296,7 @@ export function readProperty(raw: unknown): Property {
       'BusinessDescription',
       'ReasonForSelling',
     ]),
-    ...numbers(o, [
+    ...numbersOf(o, [
       'BedroomsTotal',
       'BedroomsPossible',
       'BathroomsTotalDecimal',

@@ -1,4 +1,5 @@
-import { field, flag, num, optFlag, optText, text, texts } from './read'
+import { countFields, field, flag, num, optFlag, optText, text, textFields, texts } from './read'
+import { countsOf, numbersOf, textsOf } from './recordValues'
 
 describe('readers that take a second name', () => {
   it.each([
@@ -29,5 +30,20 @@ describe('readers that take a second name', () => {
     expect(field({}, 'A')).toBeUndefined()
     expect(optFlag({ A: '' }, 'A')).toBe(false)
     expect(optFlag({}, 'A')).toBeNull()
+  })
+})
+
+describe('records read field by field', () => {
+  const o = { A: 'x', B: 3, C: ' 12 ', D: null, a: 'camel', e: 'lower' }
+
+  it('gives every listed name a value, blank when the answer lacks it', () => {
+    expect(textFields(o, ['A', 'B', 'D', 'Z'])).toEqual({ A: 'x', B: '3', D: '', Z: '' })
+    expect(countFields(o, ['B', 'C', 'A', 'Z'])).toEqual({ B: 3, C: 12, A: 0, Z: 0 })
+  })
+
+  it('reads each name under either spelling with the twin readers', () => {
+    expect(textsOf(o, ['A', 'E'])).toEqual({ A: 'x', E: 'lower' })
+    expect(numbersOf(o, ['B', 'Z'])).toEqual({ B: 3, Z: null })
+    expect(countsOf(o, ['C', 'Z'])).toEqual({ C: 12, Z: 0 })
   })
 })

@@ -31,6 +31,17 @@ export function text(o: Json, ...keys: string[]): string {
   return ''
 }
 
+/** Text fields under their own names, each read as `text` reads it, into one record. */
+export function textFields<K extends string>(o: Json, names: readonly K[]): Record<K, string> {
+  // fromEntries loses the key names; every name listed is read, so the record is complete.
+  return Object.fromEntries(names.map(name => [name, text(o, name)])) as Record<K, string>
+}
+
+/** Count fields under their own names, each read as `num` reads it with 0 for none. */
+export function countFields<K extends string>(o: Json, names: readonly K[]): Record<K, number> {
+  return Object.fromEntries(names.map(name => [name, num(o, name) ?? 0])) as Record<K, number>
+}
+
 /** A text field, or null when it is missing or empty. */
 export function optText(o: Json, ...keys: string[]): string | null {
   return text(o, ...keys) || null

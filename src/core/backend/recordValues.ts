@@ -84,6 +84,19 @@ export function textOf(o: Json, name: string): string {
   return ''
 }
 
+// fromEntries loses the key names; every name listed is read, so the record is complete.
+/** Text fields, each read as `textOf` reads it, into one record. */
+export const textsOf = <K extends string>(o: Json, names: readonly K[]) =>
+  Object.fromEntries(names.map(name => [name, textOf(o, name)])) as Record<K, string>
+
+/** Number fields, each read as `numOf` reads it, into one record. */
+export const numbersOf = <K extends string>(o: Json, names: readonly K[]) =>
+  Object.fromEntries(names.map(name => [name, numOf(o, name)])) as Record<K, number | null>
+
+/** Count fields, each read as `numOf` reads it with 0 for none, into one record. */
+export const countsOf = <K extends string>(o: Json, names: readonly K[]) =>
+  Object.fromEntries(names.map(name => [name, numOf(o, name) ?? 0])) as Record<K, number>
+
 /** A number field under either name; numeric texts are converted, anything else gives null. */
 export function numOf(o: Json, name: string): number | null {
   return toNumber(eitherName(o, name))

@@ -5,25 +5,12 @@ import {
   resetPasswordAPI,
   verifyResetCodeAPI,
 } from './registration'
-import { startTestBackend, type TestBackend } from './testBackend'
+import { quietTestBackend } from './backendTestKit'
 
-let server: TestBackend
-let consoleError: jest.SpyInstance
-beforeAll(async () => {
-  server = await startTestBackend()
-})
-beforeEach(() => {
-  consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined)
-})
-afterEach(() => {
-  server.reset()
-  consoleError.mockRestore()
-  clearToken()
-})
-afterAll(() => server.close())
+const backend = quietTestBackend(clearToken)
 
 const consoleText = () =>
-  JSON.stringify(consoleError.mock.calls, (_key, value: unknown) =>
+  JSON.stringify(backend.silenced.mock.calls, (_key, value: unknown) =>
     value instanceof Error ? value.message : value,
   )
 
@@ -54,11 +41,11 @@ describe('password reset', () => {
 
   it.each(calls)('$name posts trimmed texts without a token', async ({ run, route, sent }) => {
     saveToken('T-STORED')
-    server.reply('POST', route, { json: { ok: true } })
+    backend.server.reply('POST', route, { json: { ok: true } })
     await expect(run()).resolves.toEqual({ ok: true })
-    expect(server.requests[0]).toMatchObject({ method: 'POST', path: route, json: sent })
-    expect(server.requests[0]?.headers.authorization).toBeUndefined()
-    expect(server.requests[0]?.headers['content-type']).toBe('application/json')
+    expect(backend.server.requests[0]).toMatchObject({ method: 'POST', path: route, json: sent })
+    expect(backend.server.requests[0]?.headers.authorization).toBeUndefined()
+    expect(backend.server.requests[0]?.headers['content-type']).toBe('application/json')
   })
 
   const refusals = calls.flatMap(call => [
@@ -74,13 +61,13 @@ describe('password reset', () => {
   it.each(refusals)(
     '$name answered $reply.status → "$shown"',
     async ({ run, route, reply, shown }) => {
-      server.reply('POST', route, reply)
+      backend.server.reply('POST', route, reply)
       await expect(run()).rejects.toThrow(new Error(shown))
     },
   )
 
   it('an answer that is not JSON fails with the reading text, not the fixed text', async () => {
-    server.reply('POST', '/auth/verify-reset-code', {
+    backend.server.reply('POST', '/auth/verify-reset-code', {
       status: 502,
       body: '<html>Bad gateway</html>',
     })
@@ -91,7 +78,7 @@ describe('password reset', () => {
 
 describe('registerAPI request', () => {
   it('sends the body in order: trimmed lower-cased e-mail, untouched password, kept documents', async () => {
-    server.reply('POST', '/auth/register', { status: 201, json: { userKey: 'U9' } })
+    backend.server.reply('POST', '/auth/register', { status: 201, json: { userKey: 'U9' } })
     await expect(
       registerAPI({
         tenantKey: ' T-1 ',
@@ -137,7 +124,7 @@ describe('registerAPI request', () => {
         stateLicenses: [],
       }),
     ).resolves.toEqual({ userKey: 'U9' })
-    const request = server.requests[0]
+    const request = backend.server.requests[0]
     expect(request?.headers.authorization).toBeUndefined()
     expect(request?.json).toEqual({
       email: 'ann.lee@example.com',
@@ -183,13 +170,16 @@ describe('registerAPI request', () => {
   })
 
   it('leaves documents out when none has a file address', async () => {
-    server.reply('POST', '/auth/register', { json: {} })
+    backend.server.reply('POST', '/auth/register', { json: {} })
     await registerAPI({
       email: 'a@b.co',
       documents: [{ documentType: 'ID', documentLabel: 'Card', fileUrl: '' }],
       stateLicenses: [{ state: 'WA' }],
     })
-    expect(server.requests[0]?.json).toEqual({ email: 'a@b.co', stateLicenses: [{ state: 'WA' }] })
+    expect(backend.server.requests[0]?.json).toEqual({
+      email: 'a@b.co',
+      stateLicenses: [{ state: 'WA' }],
+    })
   })
 
   it.each([
@@ -200,12 +190,13 @@ describe('registerAPI request', () => {
     { size: 0, sent: undefined },
     { size: '', sent: undefined },
   ])('a document size of $size is sent as $sent', async ({ size, sent }) => {
-    server.reply('POST', '/auth/register', { json: {} })
+    backend.server.reply('POST', '/auth/register', { json: {} })
     await registerAPI({
       documents: [{ documentType: 'ID', documentLabel: 'Card', fileUrl: '/f', fileSize: size }],
     })
-    const [entry] = (server.requests[0]?.json as { documents: Array<Record<string, unknown>> })
-      .documents
+    const [entry] = (
+      backend.server.requests[0]?.json as { documents: Array<Record<string, unknown>> }
+    ).documents
     expect(entry?.fileSize).toBe(sent)
     expect(entry && 'fileSize' in entry).toBe(sent !== undefined)
   })
@@ -231,13 +222,13 @@ describe('registerAPI failures', () => {
     },
     { body: {}, shown: 'Registration failed' },
   ])('fails with "$shown"', async ({ body, shown }) => {
-    server.reply('POST', '/auth/register', { status: 422, json: body })
+    backend.server.reply('POST', '/auth/register', { status: 422, json: body })
     await expect(registerAPI({ email: 'a@b.co' })).rejects.toThrow(new Error(shown))
     expect(consoleText()).toContain('Registration API error:')
   })
 
   it('keeps the applicant e-mail out of the console, whatever the details quote', async () => {
-    server.reply('POST', '/auth/register', {
+    backend.server.reply('POST', '/auth/register', {
       status: 409,
       json: {
         error: {
@@ -249,12 +240,12 @@ describe('registerAPI failures', () => {
     await expect(registerAPI({ email: 'Ann.Lee@example.com', password: 'pw' })).rejects.toThrow(
       'ann.lee@example.com is already registered',
     )
-    expect(consoleError).toHaveBeenCalled()
+    expect(backend.silenced).toHaveBeenCalled()
     expect(consoleText()).not.toMatch(/ann\.lee@example\.com/i)
   })
 
   it('an answer that is not JSON fails with the reading text', async () => {
-    server.reply('POST', '/auth/register', { status: 500, body: 'Internal error' })
+    backend.server.reply('POST', '/auth/register', { status: 500, body: 'Internal error' })
     await expect(registerAPI({ email: 'a@b.co' })).rejects.toThrow(
       'The server sent an answer the app could not read.',
     )

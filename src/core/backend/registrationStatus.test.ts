@@ -1,26 +1,15 @@
 import { clearToken, saveToken } from '../session/tokenStore'
 import { clearUser, saveUser } from '../session/userStore'
 import { getRegistrationStatus, updateRegistration } from './registrationStatus'
-import { startTestBackend, type TestBackend } from './testBackend'
+import { quietTestBackend } from './backendTestKit'
 
-let server: TestBackend
-let consoleError: jest.SpyInstance
-beforeAll(async () => {
-  server = await startTestBackend()
-})
-beforeEach(() => {
-  consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined)
-})
-afterEach(() => {
-  server.reset()
-  consoleError.mockRestore()
+const backend = quietTestBackend(() => {
   clearUser()
   clearToken()
 })
-afterAll(() => server.close())
 
 const consoleText = () =>
-  JSON.stringify(consoleError.mock.calls, (_key, value: unknown) =>
+  JSON.stringify(backend.silenced.mock.calls, (_key, value: unknown) =>
     value instanceof Error ? value.message : value,
   )
 
@@ -33,7 +22,7 @@ describe('getRegistrationStatus', () => {
 
   it('reads member and documents with the stored token and merges them', async () => {
     saveUser({ userKey: 'U1', address: '' })
-    server.reply('GET', MEMBER_PATH, {
+    backend.server.reply('GET', MEMBER_PATH, {
       json: {
         MemberEmail: '',
         MemberFirstName: 'Ann',
@@ -58,7 +47,7 @@ describe('getRegistrationStatus', () => {
         },
       },
     })
-    server.reply('GET', DOCS_PATH, {
+    backend.server.reply('GET', DOCS_PATH, {
       json: [
         {
           DocumentType: 'State License',
@@ -131,11 +120,11 @@ describe('getRegistrationStatus', () => {
       memberStatus: 'Pending',
       rejectionReason: 'Blurry licence',
     })
-    expect(server.requests.map(r => `${r.method} ${r.path}`).sort()).toEqual([
+    expect(backend.server.requests.map(r => `${r.method} ${r.path}`).sort()).toEqual([
       `GET ${DOCS_PATH}`,
       `GET ${MEMBER_PATH}`,
     ])
-    for (const request of server.requests) {
+    for (const request of backend.server.requests) {
       expect(request.headers.authorization).toBe('Bearer T-STORED')
       expect(request.headers['content-type']).toBe('application/json')
     }
@@ -152,15 +141,17 @@ describe('getRegistrationStatus', () => {
   ])(
     'account $account with status "$status" → isVerified $verdict',
     async ({ account, status, verdict }) => {
-      server.reply('GET', MEMBER_PATH, { json: { MemberStatus: status, userAccount: account } })
-      server.reply('GET', DOCS_PATH, { json: [] })
+      backend.server.reply('GET', MEMBER_PATH, {
+        json: { MemberStatus: status, userAccount: account },
+      })
+      backend.server.reply('GET', DOCS_PATH, { json: [] })
       await expect(getRegistrationStatus(KEY)).resolves.toMatchObject({ isVerified: verdict })
     },
   )
 
   it('prefers the signed-in user address over the account and member addresses', async () => {
     saveUser({ userKey: 'U1', address: 'session address' })
-    server.reply('GET', MEMBER_PATH, {
+    backend.server.reply('GET', MEMBER_PATH, {
       json: { MemberAddress: 'member', userAccount: { Address: 'account' } },
     })
     await expect(getRegistrationStatus(KEY)).resolves.toMatchObject({ address: 'session address' })
@@ -173,10 +164,10 @@ describe('getRegistrationStatus', () => {
   ])(
     'documents answered $docs.status still load the member, with no documents',
     async ({ docs }) => {
-      server.reply('GET', MEMBER_PATH, {
+      backend.server.reply('GET', MEMBER_PATH, {
         json: { MemberFirstName: 'Ann', MemberAddress: 'member' },
       })
-      server.reply('GET', DOCS_PATH, docs)
+      backend.server.reply('GET', DOCS_PATH, docs)
       await expect(getRegistrationStatus(KEY)).resolves.toMatchObject({
         firstName: 'Ann',
         address: 'member',
@@ -195,8 +186,8 @@ describe('getRegistrationStatus', () => {
       failure: new Error('The server sent an answer the app could not read.'),
     },
   ])('member answered $member.status fails and writes the console', async ({ member, failure }) => {
-    server.reply('GET', MEMBER_PATH, member)
-    server.reply('GET', DOCS_PATH, { json: [] })
+    backend.server.reply('GET', MEMBER_PATH, member)
+    backend.server.reply('GET', DOCS_PATH, { json: [] })
     await expect(getRegistrationStatus(KEY)).rejects.toThrow(failure)
     expect(consoleText()).toContain('Get registration status error:')
   })
@@ -228,13 +219,13 @@ describe('updateRegistration', () => {
   ])(
     'with status $verdict sends both bodies with the stored token',
     async ({ verdict, status }) => {
-      server.reply('PATCH', '/user-accounts/USR%201', { json: { userKey: 'USR 1' } })
-      server.reply('PATCH', '/members/MBR%201', { json: { MemberKey: 'MBR 1' } })
+      backend.server.reply('PATCH', '/user-accounts/USR%201', { json: { userKey: 'USR 1' } })
+      backend.server.reply('PATCH', '/members/MBR%201', { json: { MemberKey: 'MBR 1' } })
       await expect(updateRegistration('MBR 1', CHANGES, verdict)).resolves.toEqual({
         user: { userKey: 'USR 1' },
         member: { MemberKey: 'MBR 1' },
       })
-      const byPath = new Map(server.requests.map(r => [r.path, r]))
+      const byPath = new Map(backend.server.requests.map(r => [r.path, r]))
       const account = byPath.get('/user-accounts/USR%201')
       const member = byPath.get('/members/MBR%201')
       expect(Object.entries(account?.json as object)).toEqual([
@@ -261,7 +252,7 @@ describe('updateRegistration', () => {
   it('fails at once without a user key and sends nothing', async () => {
     saveUser({ memberKey: 'MBR 1' })
     await expect(updateRegistration('MBR 1', CHANGES, null)).rejects.toThrow('User key not found')
-    expect(server.requests).toHaveLength(0)
+    expect(backend.server.requests).toHaveLength(0)
   })
 
   it.each([
@@ -298,8 +289,8 @@ describe('updateRegistration', () => {
       label: 'Member update error:',
     },
   ])('fails with "$shown"', async ({ account, member, shown, label }) => {
-    server.reply('PATCH', '/user-accounts/USR%201', account)
-    server.reply('PATCH', '/members/MBR%201', member)
+    backend.server.reply('PATCH', '/user-accounts/USR%201', account)
+    backend.server.reply('PATCH', '/members/MBR%201', member)
     await expect(updateRegistration('MBR 1', CHANGES, false)).rejects.toThrow(new Error(shown))
     expect(consoleText()).toContain(label)
     expect(consoleText()).toContain('Update registration error:')

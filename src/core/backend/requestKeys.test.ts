@@ -3,18 +3,10 @@ import { getListingDetail } from './listings'
 import { deleteListingMedia } from './media'
 import { getMemberProfile, readMemberProfile } from './members'
 import { getOffersByListing } from './offers'
-import { startTestBackend, type TestBackend } from './testBackend'
+import { testBackendHooks } from './backendTestKit'
 import { path } from './transport'
 
-let server: TestBackend
-beforeAll(async () => {
-  server = await startTestBackend()
-})
-afterEach(() => {
-  server.reset()
-  jest.restoreAllMocks()
-})
-afterAll(() => server.close())
+const backend = testBackendHooks()
 
 const REFUSED = 'This record cannot be opened: its key is missing or not valid.'
 
@@ -30,7 +22,7 @@ describe('a key that names no record', () => {
     await expect(getOffersByListing(key, 'T')).resolves.toEqual([])
     await expect(getMemberProfile(key, 'T')).resolves.toEqual(readMemberProfile({}))
     await expect(getAffiliateMembers(key, 'T')).resolves.toEqual([])
-    expect(server.requests).toEqual([])
+    expect(backend.server.requests).toEqual([])
   })
 
   it.each([
@@ -38,9 +30,9 @@ describe('a key that names no record', () => {
     { key: 'a.b', sent: '/listings/L1/media/a%2Eb' },
     { key: '.hidden', sent: '/listings/L1/media/%2Ehidden' },
   ])('"$key" is sent as $sent', async ({ key, sent }) => {
-    server.reply('DELETE', sent, { status: 204 })
+    backend.server.reply('DELETE', sent, { status: 204 })
     await expect(deleteListingMedia('T', 'L1', key)).resolves.toBeUndefined()
-    expect(server.requests.map(r => r.path)).toEqual([sent])
+    expect(backend.server.requests.map(r => r.path)).toEqual([sent])
   })
 })
 

@@ -186,17 +186,30 @@ export function newStateLicense(form: StateLicenseFields): NewStateLicense {
   }
 }
 
-/** A licence's change: a cleared date goes as null, a cleared text is left out. */
-export function stateLicenseChange(form: StateLicenseFields): StateLicenseChange {
+type LicenseChangeForm = Omit<StateLicenseFields, 'licenseStatus'>
+
+/**
+ * A licence's change with each text passed through `textPart` (its key, or none to leave it out)
+ * and each date through `date` (null clears it).
+ */
+export function licenseChangeOf(
+  form: LicenseChangeForm,
+  textPart: <K extends string>(key: K, value: string) => Partial<Record<K, string>>,
+  date: (value: string) => string | null,
+): StateLicenseChange {
   return {
-    ...given('licenseState', form.licenseState),
-    ...given('licenseNumber', form.licenseNumber),
-    ...given('licenseType', form.licenseType),
-    licenseIssuedAt: orNull(form.licenseIssuedAt),
-    licenseExpirationAt: orNull(form.licenseExpirationAt),
+    ...textPart('licenseState', form.licenseState),
+    ...textPart('licenseNumber', form.licenseNumber),
+    ...textPart('licenseType', form.licenseType),
+    licenseIssuedAt: date(form.licenseIssuedAt),
+    licenseExpirationAt: date(form.licenseExpirationAt),
     isPrimary: form.isPrimary,
   }
 }
+
+/** A licence's change: a cleared date goes as null, a cleared text is left out. */
+export const stateLicenseChange = (form: StateLicenseFields): StateLicenseChange =>
+  licenseChangeOf(form, given, orNull)
 
 /** The document of a licence from its upload. */
 export function licenseDocument(
