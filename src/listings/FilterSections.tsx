@@ -232,7 +232,13 @@ const sectionStyles = paletteStyles(c => ({
   smallCaption: { color: c.mutedForeground, fontSize: 12, marginBottom: 6 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   line: { flexDirection: 'row', gap: 8 },
-  equal: { flex: 1, minHeight: 44, alignItems: 'center', justifyContent: 'center', borderRadius: 8 },
+  equal: {
+    flex: 1,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 8,
+  },
   field: {
     // A zero basis: a browser gives text inputs a wide width of their own.
     flexGrow: 1,
