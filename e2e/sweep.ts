@@ -145,7 +145,7 @@ const SECTIONS: SweepState[] = [
   },
   { name: 'My Website', section: 'My Website' },
   { name: 'Settings', section: 'Settings' },
-  { name: 'Notifications', section: 'Discover', steps: [tap('Notifications')] },
+  { name: 'Notifications', section: 'Discover', steps: [tap(/^Notifications/)] },
   { name: 'Admin Panel', section: 'Admin Panel', members: ['admin'] },
 ]
 
