@@ -1,6 +1,14 @@
 import type { Page } from 'playwright-core'
 
-import { answerAlert, backendRequests, byRole, byText, openSection, signIn } from './support'
+import {
+  answerAlert,
+  backendRequests,
+  byRole,
+  byText,
+  openSection,
+  scrollToDrawn,
+  signIn,
+} from './support'
 
 // The smallest PNG: one transparent pixel.
 const PIXEL_PNG = Buffer.from(
@@ -10,7 +18,10 @@ const PIXEL_PNG = Buffer.from(
 
 async function openDraftMedia(page: Page) {
   await openSection(page, 'Listings')
-  await byText(page, '✏ Continue Editing').click()
+  // The list draws its rows as it scrolls.
+  const continueEditing = byText(page, '✏ Continue Editing')
+  await scrollToDrawn(page, continueEditing)
+  await continueEditing.click()
   await byRole(page, 'heading', 'Edit Listing').waitFor()
   await byRole(page, 'button', '7 · Media & Documents').click()
   await byRole(page, 'heading', 'Photos & Media').waitFor()

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core'
 
-import { byLabel, byRole, byText, e2e, openSection, signIn } from './support'
+import { byLabel, byRole, byText, e2e, openSection, scrollToDrawn, signIn } from './support'
 
 const STATUS_ACTIONS = ['🗑 Delete Draft', '🚀 Publish Listing', '↩ Withdraw Listing']
 
@@ -13,8 +13,10 @@ async function openListings(page: Page) {
 /** Opens one of the member's listings from its card, found by its address. */
 async function openFromListings(page: Page, address: string) {
   await openListings(page)
-  // The card's open action is named by its address and price.
-  await page.getByRole('button', { name: `${address}, $` }).click()
+  // The card's open action is named by its address and price; the list draws rows as it scrolls.
+  const card = page.getByRole('button', { name: `${address}, $` })
+  await scrollToDrawn(page, card)
+  await card.click()
 }
 
 async function openFromDiscover(page: Page, zip: string, address: string) {

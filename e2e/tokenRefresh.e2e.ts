@@ -61,7 +61,8 @@ describe('a password change, then an expired token', () => {
 
     const before = (await backendRequests()).length
     await expireTokens()
-    await byRole(page, 'button', 'Notifications').click()
+    // The bell's name carries the unread count.
+    await byRole(page, 'button', /^Notifications/).click()
     await page.getByRole('heading', { name: 'Activity Feed', exact: true }).waitFor()
     let after = (await backendRequests()).slice(before)
     for (let tries = 0; tries < 50 && !isSettled(after); tries++) {
