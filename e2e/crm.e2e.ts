@@ -141,7 +141,7 @@ describe('the CRM', () => {
 
     await byRole(page, 'tab', 'Contacts').click()
     await byLabel(page, 'Ben Okafor').getByRole('button', { name: '✉️ Email', exact: true }).click()
-    await byRole(page, 'button', 'Open House Soiree').click()
+    await byRole(page, 'button', /Open House Soiree/).click()
     await byRole(page, 'button', 'No listing').click()
     const subject = await byLabel(page, 'Subject').inputValue()
     await byRole(page, 'button', '✉️  Send Email').click()
@@ -168,9 +168,9 @@ describe('the CRM', () => {
 async function openRecordedEmail(subject: string): Promise<Page> {
   const page = await openCrm('agent@vellomar.test')
   await byRole(page, 'tab', 'Messages').click()
-  // The entry's open action lies over its text, beside it in the list item.
+  // The entry's open action lies over its text, beside it in the entry.
   await page
-    .getByRole('listitem')
+    .getByRole('group')
     .filter({ hasText: subject })
     .getByRole('button', { name: 'Message to ana.ruiz@buyers.vellomar.test' })
     .click()

@@ -82,7 +82,7 @@ describe('leads', () => {
     await byLabel(page, 'Lead Iris Moreau').waitFor()
 
     await card.getByRole('tab', { name: 'Calendar' }).click()
-    await card.getByRole('button', { name: `Day ${day}` }).click()
+    await card.getByRole('button', { name: `15, ${day}` }).click()
     const showing = card.getByLabel(/^Showing /).filter({ hasText: 'Iris Moreau' })
     await showing.getByRole('button', { name: 'Confirmed', exact: true }).click()
     // The button's own label matches at once: wait for the status badge to follow the answer.

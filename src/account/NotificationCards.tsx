@@ -95,6 +95,6 @@ const useStyles = themedStyles(c => ({
   body: { flex: 1, gap: 4 },
   message: { color: c.foreground, fontSize: 15, fontWeight: '700' },
   sub: { color: c.mutedForeground, fontSize: 13 },
-  link: { color: c.accent, fontSize: 13, fontWeight: '600' },
+  link: { color: c.accent, fontSize: 13, fontWeight: '600', paddingVertical: 14, minHeight: 44 },
   dismiss: { color: c.mutedForeground, fontSize: 16, paddingHorizontal: 4 },
 }))

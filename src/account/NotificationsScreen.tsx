@@ -161,6 +161,6 @@ const useStyles = themedStyles(c => ({
     borderRadius: 12,
     backgroundColor: c.surface,
   },
-  link: { color: c.accent, fontSize: 14, fontWeight: '600', paddingVertical: 8 },
+  link: { color: c.accent, fontSize: 14, fontWeight: '600', paddingVertical: 8, minHeight: 44 },
   foot: { height: 32 },
 }))

@@ -69,13 +69,13 @@ function TabScreen({ tab }: { tab: AdminTabKey }) {
       return <AdminBrokeragesScreen />
     case 'Documents':
       return (
-        <ScrollView keyboardShouldPersistTaps="handled">
+        <ScrollView tabIndex={0} keyboardShouldPersistTaps="handled">
           <AdminDocumentsScreen />
         </ScrollView>
       )
     case 'Analytics':
       return (
-        <ScrollView keyboardShouldPersistTaps="handled">
+        <ScrollView tabIndex={0} keyboardShouldPersistTaps="handled">
           <AdminAnalyticsScreen />
         </ScrollView>
       )
@@ -85,7 +85,7 @@ function TabScreen({ tab }: { tab: AdminTabKey }) {
       return <AdminReferralHistoryScreen />
     default:
       return (
-        <ScrollView keyboardShouldPersistTaps="handled">
+        <ScrollView tabIndex={0} keyboardShouldPersistTaps="handled">
           <AdminDashboardScreen />
         </ScrollView>
       )

@@ -125,7 +125,7 @@ type ScrollerProps = { refreshControl: ReactElement<RefreshControlProps>; childr
 
 function Scroller({ refreshControl, children }: ScrollerProps) {
   return (
-    <ScrollView keyboardShouldPersistTaps="handled" refreshControl={refreshControl}>
+    <ScrollView tabIndex={0} keyboardShouldPersistTaps="handled" refreshControl={refreshControl}>
       {children}
     </ScrollView>
   )

@@ -30,12 +30,7 @@ export function ComposeTemplateStep(props: ComposeTemplateStepProps) {
         style={shared.search}
       />
       <ScrollView contentContainerStyle={shared.list}>
-        <Pressable
-          role="button"
-          aria-label="Blank email"
-          onPress={props.onBlank}
-          style={shared.dashedCard}
-        >
+        <Pressable role="button" onPress={props.onBlank} style={shared.dashedCard}>
           <Text style={shared.cardIcon}>✏️</Text>
           <View style={shared.cardText}>
             <Text style={shared.cardTitle}>Blank email</Text>
@@ -65,7 +60,7 @@ function TemplateOption({ template, onChoose, onPreview }: TemplateOptionProps) 
     <View role="group" aria-label={template.name} style={styles.card}>
       <Pressable
         role="button"
-        aria-label={template.name}
+        // No label of its own: named by the texts it shows, tags and HTML mark included.
         onPress={() => onChoose(template)}
         style={[styles.strip, { backgroundColor: template.color }]}
       >

@@ -116,7 +116,7 @@ describe('the listing step', () => {
     { listings: [], query: '', line: 'You have no active listings' },
   ])('$line', async ({ listings, query, line }) => {
     await open({ agentListings: listings })
-    await press('Open House Soiree')
+    await userEvent.press(screen.getByRole('button', { name: /Open House Soiree/ }))
     if (query) await typeInto('Search listings', query)
     expect(screen.getByText('No listings found')).toBeOnTheScreen()
     expect(screen.getByText(line)).toBeOnTheScreen()
@@ -124,7 +124,7 @@ describe('the listing step', () => {
 
   it('finds listings by city and waits for them while they load', async () => {
     const view = await open()
-    await press('Open House Soiree')
+    await userEvent.press(screen.getByRole('button', { name: /Open House Soiree/ }))
     await typeInto('Search listings', 'SHELBY')
     expect(screen.getByRole('button', { name: 'No address' })).toBeOnTheScreen()
     expect(screen.queryByRole('button', { name: '12 Elm St' })).toBeNull()
@@ -167,7 +167,7 @@ describe('composing', () => {
     { subject: 'Hi', body: ' ', message: 'Message body is required' },
   ])('asks for what is missing: $message', async ({ subject, body, message }) => {
     await open()
-    await press('Blank email')
+    await userEvent.press(screen.getByRole('button', { name: /Blank email/ }))
     await typeInto('Subject', subject)
     await typeInto('Body', body)
     await press('✉️  Send Email')
@@ -195,7 +195,7 @@ describe('composing', () => {
     let fail: (error: Error) => void = () => undefined
     onSend.mockImplementation(() => new Promise((_, reject) => (fail = reject)))
     await open()
-    await press('Blank email')
+    await userEvent.press(screen.getByRole('button', { name: /Blank email/ }))
     await typeInto('Subject', 'Hi')
     await typeInto('Body', 'Hello there')
     await press('✉️  Send Email')
@@ -219,7 +219,7 @@ describe('moving between steps', () => {
     expect(screen.getByText('Attach a Listing')).toBeOnTheScreen()
     await press('12 Elm St')
     await press('Change')
-    await press('Blank email')
+    await userEvent.press(screen.getByRole('button', { name: /Blank email/ }))
     expect(screen.getByLabelText('Subject')).toHaveDisplayValue('')
     expect(screen.getByLabelText('Body')).toHaveDisplayValue('')
     expect(screen.queryByRole('button', { name: 'Change' })).toBeNull()
@@ -230,7 +230,7 @@ describe('moving between steps', () => {
   it('closes by ✕, Cancel and the back action, and opens afresh for the next contact', async () => {
     const view = await open()
     await press('Close')
-    await press('Blank email')
+    await userEvent.press(screen.getByRole('button', { name: /Blank email/ }))
     await typeInto('Subject', 'Draft')
     await press('Cancel')
     // The system back action reaches the sheet as the modal's close request.
@@ -241,7 +241,7 @@ describe('moving between steps', () => {
     const bob = { ...ANN, name: 'Bob', email: 'bob@x.test' }
     view.rerender(<EmailComposeModal {...propsWith({ contact: bob })} />)
     expect(screen.getByText('Email Bob')).toBeOnTheScreen()
-    await press('Blank email')
+    await userEvent.press(screen.getByRole('button', { name: /Blank email/ }))
     expect(screen.getByLabelText('Subject')).toHaveDisplayValue('')
   })
 

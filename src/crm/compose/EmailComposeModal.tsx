@@ -44,6 +44,7 @@ function Composer(props: ComposerProps) {
   return (
     <View style={COMPOSE_STYLES.backdrop}>
       <Pressable
+        role="button"
         aria-label="Close composer"
         style={COMPOSE_STYLES.backdropTap}
         onPress={step === 'template' ? onClose : undefined}
@@ -137,7 +138,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: c.border,
   },
-  back: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
+  back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   backText: { color: c.foreground, fontSize: 22 },
   headerText: { flex: 1 },
   title: { color: c.foreground, fontSize: 17, fontWeight: '700' },

@@ -17,7 +17,7 @@ export function ContactItem({ contact, onDelete, onEmail, onSms }: ContactItemPr
   const hasEmail = contact.email !== ''
   const hasPhone = contact.phone !== ''
   return (
-    <View role="listitem" aria-label={contact.name} style={styles.card}>
+    <View role="group" aria-label={contact.name} style={styles.card}>
       <View style={styles.row}>
         <View style={[styles.avatar, { backgroundColor: Colors.accent }]}>
           <Text style={styles.avatarText}>{initialOf(contact.name, 'U')}</Text>

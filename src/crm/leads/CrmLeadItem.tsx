@@ -18,7 +18,7 @@ export function CrmLeadItem({ lead, onView, onQualify }: CrmLeadItemProps) {
   const color = leadStatusColor(lead.LeadStatus)
   const name = crmLeadName(lead)
   return (
-    <View role="listitem" style={styles.card}>
+    <View role="group" style={styles.card}>
       <Card label={`Lead ${name}`} onPress={() => onView(lead)} style={styles.row}>
         <View style={[styles.avatar, { backgroundColor: color }]}>
           <Text style={styles.avatarText}>{initialOf(lead.LeadFirstName, 'L')}</Text>

@@ -19,7 +19,7 @@ export function MessageItem({ message, onView, onResend }: MessageItemProps) {
   const color = messageStatusColor(message.status)
   const isEmail = message.type === 'email'
   return (
-    <View role="listitem" style={styles.card}>
+    <View role="group" style={styles.card}>
       <Card
         label={`Message to ${message.recipient}`}
         onPress={() => onView(message)}

@@ -104,7 +104,7 @@ function DayCell({ cell, day, isSelected, onPress }: DayCellProps) {
   return (
     <Pressable
       role="button"
-      aria-label={`Day ${cell.dayKey}`}
+      aria-label={`${cell.date.getDate()}, ${cell.dayKey}`}
       {...pressedState(isSelected)}
       onPress={onPress}
       style={[styles.cell, !cell.isInMonth && styles.faded, isSelected && styles.selected]}
@@ -148,7 +148,8 @@ const useStyles = themedStyles(c => ({
   },
   monthButtonOff: { backgroundColor: c.neutral200 },
   monthButtonText: { color: c.accent, fontWeight: '600' },
-  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  // A little wider than the card's padding, so seven days keep 44 × 44 on a small phone.
+  grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -8 },
   weekday: {
     width: '14.2857%',
     textAlign: 'center',

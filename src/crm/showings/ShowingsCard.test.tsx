@@ -118,27 +118,27 @@ describe('the calendar view', () => {
     expect(card.getByText('Select a day')).toBeOnTheScreen()
     expect(card.getByRole('button', { name: 'Today' })).toBeDisabled()
     const tenth = dayKey(new Date(today.getFullYear(), today.getMonth(), 10))
-    const cell = within(card.getByRole('button', { name: `Day ${tenth}` }))
+    const cell = within(card.getByRole('button', { name: `10, ${tenth}` }))
     expect(cell.getByTestId('confirmed-dot')).toBeOnTheScreen()
     expect(cell.getByTestId('pending-dot')).toBeOnTheScreen()
     // The cancelled showing never reaches the calendar.
     const twelfth = dayKey(new Date(today.getFullYear(), today.getMonth(), 12))
     expect(
-      within(card.getByRole('button', { name: `Day ${twelfth}` })).queryByTestId('pending-dot'),
+      within(card.getByRole('button', { name: `12, ${twelfth}` })).queryByTestId('pending-dot'),
     ).toBeNull()
-    await userEvent.press(card.getByRole('button', { name: `Day ${tenth}` }))
+    await userEvent.press(card.getByRole('button', { name: `10, ${tenth}` }))
     expect(
       card.getByText(fmtDate(new Date(today.getFullYear(), today.getMonth(), 10))),
     ).toBeOnTheScreen()
     expect(card.getByLabelText('Showing SR-1')).toBeOnTheScreen()
     // In the day detail a buyer without names is "Buyer", never the e-mail.
     expect(within(card.getByLabelText('Showing SR-2')).getByText('Buyer')).toBeOnTheScreen()
-    await userEvent.press(card.getByRole('button', { name: `Day ${twelfth}` }))
+    await userEvent.press(card.getByRole('button', { name: `12, ${twelfth}` }))
     expect(card.getByText('No showings on this day.')).toBeOnTheScreen()
     await userEvent.press(card.getByRole('button', { name: 'Next month' }))
     expect(card.getByRole('button', { name: 'Today' })).toBeEnabled()
     const next = monthStart(today, 1)
-    expect(card.getByRole('button', { name: `Day ${dayKey(next)}` })).toBeOnTheScreen()
+    expect(card.getByRole('button', { name: `1, ${dayKey(next)}` })).toBeOnTheScreen()
     await userEvent.press(card.getByRole('button', { name: 'Today' }))
     expect(card.getByRole('button', { name: 'Today' })).toBeDisabled()
   })
