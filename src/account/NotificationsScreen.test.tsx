@@ -4,7 +4,6 @@ import { ScrollView } from 'react-native'
 import type { OfferNotification } from '../core/backend'
 import { renderWithProviders } from '../core/testing/renderWithProviders'
 import { type ListingNotification, useNotifications } from '../core/useNotifications'
-import { REFRESH_INDICATOR_MS } from './notificationItems'
 import { NotificationsScreen } from './NotificationsScreen'
 
 // The screen's own feed: what it shows only where the host gives nothing.
@@ -128,7 +127,7 @@ it('a pull refetches and shows the indicator for 1.5 seconds', async () => {
     act(() => list.props.refreshControl.props.onRefresh())
     expect(given.refetch).toHaveBeenCalledTimes(1)
     expect(screen.UNSAFE_getByType(ScrollView).props.refreshControl.props.refreshing).toBe(true)
-    act(() => jest.advanceTimersByTime(REFRESH_INDICATOR_MS - 1))
+    act(() => jest.advanceTimersByTime(1500 - 1))
     expect(screen.UNSAFE_getByType(ScrollView).props.refreshControl.props.refreshing).toBe(true)
     act(() => jest.advanceTimersByTime(1))
     expect(screen.UNSAFE_getByType(ScrollView).props.refreshControl.props.refreshing).toBe(false)

@@ -1,7 +1,7 @@
 import { act, screen, userEvent, within } from '@testing-library/react-native'
 
 import { fakeKeyValueStore } from '../platform/keyValueStore.fake'
-import { dealDeck, HIGH_SCORE_KEY, PAIR_DELAY_MS } from './memoryGame'
+import { dealDeck, HIGH_SCORE_KEY } from './memoryGame'
 import { OfflineScreen } from './OfflineScreen'
 import { renderWithProviders } from '../core/testing/renderWithProviders'
 
@@ -56,14 +56,14 @@ describe('OfflineScreen', () => {
     // Two cards are up and not yet turned back: a third stays face down.
     await turn(MATCH[1])
     expect(tile(MATCH[1])).toHaveTextContent('?')
-    await act(() => jest.advanceTimersByTime(PAIR_DELAY_MS))
+    await act(() => jest.advanceTimersByTime(600))
     expect(tile(MISMATCH[0])).toHaveTextContent('?')
     expect(tile(MISMATCH[1])).toHaveTextContent('?')
 
     await turn(...MATCH)
     expect(figure('Score').getByText('10')).toBeOnTheScreen()
     expect(figure('Moves').getByText('2')).toBeOnTheScreen()
-    await act(() => jest.advanceTimersByTime(PAIR_DELAY_MS))
+    await act(() => jest.advanceTimersByTime(600))
     expect(tile(MATCH[0])).toHaveTextContent(emojiAt(MATCH[0]))
     expect(tile(MATCH[0])).toBeDisabled()
   })
@@ -78,7 +78,7 @@ describe('OfflineScreen', () => {
       await showOffline(stored)
       for (const pair of PAIRS) {
         await turn(...pair)
-        await act(() => jest.advanceTimersByTime(PAIR_DELAY_MS))
+        await act(() => jest.advanceTimersByTime(600))
       }
       expect(screen.getByText('🎉 Perfect!')).toBeOnTheScreen()
       expect(screen.getByText('All pairs matched!')).toBeOnTheScreen()
@@ -104,7 +104,7 @@ describe('OfflineScreen', () => {
     expect(figure('High Score').getByText('30')).toBeOnTheScreen()
 
     await turn(MATCH[0])
-    await act(() => jest.advanceTimersByTime(PAIR_DELAY_MS))
+    await act(() => jest.advanceTimersByTime(600))
     await turn(MATCH[1])
     expect(figure('Score').getByText('10')).toBeOnTheScreen()
   })
@@ -113,7 +113,7 @@ describe('OfflineScreen', () => {
     // Closing schedules timers of React's own; a pending turn-back must not add to them.
     const timersLeftAfterClosing = async (isPairPending: boolean) => {
       await showOffline()
-      await act(() => jest.advanceTimersByTime(PAIR_DELAY_MS))
+      await act(() => jest.advanceTimersByTime(600))
       if (isPairPending) await turn(...MISMATCH)
       screen.unmount()
       const count = jest.getTimerCount()

@@ -1,7 +1,6 @@
 import { fakeKeyValueStore } from '../platform/keyValueStore.fake'
 import { fakeSecureStore } from '../platform/secureStore.fake'
 import { type Reply, startTestBackend, type TestBackend } from '../core/backend/testBackend'
-import { LOGIN_TIMEOUT_MS } from '../core/backend/transport'
 import { restoreSession } from './restoreSession'
 import {
   clearToken,
@@ -144,7 +143,7 @@ describe('restoreSession', () => {
       server.reply('POST', '/auth/login', { hang: true })
       const restored = restoreSession()
       while (signIns().length === 0) await new Promise(resolve => setImmediate(resolve))
-      await jest.advanceTimersByTimeAsync(LOGIN_TIMEOUT_MS)
+      await jest.advanceTimersByTimeAsync(30_000)
       await expect(restored).resolves.toEqual(SIGNED_OUT)
       expect(getToken()).toBeNull()
       expect(Object.fromEntries(fakeSecureStore.entries)).toEqual(SAVED)

@@ -12,7 +12,7 @@ import {
   searchListings,
 } from './backend'
 import { readListing } from './backend/listingRecords'
-import { DISMISSED_NOTIFICATIONS_KEY, NOTIFICATION_POLL_MS } from './notificationAlerts'
+import { DISMISSED_NOTIFICATIONS_KEY } from './notificationAlerts'
 import { clearToken, saveToken } from './session/tokenStore'
 import { clearUser, saveUser } from './session/userStore'
 import { useNotifications } from './useNotifications'
@@ -44,7 +44,7 @@ async function startFeed() {
   return feed
 }
 
-const tick = () => act(async () => void jest.advanceTimersByTime(NOTIFICATION_POLL_MS))
+const tick = () => act(async () => void jest.advanceTimersByTime(60_000))
 
 beforeEach(() => {
   jest.clearAllMocks()

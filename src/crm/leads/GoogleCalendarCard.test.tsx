@@ -4,7 +4,7 @@ import { disconnectGCal, getGCalAuthUrl, getGCalStatus } from '../../core/backen
 import { renderWithProviders } from '../../core/testing/renderWithProviders'
 import { fakeAlert } from '../../platform/alert.fake'
 import { fakeUrlOpener } from '../../platform/urlOpener.fake'
-import { CALENDAR_RECHECK_MS, GoogleCalendarCard } from './GoogleCalendarCard'
+import { GoogleCalendarCard } from './GoogleCalendarCard'
 
 jest.mock('../../core/backend', () => ({
   ...jest.requireActual('../../core/backend'),
@@ -31,7 +31,7 @@ describe('connecting', () => {
     await userEvent.press(await screen.findByRole('button', { name: SYNC }))
     expect(fakeUrlOpener.opened()).toEqual(['https://accounts.test/auth'])
     expect(screen.getByRole('button', { name: SYNC })).toBeDisabled()
-    await act(async () => void jest.advanceTimersByTime(CALENDAR_RECHECK_MS - 1))
+    await act(async () => void jest.advanceTimersByTime(2000 - 1))
     expect(statusMock).toHaveBeenCalledTimes(1)
     await act(async () => void jest.advanceTimersByTime(1))
     expect(await screen.findByText('Google Calendar Connected')).toBeOnTheScreen()
