@@ -16,7 +16,6 @@ import { fakeAlert } from '../platform/alert.fake'
 import { fakeUrlOpener } from '../platform/urlOpener.fake'
 import { FlyerBuilder } from './FlyerBuilder'
 import { canvasMetrics } from './flyerMetrics'
-import { POLL_MS } from './useFlyerJob'
 
 jest.mock('../core/backend', () => ({
   ...jest.requireActual('../core/backend'),
@@ -49,7 +48,7 @@ async function renderBuilder(templates: Array<{ code: string }> = []) {
 }
 const press = async (name: string) => userEvent.press(screen.getByRole('button', { name }))
 const lastRequest = () => jest.mocked(createFlyerJob).mock.calls.at(-1)?.[2]
-const tick = () => act(async () => void jest.advanceTimersByTime(POLL_MS))
+const tick = () => act(async () => void jest.advanceTimersByTime(1500))
 
 beforeEach(() => {
   jest.clearAllMocks()

@@ -6,7 +6,6 @@ import { clearToken, saveToken } from '../core/session/tokenStore'
 import { clearUser, saveUser } from '../core/session/userStore'
 import { deferred } from '../core/testing/deferred'
 import { renderWithProviders } from '../core/testing/renderWithProviders'
-import { LISTING_LOAD_TIMEOUT_MS } from './flyerListings'
 import { FlyersScreen } from './FlyersScreen'
 
 jest.mock('../core/backend', () => ({
@@ -157,7 +156,7 @@ describe('failures', () => {
     jest.mocked(searchListings).mockImplementation(() => new Promise(() => undefined))
     await renderScreen()
     expect(screen.getByText('Loading listings...')).toBeOnTheScreen()
-    await act(async () => void jest.advanceTimersByTime(LISTING_LOAD_TIMEOUT_MS))
+    await act(async () => void jest.advanceTimersByTime(30_000))
     expect(screen.getByText('Listing load timeout — slow network')).toBeOnTheScreen()
     expect(screen.getByText('Error: Listing load timeout — slow network')).toBeOnTheScreen()
     jest.useRealTimers()

@@ -21,7 +21,6 @@ import { fakeAlert } from '../platform/alert.fake'
 import { clipboard } from '../platform/clipboard'
 import { fakeClipboard } from '../platform/clipboard.fake'
 import { fakeUrlOpener } from '../platform/urlOpener.fake'
-import { SLUG_CHECK_DELAY_MS } from './agentWebsiteRules'
 import { MyWebsiteScreen } from './MyWebsiteScreen'
 import { SLUG_FIELD_LABEL } from './SlugCard'
 
@@ -78,7 +77,7 @@ describe('the address slug', () => {
     expect(field()).toHaveDisplayValue('Avery Stone')
     expect(screen.getByLabelText('Checking address')).toBeOnTheScreen()
     expect(screen.getByLabelText('Public URL')).toHaveTextContent(agentWebsiteUrl('avery-stone'))
-    await advance(SLUG_CHECK_DELAY_MS)
+    await advance(500)
     expect(screen.getByText('✓ Your current URL')).toBeOnTheScreen()
     expect(check.mock.calls).toEqual([['avery-stone', 'T1']])
   })
@@ -93,7 +92,7 @@ describe('the address slug', () => {
     await userEvent.paste(field(), 'Top Agent!')
     expect(field()).toHaveDisplayValue('top-agent')
     expect(screen.getByLabelText('Public URL')).toHaveTextContent(agentWebsiteUrl('top-agent'))
-    await advance(SLUG_CHECK_DELAY_MS - 1)
+    await advance(500 - 1)
     expect(check).not.toHaveBeenCalled()
     await advance(1)
     expect(checkedSlugs()).toEqual(['top-agent'])
@@ -113,11 +112,11 @@ describe('the address slug', () => {
     check.mockResolvedValueOnce(taken)
     await openScreen()
     await userEvent.type(field(), 'ab')
-    await advance(SLUG_CHECK_DELAY_MS)
+    await advance(500)
     await userEvent.type(field(), 'c')
     await act(async () => answerOld(free))
     expect(screen.queryByText('✓ Available')).not.toBeOnTheScreen()
-    await advance(SLUG_CHECK_DELAY_MS)
+    await advance(500)
     expect(checkedSlugs()).toEqual(['ab', 'abc'])
     expect(screen.getByText('✗ Already taken')).toBeOnTheScreen()
     expect(button('Save')).toBeDisabled()
@@ -126,7 +125,7 @@ describe('the address slug', () => {
   it('leaves an empty slug idle: nothing asked, no address, Save sends the empty slug', async () => {
     update.mockResolvedValue(profile({ Slug: '' }))
     await openScreen()
-    await advance(SLUG_CHECK_DELAY_MS * 2)
+    await advance(500 * 2)
     expect(check).not.toHaveBeenCalled()
     expect(screen.queryByLabelText('Public URL')).not.toBeOnTheScreen()
     expect(button('👁 View Site')).toBeDisabled()

@@ -8,7 +8,7 @@ import { drawnTexts, expectLeadingWindow } from '../core/testing/windowedRows'
 import { fakeAlert } from '../platform/alert.fake'
 import { clipboard } from '../platform/clipboard'
 import { fakeClipboard } from '../platform/clipboard.fake'
-import { COPIED_MARK_MS, shareLink } from './referralRules'
+import { shareLink } from './referralRules'
 import { ReferralsScreen } from './ReferralsScreen'
 
 jest.mock('../core/backend', () => ({
@@ -155,7 +155,7 @@ describe('copying', () => {
       message: 'Referral code copied to clipboard.',
     })
     expect(button('✓ Copied')).toBeOnTheScreen()
-    await act(async () => void jest.advanceTimersByTime(COPIED_MARK_MS - 1))
+    await act(async () => void jest.advanceTimersByTime(2000 - 1))
     expect(button('✓ Copied')).toBeOnTheScreen()
     await act(async () => void jest.advanceTimersByTime(1))
     expect(button('📋 Copy')).toBeOnTheScreen()
@@ -165,9 +165,9 @@ describe('copying', () => {
     answer({ code: 'AVERY-7Q2' })
     await openScreen()
     await userEvent.press(button('📋 Copy'))
-    await act(async () => void jest.advanceTimersByTime(COPIED_MARK_MS / 2))
+    await act(async () => void jest.advanceTimersByTime(2000 / 2))
     await userEvent.press(button('✓ Copied'))
-    await act(async () => void jest.advanceTimersByTime(COPIED_MARK_MS / 2))
+    await act(async () => void jest.advanceTimersByTime(2000 / 2))
     expect(button('📋 Copy')).toBeOnTheScreen()
   })
 

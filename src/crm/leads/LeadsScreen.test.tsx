@@ -18,7 +18,6 @@ import { renderWithProviders } from '../../core/testing/renderWithProviders'
 import { drawnRows, expectLeadingWindow } from '../../core/testing/windowedRows'
 import { fakeAlert } from '../../platform/alert.fake'
 import { LeadsScreen } from './LeadsScreen'
-import { SEARCH_DELAY_MS } from '../useLeadPipeline'
 
 jest.mock('../../core/backend', () => ({
   ...jest.requireActual('../../core/backend'),
@@ -132,13 +131,13 @@ describe('the delayed search', () => {
     const box = screen.getByLabelText('Search leads')
     await userEvent.type(box, 'ana r')
     expect(leadsMock).toHaveBeenCalledTimes(1)
-    await act(async () => void jest.advanceTimersByTime(SEARCH_DELAY_MS - 1))
+    await act(async () => void jest.advanceTimersByTime(400 - 1))
     expect(leadsMock).toHaveBeenCalledTimes(1)
     await act(async () => void jest.advanceTimersByTime(1))
     expect(leadsMock).toHaveBeenCalledTimes(2)
     expect(leadsMock.mock.calls[1]?.[0]).toMatchObject({ search: 'ana r' })
     await userEvent.clear(box)
-    await act(async () => void jest.advanceTimersByTime(SEARCH_DELAY_MS))
+    await act(async () => void jest.advanceTimersByTime(400))
     expect(leadsMock).toHaveBeenCalledTimes(3)
     expect(leadsMock.mock.calls[2]?.[0]).toMatchObject({ search: '' })
     expect(getOffers).toHaveBeenCalledTimes(3)
@@ -149,7 +148,7 @@ describe('the delayed search', () => {
     await screen.findByText('2 leads')
     await userEvent.type(screen.getByLabelText('Search leads'), 'a')
     await userEvent.clear(screen.getByLabelText('Search leads'))
-    await act(async () => void jest.advanceTimersByTime(SEARCH_DELAY_MS))
+    await act(async () => void jest.advanceTimersByTime(400))
     expect(leadsMock).toHaveBeenCalledTimes(1)
   })
 })

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native'
 import { useState } from 'react'
 
-import { CITY_SEARCH_DELAY_MS, useCityField } from './useCityField'
+import { useCityField } from './useCityField'
 import { freshWizardState, type WizardAddress } from '../wizardState'
 
 /** The hook as the editor holds it: beside an address section that it writes. */
@@ -28,7 +28,7 @@ async function type(result: Result, text: string) {
   await act(() => result.current.city.typeCity(text))
 }
 
-async function wait(ms = CITY_SEARCH_DELAY_MS) {
+async function wait(ms = 300) {
   await act(() => jest.advanceTimersByTime(ms))
 }
 
@@ -42,12 +42,12 @@ describe('typing in the City field', () => {
   it('writes the city at once and lists the matches 300 ms after the last change', async () => {
     const result = await renderCity()
     await type(result, 'Ne')
-    await wait(CITY_SEARCH_DELAY_MS - 1)
+    await wait(300 - 1)
     await type(result, 'New ')
     expect(result.current.address.city).toBe('New ')
     expect(result.current.city.cityQuery).toBe('New ')
     expect(result.current.city.citySearching).toBe(true)
-    await wait(CITY_SEARCH_DELAY_MS - 1)
+    await wait(300 - 1)
     expect(shown(result)).toEqual([])
     await wait(1)
     expect(result.current.city.citySearching).toBe(false)
