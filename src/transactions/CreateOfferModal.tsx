@@ -8,7 +8,7 @@ import { Button } from '../core/ui/Button'
 import { TextField } from '../core/ui/TextField'
 import { chosenListingText, listingPriceLine, onBehalfName } from './createOfferRules'
 import { listingOptionAddress } from './offerRules'
-import { PickerSheet } from './PickerSheet'
+import { OptionSheet } from '../core/ui/OptionSheet'
 import type { CreateOfferSheet } from './useCreateOffer'
 import { MIN_TOUCH_SIZE, TOUCH_TARGET } from '../core/ui/touchTarget'
 
@@ -114,7 +114,7 @@ export function CreateOfferModal({ sheet, screenListings }: CreateOfferModalProp
             onPress={() => void sheet.create()}
           />
         </ScrollView>
-        <PickerSheet
+        <OptionSheet
           title="Select Listing"
           visible={sheet.isPickerVisible}
           options={options}

@@ -11,7 +11,7 @@ import {
   type SortOrder,
   STATUS_FILTER_OPTIONS,
 } from './offerRules'
-import { PickerSheet } from './PickerSheet'
+import { OptionSheet } from '../core/ui/OptionSheet'
 import type { PipelineFilters } from './useOfferPipeline'
 import { pressedState } from '../core/ui/a11yState'
 import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
@@ -102,7 +102,7 @@ export function OfferFilters({
           </Pressable>
         ))}
       </View>
-      <PickerSheet
+      <OptionSheet
         title="Select Status"
         visible={picker === 'status'}
         options={STATUS_OPTIONS}
@@ -114,7 +114,7 @@ export function OfferFilters({
         }}
         onClose={close}
       />
-      <PickerSheet
+      <OptionSheet
         title="Select Listing"
         visible={picker === 'listing'}
         options={listingOptions}

@@ -2,8 +2,8 @@ import { Pressable, ScrollView, Text, View } from 'react-native'
 
 import { themedStyles } from '../core/theme/themedStyles'
 import { Button } from '../core/ui/Button'
+import { Sheet } from '../core/ui/Sheet'
 import { TextField } from '../core/ui/TextField'
-import { BottomSheet } from './BottomSheet'
 import { wholeDollars } from './offerRules'
 import { actionLabel, RESPOND_ACTIONS } from './respondRules'
 import type { OfferResponseSheet } from './useOfferResponse'
@@ -12,20 +12,18 @@ import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 
 export type RespondOfferModalProps = { sheet: OfferResponseSheet }
 
-// The platform's back request leaves the sheet open; "Cancel" and the backdrop hide it.
-const ignoreBack = () => undefined
-
 /** Accept, reject with a reason, counter with new terms, or withdraw an open offer. */
 export function RespondOfferModal({ sheet }: RespondOfferModalProps) {
   const styles = useStyles()
   const { target, action, inputs, setInput } = sheet
   return (
-    <BottomSheet
+    // The platform's back request leaves the sheet open; "Cancel" and the backdrop hide it.
+    <Sheet
       label="Respond to Offer"
       isVisible={sheet.isVisible}
       backdropLabel="Close respond sheet"
-      onBackdrop={sheet.hide}
-      onRequestClose={ignoreBack}
+      onClose={sheet.hide}
+      closesOnBack={false}
       sheetStyle={styles.sheet}
     >
       <ScrollView keyboardShouldPersistTaps="handled">
@@ -94,7 +92,7 @@ export function RespondOfferModal({ sheet }: RespondOfferModalProps) {
           />
         </View>
       </ScrollView>
-    </BottomSheet>
+    </Sheet>
   )
 }
 

@@ -3,7 +3,7 @@ import { Text, TextInput, View } from 'react-native'
 import type { Listing } from '../core/backend'
 import { themedStyles } from '../core/theme/themedStyles'
 import { useTheme } from '../core/theme/ThemeProvider'
-import { SheetFooter, SheetFrame } from './SheetFrame'
+import { Sheet, SheetFooter, SheetHeader } from '../core/ui/Sheet'
 import { displayAddress } from './transactionBoard'
 import { MIN_REASON_LENGTH } from './useRevert'
 
@@ -28,22 +28,17 @@ export function RevertModal(props: RevertModalProps) {
   const isBlocked = length < MIN_REASON_LENGTH || isReverting
 
   return (
-    <SheetFrame
-      title="Revert Listing from Sold"
-      subtitle={listing ? displayAddress(listing) : ''}
+    <Sheet
+      label="Revert Listing from Sold"
       isVisible={isVisible}
       onClose={onClose}
-      footer={
-        <SheetFooter
-          confirmLabel="Confirm Revert"
-          isBlocked={isBlocked}
-          isBusy={isReverting}
-          confirmStyle={isBlocked ? styles.revertBlocked : styles.revert}
-          onCancel={onClose}
-          onConfirm={onRevert}
-        />
-      }
+      placement="full"
     >
+      <SheetHeader
+        title="Revert Listing from Sold"
+        subtitle={listing ? displayAddress(listing) : ''}
+        onClose={onClose}
+      />
       <View style={styles.body}>
         <View style={styles.warning}>
           <Text style={styles.warningText}>
@@ -64,7 +59,15 @@ export function RevertModal(props: RevertModalProps) {
         />
         <Text style={styles.counter}>{`${length}/10 minimum`}</Text>
       </View>
-    </SheetFrame>
+      <SheetFooter
+        confirmLabel="Confirm Revert"
+        variant="danger"
+        isBlocked={isBlocked}
+        isBusy={isReverting}
+        onCancel={onClose}
+        onConfirm={onRevert}
+      />
+    </Sheet>
   )
 }
 
@@ -91,6 +94,4 @@ const useStyles = themedStyles(c => ({
     padding: 12,
   },
   counter: { color: c.mutedForeground, fontSize: 12, textAlign: 'right', marginTop: 4 },
-  revert: { backgroundColor: c.error },
-  revertBlocked: { backgroundColor: c.errorSoft },
 }))

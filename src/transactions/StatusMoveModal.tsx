@@ -2,9 +2,9 @@ import { ScrollView } from 'react-native'
 
 import type { StandardStatus } from '../core/backend'
 import { themedStyles } from '../core/theme/themedStyles'
-import { InlineSelect } from './InlineSelect'
+import { Select } from '../core/ui/Select'
+import { Sheet, SheetFooter, SheetHeader } from '../core/ui/Sheet'
 import { CloseDetails, PendingAssociation, PendingReview, SoldContract } from './moveSections'
-import { SheetFooter, SheetFrame } from './SheetFrame'
 import { displayAddress } from './transactionBoard'
 import { movePairOf, statusOptionsFor } from './transactionWorkflow'
 import type { StatusMove } from './useStatusMove'
@@ -21,25 +21,15 @@ export function StatusMoveModal({ move }: StatusMoveModalProps) {
   const options = statusOptionsFor(current).map(status => [status, status] as const)
 
   return (
-    <SheetFrame
-      title="Change Listing Status"
-      subtitle={displayAddress(listing)}
-      isVisible
-      onClose={move.closeModal}
-      headerStyle={styles.header}
-      footer={
-        <SheetFooter
-          confirmLabel="Confirm"
-          isBlocked={move.isSaving}
-          isBusy={move.isSaving}
-          confirmStyle={[styles.confirm, move.isSaving && styles.confirmBusy]}
-          onCancel={move.closeModal}
-          onConfirm={() => void move.confirmStatus()}
-        />
-      }
-    >
+    <Sheet label="Change Listing Status" isVisible onClose={move.closeModal} placement="full">
+      <SheetHeader
+        title="Change Listing Status"
+        subtitle={displayAddress(listing)}
+        onClose={move.closeModal}
+        style={styles.header}
+      />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <InlineSelect
+        <Select
           label="New Status"
           value={form.targetStatus}
           options={options}
@@ -51,14 +41,18 @@ export function StatusMoveModal({ move }: StatusMoveModalProps) {
         {pair === 'pendingToSold' && <SoldContract move={move} isFromPending />}
         {pair === 'pendingToActive' && <PendingReview move={move} />}
       </ScrollView>
-    </SheetFrame>
+      <SheetFooter
+        confirmLabel="Confirm"
+        isBusy={move.isSaving}
+        onCancel={move.closeModal}
+        onConfirm={() => void move.confirmStatus()}
+      />
+    </Sheet>
   )
 }
 
-const useStyles = themedStyles(c => ({
+const useStyles = themedStyles(() => ({
   // A tighter bottom edge than the shared header.
   header: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 12 },
   body: { padding: 16, paddingBottom: 32 },
-  confirm: { backgroundColor: c.accent },
-  confirmBusy: { backgroundColor: c.neutral400 },
 }))

@@ -18,7 +18,7 @@ import { themedStyles } from '../core/theme/themedStyles'
 import { useTheme } from '../core/theme/ThemeProvider'
 import { LoadErrorBanner } from '../core/ui/LoadErrorBanner'
 import { FieldInput } from './FieldInput'
-import { InlineSelect, type SelectOption } from './InlineSelect'
+import { Select, type SelectOption } from '../core/ui/Select'
 import { ListingRow, type ListingRowProps } from './ListingRow'
 import { RevertModal } from './RevertModal'
 import { StatusMoveModal } from './StatusMoveModal'
@@ -165,7 +165,7 @@ function BoardFilters(props: BoardFiltersProps) {
   return (
     <>
       <View style={styles.filters}>
-        <InlineSelect
+        <Select
           label="Status Filter"
           value={statusFilter}
           options={FILTER_OPTIONS}

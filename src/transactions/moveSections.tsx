@@ -2,7 +2,7 @@ import { Pressable, Text, View } from 'react-native'
 
 import { themedStyles } from '../core/theme/themedStyles'
 import { FieldInput, type FieldInputProps } from './FieldInput'
-import { InlineSelect, type SelectOption } from './InlineSelect'
+import { Select, type SelectOption } from '../core/ui/Select'
 import {
   type AssociationPath,
   type FellThrough,
@@ -93,7 +93,7 @@ export function PendingAssociation({ move }: SectionProps) {
       {form.associationPath === 'offer' && (
         <View style={styles.box}>
           <Text style={styles.boxTitle}>Existing Offers</Text>
-          <InlineSelect
+          <Select
             label="Offer to accept"
             value={form.chosenOfferKey}
             options={offerOptions(move, 'Select an offer')}
@@ -129,7 +129,7 @@ function LeadChoice({ move }: SectionProps) {
   }
   return (
     <View style={styles.box}>
-      <InlineSelect
+      <Select
         label="Existing Lead"
         value={move.form.chosenLeadKey}
         options={options}
@@ -265,7 +265,7 @@ export function SoldContract({ move, isFromPending }: SectionProps & { isFromPen
         </Pressable>
       )}
       {showsSelect && (
-        <InlineSelect
+        <Select
           label="Winning offer"
           value={form.winningOfferKey}
           options={offerOptions(
@@ -285,7 +285,7 @@ export function PendingReview({ move }: SectionProps) {
   return (
     <View>
       <SectionTitle title="Pending to Active Review" />
-      <InlineSelect
+      <Select
         label="Did the offer fall through?"
         value={form.fellThrough}
         options={FELL_THROUGH}

@@ -1,8 +1,7 @@
 // Fixed colours: they carry a meaning of their own and stay the same in light and dark mode.
 
-/** The offer pipeline: sheet backdrops and the office team's agent blue and broker violet. */
+/** The offer pipeline: the office team's agent blue and broker violet. */
 export const OFFER_COLORS = {
-  backdrop: 'rgba(0, 0, 0, 0.3)',
   white: '#FFFFFF',
   whiteDim: 'rgba(255, 255, 255, 0.8)',
   agentChip: '#3b82f6',

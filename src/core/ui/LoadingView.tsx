@@ -1,16 +1,23 @@
-import { ActivityIndicator, Text, View } from 'react-native'
+import { type StyleProp, Text, View, type ViewStyle } from 'react-native'
 
+import { fontSize, space } from '../theme/tokens'
 import { themedStyles } from '../theme/themedStyles'
-import { useTheme } from '../theme/ThemeProvider'
+import { Spinner } from './Spinner'
 
-export type LoadingViewProps = { text?: string }
+export type LoadingViewProps = {
+  text?: string
+  /** The spinner's name when no text is shown, e.g. "Loading offers". */
+  label?: string
+  /** "inline" sits in a list or card instead of filling the screen. */
+  fill?: 'screen' | 'inline'
+  style?: StyleProp<ViewStyle>
+}
 
-export function LoadingView({ text }: LoadingViewProps) {
+export function LoadingView({ text, label, fill = 'screen', style }: LoadingViewProps) {
   const styles = useStyles()
-  const { colors } = useTheme()
   return (
-    <View style={styles.screen}>
-      <ActivityIndicator size="large" color={colors.accent} aria-label={text ?? 'Loading'} />
+    <View style={[fill === 'screen' ? styles.screen : styles.inline, style]}>
+      <Spinner size="large" label={text ?? label} />
       {!!text && <Text style={styles.text}>{text}</Text>}
     </View>
   )
@@ -21,8 +28,14 @@ const useStyles = themedStyles(c => ({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: space.xl,
     backgroundColor: c.background,
   },
-  text: { color: c.mutedForeground, fontSize: 14, marginTop: 12, textAlign: 'center' },
+  inline: { alignItems: 'center', justifyContent: 'center', padding: space.xl },
+  text: {
+    color: c.mutedForeground,
+    fontSize: fontSize.bodyLarge,
+    marginTop: space.md,
+    textAlign: 'center',
+  },
 }))

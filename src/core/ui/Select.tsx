@@ -1,13 +1,13 @@
 import { useState } from 'react'
 import { Pressable, ScrollView, Text, View } from 'react-native'
 
-import { themedStyles } from '../core/theme/themedStyles'
-import { currentState } from '../core/ui/a11yState'
-import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
+import { themedStyles } from '../theme/themedStyles'
+import { currentState } from './a11yState'
+import { MIN_TOUCH_SIZE } from './touchTarget'
 
 export type SelectOption = readonly [value: string, label: string]
 
-export type InlineSelectProps = {
+export type SelectProps = {
   label?: string
   value: string
   options: readonly SelectOption[]
@@ -15,7 +15,7 @@ export type InlineSelectProps = {
 }
 
 /** A select whose option list opens in the page flow under its trigger. */
-export function InlineSelect({ label, value, options, onChange }: InlineSelectProps) {
+export function Select({ label, value, options, onChange }: SelectProps) {
   const styles = useStyles()
   const [isOpen, setIsOpen] = useState(false)
   const current = options.find(([optionValue]) => optionValue === value)

@@ -1,17 +1,17 @@
 import { Pressable, ScrollView, Text } from 'react-native'
 
-import { themedStyles } from '../core/theme/themedStyles'
-import { BottomSheet } from './BottomSheet'
-import { pressedState } from '../core/ui/a11yState'
-import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
+import { themedStyles } from '../theme/themedStyles'
+import { Sheet } from './Sheet'
+import { pressedState } from './a11yState'
+import { MIN_TOUCH_SIZE } from './touchTarget'
 
 /** `detail`: a small muted line under the label, left out when empty. */
-export type PickerOption = { value: string; label: string; detail?: string }
+export type SheetOption = { value: string; label: string; detail?: string }
 
-export type PickerSheetProps = {
+export type OptionSheetProps = {
   title: string
   visible: boolean
-  options: readonly PickerOption[]
+  options: readonly SheetOption[]
   selected: string
   maxHeight: number
   /** Shown in place of the options while there are none. */
@@ -21,7 +21,7 @@ export type PickerSheetProps = {
 }
 
 /** A bottom sheet of choices; a tap on the backdrop closes it unchanged. */
-export function PickerSheet({
+export function OptionSheet({
   title,
   visible,
   options,
@@ -30,16 +30,10 @@ export function PickerSheet({
   emptyText = '',
   onPick,
   onClose,
-}: PickerSheetProps) {
+}: OptionSheetProps) {
   const styles = useStyles()
   return (
-    <BottomSheet
-      label={title}
-      isVisible={visible}
-      backdropLabel="Close picker"
-      onBackdrop={onClose}
-      onRequestClose={onClose}
-    >
+    <Sheet label={title} isVisible={visible} backdropLabel="Close picker" onClose={onClose}>
       <Text role="heading" style={styles.title}>
         {title}
       </Text>
@@ -63,7 +57,7 @@ export function PickerSheet({
           )
         })}
       </ScrollView>
-    </BottomSheet>
+    </Sheet>
   )
 }
 

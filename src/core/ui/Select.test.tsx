@@ -1,0 +1,31 @@
+import { screen, userEvent } from '@testing-library/react-native'
+
+import { renderWithProviders } from '../testing/renderWithProviders'
+import { Select } from './Select'
+
+const OPTIONS = [
+  ['Active', 'Active'],
+  ['Pending', 'Pending'],
+  ['Sold', 'Sold'],
+] as const
+
+describe('Select', () => {
+  it('names its value, opens its options and closes on a choice', async () => {
+    const onChange = jest.fn()
+    await renderWithProviders(
+      <Select label="New Status" value="Active" options={OPTIONS} onChange={onChange} />,
+    )
+    const trigger = screen.getByRole('button', { name: 'New Status: Active' })
+    expect(screen.queryByRole('menuitem')).toBeNull()
+    await userEvent.press(trigger)
+    expect(screen.getAllByRole('menuitem')).toHaveLength(3)
+    await userEvent.press(screen.getByRole('menuitem', { name: 'Sold' }))
+    expect(onChange).toHaveBeenCalledWith('Sold')
+    expect(screen.queryByRole('menuitem')).toBeNull()
+  })
+
+  it('shows "Select…" for a value that is not among the options', async () => {
+    await renderWithProviders(<Select value="Gone" options={OPTIONS} onChange={jest.fn()} />)
+    expect(screen.getByRole('button', { name: 'Select…' })).toBeOnTheScreen()
+  })
+})

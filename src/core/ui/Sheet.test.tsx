@@ -1,0 +1,81 @@
+import { fireEvent, screen, userEvent } from '@testing-library/react-native'
+import { Modal, Text } from 'react-native'
+
+import { renderWithProviders } from '../testing/renderWithProviders'
+import { Sheet, SheetFooter, SheetHeader } from './Sheet'
+
+const backPress = () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')
+
+describe('Sheet', () => {
+  it('draws nothing while hidden', async () => {
+    await renderWithProviders(
+      <Sheet label="Filters" isVisible={false} onClose={jest.fn()}>
+        <Text>Body</Text>
+      </Sheet>,
+    )
+    expect(screen.queryByText('Body')).toBeNull()
+  })
+
+  it.each([
+    { closesOnBack: true, closes: 1 },
+    { closesOnBack: false, closes: 0 },
+  ])('a back press closes it: $closesOnBack', async ({ closesOnBack, closes }) => {
+    const onClose = jest.fn()
+    await renderWithProviders(
+      <Sheet label="Filters" isVisible onClose={onClose} closesOnBack={closesOnBack}>
+        <Text>Body</Text>
+      </Sheet>,
+    )
+    expect(screen.getByLabelText('Filters')).toBeOnTheScreen()
+    backPress()
+    expect(onClose).toHaveBeenCalledTimes(closes)
+  })
+
+  it('closes on a backdrop tap only where the backdrop is named', async () => {
+    const onClose = jest.fn()
+    const { rerender } = await renderWithProviders(
+      <Sheet label="Filters" isVisible onClose={onClose}>
+        <Text>Body</Text>
+      </Sheet>,
+    )
+    expect(screen.queryByRole('button', { name: 'Close filters' })).toBeNull()
+    await rerender(
+      <Sheet label="Filters" isVisible onClose={onClose} backdropLabel="Close filters">
+        <Text>Body</Text>
+      </Sheet>,
+    )
+    await userEvent.press(screen.getByRole('button', { name: 'Close filters' }))
+    expect(onClose).toHaveBeenCalledTimes(1)
+  })
+})
+
+describe('SheetHeader and SheetFooter', () => {
+  it('a running save holds every way out and the confirm button', async () => {
+    const onClose = jest.fn()
+    const onConfirm = jest.fn()
+    await renderWithProviders(
+      <>
+        <SheetHeader title="Revert" onClose={onClose} isCloseDisabled />
+        <SheetFooter confirmLabel="Confirm" isBusy onCancel={onClose} onConfirm={onConfirm} />
+      </>,
+    )
+    await userEvent.press(screen.getByRole('button', { name: 'Close' }))
+    await userEvent.press(screen.getByRole('button', { name: 'Cancel' }))
+    await userEvent.press(screen.getByRole('button', { name: 'Confirm' }))
+    expect(onClose).not.toHaveBeenCalled()
+    expect(onConfirm).not.toHaveBeenCalled()
+    expect(screen.getByRole('button', { name: 'Confirm' })).toBeBusy()
+  })
+
+  it('a blocked form still lets the member cancel', async () => {
+    const onCancel = jest.fn()
+    const onConfirm = jest.fn()
+    await renderWithProviders(
+      <SheetFooter confirmLabel="Confirm" isBlocked onCancel={onCancel} onConfirm={onConfirm} />,
+    )
+    await userEvent.press(screen.getByRole('button', { name: 'Confirm' }))
+    await userEvent.press(screen.getByRole('button', { name: 'Cancel' }))
+    expect(onConfirm).not.toHaveBeenCalled()
+    expect(onCancel).toHaveBeenCalledTimes(1)
+  })
+})
