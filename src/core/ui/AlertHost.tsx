@@ -5,6 +5,7 @@ import { type Dialog, dialogQueue } from '../../platform/dialogQueue'
 import type { AlertButton } from '../../platform/types'
 import { withAlpha } from '../theme/palettes'
 import { themedStyles } from '../theme/themedStyles'
+import { fontSize, space } from '../theme/tokens'
 
 const OK: AlertButton = { text: 'OK' }
 const OK_ONLY = [OK]
@@ -80,22 +81,22 @@ const useStyles = themedStyles(c => ({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: space.xl,
     backgroundColor: withAlpha(c.neutral900, '99'),
   },
   card: {
     width: '100%',
     maxWidth: 400,
-    padding: 24,
+    padding: space.xl,
     borderRadius: 12,
     backgroundColor: c.surface,
-    gap: 12,
+    gap: space.md,
   },
-  title: { color: c.foreground, fontSize: 18, fontWeight: '700' },
-  message: { color: c.foreground, fontSize: 16 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', gap: 8 },
-  button: { paddingHorizontal: 12, paddingVertical: 8, borderRadius: 8 },
-  buttonText: { color: c.accent, fontSize: 16, fontWeight: '600' },
+  title: { color: c.foreground, fontSize: fontSize.title, fontWeight: '700' },
+  message: { color: c.foreground, fontSize: fontSize.subtitle },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', gap: space.sm },
+  button: { paddingHorizontal: space.md, paddingVertical: space.sm, borderRadius: 8 },
+  buttonText: { color: c.accent, fontSize: fontSize.subtitle, fontWeight: '600' },
   cancelText: { color: c.mutedForeground },
   destructiveText: { color: c.danger },
 }))

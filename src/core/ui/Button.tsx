@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, type StyleProp, Text, type ViewStyle } fr
 import type { ColorPalette } from '../theme/palettes'
 import { themedStyles } from '../theme/themedStyles'
 import { useTheme } from '../theme/ThemeProvider'
+import { fontSize, space } from '../theme/tokens'
 
 export type ButtonVariant = 'primary' | 'secondary' | 'danger' | 'link'
 
@@ -70,8 +71,8 @@ const useStyles = themedStyles(c => ({
   base: {
     minHeight: 48,
     minWidth: 48,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.md,
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
@@ -80,8 +81,8 @@ const useStyles = themedStyles(c => ({
   secondary: { backgroundColor: c.surface, borderWidth: 1, borderColor: c.border },
   danger: { backgroundColor: c.danger },
   // A link keeps its text's look; its box still gives a finger 44 × 44.
-  link: { minHeight: 44, minWidth: 44, paddingHorizontal: 0, paddingVertical: 4 },
+  link: { minHeight: 44, minWidth: 44, paddingHorizontal: 0, paddingVertical: space.xs },
   pressed: { opacity: 0.8 },
   disabled: { opacity: 0.4 },
-  label: { fontSize: 16, fontWeight: '600' },
+  label: { fontSize: fontSize.subtitle, fontWeight: '600' },
 }))

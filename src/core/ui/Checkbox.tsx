@@ -1,6 +1,7 @@
 import { Pressable, Text, View } from 'react-native'
 
 import { themedStyles } from '../theme/themedStyles'
+import { fontSize, space } from '../theme/tokens'
 
 export type CheckboxProps = {
   label: string
@@ -31,7 +32,13 @@ export function Checkbox({ label, checked, onToggle, disabled = false }: Checkbo
 }
 
 const useStyles = themedStyles(c => ({
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingVertical: 8, gap: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 44,
+    paddingVertical: space.sm,
+    gap: space.md,
+  },
   disabled: { opacity: 0.4 },
   box: {
     width: 24,
@@ -44,6 +51,6 @@ const useStyles = themedStyles(c => ({
     justifyContent: 'center',
   },
   boxChecked: { borderColor: c.accent, backgroundColor: c.accent },
-  mark: { color: c.inverseText, fontSize: 16, fontWeight: '700' },
-  label: { flexShrink: 1, color: c.foreground, fontSize: 16 },
+  mark: { color: c.inverseText, fontSize: fontSize.subtitle, fontWeight: '700' },
+  label: { flexShrink: 1, color: c.foreground, fontSize: fontSize.subtitle },
 }))

@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native'
 
 import { themedStyles } from '../theme/themedStyles'
+import { fontSize, space } from '../theme/tokens'
 
 export type EmptyViewProps = { message: string }
 
@@ -14,6 +15,6 @@ export function EmptyView({ message }: EmptyViewProps) {
 }
 
 const useStyles = themedStyles(c => ({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  message: { color: c.mutedForeground, fontSize: 16, textAlign: 'center' },
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.xl },
+  message: { color: c.mutedForeground, fontSize: fontSize.subtitle, textAlign: 'center' },
 }))

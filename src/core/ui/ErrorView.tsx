@@ -2,6 +2,7 @@ import { Text, View } from 'react-native'
 
 import { themedStyles } from '../theme/themedStyles'
 import { Button } from './Button'
+import { fontSize, space } from '../theme/tokens'
 
 export type ErrorViewProps = {
   message: string
@@ -22,6 +23,12 @@ export function ErrorView({ message, onRetry }: ErrorViewProps) {
 }
 
 const useStyles = themedStyles(c => ({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
-  message: { color: c.error, fontSize: 16, textAlign: 'center' },
+  box: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: space.xl,
+    gap: space.lg,
+  },
+  message: { color: c.error, fontSize: fontSize.subtitle, textAlign: 'center' },
 }))

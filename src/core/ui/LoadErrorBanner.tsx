@@ -3,6 +3,7 @@ import { type StyleProp, Text, View, type ViewStyle } from 'react-native'
 import { messageOf } from '../errors'
 import { themedStyles } from '../theme/themedStyles'
 import { Button } from './Button'
+import { fontSize, space } from '../theme/tokens'
 
 export type LoadErrorBannerProps = {
   /** What the list holds, as in "Couldn't load leads.". */
@@ -39,18 +40,18 @@ const useStyles = themedStyles(c => ({
   banner: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: space.sm,
     backgroundColor: c.errorSoft,
     borderRadius: 8,
-    paddingVertical: 8,
-    paddingHorizontal: 12,
+    paddingVertical: space.sm,
+    paddingHorizontal: space.md,
   },
   title: {
     flex: 1,
     color: c.danger,
-    fontSize: 14,
+    fontSize: fontSize.bodyLarge,
     fontWeight: '600',
   },
-  reason: { fontSize: 12, fontWeight: 'normal' },
-  retry: { paddingVertical: 4 },
+  reason: { fontSize: fontSize.small, fontWeight: 'normal' },
+  retry: { paddingVertical: space.xs },
 }))

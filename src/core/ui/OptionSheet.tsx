@@ -4,6 +4,7 @@ import { themedStyles } from '../theme/themedStyles'
 import { Sheet } from './Sheet'
 import { pressedState } from './a11yState'
 import { MIN_TOUCH_SIZE } from './touchTarget'
+import { fontSize, space } from '../theme/tokens'
 
 /** `detail`: a small muted line under the label, left out when empty. */
 export type SheetOption = { value: string; label: string; detail?: string }
@@ -62,10 +63,15 @@ export function OptionSheet({
 }
 
 const useStyles = themedStyles(c => ({
-  title: { color: c.foreground, fontSize: 18, fontWeight: '700', marginBottom: 12 },
+  title: {
+    color: c.foreground,
+    fontSize: fontSize.title,
+    fontWeight: '700',
+    marginBottom: space.md,
+  },
   option: {
-    paddingVertical: 12,
-    paddingHorizontal: 12,
+    paddingVertical: space.md,
+    paddingHorizontal: space.md,
     borderRadius: 8,
     ...MIN_TOUCH_SIZE,
     justifyContent: 'center',
@@ -73,5 +79,5 @@ const useStyles = themedStyles(c => ({
   chosen: { backgroundColor: c.accentSoft },
   label: { color: c.foreground, fontSize: 15 },
   chosenLabel: { color: c.accentHover, fontWeight: '700' },
-  detail: { color: c.mutedForeground, fontSize: 12, marginTop: 2 },
+  detail: { color: c.mutedForeground, fontSize: fontSize.small, marginTop: space.hairline },
 }))

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native'
 import { themedStyles } from '../theme/themedStyles'
 import { currentState } from './a11yState'
 import { MIN_TOUCH_SIZE } from './touchTarget'
+import { fontSize, space } from '../theme/tokens'
 
 export type SelectOption = readonly [value: string, label: string]
 
@@ -72,8 +73,13 @@ export function Select({ label, value, options, onChange }: SelectProps) {
 }
 
 const useStyles = themedStyles(c => ({
-  field: { marginBottom: 12 },
-  label: { color: c.mutedForeground, fontSize: 11, fontWeight: '700', marginBottom: 4 },
+  field: { marginBottom: space.md },
+  label: {
+    color: c.mutedForeground,
+    fontSize: fontSize.caption,
+    fontWeight: '700',
+    marginBottom: space.xs,
+  },
   trigger: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -82,23 +88,23 @@ const useStyles = themedStyles(c => ({
     borderWidth: 1,
     borderColor: c.border,
     borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 12,
+    paddingHorizontal: space.md,
+    paddingVertical: space.md,
     ...MIN_TOUCH_SIZE,
   },
   value: { flex: 1, color: c.foreground, fontSize: 15 },
-  arrow: { color: c.mutedForeground, fontSize: 12, marginLeft: 8 },
+  arrow: { color: c.mutedForeground, fontSize: fontSize.small, marginLeft: space.sm },
   list: {
     maxHeight: 200,
-    marginTop: 4,
+    marginTop: space.xs,
     backgroundColor: c.surface,
     borderWidth: 1,
     borderColor: c.border,
     borderRadius: 8,
   },
   option: {
-    paddingHorizontal: 12,
-    paddingVertical: 12,
+    paddingHorizontal: space.md,
+    paddingVertical: space.md,
     ...MIN_TOUCH_SIZE,
     justifyContent: 'center',
   },

@@ -3,6 +3,7 @@ import { Pressable, Text, TextInput, type TextInputProps, View } from 'react-nat
 
 import { themedStyles } from '../theme/themedStyles'
 import { useTheme } from '../theme/ThemeProvider'
+import { fontSize, space } from '../theme/tokens'
 
 type PassedInputProps = Pick<
   TextInputProps,
@@ -77,8 +78,13 @@ export function TextField({
 }
 
 const useStyles = themedStyles(c => ({
-  field: { marginBottom: 16 },
-  label: { color: c.foreground, fontSize: 14, fontWeight: '600', marginBottom: 4 },
+  field: { marginBottom: space.lg },
+  label: {
+    color: c.foreground,
+    fontSize: fontSize.bodyLarge,
+    fontWeight: '600',
+    marginBottom: space.xs,
+  },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -93,18 +99,18 @@ const useStyles = themedStyles(c => ({
     flex: 1,
     minHeight: 44,
     color: c.foreground,
-    fontSize: 16,
-    paddingHorizontal: 12,
-    paddingVertical: 12,
+    fontSize: fontSize.subtitle,
+    paddingHorizontal: space.md,
+    paddingVertical: space.md,
   },
   readOnlyText: { color: c.mutedForeground },
   eye: {
     minWidth: 44,
     minHeight: 44,
-    paddingHorizontal: 12,
+    paddingHorizontal: space.md,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  eyeText: { color: c.accent, fontSize: 14, fontWeight: '600' },
-  error: { color: c.error, fontSize: 12, marginTop: 4 },
+  eyeText: { color: c.accent, fontSize: fontSize.bodyLarge, fontWeight: '600' },
+  error: { color: c.error, fontSize: fontSize.small, marginTop: space.xs },
 }))
