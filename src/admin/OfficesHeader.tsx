@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native'
 
 import { Colors } from '../core/theme/palettes'
 import { fontSize, space } from '../core/theme/tokens'
+import { Button } from '../core/ui/Button'
 import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 
 import { ADMIN_COLORS } from './adminColors'
@@ -53,9 +54,7 @@ export function OfficesHeader(props: OfficesHeaderProps) {
             style={styles.search}
           />
         </View>
-        <Pressable role="button" aria-label={addTitle} onPress={onAdd} style={styles.add}>
-          <Text style={styles.addText}>{addTitle}</Text>
-        </Pressable>
+        <Button title={addTitle} onPress={onAdd} style={styles.add} />
       </View>
       <Text style={styles.muted}>
         {countText(count, tab === 'offices' ? 'office' : 'brokerage')}
@@ -125,15 +124,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.surface,
   },
   search: { flex: 1, color: Colors.foreground, paddingVertical: 10, minHeight: 44 },
-  add: {
-    backgroundColor: Colors.accent,
-    borderRadius: 8,
-    paddingHorizontal: space.md,
-    paddingVertical: 10,
-    ...MIN_TOUCH_SIZE,
-    justifyContent: 'center',
-  },
-  addText: { color: ADMIN_COLORS.white, fontWeight: '700' },
+  add: { paddingHorizontal: space.md, paddingVertical: 10 },
   empty: { alignItems: 'center', paddingVertical: space.xxl, gap: space.sm },
   emptyIcon: { fontSize: fontSize.display },
 })
