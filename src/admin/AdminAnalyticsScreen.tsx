@@ -1,10 +1,14 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native'
+import { StyleSheet, Text, View } from 'react-native'
 
 import { adminGetAnalytics, type AdminAnalyticsSummary } from '../core/backend'
 import { logError } from '../core/diagnostics'
-import { ADMIN_COLORS } from './adminColors'
 import { Colors } from '../core/theme/palettes'
+import { space } from '../core/theme/tokens'
+import { LoadingView } from '../core/ui/LoadingView'
 import { useLoad } from '../core/useLoad'
+
+import { ADMIN_COLORS } from './adminColors'
+import { statStyles, StatTiles } from './StatTiles'
 
 type Figure = keyof AdminAnalyticsSummary
 
@@ -28,34 +32,16 @@ export function AdminAnalyticsScreen() {
   // The reader gives 0 for every missing or empty count; no answer shows zeros too.
   const count = (figure: Figure) => String(loaded.data?.[figure] ?? 0)
 
-  if (loaded.isLoading)
-    return (
-      <View style={styles.loading}>
-        <ActivityIndicator size="large" color={Colors.accent} />
-        <Text style={styles.muted}>Loading analytics...</Text>
-      </View>
-    )
+  if (loaded.isLoading) return <LoadingView text="Loading analytics..." fill="inline" />
 
   return (
-    <View style={styles.screen}>
-      <Text role="heading" style={styles.title}>
+    <View style={statStyles.screen}>
+      <Text role="heading" style={statStyles.title}>
         📈 Analytics
       </Text>
-      <Text style={styles.subtitle}>Platform metrics & insights</Text>
-      <View style={styles.grid}>
-        {TILES.map(tile => (
-          <View
-            key={tile.figure}
-            aria-label={tile.label}
-            style={[styles.tile, { borderLeftColor: tile.color }]}
-          >
-            <Text style={styles.icon}>{tile.icon}</Text>
-            <Text style={styles.count}>{count(tile.figure)}</Text>
-            <Text style={styles.muted}>{tile.label}</Text>
-          </View>
-        ))}
-      </View>
-      <Text style={styles.section}>PLATFORM OVERVIEW</Text>
+      <Text style={statStyles.subtitle}>Platform metrics & insights</Text>
+      <StatTiles tiles={TILES.map(tile => ({ ...tile, count: count(tile.figure) }))} />
+      <Text style={statStyles.section}>PLATFORM OVERVIEW</Text>
       <View style={styles.card}>
         {OVERVIEW.map((row, index) => (
           <View
@@ -83,25 +69,8 @@ async function loadSummary(token: string | null): Promise<AdminAnalyticsSummary 
 }
 
 const styles = StyleSheet.create({
-  screen: { padding: 16 },
-  loading: { alignItems: 'center', paddingVertical: 40, gap: 12 },
-  title: { color: Colors.foreground, fontSize: 22, fontWeight: '700' },
-  subtitle: { color: Colors.mutedForeground, fontSize: 14, marginTop: 4, marginBottom: 16 },
-  muted: { color: Colors.mutedForeground, fontSize: 13 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
-  tile: {
-    width: '48%',
-    backgroundColor: Colors.surface,
-    borderRadius: 8,
-    borderLeftWidth: 4,
-    padding: 12,
-    marginBottom: 12,
-  },
-  icon: { fontSize: 20 },
-  count: { color: Colors.foreground, fontSize: 28, fontWeight: '700', marginVertical: 4 },
-  section: { color: Colors.mutedForeground, fontSize: 12, fontWeight: '700', marginVertical: 8 },
-  card: { backgroundColor: Colors.surface, borderRadius: 8, paddingHorizontal: 16 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 12 },
+  card: { backgroundColor: Colors.surface, borderRadius: 8, paddingHorizontal: space.lg },
+  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: space.md },
   divided: { borderTopWidth: 1, borderColor: Colors.border },
   rowLabel: { color: Colors.foreground, fontSize: 15 },
   rowValue: { color: Colors.accent, fontSize: 15, fontWeight: '700' },

@@ -3,13 +3,15 @@ import { FlatList, type ListRenderItem, Pressable, StyleSheet, Text, View } from
 
 import { getAuditLogs } from '../core/backend'
 import { messageOf } from '../core/errors'
-import { ADMIN_COLORS } from './adminColors'
 import { Colors } from '../core/theme/palettes'
+import { fontSize, space } from '../core/theme/tokens'
+import { LoadingView } from '../core/ui/LoadingView'
+import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 import { useLoad } from '../core/useLoad'
 
+import { ADMIN_COLORS } from './adminColors'
 import { type AuditLogView, auditLogViews, searchAuditLogs, statusMark } from './auditLogRules'
-import { listStyles, LoadErrorNote, LoadingNote, SearchField } from './RecordParts'
-import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
+import { listStyles, LoadErrorNote, SearchField } from './RecordParts'
 
 export function AdminAuditLogsScreen() {
   const logs = useLoad(token => getAuditLogs({}, token), [])
@@ -18,7 +20,8 @@ export function AdminAuditLogsScreen() {
   const entries = useMemo(() => auditLogViews(logs.data ?? []), [logs.data])
   const shown = useMemo(() => searchAuditLogs(entries, search), [entries, search])
 
-  if (logs.isLoading && !logs.data) return <LoadingNote text="Loading audit logs..." />
+  if (logs.isLoading && !logs.data)
+    return <LoadingView text="Loading audit logs..." fill="inline" />
 
   const renderEntry: ListRenderItem<AuditLogView> = ({ item }) => (
     <AuditLogCard
@@ -108,8 +111,8 @@ function AuditLogCard({ entry, isExpanded, onToggle }: AuditLogCardProps) {
 const MARK_SIZE = 28
 
 const styles = StyleSheet.create({
-  card: { padding: 12, ...MIN_TOUCH_SIZE, justifyContent: 'center' },
-  head: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  card: { padding: space.md, ...MIN_TOUCH_SIZE, justifyContent: 'center' },
+  head: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   mark: {
     width: MARK_SIZE,
     height: MARK_SIZE,
@@ -119,19 +122,24 @@ const styles = StyleSheet.create({
   },
   sign: { color: ADMIN_COLORS.white, fontWeight: '700' },
   names: { flex: 1 },
-  small: { color: Colors.mutedForeground, fontSize: 12 },
-  body: { marginLeft: MARK_SIZE + 8, marginTop: 4, gap: 2 },
-  user: { color: Colors.accent, fontSize: 13, fontWeight: '600' },
-  text: { color: Colors.foreground, fontSize: 13 },
-  details: { borderTopWidth: 1, borderColor: Colors.border, marginTop: 8, paddingTop: 8 },
-  detailsLabel: { color: Colors.mutedForeground, fontSize: 11, fontWeight: '700' },
+  small: { color: Colors.mutedForeground, fontSize: fontSize.small },
+  body: { marginLeft: MARK_SIZE + 8, marginTop: space.xs, gap: space.hairline },
+  user: { color: Colors.accent, fontSize: fontSize.body, fontWeight: '600' },
+  text: { color: Colors.foreground, fontSize: fontSize.body },
+  details: {
+    borderTopWidth: 1,
+    borderColor: Colors.border,
+    marginTop: space.sm,
+    paddingTop: space.sm,
+  },
+  detailsLabel: { color: Colors.mutedForeground, fontSize: fontSize.caption, fontWeight: '700' },
   detailsText: {
     fontFamily: 'monospace',
-    fontSize: 12,
+    fontSize: fontSize.small,
     color: Colors.foreground,
     backgroundColor: Colors.background,
-    padding: 8,
+    padding: space.sm,
     borderRadius: 6,
-    marginTop: 4,
+    marginTop: space.xs,
   },
 })

@@ -1,11 +1,13 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native'
+import { StyleSheet, Text, View } from 'react-native'
 
 import { adminListMembers, adminListOffices, adminListUsers } from '../core/backend'
 import { logError } from '../core/diagnostics'
-import { ADMIN_COLORS } from './adminColors'
 import { Colors } from '../core/theme/palettes'
+import { space } from '../core/theme/tokens'
+import { LoadingView } from '../core/ui/LoadingView'
 import { useLoad } from '../core/useLoad'
 
+import { ADMIN_COLORS } from './adminColors'
 import {
   activePercentText,
   activeShare,
@@ -13,6 +15,7 @@ import {
   type DashboardStats,
   EMPTY_STATS,
 } from './dashboardStats'
+import { statStyles, StatTiles } from './StatTiles'
 
 const TILES: { label: string; icon: string; color: string; count: keyof DashboardStats }[] = [
   { label: 'Total Users', icon: '👥', color: ADMIN_COLORS.tileTeal, count: 'totalUsers' },
@@ -27,32 +30,17 @@ export function AdminDashboardScreen() {
   const share = activeShare(stats)
 
   return (
-    <View style={styles.screen}>
-      <Text role="heading" style={styles.title}>
+    <View style={statStyles.screen}>
+      <Text role="heading" style={statStyles.title}>
         📊 Admin Dashboard
       </Text>
-      <Text style={styles.subtitle}>Platform overview & key metrics</Text>
+      <Text style={statStyles.subtitle}>Platform overview & key metrics</Text>
       {loaded.isLoading ? (
-        <View style={styles.loading}>
-          <ActivityIndicator size="large" color={Colors.accent} />
-          <Text style={styles.muted}>Loading stats...</Text>
-        </View>
+        <LoadingView text="Loading stats..." fill="inline" />
       ) : (
         <>
-          <View style={styles.grid}>
-            {TILES.map(tile => (
-              <View
-                key={tile.label}
-                aria-label={tile.label}
-                style={[styles.tile, { borderLeftColor: tile.color }]}
-              >
-                <Text style={styles.icon}>{tile.icon}</Text>
-                <Text style={styles.count}>{stats[tile.count]}</Text>
-                <Text style={styles.muted}>{tile.label}</Text>
-              </View>
-            ))}
-          </View>
-          <Text style={styles.section}>QUICK SUMMARY</Text>
+          <StatTiles tiles={TILES.map(tile => ({ ...tile, count: String(stats[tile.count]) }))} />
+          <Text style={statStyles.section}>QUICK SUMMARY</Text>
           <View style={styles.card}>
             <View style={styles.cardRow}>
               <Text style={styles.cardLabel}>User Activity</Text>
@@ -84,25 +72,8 @@ async function loadStats(token: string | null): Promise<DashboardStats> {
 }
 
 const styles = StyleSheet.create({
-  screen: { padding: 16 },
-  title: { color: Colors.foreground, fontSize: 22, fontWeight: '700' },
-  subtitle: { color: Colors.mutedForeground, fontSize: 14, marginTop: 4, marginBottom: 16 },
-  loading: { alignItems: 'center', paddingVertical: 40, gap: 12 },
-  muted: { color: Colors.mutedForeground, fontSize: 13 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
-  tile: {
-    width: '48%',
-    backgroundColor: Colors.surface,
-    borderRadius: 8,
-    borderLeftWidth: 4,
-    padding: 12,
-    marginBottom: 12,
-  },
-  icon: { fontSize: 20 },
-  count: { color: Colors.foreground, fontSize: 28, fontWeight: '700', marginVertical: 4 },
-  section: { color: Colors.mutedForeground, fontSize: 12, fontWeight: '700', marginVertical: 8 },
-  card: { backgroundColor: Colors.surface, borderRadius: 8, padding: 16 },
-  cardRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 12 },
+  card: { backgroundColor: Colors.surface, borderRadius: 8, padding: space.lg },
+  cardRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: space.md },
   cardLabel: { color: Colors.foreground, fontSize: 15, fontWeight: '600' },
   percent: { color: Colors.accent, fontSize: 15, fontWeight: '700' },
   track: { height: 8, borderRadius: 4, backgroundColor: Colors.neutral200, overflow: 'hidden' },

@@ -4,11 +4,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native'
 import { adminGetAllDocuments, type MemberDocumentRow } from '../core/backend'
 import { logError } from '../core/diagnostics'
 import { Colors } from '../core/theme/palettes'
+import { fontSize, space } from '../core/theme/tokens'
+import { LoadingView } from '../core/ui/LoadingView'
+import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 import { useLoad } from '../core/useLoad'
 
 import { documentDetails, searchDocuments } from './documentRules'
-import { listStyles, LoadingNote, SearchField } from './RecordParts'
-import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
+import { listStyles, SearchField } from './RecordParts'
 
 export function AdminDocumentsScreen() {
   const loaded = useLoad(loadDocuments, [])
@@ -17,7 +19,7 @@ export function AdminDocumentsScreen() {
   const documents = useMemo(() => loaded.data ?? [], [loaded.data])
   const shown = useMemo(() => searchDocuments(documents, search), [documents, search])
 
-  if (loaded.isLoading) return <LoadingNote text="Loading documents..." />
+  if (loaded.isLoading) return <LoadingView text="Loading documents..." fill="inline" />
 
   return (
     <View style={listStyles.screen}>
@@ -99,12 +101,18 @@ async function loadDocuments(token: string | null): Promise<MemberDocumentRow[]>
 }
 
 const styles = StyleSheet.create({
-  card: { padding: 12, ...MIN_TOUCH_SIZE, justifyContent: 'center' },
-  head: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  card: { padding: space.md, ...MIN_TOUCH_SIZE, justifyContent: 'center' },
+  head: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   names: { flex: 1 },
-  small: { color: Colors.mutedForeground, fontSize: 12, marginTop: 2 },
-  details: { borderTopWidth: 1, borderColor: Colors.border, marginTop: 12, paddingTop: 8, gap: 4 },
-  line: { flexDirection: 'row', gap: 8 },
-  label: { color: Colors.mutedForeground, fontSize: 13, fontWeight: '600' },
-  value: { color: Colors.foreground, fontSize: 13, flex: 1 },
+  small: { color: Colors.mutedForeground, fontSize: fontSize.small, marginTop: space.hairline },
+  details: {
+    borderTopWidth: 1,
+    borderColor: Colors.border,
+    marginTop: space.md,
+    paddingTop: space.sm,
+    gap: space.xs,
+  },
+  line: { flexDirection: 'row', gap: space.sm },
+  label: { color: Colors.mutedForeground, fontSize: fontSize.body, fontWeight: '600' },
+  value: { color: Colors.foreground, fontSize: fontSize.body, flex: 1 },
 })

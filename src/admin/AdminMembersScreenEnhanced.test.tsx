@@ -85,6 +85,22 @@ describe('member approval', () => {
     expect(adminListMembers).toHaveBeenCalledTimes(1)
   })
 
+  it('holds both decision buttons while a decision runs', async () => {
+    let answer: (member: null) => void = () => undefined
+    jest.mocked(updateMemberStatus).mockReturnValue(new Promise(resolve => (answer = resolve)))
+    await openMember('Pat Reyes')
+    await userEvent.press(screen.getByRole('button', { name: '✓ Approve' }))
+    await act(async () => fakeAlert.press('Approve'))
+
+    for (const name of ['✓ Approve', '✕ Reject']) {
+      const button = screen.getByRole('button', { name })
+      expect(button).toBeDisabled()
+      expect(button).toBeBusy()
+    }
+    await act(async () => answer(null))
+    await waitFor(() => expect(screen.getByRole('button', { name: '✕ Reject' })).toBeEnabled())
+  })
+
   it('does nothing on Cancel', async () => {
     await openMember('Pat Reyes')
     await userEvent.press(screen.getByRole('button', { name: '✓ Approve' }))

@@ -5,13 +5,15 @@ import { adminListMembers, type MemberProfile, updateMemberStatus } from '../cor
 import { logError } from '../core/diagnostics'
 import { getToken } from '../core/session/tokenStore'
 import { Colors } from '../core/theme/palettes'
+import { fontSize, space } from '../core/theme/tokens'
+import { pressedState } from '../core/ui/a11yState'
+import { LoadingView } from '../core/ui/LoadingView'
+import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 import { showAlert } from '../platform/alert'
 
 import { MemberCard } from './MemberCard'
 import { filterMembers, MEMBER_FILTERS, memberFullName, type MemberFilter } from './memberRules'
-import { listStyles, LoadingNote, SearchField } from './RecordParts'
-import { pressedState } from '../core/ui/a11yState'
-import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
+import { listStyles, SearchField } from './RecordParts'
 
 type Decision = 'approve' | 'reject'
 
@@ -90,7 +92,7 @@ export function AdminMembersScreenEnhanced() {
     ])
   }
 
-  if (isLoading) return <LoadingNote text="Loading members..." />
+  if (isLoading) return <LoadingView text="Loading members..." fill="inline" />
 
   const renderMember: ListRenderItem<MemberProfile> = ({ item: member }) => (
     <MemberCard
@@ -156,11 +158,11 @@ const memberKey = (member: MemberProfile, index: number) => member.MemberKey || 
 const capitalised = (key: string) => key.charAt(0).toUpperCase() + key.slice(1)
 
 const styles = StyleSheet.create({
-  filters: { flexDirection: 'row', gap: 8, marginBottom: 12 },
+  filters: { flexDirection: 'row', gap: space.sm, marginBottom: space.md },
   filter: {
     flex: 1,
     alignItems: 'center',
-    paddingVertical: 8,
+    paddingVertical: space.sm,
     borderRadius: 8,
     borderWidth: 1,
     borderColor: Colors.border,
@@ -169,6 +171,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   filterOn: { backgroundColor: Colors.accentSoft, borderColor: Colors.accent },
-  filterText: { color: Colors.foreground, fontSize: 14 },
+  filterText: { color: Colors.foreground, fontSize: fontSize.bodyLarge },
   filterTextOn: { color: Colors.accent, fontWeight: '700' },
 })

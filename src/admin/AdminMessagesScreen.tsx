@@ -20,11 +20,15 @@ import {
 } from '../core/backend'
 import { logError } from '../core/diagnostics'
 import { getToken } from '../core/session/tokenStore'
-import { ADMIN_COLORS } from './adminColors'
 import { Colors } from '../core/theme/palettes'
+import { fontSize, space } from '../core/theme/tokens'
+import { pressedState } from '../core/ui/a11yState'
+import { LoadingView } from '../core/ui/LoadingView'
+import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 import { showAlert } from '../platform/alert'
 import { urlOpener } from '../platform/urlOpener'
 
+import { ADMIN_COLORS } from './adminColors'
 import { MessageCard } from './MessageCard'
 import {
   filterMessages,
@@ -35,9 +39,7 @@ import {
   replyMailLink,
   statusOf,
 } from './messageRules'
-import { listStyles, LoadingNote, SearchField } from './RecordParts'
-import { pressedState } from '../core/ui/a11yState'
-import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
+import { listStyles, SearchField } from './RecordParts'
 
 export function AdminMessagesScreen() {
   const [messages, setMessages] = useState<ContactMessage[]>([])
@@ -173,7 +175,7 @@ export function AdminMessagesScreen() {
     />
   )
 
-  if (isLoading) return <LoadingNote text="Loading messages..." />
+  if (isLoading) return <LoadingView text="Loading messages..." fill="inline" />
 
   return (
     <FlatList
@@ -256,22 +258,22 @@ function Counter(props: { label: string; count: number; color: string; backgroun
 }
 
 const styles = StyleSheet.create({
-  counters: { flexDirection: 'row', gap: 8, marginTop: 12 },
-  counter: { flex: 1, borderRadius: 8, padding: 12, alignItems: 'center' },
+  counters: { flexDirection: 'row', gap: space.sm, marginTop: space.md },
+  counter: { flex: 1, borderRadius: 8, padding: space.md, alignItems: 'center' },
   counterValue: { fontSize: 22, fontWeight: '700' },
-  tabs: { marginBottom: 12, flexGrow: 0 },
+  tabs: { marginBottom: space.md, flexGrow: 0 },
   tab: {
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    paddingHorizontal: space.md,
+    paddingVertical: space.sm,
     borderRadius: 16,
     borderWidth: 1,
     borderColor: Colors.border,
     backgroundColor: Colors.surface,
-    marginRight: 8,
+    marginRight: space.sm,
     ...MIN_TOUCH_SIZE,
     justifyContent: 'center',
   },
   tabOn: { backgroundColor: Colors.accent, borderColor: Colors.accent },
-  tabText: { color: Colors.foreground, fontSize: 13 },
+  tabText: { color: Colors.foreground, fontSize: fontSize.body },
   tabTextOn: { color: ADMIN_COLORS.white, fontWeight: '700' },
 })

@@ -1,4 +1,5 @@
-import { screen, userEvent, waitFor } from '@testing-library/react-native'
+import { fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native'
+import { Modal } from 'react-native'
 
 import {
   adminCreateOffice,
@@ -117,6 +118,24 @@ describe('creating an office', () => {
   })
 })
 
+describe('the brokerage picker', () => {
+  it('marks the chosen brokerage, and its backdrop closes it unchanged', async () => {
+    await renderWithProviders(<AdminOfficesScreen />)
+    await userEvent.press(await screen.findByRole('button', { name: 'Harbour' }))
+    await userEvent.press(screen.getByRole('button', { name: '✏️ Edit' }))
+    await userEvent.press(screen.getByRole('button', { name: 'Brokerage' }))
+    const picker = within(screen.getByLabelText('Select Brokerage'))
+    expect(picker.getByRole('button', { name: 'Summit' })).toBeSelected()
+    expect(picker.getByRole('button', { name: 'No brokerage' })).not.toBeSelected()
+
+    await userEvent.press(screen.getByRole('button', { name: 'Close picker' }))
+    expect(screen.queryByText('Select Brokerage')).toBeNull()
+    expect(screen.getByText('Edit: Harbour')).toBeOnTheScreen()
+    await userEvent.press(screen.getByRole('button', { name: '💾 Save' }))
+    await waitFor(() => expect(adminUpdateOffice).toHaveBeenCalledWith('O1', {}, 'admin-token'))
+  })
+})
+
 describe('office cards', () => {
   it('loads the staff once, and edits send only what changed', async () => {
     const user = userEvent.setup()
@@ -153,6 +172,18 @@ describe('office cards', () => {
     await userEvent.press(await screen.findByRole('button', { name: 'Harbour' }))
     expect(await screen.findByText('No members assigned to this office.')).toBeOnTheScreen()
     expect(screen.getByText('👥 STAFF (0)')).toBeOnTheScreen()
+  })
+
+  it('keeps the delete confirmation open on a back press', async () => {
+    jest.mocked(adminGetOfficeMembers).mockResolvedValue([])
+    await renderWithProviders(<AdminOfficesScreen />)
+    await userEvent.press(await screen.findByRole('button', { name: 'Harbour' }))
+    await userEvent.press(screen.getByRole('button', { name: '🗑️ Delete' }))
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')
+    expect(screen.getByText('Delete Office')).toBeOnTheScreen()
+    await userEvent.press(screen.getByRole('button', { name: 'Cancel' }))
+    expect(screen.queryByText('Delete Office')).toBeNull()
+    expect(adminDeleteOffice).not.toHaveBeenCalled()
   })
 
   it('keeps the confirmation open when a delete fails', async () => {

@@ -1,6 +1,5 @@
 import { useMemo, useState } from 'react'
 import {
-  ActivityIndicator,
   FlatList,
   type ListRenderItem,
   Pressable,
@@ -13,10 +12,15 @@ import {
 
 import { getAdminReferrals, type ReferralRecord } from '../core/backend'
 import { messageOf } from '../core/errors'
-import { ADMIN_COLORS } from './adminColors'
 import { Colors } from '../core/theme/palettes'
+import { fontSize, space } from '../core/theme/tokens'
+import { LoadingView } from '../core/ui/LoadingView'
+import { MIN_TOUCH_SIZE, TOUCH_TARGET } from '../core/ui/touchTarget'
 import { useLoad } from '../core/useLoad'
 
+import { ADMIN_COLORS } from './adminColors'
+import { LoadErrorNote } from './RecordParts'
+import { ReferralRow } from './ReferralRow'
 import {
   emptyReferralsHint,
   filterReferrals,
@@ -25,9 +29,6 @@ import {
   type ReferralFilter,
   ReferralStatusFilters,
 } from './referralRules'
-import { LoadErrorNote } from './RecordParts'
-import { ReferralRow } from './ReferralRow'
-import { MIN_TOUCH_SIZE, TOUCH_TARGET } from '../core/ui/touchTarget'
 
 const NO_REFERRALS: ReferralRecord[] = []
 
@@ -48,13 +49,7 @@ export function AdminReferralHistoryScreen() {
     [referrals, filter, search],
   )
 
-  if (isLoading)
-    return (
-      <View style={styles.loading}>
-        <ActivityIndicator size="large" color={Colors.accent} />
-        <Text style={styles.muted}>Loading referral history…</Text>
-      </View>
-    )
+  if (isLoading) return <LoadingView text="Loading referral history…" fill="inline" />
 
   return (
     <FlatList
@@ -155,18 +150,27 @@ function SummaryCard({ label, value, isAccent }: SummaryCardProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { padding: 16 },
-  loading: { alignItems: 'center', justifyContent: 'center', paddingVertical: 40, gap: 12 },
-  muted: { color: Colors.mutedForeground, fontSize: 13 },
+  screen: { padding: space.lg },
+  muted: { color: Colors.mutedForeground, fontSize: fontSize.body },
   band: {
     backgroundColor: Colors.headerBg || Colors.accent,
     borderRadius: 12,
-    padding: 16,
-    marginBottom: 12,
+    padding: space.lg,
+    marginBottom: space.md,
   },
-  eyebrow: { color: ADMIN_COLORS.white, fontSize: 11, fontWeight: '700', letterSpacing: 2 },
-  title: { color: ADMIN_COLORS.white, fontSize: 24, fontWeight: '700', marginTop: 4 },
-  subtitle: { color: ADMIN_COLORS.white, fontSize: 13, marginTop: 4, opacity: 0.8 },
+  eyebrow: {
+    color: ADMIN_COLORS.white,
+    fontSize: fontSize.caption,
+    fontWeight: '700',
+    letterSpacing: 2,
+  },
+  title: { color: ADMIN_COLORS.white, fontSize: 24, fontWeight: '700', marginTop: space.xs },
+  subtitle: {
+    color: ADMIN_COLORS.white,
+    fontSize: fontSize.body,
+    marginTop: space.xs,
+    opacity: 0.8,
+  },
   cards: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   card: {
     width: '48%',
@@ -174,28 +178,28 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Colors.border,
     borderRadius: 8,
-    padding: 12,
-    marginBottom: 8,
+    padding: space.md,
+    marginBottom: space.sm,
   },
   cardAccent: { borderColor: Colors.accent },
   cardValue: { color: Colors.foreground, fontSize: 24, fontWeight: '700' },
   searchBox: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 12,
+    gap: space.sm,
+    paddingHorizontal: space.md,
     borderWidth: 1,
     borderColor: Colors.border,
     borderRadius: 8,
     backgroundColor: Colors.surface,
-    marginVertical: 8,
+    marginVertical: space.sm,
   },
   search: { flex: 1, color: Colors.foreground, paddingVertical: 10, minHeight: 44 },
-  filters: { flexDirection: 'row', gap: 6, marginBottom: 8 },
+  filters: { flexDirection: 'row', gap: 6, marginBottom: space.sm },
   filter: {
     flex: 1,
     alignItems: 'center',
-    paddingVertical: 8,
+    paddingVertical: space.sm,
     borderRadius: 8,
     borderWidth: 1,
     borderColor: Colors.border,
@@ -204,9 +208,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   filterOn: { backgroundColor: Colors.accent, borderColor: Colors.accent },
-  filterText: { color: Colors.foreground, fontSize: 13 },
-  filterTextOn: { color: ADMIN_COLORS.white, fontSize: 13, fontWeight: '700' },
-  emptyBox: { alignItems: 'center', paddingVertical: 32, gap: 6 },
-  emptyIcon: { fontSize: 28 },
-  emptyTitle: { color: Colors.foreground, fontSize: 16, fontWeight: '700' },
+  filterText: { color: Colors.foreground, fontSize: fontSize.body },
+  filterTextOn: { color: ADMIN_COLORS.white, fontSize: fontSize.body, fontWeight: '700' },
+  emptyBox: { alignItems: 'center', paddingVertical: space.xxl, gap: 6 },
+  emptyIcon: { fontSize: fontSize.display },
+  emptyTitle: { color: Colors.foreground, fontSize: fontSize.subtitle, fontWeight: '700' },
 })

@@ -1,43 +1,58 @@
 import { type ReactNode, useState } from 'react'
 import {
-  ActivityIndicator,
   type KeyboardTypeOptions,
-  Modal,
   Pressable,
   ScrollView,
-  StyleSheet,
   Text,
   TextInput,
+  useWindowDimensions,
   View,
 } from 'react-native'
 
 import type { Brokerage } from '../core/backend'
-import { ADMIN_COLORS } from './adminColors'
-import { Colors } from '../core/theme/palettes'
+import { themedStyles } from '../core/theme/themedStyles'
+import { fontSize, space } from '../core/theme/tokens'
+import { useTheme } from '../core/theme/ThemeProvider'
 import { pressedState } from '../core/ui/a11yState'
-import { MIN_TOUCH_SIZE, TOUCH_TARGET } from '../core/ui/touchTarget'
+import { OptionSheet } from '../core/ui/OptionSheet'
+import { Sheet, SheetFooter, SheetHeader } from '../core/ui/Sheet'
+import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 
-type FormModalProps = { visible: boolean; title: string; onClose: () => void; children: ReactNode }
+type FormModalProps = {
+  isVisible: boolean
+  title: string
+  saveTitle: string
+  isSaving: boolean
+  onClose: () => void
+  onSave: () => void
+  children: ReactNode
+}
 
-/** A bottom sheet over a dimmed backdrop; the backdrop and "✕" close it. */
-export function FormModal({ visible, title, onClose, children }: FormModalProps) {
+/** A form in a bottom sheet with Cancel and its save button; the backdrop and "✕" close it. */
+export function FormModal(props: FormModalProps) {
+  const { isVisible, title, saveTitle, isSaving, onClose, onSave, children } = props
+  const styles = useStyles()
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.backdropBottom}>
-        <Pressable aria-label="Close sheet" style={StyleSheet.absoluteFill} onPress={onClose} />
-        <View style={styles.sheet} aria-label={title}>
-          <View style={styles.sheetHead}>
-            <Text style={styles.sheetTitle}>{title}</Text>
-            <Pressable style={TOUCH_TARGET} role="button" aria-label="Close" onPress={onClose}>
-              <Text style={styles.close}>✕</Text>
-            </Pressable>
-          </View>
-          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-            {children}
-          </ScrollView>
-        </View>
-      </View>
-    </Modal>
+    <Sheet
+      label={title}
+      isVisible={isVisible}
+      onClose={onClose}
+      backdropLabel="Close sheet"
+      avoidsKeyboard
+      sheetStyle={styles.sheet}
+    >
+      <SheetHeader title={title} onClose={onClose} />
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        {children}
+        <SheetFooter
+          confirmLabel={saveTitle}
+          isBusy={isSaving}
+          onCancel={onClose}
+          onConfirm={onSave}
+          style={styles.footer}
+        />
+      </ScrollView>
+    </Sheet>
   )
 }
 
@@ -56,6 +71,8 @@ export function FormInput({
   placeholder,
   keyboardType,
 }: FormInputProps) {
+  const styles = useStyles()
+  const { colors } = useTheme()
   return (
     <View style={styles.field}>
       <Text style={styles.label}>{label}</Text>
@@ -64,7 +81,7 @@ export function FormInput({
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
-        placeholderTextColor={Colors.mutedForeground}
+        placeholderTextColor={colors.mutedForeground}
         keyboardType={keyboardType ?? 'default'}
         autoCapitalize="none"
         style={styles.input}
@@ -80,13 +97,19 @@ type BrokeragePickerProps = {
 }
 
 export function BrokeragePicker({ value, brokerages, onChange }: BrokeragePickerProps) {
+  const styles = useStyles()
+  const { height } = useWindowDimensions()
   const [isOpen, setIsOpen] = useState(false)
   const chosen = brokerages.find(brokerage => brokerage.BrokerageKey === value)
   const options = [
-    { key: '', name: 'No brokerage' },
-    ...brokerages.map(b => ({ key: b.BrokerageKey, name: b.BrokerageName })),
+    { value: '', label: 'No brokerage' },
+    ...brokerages.map(b => ({ value: b.BrokerageKey, label: b.BrokerageName })),
   ]
-  const isChosen = (key: string) => (key ? key === value : !value)
+
+  function choose(brokerageKey: string) {
+    onChange(brokerageKey)
+    setIsOpen(false)
+  }
 
   return (
     <View style={styles.field}>
@@ -102,45 +125,21 @@ export function BrokeragePicker({ value, brokerages, onChange }: BrokeragePicker
         </Text>
         <Text style={styles.placeholder}>▼</Text>
       </Pressable>
-      <Modal
+      <OptionSheet
+        title="Select Brokerage"
         visible={isOpen}
-        transparent
-        animationType="slide"
-        onRequestClose={() => setIsOpen(false)}
-      >
-        <View style={styles.backdropBottom}>
-          <Pressable
-            aria-label="Close picker"
-            style={StyleSheet.absoluteFill}
-            onPress={() => setIsOpen(false)}
-          />
-          <View style={[styles.sheet, styles.pickerSheet]}>
-            <Text style={[styles.sheetTitle, styles.pickerTitle]}>Select Brokerage</Text>
-            <ScrollView>
-              {options.map(option => (
-                <Pressable
-                  key={option.key || 'none'}
-                  role="button"
-                  aria-label={option.name}
-                  {...pressedState(isChosen(option.key))}
-                  onPress={() => {
-                    onChange(option.key)
-                    setIsOpen(false)
-                  }}
-                  style={styles.option}
-                >
-                  <Text style={isChosen(option.key) ? styles.optionOn : styles.value}>
-                    {option.name}
-                  </Text>
-                </Pressable>
-              ))}
-            </ScrollView>
-          </View>
-        </View>
-      </Modal>
+        options={options}
+        selected={value}
+        maxHeight={height * PICKER_SHARE}
+        onPick={choose}
+        onClose={() => setIsOpen(false)}
+      />
     </View>
   )
 }
+
+// The list leaves the form above it in sight, as the sheet it replaced did.
+const PICKER_SHARE = 0.6
 
 export function StatusPicker({
   value,
@@ -149,6 +148,7 @@ export function StatusPicker({
   value: string
   onChange: (s: string) => void
 }) {
+  const styles = useStyles()
   return (
     <View style={styles.field}>
       <Text style={styles.label}>Status</Text>
@@ -170,169 +170,86 @@ export function StatusPicker({
   )
 }
 
-type SheetFooterProps = {
-  saveTitle: string
-  isSaving: boolean
-  onCancel: () => void
-  onSave: () => void
-}
-
-export function SheetFooter({ saveTitle, isSaving, onCancel, onSave }: SheetFooterProps) {
-  return (
-    <View style={[styles.row, styles.footer]}>
-      <Pressable
-        role="button"
-        aria-label="Cancel"
-        disabled={isSaving}
-        onPress={onCancel}
-        style={[styles.button, styles.outlined]}
-      >
-        <Text style={styles.value}>Cancel</Text>
-      </Pressable>
-      <Pressable
-        role="button"
-        aria-label={saveTitle}
-        aria-busy={isSaving}
-        disabled={isSaving}
-        onPress={onSave}
-        style={[styles.button, styles.filled, isSaving && styles.busy]}
-      >
-        {isSaving ? (
-          <ActivityIndicator size="small" color={ADMIN_COLORS.white} />
-        ) : (
-          <Text style={styles.chipTextOn}>{saveTitle}</Text>
-        )}
-      </Pressable>
-    </View>
-  )
-}
-
 type ConfirmModalProps = {
-  visible: boolean
+  isVisible: boolean
   title: string
   description: string
-  loading: boolean
+  isDeleting: boolean
   onConfirm: () => void
   onCancel: () => void
 }
 
+/** A delete confirmation; a back press leaves it open, so only Cancel or Delete answer it. */
 export function ConfirmModal(props: ConfirmModalProps) {
+  const styles = useStyles()
   return (
-    <Modal
-      visible={props.visible}
-      transparent
-      animationType="fade"
-      onRequestClose={() => undefined}
+    <Sheet
+      label={props.title}
+      isVisible={props.isVisible}
+      onClose={props.onCancel}
+      closesOnBack={false}
+      placement="center"
+      sheetStyle={styles.confirm}
     >
-      <View style={styles.backdropCentre}>
-        <View style={styles.confirm} aria-label={props.title}>
-          <Text style={styles.sheetTitle}>{props.title}</Text>
-          <Text style={styles.description}>{props.description}</Text>
-          <View style={styles.row}>
-            <Pressable
-              role="button"
-              aria-label="Cancel"
-              disabled={props.loading}
-              onPress={props.onCancel}
-              style={[styles.button, styles.outlined]}
-            >
-              <Text style={styles.value}>Cancel</Text>
-            </Pressable>
-            <Pressable
-              role="button"
-              aria-label="Delete"
-              aria-busy={props.loading}
-              disabled={props.loading}
-              onPress={props.onConfirm}
-              style={[styles.button, styles.danger, props.loading && styles.busy]}
-            >
-              {props.loading ? (
-                <ActivityIndicator size="small" color={ADMIN_COLORS.white} />
-              ) : (
-                <Text style={styles.chipTextOn}>Delete</Text>
-              )}
-            </Pressable>
-          </View>
-        </View>
-      </View>
-    </Modal>
+      <Text role="heading" style={styles.sheetTitle}>
+        {props.title}
+      </Text>
+      <Text style={styles.description}>{props.description}</Text>
+      <SheetFooter
+        confirmLabel="Delete"
+        variant="danger"
+        isBusy={props.isDeleting}
+        onCancel={props.onCancel}
+        onConfirm={props.onConfirm}
+        style={styles.confirmFooter}
+      />
+    </Sheet>
   )
 }
 
-const styles = StyleSheet.create({
-  backdropBottom: { flex: 1, justifyContent: 'flex-end', backgroundColor: ADMIN_COLORS.backdrop },
-  backdropCentre: {
-    flex: 1,
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: ADMIN_COLORS.confirmBackdrop,
+const useStyles = themedStyles(c => ({
+  sheet: { maxHeight: '88%', padding: 0, paddingBottom: 0 },
+  sheetTitle: { color: c.foreground, fontSize: 17, fontWeight: '700' },
+  content: { padding: space.lg },
+  field: { marginBottom: space.md },
+  label: {
+    color: c.foreground,
+    fontSize: fontSize.body,
+    fontWeight: '700',
+    marginBottom: space.xs,
   },
-  sheet: {
-    maxHeight: '88%',
-    backgroundColor: Colors.surface,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-  },
-  pickerSheet: { maxHeight: '70%', paddingBottom: 16 },
-  sheetHead: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    padding: 16,
-    borderBottomWidth: 1,
-    borderColor: Colors.border,
-  },
-  sheetTitle: { color: Colors.foreground, fontSize: 17, fontWeight: '700' },
-  pickerTitle: { padding: 16 },
-  close: { color: Colors.mutedForeground, fontSize: 18 },
-  content: { padding: 16 },
-  field: { marginBottom: 12 },
-  label: { color: Colors.foreground, fontSize: 13, fontWeight: '700', marginBottom: 4 },
   input: {
     borderWidth: 1,
-    borderColor: Colors.border,
+    borderColor: c.border,
     borderRadius: 8,
-    paddingHorizontal: 12,
+    paddingHorizontal: space.md,
     paddingVertical: 10,
-    color: Colors.foreground,
+    color: c.foreground,
     ...MIN_TOUCH_SIZE,
     justifyContent: 'center',
   },
   pickerField: { flexDirection: 'row', justifyContent: 'space-between' },
-  value: { color: Colors.foreground, fontSize: 14 },
-  placeholder: { color: Colors.mutedForeground, fontSize: 14 },
-  option: {
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    ...MIN_TOUCH_SIZE,
-    justifyContent: 'center',
-  },
-  optionOn: { color: Colors.accent, fontWeight: '700', fontSize: 14 },
-  row: { flexDirection: 'row', gap: 8 },
+  value: { color: c.foreground, fontSize: fontSize.bodyLarge },
+  placeholder: { color: c.mutedForeground, fontSize: fontSize.bodyLarge },
+  row: { flexDirection: 'row', gap: space.sm },
   chip: {
-    paddingHorizontal: 16,
-    paddingVertical: 8,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.sm,
     borderRadius: 16,
     borderWidth: 1,
-    borderColor: Colors.border,
+    borderColor: c.border,
     ...MIN_TOUCH_SIZE,
     justifyContent: 'center',
   },
-  chipOn: { backgroundColor: Colors.accent, borderColor: Colors.accent },
-  chipTextOn: { color: ADMIN_COLORS.white, fontWeight: '700', fontSize: 14 },
-  footer: { borderTopWidth: 1, borderColor: Colors.border, paddingTop: 12, marginTop: 4 },
-  button: {
-    flex: 1,
-    alignItems: 'center',
-    paddingVertical: 12,
-    borderRadius: 8,
-    ...MIN_TOUCH_SIZE,
-    justifyContent: 'center',
+  chipOn: { backgroundColor: c.accent, borderColor: c.accent },
+  chipTextOn: { color: c.inverseText, fontWeight: '700', fontSize: fontSize.bodyLarge },
+  footer: {
+    paddingHorizontal: 0,
+    paddingBottom: 0,
+    paddingTop: space.md,
+    marginTop: space.xs,
   },
-  outlined: { borderWidth: 1, borderColor: Colors.border },
-  filled: { backgroundColor: Colors.accent },
-  danger: { backgroundColor: ADMIN_COLORS.red },
-  busy: { opacity: 0.6 },
-  confirm: { backgroundColor: Colors.surface, borderRadius: 12, padding: 20, gap: 12 },
-  description: { color: Colors.mutedForeground, fontSize: 14 },
-})
+  confirm: { padding: 20, gap: space.md },
+  description: { color: c.mutedForeground, fontSize: fontSize.bodyLarge },
+  confirmFooter: { padding: 0, borderTopWidth: 0, gap: space.sm },
+}))

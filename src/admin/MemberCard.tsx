@@ -1,9 +1,12 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native'
+import { Pressable, StyleSheet, Text, View } from 'react-native'
 
 import type { MemberProfile } from '../core/backend'
-import { ADMIN_COLORS } from './adminColors'
 import { Colors } from '../core/theme/palettes'
+import { fontSize, space } from '../core/theme/tokens'
+import { Badge } from '../core/ui/Badge'
+import { Button } from '../core/ui/Button'
 
+import { ADMIN_COLORS } from './adminColors'
 import { MemberInfoSection } from './MemberInfoSection'
 import {
   formatDate,
@@ -14,7 +17,6 @@ import {
   typeBadgeBackground,
 } from './memberRules'
 import { listStyles } from './RecordParts'
-import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 
 type MemberCardProps = {
   member: MemberProfile
@@ -45,31 +47,41 @@ export function MemberCard(props: MemberCardProps) {
           <Text style={styles.email}>{member.MemberEmail || 'No email'}</Text>
         </View>
         <View style={styles.badges}>
-          <Text style={[styles.badge, { backgroundColor: typeBadgeBackground(type) }]}>{type}</Text>
-          <Text
-            style={[
-              styles.badge,
-              { color: statusColors.text, backgroundColor: statusColors.background },
-            ]}
-          >
-            {status}
-          </Text>
+          <Badge
+            label={type}
+            colors={{ text: Colors.foreground, background: typeBadgeBackground(type) }}
+            style={styles.badge}
+            textStyle={styles.badgeText}
+          />
+          <Badge
+            label={status}
+            colors={statusColors}
+            style={styles.badge}
+            textStyle={styles.badgeText}
+          />
           <Text style={styles.chevron}>{isExpanded ? '▼' : '▶'}</Text>
         </View>
       </View>
-      {isExpanded && <MemberDetails {...props} status={status} type={type} />}
+      {isExpanded && (
+        <MemberDetails
+          member={member}
+          status={status}
+          type={type}
+          isBusy={props.isBusy}
+          onApprove={props.onApprove}
+          onReject={props.onReject}
+        />
+      )}
     </Pressable>
   )
 }
 
-function MemberDetails({
-  member,
-  isBusy,
-  onApprove,
-  onReject,
-  status,
-  type,
-}: MemberCardProps & { status: string; type: string }) {
+type MemberDetailsProps = Pick<MemberCardProps, 'member' | 'isBusy' | 'onApprove' | 'onReject'> & {
+  status: string
+  type: string
+}
+
+function MemberDetails({ member, isBusy, onApprove, onReject, status, type }: MemberDetailsProps) {
   return (
     <View style={styles.details}>
       <MemberInfoSection
@@ -93,17 +105,20 @@ function MemberDetails({
       />
       {status.toLowerCase() === 'pending' && (
         <View style={styles.actions}>
-          <DecisionButton
+          <Button
             title="✓ Approve"
-            color={ADMIN_COLORS.green}
-            {...{ isBusy }}
+            isBusy={isBusy}
+            busyOpacity={1}
             onPress={onApprove}
+            style={[styles.action, styles.approve]}
           />
-          <DecisionButton
+          <Button
             title="✕ Reject"
-            color={ADMIN_COLORS.red}
-            {...{ isBusy }}
+            variant="danger"
+            isBusy={isBusy}
+            busyOpacity={1}
             onPress={onReject}
+            style={[styles.action, styles.reject]}
           />
         </View>
       )}
@@ -111,54 +126,18 @@ function MemberDetails({
   )
 }
 
-function DecisionButton(props: {
-  title: string
-  color: string
-  isBusy: boolean
-  onPress: () => void
-}) {
-  return (
-    <Pressable
-      role="button"
-      aria-label={props.title}
-      aria-disabled={props.isBusy}
-      disabled={props.isBusy}
-      onPress={props.onPress}
-      style={[styles.action, { backgroundColor: props.color }]}
-    >
-      {props.isBusy ? (
-        <ActivityIndicator size="small" color={ADMIN_COLORS.white} />
-      ) : (
-        <Text style={styles.actionLabel}>{props.title}</Text>
-      )}
-    </Pressable>
-  )
-}
-
 const styles = StyleSheet.create({
-  card: { padding: 12 },
+  card: { padding: space.md },
   head: { flexDirection: 'row', justifyContent: 'space-between' },
-  names: { flex: 1, paddingRight: 8 },
-  email: { color: Colors.mutedForeground, fontSize: 13, marginTop: 2 },
-  badges: { alignItems: 'flex-end', gap: 4 },
-  badge: {
-    color: Colors.foreground,
-    fontSize: 11,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-    borderRadius: 8,
-    overflow: 'hidden',
-  },
-  chevron: { color: Colors.mutedForeground, fontSize: 12 },
-  details: { borderTopWidth: 1, borderColor: Colors.border, marginTop: 12 },
-  actions: { flexDirection: 'row', gap: 8, marginTop: 12 },
-  action: {
-    flex: 1,
-    borderRadius: 8,
-    paddingVertical: 12,
-    alignItems: 'center',
-    ...MIN_TOUCH_SIZE,
-    justifyContent: 'center',
-  },
-  actionLabel: { color: ADMIN_COLORS.white, fontWeight: '700' },
+  names: { flex: 1, paddingRight: space.sm },
+  email: { color: Colors.mutedForeground, fontSize: fontSize.body, marginTop: space.hairline },
+  badges: { alignItems: 'flex-end', gap: space.xs },
+  badge: { alignSelf: 'flex-end' },
+  badgeText: { fontSize: fontSize.caption },
+  chevron: { color: Colors.mutedForeground, fontSize: fontSize.small },
+  details: { borderTopWidth: 1, borderColor: Colors.border, marginTop: space.md },
+  actions: { flexDirection: 'row', gap: space.sm, marginTop: space.md },
+  action: { flex: 1, paddingHorizontal: 0 },
+  approve: { backgroundColor: ADMIN_COLORS.green },
+  reject: { backgroundColor: ADMIN_COLORS.red },
 })

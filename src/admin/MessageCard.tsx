@@ -1,12 +1,14 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native'
 
 import type { ContactMessage } from '../core/backend'
-import { ADMIN_COLORS } from './adminColors'
 import { Colors } from '../core/theme/palettes'
+import { fontSize, space } from '../core/theme/tokens'
+import { Badge } from '../core/ui/Badge'
+import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 
+import { ADMIN_COLORS } from './adminColors'
 import { formatTime, hasKey, statusOf, statusStyle } from './messageRules'
 import { listStyles } from './RecordParts'
-import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 
 export type MessageCardProps = {
   message: ContactMessage
@@ -56,9 +58,12 @@ export function MessageCard(props: MessageCardProps) {
         </View>
         <View style={styles.right}>
           <Text style={styles.muted}>{formatTime(message.CreatedAt)}</Text>
-          <Text style={[styles.badge, { color: look.color, backgroundColor: look.background }]}>
-            {look.label.toUpperCase()}
-          </Text>
+          <Badge
+            label={look.label.toUpperCase()}
+            colors={{ text: look.color, background: look.background }}
+            style={styles.badge}
+            textStyle={styles.badgeText}
+          />
           <Text style={styles.muted}>{isExpanded ? '▼' : '▶'}</Text>
         </View>
       </Pressable>
@@ -67,7 +72,10 @@ export function MessageCard(props: MessageCardProps) {
   )
 }
 
-function MessageBody(props: MessageCardProps & { status: string }) {
+// The body never toggles the card: only the head does.
+type MessageBodyProps = Omit<MessageCardProps, 'isExpanded' | 'onToggle'> & { status: string }
+
+function MessageBody(props: MessageBodyProps) {
   const { message, draftNote, status } = props
   const isLocked = !hasKey(message)
   return (
@@ -190,34 +198,29 @@ function Link(props: { title: string; isDisabled?: boolean; onPress: () => void 
 const styles = StyleSheet.create({
   head: {
     flexDirection: 'row',
-    padding: 12,
-    gap: 8,
+    padding: space.md,
+    gap: space.sm,
     ...MIN_TOUCH_SIZE,
     alignItems: 'center',
   },
   icon: { width: 36, height: 36, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   middle: { flex: 1 },
-  nameRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  nameRow: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: ADMIN_COLORS.blue },
-  subject: { color: Colors.foreground, fontSize: 13, marginTop: 2 },
-  muted: { color: Colors.mutedForeground, fontSize: 12 },
-  right: { alignItems: 'flex-end', gap: 4 },
-  badge: {
-    fontSize: 10,
-    fontWeight: '700',
-    paddingHorizontal: 6,
-    paddingVertical: 2,
-    borderRadius: 6,
-  },
-  body: { borderTopWidth: 1, borderColor: Colors.border, padding: 12, gap: 8 },
-  text: { color: Colors.foreground, fontSize: 14 },
-  noteTitle: { color: Colors.foreground, fontSize: 13, fontWeight: '700' },
+  subject: { color: Colors.foreground, fontSize: fontSize.body, marginTop: space.hairline },
+  muted: { color: Colors.mutedForeground, fontSize: fontSize.small },
+  right: { alignItems: 'flex-end', gap: space.xs },
+  badge: { alignSelf: 'flex-end', paddingHorizontal: 6, borderRadius: 6 },
+  badgeText: { fontSize: 10, fontWeight: '700' },
+  body: { borderTopWidth: 1, borderColor: Colors.border, padding: space.md, gap: space.sm },
+  text: { color: Colors.foreground, fontSize: fontSize.bodyLarge },
+  noteTitle: { color: Colors.foreground, fontSize: fontSize.body, fontWeight: '700' },
   noteInput: {
     minHeight: 72,
     borderWidth: 1,
     borderColor: Colors.border,
     borderRadius: 8,
-    padding: 8,
+    padding: space.sm,
     color: Colors.foreground,
     textAlignVertical: 'top',
   },
@@ -226,19 +229,19 @@ const styles = StyleSheet.create({
     borderColor: ADMIN_COLORS.noteBorder,
     borderWidth: 1,
     borderRadius: 8,
-    padding: 8,
+    padding: space.sm,
     color: Colors.foreground,
   },
-  link: { color: Colors.accent, fontWeight: '600', paddingVertical: 4 },
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 4 },
+  link: { color: Colors.accent, fontWeight: '600', paddingVertical: space.xs },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm, marginTop: space.xs },
   action: {
     borderWidth: 1,
     borderRadius: 8,
     paddingHorizontal: 10,
-    paddingVertical: 8,
+    paddingVertical: space.sm,
     ...MIN_TOUCH_SIZE,
     justifyContent: 'center',
   },
-  actionText: { color: Colors.foreground, fontSize: 13 },
+  actionText: { color: Colors.foreground, fontSize: fontSize.body },
   disabled: { opacity: 0.5 },
 })

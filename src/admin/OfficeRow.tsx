@@ -1,5 +1,5 @@
 import { useState } from 'react'
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native'
+import { StyleSheet, Text, View } from 'react-native'
 
 import {
   adminGetOfficeMembers,
@@ -7,10 +7,13 @@ import {
   type MemberProfile,
   type Office,
 } from '../core/backend'
-import { ADMIN_COLORS } from './adminColors'
 import { Colors } from '../core/theme/palettes'
+import { fontSize, space } from '../core/theme/tokens'
+import { Badge } from '../core/ui/Badge'
+import { Spinner } from '../core/ui/Spinner'
 import { useLoad } from '../core/useLoad'
 
+import { ADMIN_COLORS } from './adminColors'
 import { brokerageNameOf } from './officeRules'
 import { CardActions, cardStyles, Field, RecordCardHead } from './RecordParts'
 
@@ -71,7 +74,7 @@ export function OfficeRow({ office, brokerages, token, onEdit, onDelete }: Offic
           </View>
           <Text style={cardStyles.heading}>{`👥 STAFF (${staff.length})`}</Text>
           {isLoadingStaff ? (
-            <ActivityIndicator size="small" color={Colors.accent} />
+            <Spinner label="Loading staff" />
           ) : staff.length === 0 ? (
             <Text style={cardStyles.muted}>No members assigned to this office.</Text>
           ) : (
@@ -102,22 +105,21 @@ function StaffRow({ member }: { member: MemberProfile }) {
           style={cardStyles.sub}
         >{`${member.MemberEmail || '—'} · ${member.MemberType || '—'}`}</Text>
       </View>
-      <Text
-        style={[
-          styles.pill,
-          isActive
-            ? { color: ADMIN_COLORS.badgeActiveText, backgroundColor: ADMIN_COLORS.badgeActiveBg }
-            : { color: ADMIN_COLORS.badgeOtherText, backgroundColor: ADMIN_COLORS.badgeOtherBg },
-        ]}
-      >
-        {status}
-      </Text>
+      <Badge
+        label={status}
+        colors={isActive ? ACTIVE_BADGE : OTHER_BADGE}
+        style={styles.pill}
+        textStyle={styles.pillText}
+      />
     </View>
   )
 }
 
+const ACTIVE_BADGE = { text: ADMIN_COLORS.badgeActiveText, background: ADMIN_COLORS.badgeActiveBg }
+const OTHER_BADGE = { text: ADMIN_COLORS.badgeOtherText, background: ADMIN_COLORS.badgeOtherBg }
+
 const styles = StyleSheet.create({
-  staff: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 6 },
+  staff: { flexDirection: 'row', alignItems: 'center', gap: space.sm, paddingVertical: 6 },
   avatar: {
     width: 32,
     height: 32,
@@ -126,13 +128,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  initials: { color: Colors.accent, fontWeight: '700', fontSize: 12 },
-  staffName: { color: Colors.foreground, fontSize: 14, fontWeight: '600' },
-  pill: {
-    fontSize: 11,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-    borderRadius: 10,
-    overflow: 'hidden',
-  },
+  initials: { color: Colors.accent, fontWeight: '700', fontSize: fontSize.small },
+  staffName: { color: Colors.foreground, fontSize: fontSize.bodyLarge, fontWeight: '600' },
+  pill: { alignSelf: 'center' },
+  pillText: { fontSize: fontSize.caption, fontWeight: 'normal' },
 })

@@ -1,19 +1,12 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native'
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native'
 
-import { ADMIN_COLORS } from './adminColors'
 import { Colors } from '../core/theme/palettes'
-
-import { officeStatusColors } from './officeRules'
+import { fontSize, space } from '../core/theme/tokens'
+import { Badge } from '../core/ui/Badge'
 import { MIN_TOUCH_SIZE, TOUCH_TARGET } from '../core/ui/touchTarget'
 
-export function StatusBadge({ status }: { status: string }) {
-  const colors = officeStatusColors(status)
-  return (
-    <Text style={[styles.badge, { color: colors.text, backgroundColor: colors.background }]}>
-      {status || 'Unknown'}
-    </Text>
-  )
-}
+import { ADMIN_COLORS } from './adminColors'
+import { officeStatusColors } from './officeRules'
 
 export function Field({ label, value, mono }: { label: string; value: string; mono?: boolean }) {
   return (
@@ -54,7 +47,12 @@ export function RecordCardHead(props: RecordCardHeadProps) {
         <Text style={cardStyles.sub}>{props.sub}</Text>
       </View>
       <View style={cardStyles.right}>
-        <StatusBadge status={props.status} />
+        <Badge
+          label={props.status || 'Unknown'}
+          colors={officeStatusColors(props.status)}
+          style={styles.badge}
+          textStyle={styles.badgeText}
+        />
         <Text style={cardStyles.chevron}>{props.isExpanded ? '▲' : '▼'}</Text>
       </View>
     </Pressable>
@@ -81,16 +79,6 @@ export function CardActions({ onEdit, onDelete }: { onEdit: () => void; onDelete
       >
         <Text style={styles.deleteText}>🗑️ Delete</Text>
       </Pressable>
-    </View>
-  )
-}
-
-/** The centred spinner an admin list shows while it loads. */
-export function LoadingNote({ text }: { text: string }) {
-  return (
-    <View style={styles.loading}>
-      <ActivityIndicator size="large" color={Colors.accent} />
-      <Text style={listStyles.muted}>{text}</Text>
     </View>
   )
 }
@@ -133,16 +121,16 @@ export function SearchField({ label, placeholder, value, onChangeText }: SearchF
 /** The frame every admin list screen shares: heading, count line, empty note and entry card. */
 export const listStyles = StyleSheet.create({
   list: { flex: 1 },
-  screen: { padding: 16 },
+  screen: { padding: space.lg },
   title: { color: Colors.foreground, fontSize: 22, fontWeight: '700' },
-  muted: { color: Colors.mutedForeground, fontSize: 13, marginTop: 4 },
-  empty: { color: Colors.mutedForeground, textAlign: 'center', paddingVertical: 24 },
+  muted: { color: Colors.mutedForeground, fontSize: fontSize.body, marginTop: space.xs },
+  empty: { color: Colors.mutedForeground, textAlign: 'center', paddingVertical: space.xl },
   card: {
     backgroundColor: Colors.surface,
     borderRadius: 8,
     borderWidth: 1,
     borderColor: Colors.border,
-    marginBottom: 8,
+    marginBottom: space.sm,
   },
   name: { color: Colors.foreground, fontSize: 15, fontWeight: '700' },
 })
@@ -153,37 +141,41 @@ export const cardStyles = StyleSheet.create({
     borderRadius: 10,
     borderWidth: 1,
     borderColor: Colors.border,
-    marginBottom: 8,
+    marginBottom: space.sm,
   },
   head: {
     flexDirection: 'row',
     alignItems: 'center',
-    padding: 12,
+    padding: space.md,
     gap: 10,
     ...MIN_TOUCH_SIZE,
   },
   icon: { width: 36, height: 36, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   names: { flex: 1 },
   name: { color: Colors.foreground, fontSize: 15, fontWeight: '700' },
-  sub: { color: Colors.mutedForeground, fontSize: 12, marginTop: 2 },
-  right: { alignItems: 'flex-end', gap: 4 },
-  chevron: { color: Colors.mutedForeground, fontSize: 11 },
-  body: { borderTopWidth: 1, borderColor: Colors.border, padding: 12 },
+  sub: { color: Colors.mutedForeground, fontSize: fontSize.small, marginTop: space.hairline },
+  right: { alignItems: 'flex-end', gap: space.xs },
+  chevron: { color: Colors.mutedForeground, fontSize: fontSize.caption },
+  body: { borderTopWidth: 1, borderColor: Colors.border, padding: space.md },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
-  heading: { color: Colors.mutedForeground, fontSize: 12, fontWeight: '700', marginVertical: 8 },
-  muted: { color: Colors.mutedForeground, fontSize: 13 },
+  heading: {
+    color: Colors.mutedForeground,
+    fontSize: fontSize.small,
+    fontWeight: '700',
+    marginVertical: space.sm,
+  },
+  muted: { color: Colors.mutedForeground, fontSize: fontSize.body },
 })
 
 const styles = StyleSheet.create({
-  loading: { alignItems: 'center', paddingVertical: 40, gap: 12 },
   errorBox: {
     backgroundColor: Colors.errorSoft,
     borderRadius: 8,
-    padding: 12,
-    marginVertical: 8,
-    gap: 8,
+    padding: space.md,
+    marginVertical: space.sm,
+    gap: space.sm,
   },
-  errorText: { color: Colors.error, fontSize: 14 },
+  errorText: { color: Colors.error, fontSize: fontSize.bodyLarge },
   retry: { color: Colors.error, fontWeight: '700' },
   search: {
     color: Colors.foreground,
@@ -191,23 +183,17 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Colors.border,
     borderRadius: 8,
-    padding: 12,
-    marginVertical: 12,
+    padding: space.md,
+    marginVertical: space.md,
     minHeight: 44,
   },
-  badge: {
-    fontSize: 11,
-    fontWeight: '600',
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-    borderRadius: 10,
-    overflow: 'hidden',
-  },
-  field: { width: '48%', marginBottom: 8 },
-  label: { color: Colors.mutedForeground, fontSize: 10, marginBottom: 2 },
-  value: { color: Colors.foreground, fontSize: 14 },
-  mono: { fontFamily: 'monospace', fontSize: 12 },
-  actions: { flexDirection: 'row', gap: 8, marginTop: 12 },
+  badge: { alignSelf: 'flex-end' },
+  badgeText: { fontSize: fontSize.caption },
+  field: { width: '48%', marginBottom: space.sm },
+  label: { color: Colors.mutedForeground, fontSize: 10, marginBottom: space.hairline },
+  value: { color: Colors.foreground, fontSize: fontSize.bodyLarge },
+  mono: { fontFamily: 'monospace', fontSize: fontSize.small },
+  actions: { flexDirection: 'row', gap: space.sm, marginTop: space.md },
   button: {
     flex: 1,
     alignItems: 'center',
@@ -219,5 +205,5 @@ const styles = StyleSheet.create({
   },
   edit: { borderColor: Colors.border },
   delete: { backgroundColor: ADMIN_COLORS.deleteBg, borderColor: ADMIN_COLORS.deleteBorder },
-  deleteText: { color: ADMIN_COLORS.deleteText, fontSize: 14 },
+  deleteText: { color: ADMIN_COLORS.deleteText, fontSize: fontSize.bodyLarge },
 })

@@ -3,11 +3,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native'
 
 import type { ReferralRecord } from '../core/backend'
 import { fmtDate } from '../core/dates'
-import { ADMIN_COLORS } from './adminColors'
 import { Colors } from '../core/theme/palettes'
-
-import { initialsOf, referralBadge } from './referralRules'
+import { fontSize, space } from '../core/theme/tokens'
+import { Badge } from '../core/ui/Badge'
 import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
+
+import { ADMIN_COLORS } from './adminColors'
+import { initialsOf, referralBadge } from './referralRules'
 
 export function ReferralRow({ referral }: { referral: ReferralRecord }) {
   const [isOpen, setIsOpen] = useState(false)
@@ -26,9 +28,12 @@ export function ReferralRow({ referral }: { referral: ReferralRecord }) {
         <Person name={referral.referrerName} email={referral.referrerEmail} side="referrer" />
         <Text style={styles.arrow}>→</Text>
         <Person name={referral.refereeName} email={referral.refereeEmail} side="referee" />
-        <Text style={[styles.badge, { color: badge.text, backgroundColor: badge.background }]}>
-          {badge.label}
-        </Text>
+        <Badge
+          label={badge.label}
+          colors={badge}
+          style={styles.badge}
+          textStyle={styles.badgeText}
+        />
       </View>
       <View style={styles.second}>
         <Text style={styles.chip}>{`🔖 ${referral.referralCodeUsed}`}</Text>
@@ -95,8 +100,8 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     borderWidth: 1,
     borderColor: Colors.border,
-    padding: 12,
-    marginBottom: 8,
+    padding: space.md,
+    marginBottom: space.sm,
     ...MIN_TOUCH_SIZE,
     justifyContent: 'center',
   },
@@ -109,32 +114,37 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  initials: { fontSize: 11, fontWeight: '700' },
+  initials: { fontSize: fontSize.caption, fontWeight: '700' },
   names: { flex: 1 },
-  name: { color: Colors.foreground, fontSize: 13, fontWeight: '600' },
-  small: { color: Colors.mutedForeground, fontSize: 11 },
-  arrow: { color: Colors.mutedForeground, fontSize: 14 },
-  badge: {
-    fontSize: 11,
-    fontWeight: '600',
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-    borderRadius: 10,
-    overflow: 'hidden',
-  },
-  second: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 8 },
+  name: { color: Colors.foreground, fontSize: fontSize.body, fontWeight: '600' },
+  small: { color: Colors.mutedForeground, fontSize: fontSize.caption },
+  arrow: { color: Colors.mutedForeground, fontSize: fontSize.bodyLarge },
+  badge: { alignSelf: 'center' },
+  badgeText: { fontSize: fontSize.caption },
+  second: { flexDirection: 'row', alignItems: 'center', gap: space.sm, marginTop: space.sm },
   chip: {
     color: Colors.foreground,
     backgroundColor: Colors.background,
-    fontSize: 11,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
+    fontSize: fontSize.caption,
+    paddingHorizontal: space.sm,
+    paddingVertical: space.hairline,
     borderRadius: 8,
     overflow: 'hidden',
   },
   credit: { color: Colors.success, backgroundColor: Colors.successSoft },
-  date: { flex: 1, textAlign: 'right', color: Colors.mutedForeground, fontSize: 11 },
-  details: { borderTopWidth: 1, borderColor: Colors.border, marginTop: 8, paddingTop: 8, gap: 4 },
-  line: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
-  lineValue: { color: Colors.foreground, fontSize: 12, fontWeight: '700', maxWidth: '66%' },
+  date: { flex: 1, textAlign: 'right', color: Colors.mutedForeground, fontSize: fontSize.caption },
+  details: {
+    borderTopWidth: 1,
+    borderColor: Colors.border,
+    marginTop: space.sm,
+    paddingTop: space.sm,
+    gap: space.xs,
+  },
+  line: { flexDirection: 'row', justifyContent: 'space-between', gap: space.sm },
+  lineValue: {
+    color: Colors.foreground,
+    fontSize: fontSize.small,
+    fontWeight: '700',
+    maxWidth: '66%',
+  },
 })

@@ -139,6 +139,41 @@ describe('offices and brokerages', () => {
     })
   })
 
+  it('creates, edits and deletes a brokerage, each from its own sheet', async () => {
+    const summit = { BrokerageKey: 'B1', BrokerageName: 'Summit', BrokerageStatus: 'Active' }
+    server.reply('GET', '/offices', { json: [] })
+    server.reply('GET', '/brokerages', { json: [summit] })
+    server.reply('POST', '/brokerages', { status: 201, json: summit })
+    server.reply('PATCH', '/brokerages/B1', { json: summit })
+    server.reply('DELETE', '/brokerages/B1', { json: {} })
+    await renderWithProviders(<AdminBrokeragesScreen />)
+
+    await userEvent.press(await screen.findByRole('button', { name: '+ Add Brokerage' }))
+    await userEvent.type(screen.getByLabelText('Brokerage Name *'), 'Crest')
+    await userEvent.press(screen.getByRole('button', { name: '+ Create Brokerage' }))
+    await waitFor(() => expect(screen.queryByText('Add Brokerage')).toBeNull())
+    expect(sent('POST', '/brokerages')[0]?.json).toEqual({
+      tenantKey: 'T1',
+      brokerageName: 'Crest',
+      brokerageStatus: 'Active',
+    })
+
+    await userEvent.press(await screen.findByRole('button', { name: 'Summit' }))
+    await userEvent.press(screen.getByRole('button', { name: '✏️ Edit' }))
+    expect(screen.getByLabelText('Brokerage Name')).toHaveDisplayValue('Summit')
+    await userEvent.type(screen.getByLabelText('Legal Name'), 'Summit LLC')
+    await userEvent.press(screen.getByRole('button', { name: '💾 Save' }))
+    await waitFor(() => expect(screen.queryByText('Edit: Summit')).toBeNull())
+    expect(sent('PATCH', '/brokerages/B1')[0]?.json).toEqual({ brokerageLegalName: 'Summit LLC' })
+
+    await userEvent.press(await screen.findByRole('button', { name: 'Summit' }))
+    await userEvent.press(screen.getByRole('button', { name: '🗑️ Delete' }))
+    expect(screen.getByText(/^Are you sure you want to delete "Summit"/)).toBeOnTheScreen()
+    await userEvent.press(screen.getByRole('button', { name: 'Delete' }))
+    await waitFor(() => expect(screen.queryByText('Delete Brokerage')).toBeNull())
+    expect(sent('DELETE', '/brokerages/B1')).toHaveLength(1)
+  })
+
   it('lists the brokerages', async () => {
     server.reply('GET', '/offices', { json: [{ OfficeKey: 'O1', BrokerageKey: 'B1' }] })
     server.reply('GET', '/brokerages', { json: [{ BrokerageKey: 'B1', BrokerageName: 'Summit' }] })
