@@ -5,7 +5,7 @@ import { fakeKeyValueStore } from '../../platform/keyValueStore.fake'
 import { renderWithProviders } from '../testing/renderWithProviders'
 import { Button } from '../ui/Button'
 import { Colors, DarkColors } from './palettes'
-import { useTheme } from './ThemeProvider'
+import { LightPalette, useTheme } from './ThemeProvider'
 
 const KEY = 'theme_isDarkMode'
 
@@ -70,6 +70,21 @@ describe('toggleTheme', () => {
     expect(screen.getByText(`dark ${DarkColors.background}`)).toBeOnTheScreen()
     expect(logged).toHaveBeenCalledWith('Error saving theme preference:', expect.any(Error))
     logged.mockRestore()
+  })
+})
+
+describe('LightPalette', () => {
+  it('keeps the pieces inside light in dark mode, and they still switch the mode', async () => {
+    fakeKeyValueStore.entries.set(KEY, 'true')
+    await renderWithProviders(
+      <LightPalette>
+        <ThemeProbe />
+      </LightPalette>,
+    )
+    expect(screen.getByText(`dark ${Colors.background}`)).toBeOnTheScreen()
+    await userEvent.press(screen.getByRole('button', { name: 'Switch theme' }))
+    expect(screen.getByText(`light ${Colors.background}`)).toBeOnTheScreen()
+    expect(fakeKeyValueStore.entries.get(KEY)).toBe('false')
   })
 })
 

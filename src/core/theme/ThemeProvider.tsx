@@ -70,6 +70,16 @@ export function ThemeProvider({ children }: { children: ReactNode }) {
   return <ThemeContext.Provider value={value}>{children}</ThemeContext.Provider>
 }
 
+/**
+ * For the screens drawn in the light palette in both modes: the kit pieces inside them (sheets,
+ * buttons, spinners) take it too, while the dark-mode flag and its switch stay as they are.
+ */
+export function LightPalette({ children }: { children: ReactNode }) {
+  const theme = useTheme()
+  const value = useMemo(() => ({ ...theme, colors: Colors }), [theme])
+  return <ThemeContext.Provider value={value}>{children}</ThemeContext.Provider>
+}
+
 export function useTheme(): ThemeContextValue {
   const value = useContext(ThemeContext)
   if (!value) throw new Error('useTheme must be used within ThemeProvider')
