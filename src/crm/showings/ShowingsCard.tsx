@@ -2,9 +2,9 @@ import { useMemo, useState } from 'react'
 import { FlatList, Pressable, Text, View } from 'react-native'
 
 import type { ShowingRequest } from '../../core/backend'
-import { Colors } from '../../core/theme/palettes'
 import { themedStyles } from '../../core/theme/themedStyles'
 import { fontSize, space } from '../../core/theme/tokens'
+import { Button } from '../../core/ui/Button'
 import { LoadingView } from '../../core/ui/LoadingView'
 import { MonthCalendar } from './MonthCalendar'
 import { groupShowingsByDay, monthStart, showingCounts, visibleShowings } from '../showingRules'
@@ -44,9 +44,7 @@ export function ShowingsCard({ pipeline, onAdd, onEdit }: ShowingsCardProps) {
             {`${counts.pending} Pending · ${counts.confirmed} Confirmed`}
           </Text>
         </View>
-        <Pressable role="button" aria-label="+ Add" onPress={onAdd} style={styles.add}>
-          <Text style={styles.addText}>+ Add</Text>
-        </Pressable>
+        <Button title="+ Add" onPress={onAdd} style={styles.add} />
         <Pressable
           role="button"
           aria-label="Reload showings"
@@ -111,15 +109,7 @@ const useStyles = themedStyles(c => ({
   headerText: { flex: 1 },
   title: { color: c.foreground, fontSize: fontSize.title, fontWeight: '700' },
   muted: { color: c.muted, fontSize: fontSize.body },
-  add: {
-    backgroundColor: c.accent,
-    borderRadius: 8,
-    paddingHorizontal: space.md,
-    paddingVertical: space.sm,
-    ...MIN_TOUCH_SIZE,
-    justifyContent: 'center',
-  },
-  addText: { color: Colors.inverseText, fontWeight: '600' },
+  add: { minHeight: 44, paddingHorizontal: space.md, paddingVertical: space.sm },
   reload: {
     borderWidth: 1,
     borderColor: c.accent,
