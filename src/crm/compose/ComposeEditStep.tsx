@@ -1,23 +1,45 @@
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native'
 
+import type { AgentListing } from '../../core/backend'
 import { Colors } from '../../core/theme/palettes'
-import { EMAIL_COLORS } from '../crmColors'
-
+import { fontSize, space } from '../../core/theme/tokens'
+import { Badge } from '../../core/ui/Badge'
+import { MIN_TOUCH_SIZE, TOUCH_TARGET } from '../../core/ui/touchTarget'
 import { COMPOSE_STYLES as shared } from '../composeStyles'
+import { EMAIL_COLORS } from '../crmColors'
 import { isHtmlBody } from '../crmRules'
 import { SheetFooter } from '../CrmSheet'
 import { CRM_STYLES } from '../crmStyles'
-import type { EmailCompose } from './useEmailCompose'
-import { MIN_TOUCH_SIZE, TOUCH_TARGET } from '../../core/ui/touchTarget'
+import type { EmailTemplate } from '../emailTemplates'
 
-export type ComposeEditStepProps = { compose: EmailCompose; onCancel: () => void }
+export type ComposeEditStepProps = {
+  subject: string
+  body: string
+  template: EmailTemplate | null
+  listing: AgentListing | null
+  isSending: boolean
+  onChangeSubject: (subject: string) => void
+  onChangeBody: (body: string) => void
+  /** Back to the template step, keeping what was typed until another template is chosen. */
+  onChangeTemplate: () => void
+  onSwitchToPlainText: () => void
+  onPreview: () => void
+  onSend: () => void
+  onCancel: () => void
+}
 
-export function ComposeEditStep({ compose, onCancel }: ComposeEditStepProps) {
-  const { subject, body, isSending } = compose
+export function ComposeEditStep(props: ComposeEditStepProps) {
+  const { subject, body, template, listing, isSending } = props
   const isHtml = isHtmlBody(body)
   return (
     <>
-      <ChosenStrip compose={compose} isHtml={isHtml} />
+      <ChosenStrip
+        template={template}
+        listing={listing}
+        isHtml={isHtml}
+        isSending={isSending}
+        onChange={props.onChangeTemplate}
+      />
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <Text style={shared.label}>Subject *</Text>
         <TextInput
@@ -25,20 +47,25 @@ export function ComposeEditStep({ compose, onCancel }: ComposeEditStepProps) {
           placeholder="Email subject..."
           placeholderTextColor={Colors.subtleText}
           value={subject}
-          onChangeText={compose.setSubject}
+          onChangeText={props.onChangeSubject}
           editable={!isSending}
           style={styles.input}
         />
         <Text style={shared.label}>{isHtml ? 'Email Body (HTML)' : 'Body *'}</Text>
         {isHtml ? (
-          <HtmlBodyBox compose={compose} />
+          <HtmlBodyBox
+            template={template}
+            listing={listing}
+            isSending={isSending}
+            onSwitchToPlainText={props.onSwitchToPlainText}
+          />
         ) : (
           <TextInput
             aria-label="Body"
             placeholder="Email body..."
             placeholderTextColor={Colors.subtleText}
             value={body}
-            onChangeText={compose.setBody}
+            onChangeText={props.onChangeBody}
             editable={!isSending}
             multiline
             textAlignVertical="top"
@@ -51,7 +78,7 @@ export function ComposeEditStep({ compose, onCancel }: ComposeEditStepProps) {
           role="button"
           aria-label={PREVIEW_EMAIL}
           disabled={isSending}
-          onPress={compose.previewBody}
+          onPress={props.onPreview}
           style={styles.previewButton}
         >
           <Text style={styles.previewText}>{PREVIEW_EMAIL}</Text>
@@ -59,9 +86,9 @@ export function ComposeEditStep({ compose, onCancel }: ComposeEditStepProps) {
       )}
       <SheetFooter
         submitLabel={SEND_EMAIL}
-        isBusy={compose.isSending}
-        onCancel={onCancel}
-        onSubmit={() => void compose.send()}
+        isBusy={isSending}
+        onCancel={props.onCancel}
+        onSubmit={props.onSend}
         styles={CRM_STYLES}
         isSubmitWide
       />
@@ -69,35 +96,45 @@ export function ComposeEditStep({ compose, onCancel }: ComposeEditStepProps) {
   )
 }
 
-function ChosenStrip({ compose, isHtml }: { compose: EmailCompose; isHtml: boolean }) {
-  const { template, listing } = compose
+type ChosenStripProps = {
+  template: EmailTemplate | null
+  listing: AgentListing | null
+  isHtml: boolean
+  isSending: boolean
+  onChange: () => void
+}
+
+function ChosenStrip({ template, listing, isHtml, isSending, onChange }: ChosenStripProps) {
   if (!template && !listing) return null
   return (
     <View style={styles.strip}>
       {template && (
-        <Text
-          numberOfLines={1}
-          style={[
-            styles.chip,
-            { color: template.color, backgroundColor: `${template.color}22` },
-            { borderColor: `${template.color}44` },
-          ]}
-        >
-          {`${template.icon} ${template.name}`}
-        </Text>
+        <Badge
+          label={`${template.icon} ${template.name}`}
+          colors={{ background: `${template.color}22`, text: template.color }}
+          style={[styles.chip, { borderColor: `${template.color}44` }]}
+        />
       )}
       {listing && (
-        <Text numberOfLines={1} style={[styles.chip, styles.listingChip]}>
-          {`🏠 ${listing.property.location.UnparsedAddress || 'Listing attached'}`}
-        </Text>
+        <Badge
+          label={`🏠 ${listing.property.location.UnparsedAddress || 'Listing attached'}`}
+          colors={LISTING_CHIP}
+          style={[styles.chip, styles.listingChip]}
+        />
       )}
-      {isHtml && <Text style={[styles.chip, styles.readyChip]}>✓ HTML email ready</Text>}
+      {isHtml && (
+        <Badge
+          label="✓ HTML email ready"
+          colors={READY_CHIP}
+          style={[styles.chip, styles.readyChip]}
+        />
+      )}
       <Pressable
         style={TOUCH_TARGET}
         role="button"
         aria-label="Change"
-        disabled={compose.isSending}
-        onPress={compose.changeTemplate}
+        disabled={isSending}
+        onPress={onChange}
       >
         <Text style={styles.change}>Change</Text>
       </Pressable>
@@ -105,8 +142,14 @@ function ChosenStrip({ compose, isHtml }: { compose: EmailCompose; isHtml: boole
   )
 }
 
-function HtmlBodyBox({ compose }: { compose: EmailCompose }) {
-  const { template, listing } = compose
+type HtmlBodyBoxProps = {
+  template: EmailTemplate | null
+  listing: AgentListing | null
+  isSending: boolean
+  onSwitchToPlainText: () => void
+}
+
+function HtmlBodyBox({ template, listing, isSending, onSwitchToPlainText }: HtmlBodyBoxProps) {
   const address = listing ? listing.property.location.UnparsedAddress || 'Listing' : null
   return (
     <View style={styles.htmlBox}>
@@ -125,8 +168,8 @@ function HtmlBodyBox({ compose }: { compose: EmailCompose }) {
       <Pressable
         role="button"
         aria-label="Switch to plain text"
-        disabled={compose.isSending}
-        onPress={compose.switchToPlainText}
+        disabled={isSending}
+        onPress={onSwitchToPlainText}
         style={styles.switchButton}
       >
         <Text style={styles.previewText}>Switch to plain text</Text>
@@ -140,67 +183,57 @@ const SEND_EMAIL = '✉️  Send Email'
 
 const c = Colors
 
+const LISTING_CHIP = { background: c.neutral100, text: c.foreground }
+const READY_CHIP = { background: EMAIL_COLORS.readySoft, text: EMAIL_COLORS.ready }
+
 const styles = StyleSheet.create({
   strip: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 16,
-    paddingTop: 12,
+    gap: space.sm,
+    paddingHorizontal: space.lg,
+    paddingTop: space.md,
   },
-  chip: {
-    maxWidth: '40%',
-    borderWidth: 1,
-    borderRadius: 12,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-    fontSize: 12,
-    fontWeight: '600',
-    overflow: 'hidden',
-  },
-  listingChip: { color: c.foreground, backgroundColor: c.neutral100, borderColor: c.border },
-  readyChip: {
-    maxWidth: undefined,
-    color: EMAIL_COLORS.ready,
-    backgroundColor: EMAIL_COLORS.readySoft,
-    borderColor: EMAIL_COLORS.readySoft,
-  },
-  change: { color: c.accent, fontWeight: '700', fontSize: 13 },
-  form: { padding: 16, gap: 8 },
+  // The chosen template and listing take at most part of the line each.
+  chip: { maxWidth: '40%', alignSelf: 'center', borderWidth: 1 },
+  listingChip: { borderColor: c.border },
+  readyChip: { maxWidth: undefined, borderColor: EMAIL_COLORS.readySoft },
+  change: { color: c.accent, fontWeight: '700', fontSize: fontSize.body },
+  form: { padding: space.lg, gap: space.sm },
   input: {
     color: c.foreground,
     backgroundColor: c.background,
     borderWidth: 1,
     borderColor: c.border,
     borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    paddingHorizontal: space.md,
+    paddingVertical: space.sm,
     minHeight: 44,
   },
   bodyInput: { minHeight: 220 },
   htmlBox: {
     alignItems: 'center',
-    gap: 4,
-    padding: 16,
+    gap: space.xs,
+    padding: space.lg,
     borderWidth: 1,
     borderColor: c.border,
     borderRadius: 12,
     backgroundColor: c.neutral100,
   },
-  htmlIcon: { fontSize: 28 },
+  htmlIcon: { fontSize: fontSize.display },
   htmlTitle: { color: c.foreground, fontWeight: '700' },
-  templateLine: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 4 },
+  templateLine: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: space.xs },
   dot: { width: 8, height: 8, borderRadius: 4 },
   switchButton: {
-    marginTop: 8,
-    paddingVertical: 4,
+    marginTop: space.sm,
+    paddingVertical: space.xs,
     ...MIN_TOUCH_SIZE,
     justifyContent: 'center',
   },
   previewButton: {
-    marginHorizontal: 16,
-    marginBottom: 8,
+    marginHorizontal: space.lg,
+    marginBottom: space.sm,
     borderWidth: 1,
     borderColor: c.accent,
     borderRadius: 8,

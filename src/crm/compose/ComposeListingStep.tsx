@@ -1,20 +1,15 @@
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native'
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native'
 
 import type { AgentListing } from '../../core/backend'
 import { Colors } from '../../core/theme/palettes'
+import { fontSize, space } from '../../core/theme/tokens'
+import { Badge } from '../../core/ui/Badge'
+import { Spinner } from '../../core/ui/Spinner'
+import { MIN_TOUCH_SIZE } from '../../core/ui/touchTarget'
+import { COMPOSE_STYLES as shared } from '../composeStyles'
 import { EMAIL_COLORS } from '../crmColors'
 
 import { listingFacts, searchListings } from './composeRules'
-import { COMPOSE_STYLES as shared } from '../composeStyles'
-import { MIN_TOUCH_SIZE } from '../../core/ui/touchTarget'
 
 export type ComposeListingStepProps = {
   listings: AgentListing[]
@@ -31,7 +26,8 @@ export function ComposeListingStep(props: ComposeListingStepProps) {
       <Text style={shared.sectionBar}>Attach a listing (optional)</Text>
       {props.isLoading ? (
         <View style={shared.centered}>
-          <ActivityIndicator size="large" color={Colors.accent} />
+          {/* The composer's light accent in both theme modes. */}
+          <Spinner size="large" color={Colors.accent} label="Loading your listings" />
           <Text style={shared.muted}>Loading your listings…</Text>
         </View>
       ) : (
@@ -118,9 +114,12 @@ function ListingOption({ listing, onPress }: ListingOptionProps) {
             </Text>
           ))}
           {status ? (
-            <Text style={[styles.status, isActive ? styles.statusActive : styles.statusOther]}>
-              {status}
-            </Text>
+            <Badge
+              label={status}
+              colors={isActive ? STATUS_ACTIVE : STATUS_OTHER}
+              style={styles.status}
+              textStyle={styles.statusText}
+            />
           ) : null}
         </View>
       </View>
@@ -131,13 +130,16 @@ function ListingOption({ listing, onPress }: ListingOptionProps) {
 
 const c = Colors
 
+const STATUS_ACTIVE = { background: EMAIL_COLORS.statusActiveSoft, text: EMAIL_COLORS.statusActive }
+const STATUS_OTHER = { background: EMAIL_COLORS.statusOtherSoft, text: EMAIL_COLORS.statusOther }
+
 const styles = StyleSheet.create({
   none: { flexDirection: 'column' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    padding: 12,
+    gap: space.md,
+    padding: space.md,
     borderWidth: 1,
     borderColor: c.border,
     borderRadius: 12,
@@ -152,19 +154,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  facts: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8, marginTop: 4 },
-  factText: { color: c.foreground, fontSize: 13, fontWeight: '600' },
-  status: {
-    fontSize: 11,
-    fontWeight: '600',
-    borderRadius: 8,
-    paddingHorizontal: 6,
-    paddingVertical: 1,
-    overflow: 'hidden',
+  facts: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+    gap: space.sm,
+    marginTop: space.xs,
   },
-  statusActive: {
-    color: EMAIL_COLORS.statusActive,
-    backgroundColor: EMAIL_COLORS.statusActiveSoft,
-  },
-  statusOther: { color: EMAIL_COLORS.statusOther, backgroundColor: EMAIL_COLORS.statusOtherSoft },
+  factText: { color: c.foreground, fontSize: fontSize.body, fontWeight: '600' },
+  status: { alignSelf: 'center', borderRadius: 8, paddingHorizontal: 6, paddingVertical: 1 },
+  statusText: { fontSize: fontSize.caption },
 })

@@ -248,7 +248,8 @@ describe('moving between steps', () => {
   it('closes by the backdrop on the template step only', async () => {
     await open()
     await press('Signature Listing')
-    await userEvent.press(screen.getByLabelText('Close composer'))
+    // After a choice the backdrop is no control any more: a tap beside the sheet keeps it.
+    expect(screen.queryByLabelText('Close composer')).toBeNull()
     expect(onClose).not.toHaveBeenCalled()
     await press('Back')
     await userEvent.press(screen.getByLabelText('Close composer'))

@@ -1,15 +1,16 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native'
+import { Pressable, StyleSheet, Text, View } from 'react-native'
 
 import type { AgentListing, CrmContact } from '../../core/backend'
 import { Colors } from '../../core/theme/palettes'
+import { fontSize, space } from '../../core/theme/tokens'
+import { Sheet } from '../../core/ui/Sheet'
 
 import { ComposeEditStep } from './ComposeEditStep'
-import { COMPOSE_STYLES } from '../composeStyles'
 import { ComposeListingStep } from './ComposeListingStep'
 import { ComposeTemplateStep } from './ComposeTemplateStep'
 import { EmailPreviewSheet } from './EmailPreviewSheet'
 import type { EmailTemplate } from '../emailTemplates'
-import { type ComposeStep, type EmailCompose, useEmailCompose } from './useEmailCompose'
+import { type ComposeStep, useEmailCompose } from './useEmailCompose'
 
 export type EmailComposeModalProps = {
   visible: boolean
@@ -26,13 +27,9 @@ export type EmailComposeModalProps = {
 
 export function EmailComposeModal(props: EmailComposeModalProps) {
   const { contact } = props
-  const isShown = props.visible && contact !== null
-  return (
-    <Modal visible={isShown} transparent animationType="slide" onRequestClose={props.onClose}>
-      {/* Mounted only while shown, so every opening starts afresh. */}
-      {isShown && <Composer {...props} contact={contact} />}
-    </Modal>
-  )
+  // The sheet mounts the composer only while shown, so every opening starts afresh.
+  if (!props.visible || contact === null) return null
+  return <Composer {...props} contact={contact} />
 }
 
 type ComposerProps = EmailComposeModalProps & { contact: CrmContact }
@@ -40,56 +37,90 @@ type ComposerProps = EmailComposeModalProps & { contact: CrmContact }
 function Composer(props: ComposerProps) {
   const { contact, onClose } = props
   const compose = useEmailCompose(props)
-  const { step } = compose
+  const { step, template, listing, isSending } = compose
   return (
-    <View style={COMPOSE_STYLES.backdrop}>
-      <Pressable
-        role="button"
-        aria-label="Close composer"
-        style={COMPOSE_STYLES.backdropTap}
-        onPress={step === 'template' ? onClose : undefined}
+    <Sheet
+      label="Email composer"
+      isVisible
+      onClose={onClose}
+      // A tap beside the sheet closes it only before anything was chosen.
+      backdropLabel={step === 'template' ? 'Close composer' : undefined}
+      sheetStyle={styles.sheet}
+    >
+      <ComposeHeader
+        step={step}
+        contact={contact}
+        template={template}
+        isSending={isSending}
+        onClose={onClose}
+        onBack={compose.goBack}
       />
-      <View style={styles.sheet}>
-        <ComposeHeader compose={compose} contact={contact} onClose={onClose} />
-        {step === 'template' && (
-          <ComposeTemplateStep
-            templates={props.templates}
-            query={compose.templateQuery}
-            onQueryChange={compose.setTemplateQuery}
-            onBlank={compose.skipTemplate}
-            onChoose={compose.chooseTemplate}
-            onPreview={compose.previewTemplate}
-          />
-        )}
-        {step === 'listing' && (
-          <ComposeListingStep
-            listings={props.agentListings}
-            isLoading={props.loadingListings}
-            query={compose.listingQuery}
-            onQueryChange={compose.setListingQuery}
-            onAttach={compose.attachListing}
-          />
-        )}
-        {step === 'compose' && <ComposeEditStep compose={compose} onCancel={onClose} />}
-      </View>
+      {step === 'template' && (
+        <ComposeTemplateStep
+          templates={props.templates}
+          query={compose.templateQuery}
+          onQueryChange={compose.setTemplateQuery}
+          onBlank={compose.skipTemplate}
+          onChoose={compose.chooseTemplate}
+          onPreview={compose.previewTemplate}
+        />
+      )}
+      {step === 'listing' && (
+        <ComposeListingStep
+          listings={props.agentListings}
+          isLoading={props.loadingListings}
+          query={compose.listingQuery}
+          onQueryChange={compose.setListingQuery}
+          onAttach={compose.attachListing}
+        />
+      )}
+      {step === 'compose' && (
+        <ComposeEditStep
+          subject={compose.subject}
+          body={compose.body}
+          template={template}
+          listing={listing}
+          isSending={isSending}
+          onChangeSubject={compose.setSubject}
+          onChangeBody={compose.setBody}
+          onChangeTemplate={compose.changeTemplate}
+          onSwitchToPlainText={compose.switchToPlainText}
+          onPreview={compose.previewBody}
+          onSend={() => void compose.send()}
+          onCancel={onClose}
+        />
+      )}
       <EmailPreviewSheet html={compose.previewHtml} onClose={compose.closePreview} />
-    </View>
+    </Sheet>
   )
 }
 
-type ComposeHeaderProps = { compose: EmailCompose; contact: CrmContact; onClose: () => void }
+type ComposeHeaderProps = {
+  step: ComposeStep
+  contact: CrmContact
+  template: EmailTemplate | null
+  isSending: boolean
+  onClose: () => void
+  onBack: () => void
+}
 
-function ComposeHeader({ compose, contact, onClose }: ComposeHeaderProps) {
-  const { step, isSending } = compose
+function ComposeHeader({
+  step,
+  contact,
+  template,
+  isSending,
+  onClose,
+  onBack,
+}: ComposeHeaderProps) {
   const isFirst = step === 'template'
-  const [title, subtitle] = headingOf(step, contact, compose.template)
+  const [title, subtitle] = headingOf(step, contact, template)
   return (
     <View style={styles.header}>
       <Pressable
         role="button"
         aria-label={isFirst ? 'Close' : 'Back'}
         disabled={isSending}
-        onPress={isFirst ? onClose : compose.goBack}
+        onPress={isFirst ? onClose : onBack}
         style={styles.back}
       >
         <Text style={styles.backText}>{isFirst ? '✕' : '‹'}</Text>
@@ -122,9 +153,12 @@ function headingOf(step: ComposeStep, contact: CrmContact, template: EmailTempla
 const c = Colors
 
 const styles = StyleSheet.create({
+  // The composer stays light in both theme modes, edge to edge under its own header.
   sheet: {
     minHeight: '70%',
     maxHeight: '92%',
+    padding: 0,
+    paddingBottom: 0,
     backgroundColor: c.surface,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
@@ -133,8 +167,8 @@ const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    padding: 16,
+    gap: space.md,
+    padding: space.lg,
     borderBottomWidth: 1,
     borderBottomColor: c.border,
   },
@@ -142,8 +176,8 @@ const styles = StyleSheet.create({
   backText: { color: c.foreground, fontSize: 22 },
   headerText: { flex: 1 },
   title: { color: c.foreground, fontSize: 17, fontWeight: '700' },
-  subtitle: { color: c.mutedForeground, fontSize: 13, marginTop: 2 },
-  dots: { flexDirection: 'row', gap: 4 },
+  subtitle: { color: c.mutedForeground, fontSize: fontSize.body, marginTop: space.hairline },
+  dots: { flexDirection: 'row', gap: space.xs },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: c.neutral200 },
   dotCurrent: { backgroundColor: c.accent },
 })

@@ -1,13 +1,15 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native'
 
 import { Colors } from '../../core/theme/palettes'
+import { fontSize, space } from '../../core/theme/tokens'
+import { Badge } from '../../core/ui/Badge'
+import { MIN_TOUCH_SIZE } from '../../core/ui/touchTarget'
 
 import { COMPOSE_STYLES } from '../composeStyles'
 import { countLabel } from '../crmRules'
 import { CRM_STYLES } from '../crmStyles'
 import { EMAIL_TEMPLATES, type EmailTemplate } from '../emailTemplates'
 import { filterTemplates, templatePreview } from '../templateRules'
-import { MIN_TOUCH_SIZE } from '../../core/ui/touchTarget'
 
 export type TemplatesTabProps = {
   /** The search text; the CRM screen keeps it while the member switches tabs. */
@@ -48,9 +50,13 @@ function TemplateCard({ template, onUse }: TemplateCardProps) {
           <Text style={styles.name}>{template.name}</Text>
           <View style={styles.tags}>
             {template.tags.map(tag => (
-              <Text key={tag} style={styles.tag}>
-                {tag}
-              </Text>
+              <Badge
+                key={tag}
+                label={tag}
+                colors={TAG_COLORS}
+                style={styles.tag}
+                textStyle={styles.tagText}
+              />
             ))}
           </View>
         </View>
@@ -80,6 +86,8 @@ const USE_TEMPLATE = '✉️  Use Template'
 
 const c = Colors
 
+const TAG_COLORS = { background: `${c.inverseText}33`, text: c.inverseText }
+
 const styles = StyleSheet.create({
   card: {
     backgroundColor: c.surface,
@@ -88,28 +96,21 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     overflow: 'hidden',
   },
-  cardHeader: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16 },
+  cardHeader: { flexDirection: 'row', alignItems: 'center', gap: space.md, padding: space.lg },
   icon: { fontSize: 32 },
-  headerText: { flex: 1, gap: 4 },
-  name: { color: c.inverseText, fontSize: 16, fontWeight: '700' },
-  tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 4 },
-  tag: {
-    color: c.inverseText,
-    backgroundColor: `${c.inverseText}33`,
-    borderRadius: 8,
-    fontSize: 11,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-    overflow: 'hidden',
-  },
-  cardBody: { padding: 16, gap: 8 },
-  subject: { color: c.foreground, fontSize: 14, fontWeight: '600' },
-  preview: { color: c.mutedForeground, fontSize: 13, lineHeight: 20 },
+  headerText: { flex: 1, gap: space.xs },
+  name: { color: c.inverseText, fontSize: fontSize.subtitle, fontWeight: '700' },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', gap: space.xs },
+  tag: { borderRadius: 8 },
+  tagText: { fontSize: fontSize.caption, fontWeight: '400' },
+  cardBody: { padding: space.lg, gap: space.sm },
+  subject: { color: c.foreground, fontSize: fontSize.bodyLarge, fontWeight: '600' },
+  preview: { color: c.mutedForeground, fontSize: fontSize.body, lineHeight: 20 },
   useButton: {
     borderRadius: 8,
-    paddingVertical: 12,
+    paddingVertical: space.md,
     alignItems: 'center',
-    marginTop: 4,
+    marginTop: space.xs,
     ...MIN_TOUCH_SIZE,
     justifyContent: 'center',
   },

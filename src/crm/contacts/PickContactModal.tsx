@@ -1,14 +1,15 @@
 import { useState } from 'react'
-import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native'
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native'
 
 import type { CrmContact } from '../../core/backend'
 import { Colors } from '../../core/theme/palettes'
-
+import { fontSize, space } from '../../core/theme/tokens'
+import { Sheet } from '../../core/ui/Sheet'
+import { MIN_TOUCH_SIZE } from '../../core/ui/touchTarget'
 import { COMPOSE_STYLES } from '../composeStyles'
 import { countLabel, initialOf } from '../crmRules'
 import type { EmailTemplate } from '../emailTemplates'
 import { contactsWithEmail, pickedSubject } from '../templateRules'
-import { MIN_TOUCH_SIZE } from '../../core/ui/touchTarget'
 
 export type PickContactModalProps = {
   visible: boolean
@@ -21,12 +22,9 @@ export type PickContactModalProps = {
 }
 
 export function PickContactModal(props: PickContactModalProps) {
-  return (
-    <Modal visible={props.visible} transparent animationType="slide" onRequestClose={props.onClose}>
-      {/* Mounted only while shown, so the search starts empty at every opening. */}
-      {props.visible && <PickContactSheet {...props} />}
-    </Modal>
-  )
+  // Mounted only while shown, so the search starts empty at every opening.
+  if (!props.visible) return null
+  return <PickContactSheet {...props} />
 }
 
 function PickContactSheet({ template, contacts, onClose, onPickContact }: PickContactModalProps) {
@@ -39,49 +37,50 @@ function PickContactSheet({ template, contacts, onClose, onPickContact }: PickCo
     onPickContact(contact, pickedSubject(template), template.body)
   }
 
+  const title = template ? `Send "${template.name}"` : 'Pick Contact'
   return (
-    <View style={COMPOSE_STYLES.backdrop}>
-      <Pressable
-        aria-label="Close contact picker"
-        style={COMPOSE_STYLES.backdropTap}
-        onPress={onClose}
-      />
-      <View style={styles.sheet}>
-        <View style={styles.header}>
-          <Pressable role="button" aria-label="Close" onPress={onClose} style={styles.side}>
-            <Text style={styles.close}>✕</Text>
-          </Pressable>
-          <Text role="heading" style={styles.title} numberOfLines={1}>
-            {template ? `Send "${template.name}"` : 'Pick Contact'}
-          </Text>
-          <View style={styles.side} />
-        </View>
-        {template && (
-          <View style={[styles.banner, { backgroundColor: `${template.color}18` }]}>
-            <Text style={[styles.bannerText, { color: template.color }]}>
-              {`${template.icon}  ${template.name}`}
-            </Text>
-          </View>
-        )}
-        <TextInput
-          aria-label="Search contacts"
-          placeholder="Search contacts..."
-          placeholderTextColor={Colors.subtleText}
-          value={search}
-          onChangeText={setSearch}
-          autoFocus
-          style={[COMPOSE_STYLES.search, styles.searchGap]}
-        />
-        <Text style={styles.count}>{`${countLabel(shown.length, 'contact')} with email`}</Text>
-        <FlatList
-          data={shown}
-          keyExtractor={contactKey}
-          renderItem={({ item }) => <ContactRow contact={item} onPress={pick} />}
-          ListEmptyComponent={NoContacts}
-          contentContainerStyle={styles.list}
-        />
+    <Sheet
+      label={title}
+      isVisible
+      onClose={onClose}
+      backdropLabel="Close contact picker"
+      sheetStyle={styles.sheet}
+    >
+      {/* Its own header: the kit's follows the theme, and the CRM stays light. */}
+      <View style={styles.header}>
+        <Pressable role="button" aria-label="Close" onPress={onClose} style={styles.side}>
+          <Text style={styles.close}>✕</Text>
+        </Pressable>
+        <Text role="heading" style={styles.title} numberOfLines={1}>
+          {title}
+        </Text>
+        <View style={styles.side} />
       </View>
-    </View>
+      {template && (
+        <View style={[styles.banner, { backgroundColor: `${template.color}18` }]}>
+          <Text style={[styles.bannerText, { color: template.color }]}>
+            {`${template.icon}  ${template.name}`}
+          </Text>
+        </View>
+      )}
+      <TextInput
+        aria-label="Search contacts"
+        placeholder="Search contacts..."
+        placeholderTextColor={Colors.subtleText}
+        value={search}
+        onChangeText={setSearch}
+        autoFocus
+        style={[COMPOSE_STYLES.search, styles.searchGap]}
+      />
+      <Text style={styles.count}>{`${countLabel(shown.length, 'contact')} with email`}</Text>
+      <FlatList
+        data={shown}
+        keyExtractor={contactKey}
+        renderItem={({ item }) => <ContactRow contact={item} onPress={pick} />}
+        ListEmptyComponent={NoContacts}
+        contentContainerStyle={styles.list}
+      />
+    </Sheet>
   )
 }
 
@@ -126,33 +125,39 @@ const contactKey = (contact: CrmContact) => contact.id
 const c = Colors
 
 const styles = StyleSheet.create({
-  sheet: {
-    maxHeight: '80%',
-    backgroundColor: c.surface,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    paddingBottom: 16,
-  },
+  // The kit's padding would double the rows' own; the picker stays light in both modes.
+  sheet: { maxHeight: '80%', padding: 0, paddingBottom: space.lg, backgroundColor: c.surface },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    padding: 12,
+    padding: space.md,
     borderBottomWidth: 1,
     borderBottomColor: c.border,
   },
   side: { width: 44, height: 44, justifyContent: 'center' },
-  close: { color: c.foreground, fontSize: 18 },
-  title: { flex: 1, textAlign: 'center', color: c.foreground, fontSize: 16, fontWeight: '700' },
-  banner: { marginHorizontal: 16, marginTop: 12, borderRadius: 8, padding: 12 },
+  close: { color: c.foreground, fontSize: fontSize.title },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    color: c.foreground,
+    fontSize: fontSize.subtitle,
+    fontWeight: '700',
+  },
+  banner: { marginHorizontal: space.lg, marginTop: space.md, borderRadius: 8, padding: space.md },
   bannerText: { fontWeight: '700' },
-  searchGap: { marginTop: 12 },
-  count: { color: c.mutedForeground, fontSize: 13, marginHorizontal: 16, marginTop: 8 },
-  list: { paddingHorizontal: 16, paddingTop: 8, gap: 8 },
+  searchGap: { marginTop: space.md },
+  count: {
+    color: c.mutedForeground,
+    fontSize: fontSize.body,
+    marginHorizontal: space.lg,
+    marginTop: space.sm,
+  },
+  list: { paddingHorizontal: space.lg, paddingTop: space.sm, gap: space.sm },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    padding: 12,
+    gap: space.md,
+    padding: space.md,
     borderWidth: 1,
     borderColor: c.border,
     borderRadius: 8,
@@ -169,9 +174,9 @@ const styles = StyleSheet.create({
   avatarText: { color: c.inverseText, fontWeight: '700' },
   rowText: { flex: 1 },
   name: { color: c.foreground, fontWeight: '700' },
-  email: { color: c.mutedForeground, fontSize: 13 },
-  arrow: { color: c.accent, fontSize: 18 },
-  empty: { alignItems: 'center', padding: 24, gap: 4 },
+  email: { color: c.mutedForeground, fontSize: fontSize.body },
+  arrow: { color: c.accent, fontSize: fontSize.title },
+  empty: { alignItems: 'center', padding: space.xl, gap: space.xs },
   emptyIcon: { fontSize: 36 },
   emptyTitle: { color: c.foreground, fontWeight: '700' },
 })

@@ -112,8 +112,28 @@ export function LeadsScreen() {
         onClose={conversion.closeConvert}
         onConvert={() => void conversion.submitConversion()}
       />
-      <CreateShowingModal forms={forms} leads={pipeline.leads} ownListings={pipeline.ownListings} />
-      <EditShowingModal forms={forms} />
+      <CreateShowingModal
+        isVisible={forms.createVisible}
+        form={forms.createForm}
+        leadMode={forms.leadMode}
+        pickedLead={forms.pickedLead}
+        isCreating={forms.creatingShowing}
+        leads={pipeline.leads}
+        ownListings={pipeline.ownListings}
+        onChangeField={forms.setCreateField}
+        onChooseLeadMode={forms.chooseLeadMode}
+        onPickLead={forms.pickLead}
+        onCreate={() => void forms.createShowing()}
+        onClose={forms.closeCreate}
+      />
+      <EditShowingModal
+        showing={forms.editingShowing}
+        form={forms.editForm}
+        isSaving={forms.savingShowing}
+        onChangeField={forms.setEditField}
+        onSave={() => void forms.saveEditedShowing()}
+        onClose={forms.closeEdit}
+      />
     </View>
   )
 }

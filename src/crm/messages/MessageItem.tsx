@@ -5,6 +5,7 @@ import { Colors } from '../../core/theme/palettes'
 import { CRM_COLORS } from '../crmColors'
 import { crmDateTime, displayStatus, messageStatusColor } from '../crmRules'
 import { CRM_STYLES as styles } from '../crmStyles'
+import { Badge } from '../../core/ui/Badge'
 import { Card } from '../../core/ui/Card'
 import { TOUCH_TARGET } from '../../core/ui/touchTarget'
 
@@ -44,9 +45,7 @@ export function MessageItem({ message, onView, onResend }: MessageItemProps) {
           </Text>
           <Text style={styles.line}>{crmDateTime(message.sentAt)}</Text>
         </View>
-        <View style={[styles.pill, { backgroundColor: `${color}20` }]}>
-          <Text style={[styles.pillText, { color }]}>{status}</Text>
-        </View>
+        <Badge label={status} colors={{ background: `${color}20`, text: color }} />
       </Card>
       {status === 'delivered' ? null : (
         <Pressable

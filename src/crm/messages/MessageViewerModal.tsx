@@ -1,30 +1,33 @@
 import { useState } from 'react'
-import {
-  ActivityIndicator,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native'
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
 
 import type { SentMessage } from '../../core/backend'
 import { Colors } from '../../core/theme/palettes'
-import { CRM_COLORS } from '../crmColors'
+import { space } from '../../core/theme/tokens'
+import { Badge } from '../../core/ui/Badge'
+import { Sheet } from '../../core/ui/Sheet'
+import { Spinner } from '../../core/ui/Spinner'
+import { MIN_TOUCH_SIZE } from '../../core/ui/touchTarget'
 import { WebView } from '../../platform/webView'
+import { CRM_COLORS } from '../crmColors'
 import { crmDateTime, displayStatus, isHtmlBody, messageStatusColor } from '../crmRules'
 import { CRM_STYLES } from '../crmStyles'
-import { MIN_TOUCH_SIZE } from '../../core/ui/touchTarget'
 import { withMailViewport } from '../mailViewport'
 
 export type MessageViewerModalProps = { message: SentMessage | null; onClose: () => void }
 
 export function MessageViewerModal({ message, onClose }: MessageViewerModalProps) {
+  if (!message) return null
   return (
-    <Modal visible={message !== null} animationType="slide" onRequestClose={onClose}>
-      {message ? <MessagePage message={message} onClose={onClose} /> : null}
-    </Modal>
+    <Sheet
+      label="Message"
+      isVisible
+      onClose={onClose}
+      placement="full"
+      sheetStyle={CRM_STYLES.screen}
+    >
+      <MessagePage message={message} onClose={onClose} />
+    </Sheet>
   )
 }
 
@@ -34,16 +37,16 @@ function MessagePage({ message, onClose }: { message: SentMessage; onClose: () =
   const color = messageStatusColor(message.status)
   const icon = TYPE_ICONS[message.type.toLowerCase()] ?? '📨'
   return (
-    <View role="dialog" aria-label="Message" style={CRM_STYLES.screen}>
+    <>
       <View style={styles.topBar}>
         <Pressable role="button" aria-label="‹ Back" onPress={onClose} style={styles.back}>
           <Text style={CRM_STYLES.link}>‹ Back</Text>
         </Pressable>
-        <View style={styles.typeChip}>
-          <Text
-            style={styles.typeText}
-          >{`${icon}  ${(message.type || 'message').toUpperCase()}`}</Text>
-        </View>
+        <Badge
+          label={`${icon}  ${(message.type || 'message').toUpperCase()}`}
+          colors={TYPE_CHIP}
+          style={styles.typeChip}
+        />
       </View>
       <View style={[styles.header, { borderLeftColor: color }]}>
         <Text role="heading" style={CRM_STYLES.sectionTitle} numberOfLines={2}>
@@ -54,20 +57,16 @@ function MessagePage({ message, onClose }: { message: SentMessage; onClose: () =
           <Text style={[CRM_STYLES.name, CRM_STYLES.grow]} numberOfLines={1}>
             {message.recipient}
           </Text>
-          <View
-            style={[
-              styles.statusPill,
-              { backgroundColor: `${color}20`, borderColor: `${color}50` },
-            ]}
-          >
-            <View style={[styles.dot, { backgroundColor: color }]} />
-            <Text style={[CRM_STYLES.pillText, { color }]}>{displayStatus(message.status)}</Text>
-          </View>
+          <Badge
+            label={displayStatus(message.status)}
+            colors={{ background: `${color}20`, text: color }}
+            style={[styles.statusPill, { borderColor: `${color}50` }]}
+          />
         </View>
         <Text style={CRM_STYLES.line}>{crmDateTime(message.sentAt)}</Text>
       </View>
       <MessageBody body={message.body} />
-    </View>
+    </>
   )
 }
 
@@ -87,7 +86,7 @@ function MessageBody({ body }: { body: string }) {
         />
         {isLoading ? (
           <View style={styles.cover}>
-            <ActivityIndicator size="large" color={Colors.accent} />
+            <Spinner size="large" color={Colors.accent} label="Loading email" />
             <Text style={CRM_STYLES.muted}>Loading email…</Text>
           </View>
         ) : null}
@@ -111,12 +110,14 @@ function MessageBody({ body }: { body: string }) {
   )
 }
 
+const TYPE_CHIP = { background: Colors.neutral200, text: Colors.foreground }
+
 const styles = StyleSheet.create({
   topBar: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    padding: 12,
+    padding: space.md,
     backgroundColor: Colors.surface,
     borderBottomWidth: 1,
     borderBottomColor: Colors.border,
@@ -124,43 +125,28 @@ const styles = StyleSheet.create({
   back: {
     borderRadius: 16,
     backgroundColor: Colors.accentSoft,
-    paddingHorizontal: 12,
-    paddingVertical: 4,
+    paddingHorizontal: space.md,
+    paddingVertical: space.xs,
     ...MIN_TOUCH_SIZE,
     justifyContent: 'center',
   },
-  typeChip: {
-    borderRadius: 12,
-    backgroundColor: Colors.neutral200,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
-  },
-  typeText: { color: Colors.foreground, fontSize: 12, fontWeight: '600' },
+  typeChip: { alignSelf: 'center', borderRadius: 12, paddingVertical: space.xs },
   header: {
     backgroundColor: Colors.surface,
     borderLeftWidth: 4,
-    padding: 12,
-    margin: 12,
+    padding: space.md,
+    margin: space.md,
     borderRadius: 8,
-    gap: 8,
+    gap: space.sm,
   },
-  statusPill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    borderRadius: 12,
-    borderWidth: 1,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-  },
-  dot: { width: 8, height: 8, borderRadius: 4 },
+  statusPill: { alignSelf: 'center', borderRadius: 12, borderWidth: 1 },
   page: { flex: 1, backgroundColor: CRM_COLORS.mailPage },
   cover: {
     ...StyleSheet.absoluteFill,
     backgroundColor: Colors.background,
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 12,
+    gap: space.md,
   },
   plain: { color: Colors.foreground, fontSize: 15, lineHeight: 22 },
 })

@@ -1,102 +1,115 @@
-import { Modal, Pressable, ScrollView, Text, View } from 'react-native'
+import { Pressable, ScrollView, Text, View } from 'react-native'
 
 import type { Lead, Listing } from '../../core/backend'
 import { Colors } from '../../core/theme/palettes'
 import { themedStyles } from '../../core/theme/themedStyles'
-import { leadName } from '../leadRules'
-import { ownListingLabel, showingMethodChoices, SOURCE_CHOICES } from '../showingFormRules'
-import {
-  DateTimeFields,
-  FieldLabel,
-  FieldPair,
-  FormInput,
-  PillRow,
-  SheetFooter,
-  SheetHeader,
-} from './ShowingFormParts'
-import { methodLabel } from '../showingRules'
-import type { LeadMode, ShowingForms } from '../useShowingForms'
+import { fontSize, space } from '../../core/theme/tokens'
 import { pressedState } from '../../core/ui/a11yState'
+import { Sheet, SheetFooter, SheetHeader } from '../../core/ui/Sheet'
 import { MIN_TOUCH_SIZE } from '../../core/ui/touchTarget'
+import { leadName } from '../leadRules'
+import {
+  type CreateShowingForm,
+  ownListingLabel,
+  showingMethodChoices,
+  SOURCE_CHOICES,
+} from '../showingFormRules'
+import { methodLabel } from '../showingRules'
+import type { LeadMode } from '../useShowingForms'
+import { DateTimeFields, FieldLabel, FieldPair, FormInput, PillRow } from './ShowingFormParts'
 
 export type CreateShowingModalProps = {
-  forms: ShowingForms
+  isVisible: boolean
+  form: CreateShowingForm
+  leadMode: LeadMode
+  pickedLead: Lead | null
+  isCreating: boolean
   leads: Lead[]
   ownListings: Listing[]
+  onChangeField: (change: Partial<CreateShowingForm>) => void
+  onChooseLeadMode: (mode: LeadMode) => void
+  onPickLead: (lead: Lead) => void
+  onCreate: () => void
+  onClose: () => void
 }
 
 /** A showing of an own listing, for a lead picked from the list or created with it. */
-export function CreateShowingModal({ forms, leads, ownListings }: CreateShowingModalProps) {
+export function CreateShowingModal(props: CreateShowingModalProps) {
+  const { form, leadMode, ownListings, onChangeField, onClose } = props
   const styles = useStyles()
-  const { createForm: form, setCreateField, closeCreate } = forms
-  if (!forms.createVisible) return null
   return (
-    <Modal visible animationType="slide" onRequestClose={closeCreate}>
-      <View role="dialog" aria-label="Create showing" style={styles.sheet}>
-        <SheetHeader title="Create Showing Request" onClose={closeCreate} />
-        <ScrollView contentContainerStyle={styles.body}>
-          <View style={styles.switch} role="tablist">
-            {(['new', 'existing'] as const).map(mode => (
-              <ModeButton key={mode} mode={mode} forms={forms} />
-            ))}
-          </View>
-          {forms.leadMode === 'existing' ? (
-            <ExistingLead forms={forms} leads={leads} />
-          ) : (
-            <NewLeadFields forms={forms} />
-          )}
-          <FieldLabel text="Listing *" />
-          <ScrollView style={styles.box} nestedScrollEnabled>
-            {ownListings.map(listing => (
-              <ChoiceRow
-                key={listing.ListingKey}
-                label={ownListingLabel(listing)}
-                isChosen={listing.ListingKey === form.listingKey}
-                onPress={() => setCreateField({ listingKey: listing.ListingKey })}
-              />
-            ))}
-          </ScrollView>
-          <PillRow
-            label="Showing Method"
-            values={showingMethodChoices(form.listingKey, ownListings)}
-            chosen={form.preferredShowingMethod}
-            labelOf={methodLabel}
-            onChoose={preferredShowingMethod => setCreateField({ preferredShowingMethod })}
-          />
-          <DateTimeFields
-            date={form.preferredDate}
-            time={form.preferredTime}
-            onChange={setCreateField}
-          />
-          <FormInput
-            label="Notes"
-            placeholder="Additional notes…"
-            isMultiline
-            value={form.notes}
-            onChangeText={notes => setCreateField({ notes })}
-          />
+    <Sheet label="Create showing" isVisible={props.isVisible} onClose={onClose} placement="full">
+      <SheetHeader title="Create Showing Request" onClose={onClose} style={styles.header} />
+      <ScrollView contentContainerStyle={styles.body}>
+        <View style={styles.switch} role="tablist">
+          {LEAD_MODES.map(mode => (
+            <ModeButton
+              key={mode}
+              mode={mode}
+              isActive={mode === leadMode}
+              onChoose={props.onChooseLeadMode}
+            />
+          ))}
+        </View>
+        {leadMode === 'existing' ? (
+          <ExistingLead leads={props.leads} picked={props.pickedLead} onPick={props.onPickLead} />
+        ) : (
+          <NewLeadFields form={form} onChangeField={onChangeField} />
+        )}
+        <FieldLabel text="Listing *" />
+        <ScrollView style={styles.box} nestedScrollEnabled>
+          {ownListings.map(listing => (
+            <ChoiceRow
+              key={listing.ListingKey}
+              label={ownListingLabel(listing)}
+              isChosen={listing.ListingKey === form.listingKey}
+              onPress={() => onChangeField({ listingKey: listing.ListingKey })}
+            />
+          ))}
         </ScrollView>
-        <SheetFooter
-          title="Create Showing"
-          isBusy={forms.creatingShowing}
-          onCancel={closeCreate}
-          onSave={() => void forms.createShowing()}
+        <PillRow
+          label="Showing Method"
+          values={showingMethodChoices(form.listingKey, ownListings)}
+          chosen={form.preferredShowingMethod}
+          labelOf={methodLabel}
+          onChoose={preferredShowingMethod => onChangeField({ preferredShowingMethod })}
         />
-      </View>
-    </Modal>
+        <DateTimeFields
+          date={form.preferredDate}
+          time={form.preferredTime}
+          onChange={onChangeField}
+        />
+        <FormInput
+          label="Notes"
+          placeholder="Additional notes…"
+          isMultiline
+          value={form.notes}
+          onChangeText={notes => onChangeField({ notes })}
+        />
+      </ScrollView>
+      <SheetFooter
+        confirmLabel="Create Showing"
+        isBusy={props.isCreating}
+        onCancel={onClose}
+        onConfirm={props.onCreate}
+      />
+    </Sheet>
   )
 }
 
-function ModeButton({ mode, forms }: { mode: LeadMode; forms: ShowingForms }) {
+const LEAD_MODES: readonly LeadMode[] = ['new', 'existing']
+
+type ModeButtonProps = { mode: LeadMode; isActive: boolean; onChoose: (mode: LeadMode) => void }
+
+function ModeButton({ mode, isActive, onChoose }: ModeButtonProps) {
   const styles = useStyles()
-  const isActive = forms.leadMode === mode
   const label = mode === 'new' ? 'New Lead' : 'Existing Lead'
   return (
     <Pressable
       role="tab"
       aria-label={label}
       aria-selected={isActive}
-      onPress={() => forms.chooseLeadMode(mode)}
+      onPress={() => onChoose(mode)}
       style={[styles.mode, isActive && styles.modeActive]}
     >
       <Text style={[styles.modeText, isActive && styles.modeTextActive]}>{label}</Text>
@@ -104,9 +117,10 @@ function ModeButton({ mode, forms }: { mode: LeadMode; forms: ShowingForms }) {
   )
 }
 
-function ExistingLead({ forms, leads }: { forms: ShowingForms; leads: Lead[] }) {
+type ExistingLeadProps = { leads: Lead[]; picked: Lead | null; onPick: (lead: Lead) => void }
+
+function ExistingLead({ leads, picked, onPick }: ExistingLeadProps) {
   const styles = useStyles()
-  const picked = forms.pickedLead
   const contact = picked ? [picked.LeadEmail, picked.LeadPhone].filter(Boolean).join(' · ') : ''
   return (
     <View>
@@ -118,7 +132,7 @@ function ExistingLead({ forms, leads }: { forms: ShowingForms; leads: Lead[] }) 
             label={leadName(lead)}
             detail={lead.LeadEmail}
             isChosen={lead.LeadKey === picked?.LeadKey}
-            onPress={() => forms.pickLead(lead)}
+            onPress={() => onPick(lead)}
           />
         ))}
       </ScrollView>
@@ -132,8 +146,12 @@ function ExistingLead({ forms, leads }: { forms: ShowingForms; leads: Lead[] }) 
   )
 }
 
-function NewLeadFields({ forms }: { forms: ShowingForms }) {
-  const { createForm: form, setCreateField } = forms
+type NewLeadFieldsProps = {
+  form: CreateShowingForm
+  onChangeField: (change: Partial<CreateShowingForm>) => void
+}
+
+function NewLeadFields({ form, onChangeField }: NewLeadFieldsProps) {
   return (
     <View>
       <FieldPair>
@@ -141,13 +159,13 @@ function NewLeadFields({ forms }: { forms: ShowingForms }) {
           label="First Name *"
           placeholder="First name"
           value={form.leadFirstName}
-          onChangeText={leadFirstName => setCreateField({ leadFirstName })}
+          onChangeText={leadFirstName => onChangeField({ leadFirstName })}
         />
         <FormInput
           label="Last Name *"
           placeholder="Last name"
           value={form.leadLastName}
-          onChangeText={leadLastName => setCreateField({ leadLastName })}
+          onChangeText={leadLastName => onChangeField({ leadLastName })}
         />
       </FieldPair>
       <FieldPair>
@@ -156,28 +174,28 @@ function NewLeadFields({ forms }: { forms: ShowingForms }) {
           placeholder="buyer@example.com"
           keyboardType="email-address"
           value={form.leadEmail}
-          onChangeText={leadEmail => setCreateField({ leadEmail })}
+          onChangeText={leadEmail => onChangeField({ leadEmail })}
         />
         <FormInput
           label="Phone"
           placeholder="(555) 000-0000"
           keyboardType="phone-pad"
           value={form.leadPhone}
-          onChangeText={leadPhone => setCreateField({ leadPhone })}
+          onChangeText={leadPhone => onChangeField({ leadPhone })}
         />
       </FieldPair>
       <PillRow
         label="Source"
         values={SOURCE_CHOICES}
         chosen={form.leadSource}
-        onChoose={leadSource => setCreateField({ leadSource })}
+        onChoose={leadSource => onChangeField({ leadSource })}
       />
       <FormInput
         label="Lead Score"
         placeholder="0–100"
         keyboardType="numeric"
         value={form.leadScore}
-        onChangeText={leadScore => setCreateField({ leadScore })}
+        onChangeText={leadScore => onChangeField({ leadScore })}
       />
     </View>
   )
@@ -204,13 +222,13 @@ function ChoiceRow({ label, detail, isChosen, onPress }: ChoiceRowProps) {
 }
 
 const useStyles = themedStyles(c => ({
-  sheet: { flex: 1, backgroundColor: c.background },
-  body: { padding: 16, gap: 4 },
-  switch: { flexDirection: 'row', gap: 8, marginBottom: 8 },
+  header: { alignItems: 'center', backgroundColor: c.surface },
+  body: { padding: space.lg, gap: space.xs },
+  switch: { flexDirection: 'row', gap: space.sm, marginBottom: space.sm },
   mode: {
     flex: 1,
     alignItems: 'center',
-    paddingVertical: 8,
+    paddingVertical: space.sm,
     borderRadius: 8,
     borderWidth: 1,
     borderColor: c.border,
@@ -228,14 +246,19 @@ const useStyles = themedStyles(c => ({
     backgroundColor: c.surface,
   },
   choice: {
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    paddingHorizontal: space.md,
+    paddingVertical: space.sm,
     ...MIN_TOUCH_SIZE,
     justifyContent: 'center',
   },
   chosen: { backgroundColor: c.accentSoft },
   choiceText: { color: c.foreground },
-  muted: { color: c.muted, fontSize: 12 },
-  picked: { marginTop: 8, padding: 12, borderRadius: 8, backgroundColor: c.accentSoft },
+  muted: { color: c.muted, fontSize: fontSize.small },
+  picked: {
+    marginTop: space.sm,
+    padding: space.md,
+    borderRadius: 8,
+    backgroundColor: c.accentSoft,
+  },
   pickedName: { color: c.foreground, fontWeight: '600' },
 }))

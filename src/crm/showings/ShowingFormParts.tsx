@@ -1,33 +1,10 @@
 import type { ReactNode } from 'react'
-import { Pressable, ScrollView, Text, TextInput, View } from 'react-native'
+import { ScrollView, Text, TextInput, View } from 'react-native'
 
 import { themedStyles } from '../../core/theme/themedStyles'
 import { useTheme } from '../../core/theme/ThemeProvider'
-import { Button } from '../../core/ui/Button'
+import { fontSize, space } from '../../core/theme/tokens'
 import { LeadPill } from '../LeadPill'
-import { TOUCH_TARGET } from '../../core/ui/touchTarget'
-
-export function SheetHeader(props: { title: string; subtitle?: string; onClose: () => void }) {
-  const styles = useStyles()
-  return (
-    <View style={styles.header}>
-      <View style={styles.headerText}>
-        <Text role="heading" style={styles.title}>
-          {props.title}
-        </Text>
-        {!!props.subtitle && <Text style={styles.muted}>{props.subtitle}</Text>}
-      </View>
-      <Pressable
-        style={TOUCH_TARGET}
-        role="button"
-        aria-label="Close sheet"
-        onPress={props.onClose}
-      >
-        <Text style={styles.close}>✕</Text>
-      </Pressable>
-    </View>
-  )
-}
 
 export function FieldLabel({ text }: { text: string }) {
   const styles = useStyles()
@@ -119,38 +96,14 @@ export function FieldPair({ children }: { children: ReactNode }) {
   return <View style={styles.pair}>{children}</View>
 }
 
-type SheetFooterProps = { title: string; isBusy: boolean; onCancel: () => void; onSave: () => void }
-
-export function SheetFooter({ title, isBusy, onCancel, onSave }: SheetFooterProps) {
-  const styles = useStyles()
-  return (
-    <View style={styles.footer}>
-      <Button title="Cancel" variant="secondary" onPress={onCancel} style={styles.button} />
-      <Button
-        title={title}
-        isBusy={isBusy}
-        busyOpacity={0.5}
-        onPress={onSave}
-        style={styles.button}
-      />
-    </View>
-  )
-}
-
 const useStyles = themedStyles(c => ({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: 16,
-    backgroundColor: c.surface,
-    borderBottomWidth: 1,
-    borderColor: c.border,
+  label: {
+    color: c.muted,
+    fontSize: fontSize.small,
+    fontWeight: '700',
+    marginTop: space.sm,
+    marginBottom: space.xs,
   },
-  headerText: { flex: 1, gap: 2 },
-  title: { color: c.foreground, fontSize: 20, fontWeight: '700' },
-  muted: { color: c.muted, fontSize: 13 },
-  close: { color: c.foreground, fontSize: 20, paddingHorizontal: 4 },
-  label: { color: c.muted, fontSize: 12, fontWeight: '700', marginTop: 8, marginBottom: 4 },
   field: { flex: 1 },
   input: {
     color: c.foreground,
@@ -158,12 +111,10 @@ const useStyles = themedStyles(c => ({
     borderWidth: 1,
     borderColor: c.border,
     borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    paddingHorizontal: space.md,
+    paddingVertical: space.sm,
     minHeight: 44,
   },
   notes: { height: 80, textAlignVertical: 'top' },
-  pair: { flexDirection: 'row', gap: 12 },
-  footer: { flexDirection: 'row', gap: 12, padding: 16, borderTopWidth: 1, borderColor: c.border },
-  button: { flex: 1 },
+  pair: { flexDirection: 'row', gap: space.md },
 }))

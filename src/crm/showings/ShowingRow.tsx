@@ -4,7 +4,7 @@ import type { ShowingRequest } from '../../core/backend'
 import { fmtDateTime } from '../../core/dates'
 import { themedStyles } from '../../core/theme/themedStyles'
 import { useTheme } from '../../core/theme/ThemeProvider'
-import { LeadBadge } from '../LeadBadge'
+import { fontSize, space } from '../../core/theme/tokens'
 import { LeadPill } from '../LeadPill'
 import {
   buyerContact,
@@ -16,6 +16,7 @@ import {
   showingStatusOf,
   showingWhen,
 } from '../showingRules'
+import { Badge } from '../../core/ui/Badge'
 import { TOUCH_TARGET } from '../../core/ui/touchTarget'
 
 export type ShowingRowProps = {
@@ -65,12 +66,13 @@ export function ShowingRow({
         </View>
         <View style={styles.badges}>
           {!!showing.PreferredShowingMethod && (
-            <LeadBadge
+            <Badge
               label={methodLabel(showing.PreferredShowingMethod)}
-              colors={{ background: colors.infoSoft, text: colors.info }}
+              tone="info"
+              style={styles.badge}
             />
           )}
-          <LeadBadge label={status} colors={showingStatusColors(status, colors)} />
+          <Badge label={status} colors={showingStatusColors(status, colors)} style={styles.badge} />
         </View>
       </View>
       <View style={styles.bottom}>
@@ -99,14 +101,15 @@ export function ShowingRow({
 }
 
 const useStyles = themedStyles(c => ({
-  row: { paddingVertical: 12, borderTopWidth: 1, borderColor: c.border, gap: 8 },
-  top: { flexDirection: 'row', gap: 8 },
-  text: { flex: 1, gap: 2 },
+  row: { paddingVertical: space.md, borderTopWidth: 1, borderColor: c.border, gap: space.sm },
+  top: { flexDirection: 'row', gap: space.sm },
+  text: { flex: 1, gap: space.hairline },
   buyer: { color: c.foreground, fontWeight: '700' },
-  muted: { color: c.muted, fontSize: 13 },
-  address: { color: c.accent, fontSize: 13 },
-  badges: { alignItems: 'flex-end', gap: 4 },
-  bottom: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  pills: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', rowGap: 8 },
-  edit: { color: c.accent, fontWeight: '600', paddingHorizontal: 8 },
+  muted: { color: c.muted, fontSize: fontSize.body },
+  address: { color: c.accent, fontSize: fontSize.body },
+  badges: { alignItems: 'flex-end', gap: space.xs },
+  badge: { alignSelf: 'flex-end', borderRadius: 8 },
+  bottom: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  pills: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', rowGap: space.sm },
+  edit: { color: c.accent, fontWeight: '600', paddingHorizontal: space.sm },
 }))

@@ -1,10 +1,11 @@
 import { useMemo, useState } from 'react'
-import { ActivityIndicator, FlatList, Pressable, Text, View } from 'react-native'
+import { FlatList, Pressable, Text, View } from 'react-native'
 
 import type { ShowingRequest } from '../../core/backend'
-import { Colors } from '../../core/theme/palettes'
 import { themedStyles } from '../../core/theme/themedStyles'
-import { useTheme } from '../../core/theme/ThemeProvider'
+import { fontSize, space } from '../../core/theme/tokens'
+import { Button } from '../../core/ui/Button'
+import { LoadingView } from '../../core/ui/LoadingView'
 import { MonthCalendar } from './MonthCalendar'
 import { groupShowingsByDay, monthStart, showingCounts, visibleShowings } from '../showingRules'
 import { ShowingRow } from './ShowingRow'
@@ -22,7 +23,6 @@ type ShowingsView = 'list' | 'calendar'
 /** The showing requests of the member's listings, as a list or on a month calendar. */
 export function ShowingsCard({ pipeline, onAdd, onEdit }: ShowingsCardProps) {
   const styles = useStyles()
-  const { colors } = useTheme()
   const [showingsView, setShowingsView] = useState<ShowingsView>('list')
   const [calendarMonth, setCalendarMonth] = useState(() => monthStart(new Date()))
   const [selectedDay, setSelectedDay] = useState<string | null>(null)
@@ -44,9 +44,7 @@ export function ShowingsCard({ pipeline, onAdd, onEdit }: ShowingsCardProps) {
             {`${counts.pending} Pending · ${counts.confirmed} Confirmed`}
           </Text>
         </View>
-        <Pressable role="button" aria-label="+ Add" onPress={onAdd} style={styles.add}>
-          <Text style={styles.addText}>+ Add</Text>
-        </Pressable>
+        <Button title="+ Add" onPress={onAdd} style={styles.add} />
         <Pressable
           role="button"
           aria-label="Reload showings"
@@ -73,7 +71,7 @@ export function ShowingsCard({ pipeline, onAdd, onEdit }: ShowingsCardProps) {
         ))}
       </View>
       {pipeline.showingsLoading ? (
-        <ActivityIndicator size="small" color={colors.accent} aria-label="Loading showings" />
+        <LoadingView fill="inline" label="Loading showings" />
       ) : showingsView === 'list' ? (
         visible.length === 0 ? (
           <Text style={styles.muted}>No showing requests.</Text>
@@ -106,35 +104,27 @@ const showingKey = (showing: ShowingRequest, index: number) =>
   showing.ShowingRequestKey || `#${index}`
 
 const useStyles = themedStyles(c => ({
-  card: { backgroundColor: c.surface, borderRadius: 12, padding: 16, gap: 8 },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  card: { backgroundColor: c.surface, borderRadius: 12, padding: space.lg, gap: space.sm },
+  header: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   headerText: { flex: 1 },
-  title: { color: c.foreground, fontSize: 18, fontWeight: '700' },
-  muted: { color: c.muted, fontSize: 13 },
-  add: {
-    backgroundColor: c.accent,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    ...MIN_TOUCH_SIZE,
-    justifyContent: 'center',
-  },
-  addText: { color: Colors.inverseText, fontWeight: '600' },
+  title: { color: c.foreground, fontSize: fontSize.title, fontWeight: '700' },
+  muted: { color: c.muted, fontSize: fontSize.body },
+  add: { minHeight: 44, paddingHorizontal: space.md, paddingVertical: space.sm },
   reload: {
     borderWidth: 1,
     borderColor: c.accent,
     borderRadius: 8,
-    paddingHorizontal: 12,
+    paddingHorizontal: space.md,
     paddingVertical: 6,
     ...MIN_TOUCH_SIZE,
     justifyContent: 'center',
   },
-  reloadText: { color: c.accent, fontSize: 16 },
+  reloadText: { color: c.accent, fontSize: fontSize.subtitle },
   switch: { flexDirection: 'row', borderBottomWidth: 1, borderColor: c.border },
   tab: {
     flex: 1,
     alignItems: 'center',
-    paddingVertical: 8,
+    paddingVertical: space.sm,
     ...MIN_TOUCH_SIZE,
     justifyContent: 'center',
   },
