@@ -26,7 +26,7 @@ const NOT_LOADS: Record<string, string> = {
 }
 
 // Loads still to move onto useLoad; this list only shrinks.
-const STILL_TO_MOVE = ['RegistrationStatusScreen.tsx', 'ReportsScreen.tsx']
+const STILL_TO_MOVE = ['RegistrationStatusScreen.tsx']
 
 const SRC = path.join(__dirname, '..')
 
