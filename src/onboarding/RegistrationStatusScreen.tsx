@@ -16,6 +16,7 @@ import { clearToken } from '../core/session/tokenStore'
 import { clearUser, getUser } from '../core/session/userStore'
 import { themedStyles } from '../core/theme/themedStyles'
 import { useTheme } from '../core/theme/ThemeProvider'
+import { fontSize, space } from '../core/theme/tokens'
 import { Button } from '../core/ui/Button'
 import { LoadingView } from '../core/ui/LoadingView'
 import { type LoadMode, useLoad } from '../core/useLoad'
@@ -263,17 +264,22 @@ function signOut() {
 
 const useStyles = themedStyles(c => ({
   screen: { flex: 1, backgroundColor: c.background },
-  content: { flexGrow: 1, paddingBottom: 32 },
-  body: { padding: 16 },
+  content: { flexGrow: 1, paddingBottom: space.xxl },
+  body: { padding: space.lg },
   reason: {
     backgroundColor: c.errorSoft,
     borderLeftWidth: 4,
     borderLeftColor: c.error,
     borderRadius: 8,
-    padding: 12,
-    marginBottom: 16,
+    padding: space.md,
+    marginBottom: space.lg,
   },
-  reasonTitle: { color: c.error, fontSize: 14, fontWeight: '700', marginBottom: 4 },
-  reasonText: { color: c.foreground, fontSize: 14, marginBottom: 8 },
-  reasonHint: { color: c.mutedForeground, fontSize: 12, fontStyle: 'italic' },
+  reasonTitle: {
+    color: c.error,
+    fontSize: fontSize.bodyLarge,
+    fontWeight: '700',
+    marginBottom: space.xs,
+  },
+  reasonText: { color: c.foreground, fontSize: fontSize.bodyLarge, marginBottom: space.sm },
+  reasonHint: { color: c.mutedForeground, fontSize: fontSize.small, fontStyle: 'italic' },
 }))
