@@ -1,12 +1,14 @@
 import { useState } from 'react'
-import { ActivityIndicator, Text, View } from 'react-native'
+import { Text, View } from 'react-native'
 
 import { type AccountDetails, updateMyAccount, uploadFile, type UserAccount } from '../core/backend'
 import { messageOf } from '../core/errors'
 import { themedStyles } from '../core/theme/themedStyles'
 import { useTheme } from '../core/theme/ThemeProvider'
+import { fontSize, space } from '../core/theme/tokens'
 import { Button } from '../core/ui/Button'
 import { Card } from '../core/ui/Card'
+import { Spinner } from '../core/ui/Spinner'
 import { showAlert } from '../platform/alert'
 import { AccountDetailsView } from './AccountDetailsView'
 import { AccountEditForm } from './AccountEditForm'
@@ -103,7 +105,7 @@ function PhotoCard({ account, token, onRefresh }: AccountTabProps) {
         <ProfileAvatar account={account} size={112} localUri={localUri} />
         <View style={styles.cameraBadge}>
           {isUploading ? (
-            <ActivityIndicator size="small" color={colors.accent} aria-label="Uploading photo" />
+            <Spinner label="Uploading photo" />
           ) : (
             <Text style={styles.camera}>📷</Text>
           )}
@@ -131,9 +133,9 @@ function PhotoCard({ account, token, onRefresh }: AccountTabProps) {
 const useStyles = themedStyles(c => ({
   photoCard: {
     alignItems: 'center',
-    gap: 4,
-    padding: 16,
-    marginBottom: 16,
+    gap: space.xs,
+    padding: space.lg,
+    marginBottom: space.lg,
     backgroundColor: c.surface,
     borderRadius: 12,
     borderWidth: 1,
@@ -152,10 +154,10 @@ const useStyles = themedStyles(c => ({
     borderWidth: 1,
     borderColor: c.border,
   },
-  camera: { fontSize: 16 },
-  name: { color: c.foreground, fontSize: 18, fontWeight: '700', marginTop: 8 },
-  email: { color: c.mutedForeground, fontSize: 14 },
-  hint: { color: c.mutedForeground, fontSize: 12 },
-  badges: { flexDirection: 'row', gap: 8, marginTop: 8 },
-  edit: { marginBottom: 16 },
+  camera: { fontSize: fontSize.subtitle },
+  name: { color: c.foreground, fontSize: fontSize.title, fontWeight: '700', marginTop: space.sm },
+  email: { color: c.mutedForeground, fontSize: fontSize.bodyLarge },
+  hint: { color: c.mutedForeground, fontSize: fontSize.small },
+  badges: { flexDirection: 'row', gap: space.sm, marginTop: space.sm },
+  edit: { marginBottom: space.lg },
 }))

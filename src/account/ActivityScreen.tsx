@@ -1,12 +1,5 @@
 import { useState } from 'react'
-import {
-  ActivityIndicator,
-  FlatList,
-  type ListRenderItem,
-  RefreshControl,
-  Text,
-  View,
-} from 'react-native'
+import { FlatList, type ListRenderItem, RefreshControl, Text, View } from 'react-native'
 
 import { getMemberHistory, type MemberHistoryEntry } from '../core/backend'
 import { messageOf } from '../core/errors'
@@ -15,7 +8,9 @@ import { getToken } from '../core/session/tokenStore'
 import { getUser } from '../core/session/userStore'
 import { themedStyles } from '../core/theme/themedStyles'
 import { useTheme } from '../core/theme/ThemeProvider'
+import { fontSize, space } from '../core/theme/tokens'
 import { Button } from '../core/ui/Button'
+import { Spinner } from '../core/ui/Spinner'
 import { useLoad } from '../core/useLoad'
 import { ActivityEntryRow } from './ActivityEntryRow'
 import { shownEntries } from './activityLog'
@@ -80,11 +75,10 @@ export function ActivityScreen() {
 /** What the card shows instead of rows: the spinner, the failure or that there is none. */
 function ActivityNote(props: { isLoading: boolean; error: string }) {
   const styles = useStyles()
-  const { colors } = useTheme()
   if (props.isLoading)
     return (
       <View style={[styles.cell, styles.loading]}>
-        <ActivityIndicator size="small" color={colors.accent} />
+        <Spinner />
         <Text style={styles.muted}>Loading…</Text>
       </View>
     )
@@ -131,32 +125,42 @@ const renderEntry: ListRenderItem<MemberHistoryEntry> = ({ item }) => <EntryCell
 
 const useStyles = themedStyles(c => ({
   screen: { flex: 1, backgroundColor: c.background },
-  header: { padding: 20, gap: 4 },
-  kicker: { color: c.mutedForeground, fontSize: 11, letterSpacing: 2 },
-  title: { color: c.foreground, fontSize: 28, fontWeight: '700' },
-  lead: { color: c.mutedForeground, fontSize: 13 },
-  content: { paddingBottom: 32 },
+  header: { padding: 20, gap: space.xs },
+  kicker: { color: c.mutedForeground, fontSize: fontSize.caption, letterSpacing: 2 },
+  title: { color: c.foreground, fontSize: fontSize.display, fontWeight: '700' },
+  lead: { color: c.mutedForeground, fontSize: fontSize.body },
+  content: { paddingBottom: space.xxl },
   // One card drawn in pieces, so that its rows can be windowed.
   cell: {
     backgroundColor: c.surface,
     borderColor: c.border,
     borderLeftWidth: 1,
     borderRightWidth: 1,
-    marginHorizontal: 16,
-    paddingHorizontal: 16,
+    marginHorizontal: space.lg,
+    paddingHorizontal: space.lg,
   },
-  cardTop: { borderTopWidth: 1, borderTopLeftRadius: 12, borderTopRightRadius: 12, paddingTop: 16 },
+  cardTop: {
+    borderTopWidth: 1,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    paddingTop: space.lg,
+  },
   cardBottom: {
     borderBottomWidth: 1,
     borderBottomLeftRadius: 12,
     borderBottomRightRadius: 12,
-    paddingBottom: 16,
+    paddingBottom: space.lg,
   },
   cardHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  cardTitle: { color: c.foreground, fontSize: 16, fontWeight: '700' },
-  loading: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 12 },
-  muted: { color: c.mutedForeground, fontSize: 14, paddingVertical: 12 },
-  errorBox: { backgroundColor: c.errorSoft, borderRadius: 8, padding: 12, marginTop: 12 },
-  errorText: { color: c.danger, fontSize: 14 },
+  cardTitle: { color: c.foreground, fontSize: fontSize.subtitle, fontWeight: '700' },
+  loading: { flexDirection: 'row', alignItems: 'center', gap: space.sm, paddingVertical: space.md },
+  muted: { color: c.mutedForeground, fontSize: fontSize.bodyLarge, paddingVertical: space.md },
+  errorBox: {
+    backgroundColor: c.errorSoft,
+    borderRadius: 8,
+    padding: space.md,
+    marginTop: space.md,
+  },
+  errorText: { color: c.danger, fontSize: fontSize.bodyLarge },
   divider: { height: 1, backgroundColor: c.border },
 }))

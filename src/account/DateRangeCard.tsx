@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native'
 import { DatePickerDialog } from '../platform/datePicker'
 import { REPORT_COLORS } from './reportColors'
 import { themedStyles } from '../core/theme/themedStyles'
+import { fontSize, space } from '../core/theme/tokens'
 import { Button } from '../core/ui/Button'
 import {
   type DayRange,
@@ -13,7 +14,7 @@ import {
   startOfDay,
 } from './reportRange'
 import { SectionCard } from './SectionCard'
-import { pressedState } from '../core/ui/a11yState'
+import { Chip } from '../core/ui/Chip'
 import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 
 export type OpenDialog = 'from' | 'to' | null
@@ -45,16 +46,14 @@ export function DateRangeCard(props: DateRangeCardProps) {
         {REPORT_PRESETS.map(option => {
           const isMarked = option.preset === preset
           return (
-            <Pressable
+            <Chip
               key={option.preset}
-              role="button"
-              aria-label={option.label}
-              {...pressedState(isMarked)}
-              style={[styles.preset, isMarked && styles.marked]}
+              label={option.label}
+              isOn={isMarked}
               onPress={() => onChoosePreset(option.preset)}
-            >
-              <Text style={[styles.presetText, isMarked && styles.markedText]}>{option.label}</Text>
-            </Pressable>
+              style={[styles.preset, isMarked && styles.marked]}
+              labelStyle={[styles.presetText, isMarked && styles.markedText]}
+            />
           )
         })}
       </View>
@@ -101,30 +100,30 @@ function DayField({ label, day, onPress }: { label: string; day: string; onPress
 }
 
 const useStyles = themedStyles(c => ({
-  presets: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  presets: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
   preset: {
     borderWidth: 1,
     borderColor: c.border,
     borderRadius: 16,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    paddingHorizontal: space.md,
+    paddingVertical: space.sm,
     ...MIN_TOUCH_SIZE,
     justifyContent: 'center',
   },
-  presetText: { color: c.foreground, fontSize: 13, fontWeight: '600' },
+  presetText: { color: c.foreground, fontSize: fontSize.body, fontWeight: '600' },
   marked: { backgroundColor: c.accent, borderColor: c.accent },
   markedText: { color: REPORT_COLORS.markedText },
-  fields: { flexDirection: 'row', gap: 12 },
+  fields: { flexDirection: 'row', gap: space.md },
   field: {
     flex: 1,
     borderWidth: 1,
     borderColor: c.border,
     borderRadius: 8,
-    padding: 12,
-    gap: 4,
+    padding: space.md,
+    gap: space.xs,
     ...MIN_TOUCH_SIZE,
     justifyContent: 'center',
   },
-  fieldLabel: { color: c.mutedForeground, fontSize: 12 },
+  fieldLabel: { color: c.mutedForeground, fontSize: fontSize.small },
   fieldValue: { color: c.foreground, fontSize: 15 },
 }))

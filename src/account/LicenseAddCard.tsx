@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react'
-import { ActivityIndicator, Pressable, Text, View } from 'react-native'
+import { Pressable, Text, View } from 'react-native'
 
 import { uploadFile } from '../core/backend'
 import { messageOf } from '../core/errors'
 import { themedStyles } from '../core/theme/themedStyles'
-import { useTheme } from '../core/theme/ThemeProvider'
+import { fontSize, space } from '../core/theme/tokens'
+import { Button } from '../core/ui/Button'
 import { showAlert } from '../platform/alert'
 import { LicenseFields } from './LicenseFields'
 import { hasDocument, type LicenseForm, NO_DOCUMENT } from './licenseRules'
@@ -51,7 +52,6 @@ export function LicenseAddCard({
 
 function DocumentRow({ form, onChange }: Pick<LicenseAddCardProps, 'form' | 'onChange'>) {
   const styles = useStyles()
-  const { colors } = useTheme()
   const [isUploading, setIsUploading] = useState(false)
   const isShown = useRef(true)
 
@@ -102,55 +102,58 @@ function DocumentRow({ form, onChange }: Pick<LicenseAddCardProps, 'form' | 'onC
     )
   }
   return (
-    <Pressable
-      role="button"
-      aria-label="📎 Upload License Document"
-      aria-busy={isUploading}
-      aria-disabled={isUploading}
-      disabled={isUploading}
+    <Button
+      title="📎 Upload License Document"
+      variant="link"
+      isBusy={isUploading}
       onPress={() => void uploadDocument()}
       style={styles.upload}
-    >
-      {isUploading ? (
-        <ActivityIndicator size="small" color={colors.accent} />
-      ) : (
-        <Text style={styles.uploadText}>📎 Upload License Document</Text>
-      )}
-    </Pressable>
+    />
   )
 }
 
 const useStyles = themedStyles(c => ({
-  title: { color: c.foreground, fontSize: 16, fontWeight: '700', padding: 16, paddingBottom: 4 },
+  title: {
+    color: c.foreground,
+    fontSize: fontSize.subtitle,
+    fontWeight: '700',
+    padding: space.lg,
+    paddingBottom: space.xs,
+  },
   documentTitle: {
     color: c.mutedForeground,
-    fontSize: 12,
+    fontSize: fontSize.small,
     fontWeight: '600',
-    paddingHorizontal: 16,
-    paddingTop: 8,
+    paddingHorizontal: space.lg,
+    paddingTop: space.sm,
   },
   document: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    marginHorizontal: 16,
-    marginTop: 8,
-    padding: 12,
+    gap: space.sm,
+    marginHorizontal: space.lg,
+    marginTop: space.sm,
+    padding: space.md,
     borderRadius: 8,
     backgroundColor: c.successSoft,
   },
-  documentName: { flex: 1, color: c.success, fontSize: 14 },
-  remove: { color: c.danger, fontSize: 14, fontWeight: '600' },
+  documentName: { flex: 1, color: c.success, fontSize: fontSize.bodyLarge },
+  remove: { color: c.danger, fontSize: fontSize.bodyLarge, fontWeight: '600' },
+  // The kit's link button in an accent outline.
   upload: {
     minHeight: 44,
-    marginHorizontal: 16,
-    marginTop: 8,
+    marginHorizontal: space.lg,
+    marginTop: space.sm,
     borderRadius: 8,
     borderWidth: 1,
     borderColor: c.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  uploadText: { color: c.accent, fontSize: 14, fontWeight: '600' },
-  hint: { color: c.mutedForeground, fontSize: 12, paddingHorizontal: 16, paddingTop: 8 },
+  hint: {
+    color: c.mutedForeground,
+    fontSize: fontSize.small,
+    paddingHorizontal: space.lg,
+    paddingTop: space.sm,
+  },
 }))

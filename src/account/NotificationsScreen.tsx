@@ -1,9 +1,11 @@
 import { useEffect, useRef, useState } from 'react'
-import { ActivityIndicator, RefreshControl, ScrollView, Text, View } from 'react-native'
+import { RefreshControl, ScrollView, Text, View } from 'react-native'
 
 import { themedStyles } from '../core/theme/themedStyles'
 import { useTheme } from '../core/theme/ThemeProvider'
+import { fontSize, space } from '../core/theme/tokens'
 import { Button } from '../core/ui/Button'
+import { LoadingView } from '../core/ui/LoadingView'
 import { type NotificationsState, useNotifications } from '../core/useNotifications'
 import { ListingNotificationCard, OfferNotificationCard } from './NotificationCards'
 import {
@@ -61,10 +63,7 @@ export function NotificationsScreen({ onNavigate, ...given }: NotificationsScree
         <Text style={styles.lead}>Listing alerts, offer updates, and duplicate notifications.</Text>
       </View>
       {feed.isLoading ? (
-        <View style={styles.loading}>
-          <ActivityIndicator size="large" color={colors.accent} />
-          <Text style={styles.muted}>Loading notifications…</Text>
-        </View>
+        <LoadingView fill="inline" text="Loading notifications…" style={styles.loading} />
       ) : (
         isEmpty && (
           <View style={styles.emptyCard}>
@@ -131,36 +130,42 @@ export function NotificationsScreen({ onNavigate, ...given }: NotificationsScree
 
 const useStyles = themedStyles(c => ({
   screen: { flex: 1, backgroundColor: c.background },
-  content: { padding: 16, gap: 16 },
-  header: { gap: 4 },
-  kicker: { color: c.mutedForeground, fontSize: 11, letterSpacing: 2 },
-  title: { color: c.foreground, fontSize: 28, fontWeight: '700' },
-  lead: { color: c.mutedForeground, fontSize: 13 },
-  loading: { alignItems: 'center', gap: 12, paddingVertical: 32 },
-  muted: { color: c.mutedForeground, fontSize: 13 },
+  content: { padding: space.lg, gap: space.lg },
+  header: { gap: space.xs },
+  kicker: { color: c.mutedForeground, fontSize: fontSize.caption, letterSpacing: 2 },
+  title: { color: c.foreground, fontSize: fontSize.display, fontWeight: '700' },
+  lead: { color: c.mutedForeground, fontSize: fontSize.body },
+  loading: { paddingVertical: space.xxl },
+  muted: { color: c.mutedForeground, fontSize: fontSize.body },
   emptyCard: {
     alignItems: 'center',
-    gap: 8,
-    padding: 24,
+    gap: space.sm,
+    padding: space.xl,
     borderRadius: 12,
     backgroundColor: c.surface,
     borderWidth: 1,
     borderColor: c.border,
   },
   bell: { fontSize: 32 },
-  emptyTitle: { color: c.foreground, fontSize: 18, fontWeight: '700' },
-  section: { gap: 8 },
+  emptyTitle: { color: c.foreground, fontSize: fontSize.title, fontWeight: '700' },
+  section: { gap: space.sm },
   sectionHeader: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
-  sectionTitle: { color: c.foreground, fontSize: 18, fontWeight: '700' },
+  sectionTitle: { color: c.foreground, fontSize: fontSize.title, fontWeight: '700' },
   more: {
     color: c.mutedForeground,
-    fontSize: 13,
+    fontSize: fontSize.body,
     textAlign: 'center',
-    padding: 12,
+    padding: space.md,
     borderRadius: 12,
     backgroundColor: c.surface,
   },
-  link: { color: c.accent, fontSize: 14, fontWeight: '600', paddingVertical: 8, minHeight: 44 },
+  link: {
+    color: c.accent,
+    fontSize: fontSize.bodyLarge,
+    fontWeight: '600',
+    paddingVertical: space.sm,
+    minHeight: 44,
+  },
   foot: { height: 32 },
 }))

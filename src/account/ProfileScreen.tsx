@@ -1,9 +1,11 @@
 import { useState } from 'react'
 import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native'
 
+import type { UserAccount } from '../core/backend'
 import { getToken } from '../core/session/tokenStore'
 import { themedStyles } from '../core/theme/themedStyles'
 import { useTheme } from '../core/theme/ThemeProvider'
+import { fontSize, space } from '../core/theme/tokens'
 import { Button } from '../core/ui/Button'
 import { LoadingView } from '../core/ui/LoadingView'
 import { AccountTab } from './AccountTab'
@@ -81,36 +83,42 @@ export function ProfileScreen() {
           />
         }
       >
-        <ActiveTab tab={tab} profile={profile} token={token} />
+        <ActiveTab
+          tab={tab}
+          token={token}
+          account={account}
+          member={member}
+          licenses={profile.licenses}
+          officeData={profile.officeData}
+          brokerageData={profile.brokerageData}
+          onRefresh={profile.reloadAfterChange}
+        />
       </ScrollView>
     </View>
   )
 }
 
 /** Only the chosen tab exists, so a tab chosen again starts afresh. */
-function ActiveTab({ tab, profile, token }: ActiveTabProps) {
-  const onRefresh = profile.reloadAfterChange
+function ActiveTab(props: ActiveTabProps) {
+  const { tab, token, account, member, onRefresh } = props
   switch (tab) {
     case 'account':
-      // The screen shows a tab only once the account has loaded.
-      return profile.account ? (
-        <AccountTab account={profile.account} token={token} onRefresh={onRefresh} />
-      ) : null
+      return <AccountTab account={account} token={token} onRefresh={onRefresh} />
     case 'professional':
       return (
         <ProfessionalTab
-          member={profile.member}
+          member={member}
           token={token}
-          officeData={profile.officeData}
-          brokerageData={profile.brokerageData}
+          officeData={props.officeData}
+          brokerageData={props.brokerageData}
           onRefresh={onRefresh}
         />
       )
     case 'licenses':
       return (
         <LicensesTab
-          licenses={profile.licenses}
-          member={profile.member}
+          licenses={props.licenses}
+          member={member}
           token={token}
           onRefresh={onRefresh}
         />
@@ -120,7 +128,13 @@ function ActiveTab({ tab, profile, token }: ActiveTabProps) {
   }
 }
 
-type ActiveTabProps = { tab: ProfileTabKey; profile: ProfileState; token: string }
+// The screen shows a tab only once the account has loaded.
+type ActiveTabProps = Pick<ProfileState, 'member' | 'licenses' | 'officeData' | 'brokerageData'> & {
+  tab: ProfileTabKey
+  token: string
+  account: UserAccount
+  onRefresh: () => Promise<void>
+}
 
 const useStyles = themedStyles(c => ({
   screen: { flex: 1, backgroundColor: c.background },
@@ -128,38 +142,38 @@ const useStyles = themedStyles(c => ({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 12,
-    padding: 24,
+    gap: space.md,
+    padding: space.xl,
     backgroundColor: c.background,
   },
   warning: { fontSize: 40 },
-  errorText: { color: c.foreground, fontSize: 16, textAlign: 'center' },
+  errorText: { color: c.foreground, fontSize: fontSize.subtitle, textAlign: 'center' },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    padding: 16,
+    gap: space.md,
+    padding: space.lg,
     backgroundColor: c.surface,
     borderBottomWidth: 1,
     borderColor: c.border,
   },
   headerText: { flex: 1 },
-  name: { color: c.foreground, fontSize: 18, fontWeight: '700' },
-  role: { color: c.accent, fontSize: 14, marginTop: 2 },
-  email: { color: c.mutedForeground, fontSize: 13, marginTop: 2 },
+  name: { color: c.foreground, fontSize: fontSize.title, fontWeight: '700' },
+  role: { color: c.accent, fontSize: fontSize.bodyLarge, marginTop: space.hairline },
+  email: { color: c.mutedForeground, fontSize: fontSize.body, marginTop: space.hairline },
   tabBar: { flexGrow: 0, backgroundColor: c.surface, borderBottomWidth: 1, borderColor: c.border },
   tab: {
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.md,
     borderBottomWidth: 2,
     borderColor: c.surface,
     ...MIN_TOUCH_SIZE,
     justifyContent: 'center',
   },
   activeTab: { borderColor: c.accent },
-  tabLabel: { color: c.mutedForeground, fontSize: 14, fontWeight: '600' },
+  tabLabel: { color: c.mutedForeground, fontSize: fontSize.bodyLarge, fontWeight: '600' },
   activeTabLabel: { color: c.accent },
   content: { flex: 1 },
   // Room below the last button, so it never sits against the screen's edge.
-  contentInner: { padding: 16, paddingBottom: 32 },
+  contentInner: { padding: space.lg, paddingBottom: space.xxl },
 }))

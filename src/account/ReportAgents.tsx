@@ -4,6 +4,7 @@ import type { AgentPerformanceRow } from '../core/backend'
 import { REPORT_COLORS } from './reportColors'
 import { themedStyles } from '../core/theme/themedStyles'
 import { useTheme } from '../core/theme/ThemeProvider'
+import { fontSize, space } from '../core/theme/tokens'
 import { BarTrack, EmptyText, LegendDot, TableLine } from './ReportBars'
 import type { AgentSort, AgentSortKey } from './reportRange'
 import {
@@ -19,6 +20,7 @@ import {
 } from './reportSections'
 import { SectionCard } from './SectionCard'
 import { pressedState } from '../core/ui/a11yState'
+import { Badge } from '../core/ui/Badge'
 import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 
 const SORT_COLUMNS: Array<{ key: AgentSortKey; label: string }> = [
@@ -144,7 +146,13 @@ export function RosterCard({ summary }: { summary: RosterSummary }) {
     <SectionCard
       title="🏢 Office Roster"
       subtitle="Member breakdown for your office"
-      right={<Text style={styles.totalBadge}>{`${summary.total} total`}</Text>}
+      right={
+        <Badge
+          label={`${summary.total} total`}
+          style={styles.totalBadge}
+          textStyle={styles.badgeText}
+        />
+      }
     >
       {summary.groups.map(group => {
         const colour = colourOf(group.colour, colors)
@@ -153,9 +161,12 @@ export function RosterCard({ summary }: { summary: RosterSummary }) {
           <View key={group.type} style={styles.group}>
             <View style={styles.groupTop}>
               <Text style={styles.groupType}>{`${group.icon} ${group.type}`}</Text>
-              <Text style={[styles.badge, { color: colour, backgroundColor: `${colour}22` }]}>
-                {String(group.count)}
-              </Text>
+              <Badge
+                label={String(group.count)}
+                colors={{ text: colour, background: `${colour}22` }}
+                style={styles.countBadge}
+                textStyle={styles.badgeText}
+              />
               <Text style={styles.muted}>{`${share}%`}</Text>
             </View>
             <BarTrack percent={share} colour={colour} />
@@ -211,60 +222,53 @@ function sortLabel(column: { key: AgentSortKey; label: string }, sort: AgentSort
 }
 
 const useStyles = themedStyles(c => ({
-  muted: { color: c.mutedForeground, fontSize: 12 },
-  small: { color: c.mutedForeground, fontSize: 11, textAlign: 'center' },
-  chips: { gap: 8 },
+  muted: { color: c.mutedForeground, fontSize: fontSize.small },
+  small: { color: c.mutedForeground, fontSize: fontSize.caption, textAlign: 'center' },
+  chips: { gap: space.sm },
   chip: {
     borderWidth: 1,
     borderColor: c.border,
     borderRadius: 16,
-    paddingHorizontal: 12,
-    paddingVertical: 4,
+    paddingHorizontal: space.md,
+    paddingVertical: space.xs,
     ...MIN_TOUCH_SIZE,
     justifyContent: 'center',
   },
-  chipText: { color: c.foreground, fontSize: 13 },
+  chipText: { color: c.foreground, fontSize: fontSize.body },
   marked: { backgroundColor: c.accent, borderColor: c.accent },
   markedText: { color: REPORT_COLORS.markedText },
-  chart: { gap: 8, alignItems: 'flex-end' },
-  column: { width: 60, alignItems: 'center', gap: 4 },
+  chart: { gap: space.sm, alignItems: 'flex-end' },
+  column: { width: 60, alignItems: 'center', gap: space.xs },
   area: { height: 120, width: 60, justifyContent: 'flex-end' },
   bar: { position: 'absolute', bottom: 0, left: 0, right: 0, borderRadius: 4 },
   soldBar: { position: 'absolute', bottom: 0, left: 4, right: 4, borderRadius: 4 },
-  legendRow: { flexDirection: 'row', gap: 16 },
+  legendRow: { flexDirection: 'row', gap: space.lg },
   sortRow: { flexDirection: 'row', borderBottomWidth: 1, borderColor: c.border },
   sortCell: {
     flex: 1,
     minWidth: 72,
-    paddingVertical: 8,
-    paddingHorizontal: 4,
+    paddingVertical: space.sm,
+    paddingHorizontal: space.xs,
     minHeight: 44,
     justifyContent: 'center',
   },
   wide: { flex: 2, minWidth: 144 },
-  sortText: { color: c.mutedForeground, fontSize: 13, fontWeight: '700' },
-  totalBadge: {
-    color: c.accent,
-    backgroundColor: c.accentSoft,
-    borderRadius: 12,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
-    fontSize: 12,
-    fontWeight: '700',
-  },
-  group: { gap: 4 },
-  groupTop: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  groupType: { flex: 1, color: c.foreground, fontSize: 14 },
-  badge: { borderRadius: 10, paddingHorizontal: 8, fontSize: 12, fontWeight: '700' },
-  boxes: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  sortText: { color: c.mutedForeground, fontSize: fontSize.body, fontWeight: '700' },
+  totalBadge: { paddingVertical: space.xs },
+  group: { gap: space.xs },
+  groupTop: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  groupType: { flex: 1, color: c.foreground, fontSize: fontSize.bodyLarge },
+  countBadge: { alignSelf: 'center', paddingVertical: 0 },
+  badgeText: { fontWeight: '700' },
+  boxes: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
   box: {
     minWidth: '28%',
     flexGrow: 1,
     borderWidth: 1,
     borderRadius: 8,
-    padding: 8,
+    padding: space.sm,
     alignItems: 'center',
   },
-  boxCount: { color: c.foreground, fontSize: 20, fontWeight: '700' },
-  boxLabel: { color: c.mutedForeground, fontSize: 11, textAlign: 'center' },
+  boxCount: { color: c.foreground, fontSize: fontSize.heading, fontWeight: '700' },
+  boxLabel: { color: c.mutedForeground, fontSize: fontSize.caption, textAlign: 'center' },
 }))

@@ -12,6 +12,7 @@ import {
   readMemberProfile,
 } from '../core/backend'
 import { clearToken, saveToken } from '../core/session/tokenStore'
+import { deferred } from '../core/testing/deferred'
 import { clearUser, saveUser } from '../core/session/userStore'
 import { renderWithProviders } from '../core/testing/renderWithProviders'
 import { fakeDatePicker } from '../platform/datePicker.fake'
@@ -188,4 +189,46 @@ describe('pull-to-refresh', () => {
     expect(screen.queryByText('99')).toBeNull()
     expect(screen.getAllByText('5')).toHaveLength(2)
   })
+
+  type StatusRows = Array<{ status: string; count: number }>
+
+  it.each([
+    { older: 'a pull', newer: 'a preset', second: () => choose('All Time') },
+    { older: 'a pull', newer: 'a second pull', second: pull },
+  ])('$older answering after $newer changes nothing', async ({ second }) => {
+    await openReports()
+    const older = deferred<StatusRows>()
+    const newer = deferred<StatusRows>()
+    jest
+      .mocked(getListingsByStatus)
+      .mockReturnValueOnce(older.promise)
+      .mockReturnValueOnce(newer.promise)
+    pull()
+    await second()
+    await act(async () => newer.resolve([{ status: 'Active', count: 5 }]))
+    expect(await screen.findAllByText('5')).toHaveLength(2)
+    await act(async () => older.resolve([{ status: 'Active', count: 99 }]))
+    expect(screen.queryByText('99')).toBeNull()
+    expect(screen.getAllByText('5')).toHaveLength(2)
+  })
+
+  it('a late failure of an older load leaves no error over the newer answer', async () => {
+    await openReports()
+    const older = deferred<StatusRows>()
+    jest
+      .mocked(getListingsByStatus)
+      .mockReturnValueOnce(older.promise)
+      .mockResolvedValueOnce([{ status: 'Active', count: 5 }])
+    pull()
+    pull()
+    expect(await screen.findAllByText('5')).toHaveLength(2)
+    await act(async () => older.reject(new Error('Server down')))
+    expect(screen.queryByRole('alert')).toBeNull()
+    expect(screen.getAllByText('5')).toHaveLength(2)
+  })
 })
+
+// A preset is on screen only while no load hides the page, so the older load is a pull.
+async function choose(preset: string) {
+  await userEvent.press(screen.getByRole('button', { name: preset }))
+}

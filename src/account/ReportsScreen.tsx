@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from 'react'
-import { ActivityIndicator, Pressable, RefreshControl, ScrollView, Text, View } from 'react-native'
+import { useState } from 'react'
+import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native'
 
 import { getOfficeMembers, type MemberProfile } from '../core/backend'
 import { userText } from '../core/session/sessionUser'
@@ -8,9 +8,12 @@ import { getUser } from '../core/session/userStore'
 import { REPORT_COLORS } from './reportColors'
 import { themedStyles } from '../core/theme/themedStyles'
 import { useTheme } from '../core/theme/ThemeProvider'
+import { fontSize, space } from '../core/theme/tokens'
 import { LoadErrorBanner } from '../core/ui/LoadErrorBanner'
+import { LoadingView } from '../core/ui/LoadingView'
+import { useLoad } from '../core/useLoad'
 import { DateRangeCard, type OpenDialog } from './DateRangeCard'
-import { loadReports, NO_DATA, type ReportData } from './loadReports'
+import { loadReports, NO_DATA, type ReportData, type ReportsLoad } from './loadReports'
 import { AgentPerformanceCard, RosterCard } from './ReportAgents'
 import {
   type AgentSort,
@@ -50,14 +53,20 @@ export function ReportsScreen() {
   const [openDialog, setOpenDialog] = useState<OpenDialog>(null)
   const [scope, setScope] = useState<ReportScope>(() => startScope(roles))
   const [selectedAgent, setSelectedAgent] = useState<string | null>(null)
-  const [roster, setRoster] = useState<MemberProfile[]>([])
-  const [data, setData] = useState<ReportData>(NO_DATA)
-  const [loadError, setLoadError] = useState<unknown>(null)
-  const [isLoading, setIsLoading] = useState(true)
-  const [isRefreshing, setIsRefreshing] = useState(false)
+  // The days the reports were last asked for; the dialogs change `range` without a load.
+  const [asked, setAsked] = useState<DayRange>(range)
+  const reports = useLoad(current => loadReports(rangeStamps(asked), current ?? ''), [asked])
+  const { data, error: loadError } = useShownReports(reports.data)
+  const officeKey = userText(user, 'officeKey')
+  const members = useLoad(
+    current =>
+      roles.isOfficeManager && officeKey
+        ? getOfficeMembers(officeKey, current ?? '')
+        : Promise.resolve([]),
+    [roles.isOfficeManager, officeKey],
+  )
+  const roster = members.data ?? NO_MEMBERS
   const [sort, setSort] = useState<AgentSort>(START_SORT)
-  const isShown = useRef(true)
-  const latestLoad = useRef(0)
 
   const names = rosterNames(roster)
   const view = {
@@ -73,33 +82,12 @@ export function ReportsScreen() {
   }
   const summary = scope === 'office' && roles.isOfficeManager ? rosterSummary(roster) : null
 
-  async function fetchAll(refresh = false, days: DayRange = range) {
-    // Only the newest load may fill the page: an older range must not win a race.
-    const loadNumber = ++latestLoad.current
-    if (!refresh) setIsLoading(true)
-    const stamps = rangeStamps(days)
-    const loaded = await loadReports(stamps, token)
-    if (!isShown.current || loadNumber !== latestLoad.current) return
-    setData(loaded.update)
-    setLoadError(loaded.error)
-    setIsLoading(false)
-    setIsRefreshing(false)
+  /** Loads the reports of `days`, also when they are the days last asked for. */
+  function loadDays(days: DayRange, isPull = false) {
+    setAsked(days)
+    if (isPull) reports.refresh()
+    else reports.reload()
   }
-
-  useEffect(() => {
-    isShown.current = true
-    void fetchAll()
-    const officeKey = userText(user, 'officeKey')
-    if (roles.isOfficeManager && officeKey)
-      void getOfficeMembers(officeKey, token || getToken() || '').then(rows => {
-        if (isShown.current) setRoster(rows)
-      })
-    return () => {
-      isShown.current = false
-    }
-    // Once per showing: later loads come from the controls.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
 
   function choosePreset(next: ReportPreset) {
     if (next === preset) return
@@ -107,7 +95,7 @@ export function ReportsScreen() {
     if (next === 'custom') return
     const days = getPresetRange(next)
     setRange(days)
-    if (token) void fetchAll(false, days)
+    if (token) loadDays(days)
   }
 
   function chooseScope(next: ReportScope) {
@@ -115,24 +103,16 @@ export function ReportsScreen() {
     setSelectedAgent(null)
   }
 
-  function refresh() {
-    setIsRefreshing(true)
-    void fetchAll(true)
-  }
+  // A pull reloads the days shown, even custom ones not applied yet.
+  const refresh = () => loadDays(range, true)
 
-  if (isLoading)
-    return (
-      <View style={styles.loading}>
-        <ActivityIndicator size="large" color={colors.accent} />
-        <Text style={styles.loadingText}>Loading analytics…</Text>
-      </View>
-    )
+  if (reports.isLoading) return <LoadingView text="Loading analytics…" />
   return (
     <ScrollView
       style={styles.screen}
       refreshControl={
         <RefreshControl
-          refreshing={isRefreshing}
+          refreshing={reports.isRefreshing}
           onRefresh={refresh}
           tintColor={colors.accent}
           colors={[colors.accent]}
@@ -175,7 +155,7 @@ export function ReportsScreen() {
         onChoosePreset={choosePreset}
         onOpenDialog={setOpenDialog}
         onChangeRange={setRange}
-        onApply={() => void fetchAll()}
+        onApply={() => loadDays(range)}
       />
       <OverviewCards cards={overviewCards(view, data.statuses)} />
       {summary && <RosterCard summary={summary} />}
@@ -198,33 +178,44 @@ export function ReportsScreen() {
   )
 }
 
+const NO_MEMBERS: MemberProfile[] = []
+
+type ShownReports = { data: ReportData; error: unknown }
+
+/**
+ * Folds each new answer into what is shown, once: a report that failed keeps what it showed.
+ * State adjusted during render, so the page never shows an answer before its fold.
+ */
+function useShownReports(answer: ReportsLoad | undefined): ShownReports {
+  const [shown, setShown] = useState<{ from?: ReportsLoad } & ShownReports>({
+    data: NO_DATA,
+    error: null,
+  })
+  if (!answer || answer === shown.from) return shown
+  const next = { from: answer, data: answer.update(shown.data), error: answer.error }
+  setShown(next)
+  return next
+}
+
 const useStyles = themedStyles(c => ({
   screen: { flex: 1, backgroundColor: c.background },
-  loading: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 12,
-    backgroundColor: c.background,
-  },
-  loadingText: { color: c.mutedForeground, fontSize: 14 },
-  header: { backgroundColor: c.headerBg, padding: 20, gap: 4 },
-  kicker: { color: REPORT_COLORS.headerText, fontSize: 11, letterSpacing: 2 },
-  title: { color: REPORT_COLORS.headerText, fontSize: 28, fontWeight: '700' },
-  lead: { color: REPORT_COLORS.headerText, fontSize: 13 },
-  toggle: { flexDirection: 'row', gap: 8, marginTop: 12 },
+  header: { backgroundColor: c.headerBg, padding: 20, gap: space.xs },
+  kicker: { color: REPORT_COLORS.headerText, fontSize: fontSize.caption, letterSpacing: 2 },
+  title: { color: REPORT_COLORS.headerText, fontSize: fontSize.display, fontWeight: '700' },
+  lead: { color: REPORT_COLORS.headerText, fontSize: fontSize.body },
+  toggle: { flexDirection: 'row', gap: space.sm, marginTop: space.md },
   toggleButton: {
     flex: 1,
     alignItems: 'center',
     borderWidth: 1,
     borderColor: c.borderDark,
     borderRadius: 8,
-    paddingVertical: 8,
+    paddingVertical: space.sm,
     ...MIN_TOUCH_SIZE,
     justifyContent: 'center',
   },
   marked: { backgroundColor: c.accent, borderColor: c.accent },
-  toggleText: { color: REPORT_COLORS.headerText, fontSize: 13, fontWeight: '600' },
-  banner: { marginHorizontal: 16, marginTop: 16 },
+  toggleText: { color: REPORT_COLORS.headerText, fontSize: fontSize.body, fontWeight: '600' },
+  banner: { marginHorizontal: space.lg, marginTop: space.lg },
   foot: { height: 32 },
 }))

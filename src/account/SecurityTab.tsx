@@ -1,13 +1,14 @@
 import { useState } from 'react'
-import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-native'
+import { Pressable, Text, TextInput, View } from 'react-native'
 
 import { changeMyPassword } from '../core/backend'
 import { logError } from '../core/diagnostics'
 import { messageOf } from '../core/errors'
 import { loadCredentials, saveCredentials } from '../core/session/credentialStore'
-import { Colors } from '../core/theme/palettes'
 import { themedStyles } from '../core/theme/themedStyles'
 import { useTheme } from '../core/theme/ThemeProvider'
+import { fontSize, space } from '../core/theme/tokens'
+import { Button } from '../core/ui/Button'
 import { showAlert } from '../platform/alert'
 import { Card, SectionHeader } from './profileForms'
 import { passwordProblem, passwordStrength } from './profileRules'
@@ -93,21 +94,7 @@ export function SecurityTab({ token }: { token: string }) {
           </Text>
         ))}
       </View>
-      <Pressable
-        role="button"
-        aria-label="🔒 Change Password"
-        aria-disabled={isBusy}
-        aria-busy={isBusy}
-        disabled={isBusy}
-        onPress={() => void changePassword()}
-        style={[styles.button, isBusy && styles.dimmed]}
-      >
-        {isBusy ? (
-          <ActivityIndicator size="small" color={Colors.inverseText} />
-        ) : (
-          <Text style={styles.buttonText}>🔒 Change Password</Text>
-        )}
-      </Pressable>
+      <Button title="🔒 Change Password" isBusy={isBusy} onPress={() => void changePassword()} />
     </View>
   )
 }
@@ -183,8 +170,13 @@ type PasswordFieldProps = {
 }
 
 const useStyles = themedStyles(c => ({
-  field: { paddingHorizontal: 16, paddingVertical: 8 },
-  label: { color: c.mutedForeground, fontSize: 12, fontWeight: '600', marginBottom: 4 },
+  field: { paddingHorizontal: space.lg, paddingVertical: space.sm },
+  label: {
+    color: c.mutedForeground,
+    fontSize: fontSize.small,
+    fontWeight: '600',
+    marginBottom: space.xs,
+  },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -196,33 +188,30 @@ const useStyles = themedStyles(c => ({
   input: {
     flex: 1,
     color: c.foreground,
-    fontSize: 16,
-    paddingHorizontal: 12,
-    paddingVertical: 12,
+    fontSize: fontSize.subtitle,
+    paddingHorizontal: space.md,
+    paddingVertical: space.md,
     minHeight: 44,
   },
   eye: {
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    paddingHorizontal: space.md,
+    paddingVertical: space.sm,
     ...MIN_TOUCH_SIZE,
     justifyContent: 'center',
   },
-  meter: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 16 },
+  meter: { flexDirection: 'row', alignItems: 'center', gap: space.xs, paddingHorizontal: space.lg },
   bar: { flex: 1, height: 4, borderRadius: 2 },
-  strength: { fontSize: 12, fontWeight: '600', marginLeft: 8 },
-  hint: { fontSize: 12, paddingHorizontal: 16, paddingBottom: 8 },
+  strength: { fontSize: fontSize.small, fontWeight: '600', marginLeft: space.sm },
+  hint: { fontSize: fontSize.small, paddingHorizontal: space.lg, paddingBottom: space.sm },
   match: { color: c.success },
   mismatch: { color: c.danger },
-  tips: { backgroundColor: c.accentSoft, borderRadius: 12, padding: 16, marginBottom: 16, gap: 4 },
-  tipsTitle: { color: c.accent, fontSize: 14, fontWeight: '700' },
-  tip: { color: c.accent, fontSize: 13 },
-  button: {
-    minHeight: 48,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: c.accent,
+  tips: {
+    backgroundColor: c.accentSoft,
+    borderRadius: 12,
+    padding: space.lg,
+    marginBottom: space.lg,
+    gap: space.xs,
   },
-  dimmed: { opacity: 0.6 },
-  buttonText: { color: Colors.inverseText, fontSize: 16, fontWeight: '600' },
+  tipsTitle: { color: c.accent, fontSize: fontSize.bodyLarge, fontWeight: '700' },
+  tip: { color: c.accent, fontSize: fontSize.body },
 }))

@@ -1,17 +1,12 @@
 // The pieces every profile tab is built from.
 import { type ReactNode, useState } from 'react'
-import {
-  ActivityIndicator,
-  Pressable,
-  Text,
-  TextInput,
-  type TextInputProps,
-  View,
-} from 'react-native'
+import { Pressable, Text, TextInput, type TextInputProps, View } from 'react-native'
 
-import { Colors } from '../core/theme/palettes'
 import { themedStyles } from '../core/theme/themedStyles'
 import { useTheme } from '../core/theme/ThemeProvider'
+import { fontSize, space } from '../core/theme/tokens'
+import { Badge as KitBadge } from '../core/ui/Badge'
+import { Button } from '../core/ui/Button'
 import { DatePickerDialog } from '../platform/datePicker'
 import { dayText, profileDay, readDay } from './profileRules'
 import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
@@ -49,12 +44,15 @@ export function Row({ label, value }: { label: string; value: string }) {
   )
 }
 
+/** The kit's badge with the outline the profile tabs draw round it. */
 export function Badge({ label, color, background, borderColor = color }: BadgeProps) {
   const styles = useStyles()
   return (
-    <View style={[styles.badge, { borderColor, backgroundColor: background }]}>
-      <Text style={[styles.badgeText, { color }]}>{label}</Text>
-    </View>
+    <KitBadge
+      label={label}
+      colors={{ background, text: color }}
+      style={[styles.badge, { borderColor }]}
+    />
   )
 }
 
@@ -129,31 +127,14 @@ export function SaveCancelBar({ onSave, onCancel, isSaving }: SaveCancelBarProps
   const styles = useStyles()
   return (
     <View style={styles.bar}>
-      <Pressable
-        role="button"
-        aria-label="Cancel"
-        aria-disabled={isSaving}
+      <Button
+        title="Cancel"
+        variant="secondary"
         disabled={isSaving}
         onPress={onCancel}
-        style={[styles.barButton, styles.cancel]}
-      >
-        <Text style={styles.cancelText}>Cancel</Text>
-      </Pressable>
-      <Pressable
-        role="button"
-        aria-label="Save Changes"
-        aria-disabled={isSaving}
-        aria-busy={isSaving}
-        disabled={isSaving}
-        onPress={onSave}
-        style={[styles.barButton, styles.save, isSaving && styles.dimmed]}
-      >
-        {isSaving ? (
-          <ActivityIndicator size="small" color={Colors.inverseText} />
-        ) : (
-          <Text style={styles.saveText}>Save Changes</Text>
-        )}
-      </Pressable>
+        style={styles.barButton}
+      />
+      <Button title="Save Changes" isBusy={isSaving} onPress={onSave} style={styles.barButton} />
     </View>
   )
 }
@@ -184,13 +165,17 @@ const useStyles = themedStyles(c => ({
     borderRadius: 12,
     borderWidth: 1,
     borderColor: c.border,
-    marginBottom: 16,
+    marginBottom: space.lg,
     overflow: 'hidden',
   },
-  sectionBar: { backgroundColor: c.background, paddingHorizontal: 16, paddingVertical: 8 },
+  sectionBar: {
+    backgroundColor: c.background,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.sm,
+  },
   sectionTitle: {
     color: c.mutedForeground,
-    fontSize: 12,
+    fontSize: fontSize.small,
     fontWeight: '600',
     letterSpacing: 1,
     textTransform: 'uppercase',
@@ -198,22 +183,27 @@ const useStyles = themedStyles(c => ({
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    gap: space.md,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.md,
     borderBottomWidth: 1,
     borderColor: c.border,
   },
-  rowLabel: { color: c.mutedForeground, fontSize: 14 },
-  rowValue: { flex: 1, color: c.foreground, fontSize: 14, fontWeight: '600', textAlign: 'right' },
-  badge: { borderWidth: 1, borderRadius: 12, paddingHorizontal: 8, paddingVertical: 4 },
-  badgeText: { fontSize: 12, fontWeight: '600' },
-  field: { paddingHorizontal: 16, paddingVertical: 8 },
+  rowLabel: { color: c.mutedForeground, fontSize: fontSize.bodyLarge },
+  rowValue: {
+    flex: 1,
+    color: c.foreground,
+    fontSize: fontSize.bodyLarge,
+    fontWeight: '600',
+    textAlign: 'right',
+  },
+  badge: { borderWidth: 1, paddingVertical: space.xs },
+  field: { paddingHorizontal: space.lg, paddingVertical: space.sm },
   fieldLabel: {
     color: c.mutedForeground,
-    fontSize: 12,
+    fontSize: fontSize.small,
     fontWeight: '600',
-    marginBottom: 4,
+    marginBottom: space.xs,
     textTransform: 'uppercase',
   },
   input: {
@@ -222,27 +212,15 @@ const useStyles = themedStyles(c => ({
     borderWidth: 1,
     borderColor: c.border,
     borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 12,
-    fontSize: 16,
+    paddingHorizontal: space.md,
+    paddingVertical: space.md,
+    fontSize: fontSize.subtitle,
     ...MIN_TOUCH_SIZE,
     justifyContent: 'center',
   },
   multiline: { minHeight: 96 },
-  dateText: { color: c.foreground, fontSize: 16 },
-  placeholder: { color: c.mutedForeground, fontSize: 16 },
-  bar: { flexDirection: 'row', gap: 12, padding: 16 },
-  barButton: {
-    flex: 1,
-    minHeight: 48,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  cancel: { backgroundColor: c.surface, borderWidth: 1, borderColor: c.border },
-  cancelText: { color: c.foreground, fontSize: 16, fontWeight: '600' },
-  save: { backgroundColor: c.accent },
-  // White on the accent in both modes: the dark palette's inverse text is near black.
-  saveText: { color: Colors.inverseText, fontSize: 16, fontWeight: '600' },
-  dimmed: { opacity: 0.6 },
+  dateText: { color: c.foreground, fontSize: fontSize.subtitle },
+  placeholder: { color: c.mutedForeground, fontSize: fontSize.subtitle },
+  bar: { flexDirection: 'row', gap: space.md, padding: space.lg },
+  barButton: { flex: 1 },
 }))

@@ -2,6 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native'
 
 import { Colors } from '../core/theme/palettes'
 import { useTheme } from '../core/theme/ThemeProvider'
+import { fontSize, space } from '../core/theme/tokens'
+import { Badge } from '../core/ui/Badge'
 
 export type HomeHeaderProps = {
   title: string
@@ -43,11 +45,13 @@ export function HomeHeader({
       >
         <Text style={styles.bell}>🔔</Text>
         {badge !== null && (
-          <View
-            aria-label="Unread notifications"
-            style={[styles.badge, { backgroundColor: colors.accent }]}
-          >
-            <Text style={styles.badgeText}>{badge}</Text>
+          <View aria-label="Unread notifications" style={styles.badgeCorner}>
+            <Badge
+              label={badge}
+              colors={{ background: colors.accent, text: Colors.inverseText }}
+              style={styles.badge}
+              textStyle={styles.badgeText}
+            />
           </View>
         )}
       </Pressable>
@@ -79,7 +83,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     height: 56,
-    paddingHorizontal: 8,
+    paddingHorizontal: space.sm,
     backgroundColor: Colors.headerBg,
     borderBottomWidth: 1,
     borderBottomColor: Colors.borderDark,
@@ -89,21 +93,19 @@ const styles = StyleSheet.create({
   title: {
     flex: 1,
     color: Colors.inverseText,
-    fontSize: 18,
+    fontSize: fontSize.title,
     fontWeight: '700',
     textAlign: 'center',
   },
   bell: { fontSize: 22 },
+  badgeCorner: { position: 'absolute', top: space.xs, right: space.xs },
   badge: {
-    position: 'absolute',
-    top: 4,
-    right: 4,
     minWidth: 20,
     height: 20,
-    borderRadius: 10,
-    paddingHorizontal: 4,
+    paddingHorizontal: space.xs,
+    paddingVertical: 0,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: Colors.inverseText, fontSize: 11, fontWeight: '700' },
+  badgeText: { fontSize: fontSize.caption, fontWeight: '700' },
 })

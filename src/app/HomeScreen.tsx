@@ -121,7 +121,13 @@ export function HomeScreen() {
           sectionKey={home.sectionKey}
           user={user}
           flyerListing={home.flyerListing}
-          feed={feed}
+          listingNotifications={feed.listingNotifications}
+          offerNotifications={feed.offerNotifications}
+          isFeedLoading={feed.isLoading}
+          dismissNotification={feed.dismissNotification}
+          markOfferRead={feed.markOfferRead}
+          markAllOffersRead={feed.markAllOffersRead}
+          refetchFeed={feed.refetch}
           onSelectListing={moves.onSelectListing}
           onNewListing={moves.onNewListing}
           onEditDraftListing={moves.onEditDraftListing}

@@ -1,5 +1,6 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 
+import { Spinner } from '../core/ui/Spinner'
 import { SPLASH_COLORS } from './shellColors'
 
 // The splash keeps its own fixed colours: it is the same in light and dark mode.
@@ -9,7 +10,7 @@ const SPLASH_BACKGROUND = SPLASH_COLORS.background
 export function SplashScreen() {
   return (
     <View style={styles.screen}>
-      <ActivityIndicator size="large" color={SPLASH_SPINNER} accessibilityLabel="Loading" />
+      <Spinner size="large" color={SPLASH_SPINNER} />
     </View>
   )
 }

@@ -6,7 +6,6 @@ import { SectionScreen, type SectionInputs } from './sections'
 import { saveToken } from '../core/session/tokenStore'
 import { saveUser } from '../core/session/userStore'
 import { renderWithProviders } from '../core/testing/renderWithProviders'
-import type { NotificationsState } from '../core/useNotifications'
 
 let server: TestBackend
 beforeAll(async () => {
@@ -28,7 +27,13 @@ afterAll(() => server.close())
 const INPUTS: SectionInputs = {
   user: null,
   flyerListing: null,
-  feed: {} as NotificationsState,
+  listingNotifications: [],
+  offerNotifications: [],
+  isFeedLoading: false,
+  dismissNotification: () => undefined,
+  markOfferRead: async () => undefined,
+  markAllOffersRead: async () => undefined,
+  refetchFeed: async () => undefined,
   onSelectListing: () => undefined,
   onNewListing: () => undefined,
   onEditDraftListing: () => undefined,

@@ -53,11 +53,20 @@ const TransactionsScreen = lazyScreen(() =>
   import('../transactions/TransactionsScreen').then(m => m.TransactionsScreen),
 )
 
+/** The main screen's notification feed, for the notifications section. */
+export type FeedInputs = Pick<
+  NotificationsState,
+  | 'listingNotifications'
+  | 'offerNotifications'
+  | 'dismissNotification'
+  | 'markOfferRead'
+  | 'markAllOffersRead'
+> & { isFeedLoading: boolean; refetchFeed: () => Promise<void> }
+
 /** What the main screen hands its sections; each takes only the inputs it names. */
-export type SectionInputs = {
+export type SectionInputs = FeedInputs & {
   user: SessionUser | null
   flyerListing: Listing | null
-  feed: NotificationsState
   onSelectListing: (listingKey: string) => void
   onNewListing: () => void
   onEditDraftListing: (listingKey: string) => void
@@ -112,16 +121,16 @@ const SECTIONS = new Map<string, RenderSection>([
   ['Admin', i => (isAdmin(i.user) ? <AdminScreen /> : <DiscoverScreen />)],
   [
     'Notifications',
-    ({ feed, onNavigate }) => (
+    i => (
       <NotificationsScreen
-        onNavigate={onNavigate}
-        listingNotifications={feed.listingNotifications}
-        offerNotifications={feed.offerNotifications}
-        isLoading={feed.isLoading}
-        dismissNotification={feed.dismissNotification}
-        markOfferRead={feed.markOfferRead}
-        markAllOffersRead={feed.markAllOffersRead}
-        refetch={feed.refetch}
+        onNavigate={i.onNavigate}
+        listingNotifications={i.listingNotifications}
+        offerNotifications={i.offerNotifications}
+        isLoading={i.isFeedLoading}
+        dismissNotification={i.dismissNotification}
+        markOfferRead={i.markOfferRead}
+        markAllOffersRead={i.markAllOffersRead}
+        refetch={i.refetchFeed}
       />
     ),
   ],

@@ -23,10 +23,12 @@ const NOT_LOADS: Record<string, string> = {
   'useSubmission.ts': 'drops the answer of a submission once the editor is gone',
   'useDetailActions.ts': 'drops the answers of actions once the page is gone',
   'GoogleCalendarCard.tsx': 'drops the check that follows the sign-in page once the card is gone',
+  'RegistrationStatusScreen.tsx':
+    'drops the answers of an upload and a resubmission once it is gone',
 }
 
 // Loads still to move onto useLoad; this list only shrinks.
-const STILL_TO_MOVE = ['RegistrationStatusScreen.tsx', 'ReportsScreen.tsx']
+const STILL_TO_MOVE: string[] = []
 
 const SRC = path.join(__dirname, '..')
 

@@ -15,6 +15,7 @@ import { loadCredentials, saveCredentials } from '../core/session/credentialStor
 import { keyValueEntries, secureEntries } from '../core/session/stores'
 import { clearToken, getToken, saveToken } from '../core/session/tokenStore'
 import { clearUser, getUser, saveUser } from '../core/session/userStore'
+import { deferred } from '../core/testing/deferred'
 import { renderWithProviders } from '../core/testing/renderWithProviders'
 import { fakeAlert } from '../platform/alert.fake'
 import { fakeImagePicker } from '../platform/imagePicker.fake'
@@ -434,6 +435,66 @@ describe('pull to refresh', () => {
     expect(fakeAlert.last()).toMatchObject({ title: 'Error', message: 'Failed to refresh status' })
     expect(screen.getByText('❌ Application Rejected')).toBeOnTheScreen()
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false)
+  })
+})
+
+describe('answers out of order', () => {
+  it('a pull answered after a newer pull changes nothing', async () => {
+    const older = deferred<RegistrationStatusRecord>()
+    const newer = deferred<RegistrationStatusRecord>()
+    jest
+      .mocked(getRegistrationStatus)
+      .mockResolvedValueOnce(record({ isVerified: null }))
+      .mockReturnValueOnce(older.promise)
+      .mockReturnValueOnce(newer.promise)
+    await renderStatus()
+    await screen.findByText('⏳ Application Pending')
+    await pullToRefresh()
+    await pullToRefresh()
+    await act(async () => newer.resolve(record({ isVerified: false })))
+    expect(screen.getByText('❌ Application Rejected')).toBeOnTheScreen()
+    await act(async () => older.resolve(record({ isVerified: true })))
+    expect(screen.getByText('❌ Application Rejected')).toBeOnTheScreen()
+    expect(fakeAlert.last()?.title).not.toBe('Success')
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false)
+  })
+
+  it('a pull answered after the reload of a resubmission leaves the saved form', async () => {
+    const pulled = deferred<RegistrationStatusRecord>()
+    const reloaded = deferred<RegistrationStatusRecord>()
+    jest
+      .mocked(getRegistrationStatus)
+      .mockResolvedValueOnce(record())
+      .mockReturnValueOnce(pulled.promise)
+      .mockReturnValueOnce(reloaded.promise)
+    await renderStatus()
+    await openEditForm()
+    await pullToRefresh()
+    const firstName = screen.getByLabelText('First Name *')
+    await userEvent.clear(firstName)
+    await userEvent.type(firstName, 'Andrew')
+    await userEvent.press(button('Resubmit Application'))
+    await act(async () => reloaded.resolve(record({ isVerified: null, firstName: 'Andrew' })))
+    expect(await screen.findByText('⏳ Application Pending')).toBeOnTheScreen()
+    await act(async () => pulled.resolve(record({ isVerified: true, firstName: 'Drew' })))
+    expect(screen.getByText('⏳ Application Pending')).toBeOnTheScreen()
+    expect(infoValue('First Name')).toHaveTextContent('Andrew')
+    expect(fakeAlert.last()?.message).toBe(
+      'Your information has been updated and resubmitted for review',
+    )
+  })
+
+  it('a pull while editing takes the status and keeps what was typed', async () => {
+    jest
+      .mocked(getRegistrationStatus)
+      .mockResolvedValueOnce(record())
+      .mockResolvedValueOnce(record({ isVerified: null, officeName: 'From the server' }))
+    await renderStatus()
+    await openEditForm()
+    await userEvent.type(screen.getByLabelText('Office Name'), 'Pier Office')
+    await pullToRefresh()
+    expect(screen.getByText('⏳ Application Pending')).toBeOnTheScreen()
+    expect(screen.getByLabelText('Office Name')).toHaveDisplayValue('Pier Office')
   })
 })
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react'
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react'
 import { RefreshControl, ScrollView, Text, View } from 'react-native'
 
 import type { NativeStackScreenProps } from '@react-navigation/native-stack'
@@ -16,8 +16,10 @@ import { clearToken } from '../core/session/tokenStore'
 import { clearUser, getUser } from '../core/session/userStore'
 import { themedStyles } from '../core/theme/themedStyles'
 import { useTheme } from '../core/theme/ThemeProvider'
+import { fontSize, space } from '../core/theme/tokens'
 import { Button } from '../core/ui/Button'
 import { LoadingView } from '../core/ui/LoadingView'
+import { type LoadMode, useLoad } from '../core/useLoad'
 import { showAlert } from '../platform/alert'
 import { pickImage } from '../platform/imagePicker'
 import type { ImagePickResult } from '../platform/types'
@@ -52,7 +54,6 @@ export function RegistrationStatusScreen({ navigation, route }: RegistrationStat
   const { colors } = useTheme()
   const [inputs] = useState(() => statusInputs(route.params, getUser()))
   const { memberKey } = inputs
-  const [isLoading, setIsLoading] = useState(true)
   const [status, setStatus] = useState<ApplicationStatus>(inputs.isVerified)
   const [email, setEmail] = useState(inputs.email)
   const [form, setForm] = useState(EMPTY_FORM)
@@ -64,8 +65,7 @@ export function RegistrationStatusScreen({ navigation, route }: RegistrationStat
   const [isEditing, setIsEditing] = useState(false)
   const [isSubmitting, setIsSubmitting] = useState(false)
   const [isUploading, setIsUploading] = useState(false)
-  const [isRefreshing, setIsRefreshing] = useState(false)
-  // Calls are not cancelled when the screen closes: a late answer must change nothing.
+  // An upload or a resubmission goes on when the screen closes: its late answer changes nothing.
   const isOpen = useRef(true)
   const kind = statusKind(status)
   const isApprovedView = status === true && !isEditing
@@ -89,44 +89,37 @@ export function RegistrationStatusScreen({ navigation, route }: RegistrationStat
     [memberKey],
   )
 
-  const loadApplication = useCallback(async () => {
-    setIsLoading(true)
-    let record: RegistrationStatusRecord | null = null
-    try {
-      record = await getRegistrationStatus(memberKey)
-    } catch {
-      if (isOpen.current) showAlert('Error', 'Failed to load registration data')
-    }
-    if (!isOpen.current) return
-    if (record) fillFrom(record)
-    setIsLoading(false)
-  }, [memberKey, fillFrom])
+  // How the newest load was asked for: a pull takes only the status, other loads fill the form.
+  const askedAs = useRef<LoadMode>('load')
+  const application = useLoad(() => getRegistrationStatus(memberKey), [memberKey], {
+    onError: (_error, mode) =>
+      showAlert(
+        'Error',
+        mode === 'refresh' ? 'Failed to refresh status' : 'Failed to load registration data',
+      ),
+  })
+  const answer = application.data
+  const { isLoading } = application
 
-  useEffect(() => {
-    void loadApplication()
-  }, [loadApplication])
-
-  useHomeForward(navigation, inputs.isVerified === true, status, isLoading)
-
-  async function onRefresh() {
-    setIsRefreshing(true)
-    let record: RegistrationStatusRecord
-    try {
-      record = await getRegistrationStatus(memberKey)
-    } catch {
-      if (!isOpen.current) return
-      setIsRefreshing(false)
-      return showAlert('Error', 'Failed to refresh status')
-    }
-    if (!isOpen.current) return
-    setStatus(record.isVerified)
-    setIsRefreshing(false)
-    if (record.isVerified === true) {
+  // Once per answer (the other deps stay the same), before paint: the page never shows an
+  // answer that has not filled it yet.
+  useLayoutEffect(() => {
+    if (!answer) return
+    if (askedAs.current !== 'refresh') return fillFrom(answer)
+    setStatus(answer.isVerified)
+    if (answer.isVerified === true)
       showAlert('Success', 'Your application has been approved!', [
         { text: 'Go to Home', onPress: () => openHome(navigation) },
       ])
-    }
+  }, [answer, fillFrom, navigation])
+
+  function loadApplication(mode: 'load' | 'refresh') {
+    askedAs.current = mode
+    if (mode === 'refresh') application.refresh()
+    else application.reload()
   }
+
+  useHomeForward(navigation, inputs.isVerified === true, status, isLoading)
 
   async function uploadDocument() {
     let picked: ImagePickResult
@@ -180,7 +173,7 @@ export function RegistrationStatusScreen({ navigation, route }: RegistrationStat
     if (failure !== null) return showAlert('Error', failure)
     setIsEditing(false)
     showAlert('Success', 'Your information has been updated and resubmitted for review')
-    void loadApplication()
+    loadApplication('load')
   }
 
   function logOut() {
@@ -206,8 +199,8 @@ export function RegistrationStatusScreen({ navigation, route }: RegistrationStat
       keyboardShouldPersistTaps="handled"
       refreshControl={
         <RefreshControl
-          refreshing={isRefreshing}
-          onRefresh={onRefresh}
+          refreshing={application.isRefreshing}
+          onRefresh={() => loadApplication('refresh')}
           colors={[colors.accent]}
           tintColor={colors.accent}
         />
@@ -271,17 +264,22 @@ function signOut() {
 
 const useStyles = themedStyles(c => ({
   screen: { flex: 1, backgroundColor: c.background },
-  content: { flexGrow: 1, paddingBottom: 32 },
-  body: { padding: 16 },
+  content: { flexGrow: 1, paddingBottom: space.xxl },
+  body: { padding: space.lg },
   reason: {
     backgroundColor: c.errorSoft,
     borderLeftWidth: 4,
     borderLeftColor: c.error,
     borderRadius: 8,
-    padding: 12,
-    marginBottom: 16,
+    padding: space.md,
+    marginBottom: space.lg,
   },
-  reasonTitle: { color: c.error, fontSize: 14, fontWeight: '700', marginBottom: 4 },
-  reasonText: { color: c.foreground, fontSize: 14, marginBottom: 8 },
-  reasonHint: { color: c.mutedForeground, fontSize: 12, fontStyle: 'italic' },
+  reasonTitle: {
+    color: c.error,
+    fontSize: fontSize.bodyLarge,
+    fontWeight: '700',
+    marginBottom: space.xs,
+  },
+  reasonText: { color: c.foreground, fontSize: fontSize.bodyLarge, marginBottom: space.sm },
+  reasonHint: { color: c.mutedForeground, fontSize: fontSize.small, fontStyle: 'italic' },
 }))
