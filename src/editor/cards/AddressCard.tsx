@@ -1,6 +1,8 @@
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
 
 import { Colors } from '../../core/theme/palettes'
+import { fontSize, space } from '../../core/theme/tokens'
+import { Spinner } from '../../core/ui/Spinner'
 import { BtnGroup, Field, Inp, SaveBtn } from './EditorControls'
 import type { CityField, CitySuggestion } from './useCityField'
 import type { WizardAddress } from '../wizardState'
@@ -114,7 +116,7 @@ function CityInput({ state, city }: AddressCardProps) {
             editable={hasState}
           />
         </View>
-        {city.citySearching && <ActivityIndicator size="small" color={Colors.accent} />}
+        {city.citySearching && <Spinner color={Colors.accent} label="Searching cities" />}
       </View>
       {city.showCitySuggestions && city.citySuggestions.length > 0 && (
         <ScrollView
@@ -191,22 +193,22 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
+    gap: space.sm,
     borderWidth: 1,
     borderStyle: 'dashed',
     borderColor: Colors.accent,
     borderRadius: 8,
-    padding: 12,
-    marginBottom: 16,
+    padding: space.md,
+    marginBottom: space.lg,
     ...MIN_TOUCH_SIZE,
   },
-  mapIcon: { fontSize: 18 },
+  mapIcon: { fontSize: fontSize.title },
   mapText: { color: Colors.accent, fontWeight: '700' },
-  cityRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  cityRow: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   cityInput: { flex: 1 },
-  suggestions: { maxHeight: 180, borderWidth: 1, borderColor: Colors.border, marginTop: 4 },
+  suggestions: { maxHeight: 180, borderWidth: 1, borderColor: Colors.border, marginTop: space.xs },
   suggestion: {
-    padding: 8,
+    padding: space.sm,
     borderBottomWidth: 1,
     borderBottomColor: Colors.neutral200,
     ...MIN_TOUCH_SIZE,
@@ -215,5 +217,5 @@ const styles = StyleSheet.create({
   suggestionCurrent: { backgroundColor: Colors.accentSoft },
   suggestionCity: { color: Colors.foreground, fontWeight: '600' },
   suggestionCityCurrent: { color: Colors.accent },
-  suggestionCounty: { color: Colors.mutedForeground, fontSize: 12 },
+  suggestionCounty: { color: Colors.mutedForeground, fontSize: fontSize.small },
 })
