@@ -11,8 +11,8 @@ import {
 
 import { Colors } from '../../core/theme/palettes'
 import { fontSize, space } from '../../core/theme/tokens'
-import { pressedState } from '../../core/ui/a11yState'
 import { Button } from '../../core/ui/Button'
+import { Chip } from '../../core/ui/Chip'
 import { MIN_TOUCH_SIZE } from '../../core/ui/touchTarget'
 
 // The editor draws with the light palette whatever the theme, so these styles are fixed.
@@ -133,16 +133,14 @@ export function BtnGroup({ options, value, onChange }: BtnGroupProps) {
       {options.map(option => {
         const isChosen = option === value
         return (
-          <Pressable
+          <Chip
             key={option}
-            role="button"
-            aria-label={option}
-            {...pressedState(isChosen)}
+            label={option}
+            isOn={isChosen}
             onPress={() => onChange(option)}
             style={[styles.chip, isChosen && styles.chipChosen]}
-          >
-            <Text style={[styles.chipText, isChosen && styles.chipTextChosen]}>{option}</Text>
-          </Pressable>
+            labelStyle={[styles.chipText, isChosen && styles.chipTextChosen]}
+          />
         )
       })}
     </View>
@@ -225,8 +223,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.md,
     paddingVertical: space.sm,
     backgroundColor: Colors.surface,
-    ...MIN_TOUCH_SIZE,
-    justifyContent: 'center',
   },
   chipChosen: { backgroundColor: Colors.accentSoft, borderColor: Colors.accent },
   chipText: { color: Colors.foreground },
