@@ -2,9 +2,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native'
 
 import { Colors } from '../core/theme/palettes'
 import { fontSize, space } from '../core/theme/tokens'
+import { Button } from '../core/ui/Button'
 import { Spinner } from '../core/ui/Spinner'
 import { EditorHeader } from './EditorHeader'
-import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 
 export function EditLoadingView({
   label = 'Loading draft…',
@@ -32,9 +32,7 @@ export function EditLoadErrorView({ message, onClose }: { message: string; onClo
       <View style={styles.center}>
         <Text style={styles.bigIcon}>⚠️</Text>
         <Text style={styles.error}>{message}</Text>
-        <Pressable role="button" aria-label="Go Back" onPress={onClose} style={styles.goBack}>
-          <Text style={styles.goBackText}>Go Back</Text>
-        </Pressable>
+        <Button title="Go Back" onPress={onClose} style={styles.goBack} />
       </View>
     </View>
   )
@@ -94,13 +92,5 @@ const styles = StyleSheet.create({
   },
   typeIcon: { fontSize: 40 },
   typeLabel: { fontSize: 17, fontWeight: '700', color: Colors.foreground, marginTop: space.sm },
-  goBack: {
-    backgroundColor: Colors.accent,
-    borderRadius: 8,
-    paddingVertical: space.md,
-    paddingHorizontal: space.xl,
-    ...MIN_TOUCH_SIZE,
-    justifyContent: 'center',
-  },
-  goBackText: { color: Colors.inverseText, fontWeight: '700' },
+  goBack: { paddingHorizontal: space.xl },
 })

@@ -217,9 +217,7 @@ export function NavButtons({
   return (
     <View style={styles.nav}>
       {onBack ? (
-        <Pressable role="button" aria-label={backLabel} onPress={onBack} style={styles.back}>
-          <Text style={styles.backText}>{backLabel}</Text>
-        </Pressable>
+        <Button title={backLabel} variant="secondary" onPress={onBack} style={styles.back} />
       ) : (
         <View testID="nav-back-space" style={styles.backSpace} />
       )}
@@ -321,18 +319,8 @@ const styles = StyleSheet.create({
   toggleText: { flex: 1, marginRight: space.md },
   toggleLabel: { color: Colors.foreground, fontSize: fontSize.bodyLarge },
   nav: { flexDirection: 'row', gap: space.md, marginTop: space.xl },
-  back: {
-    flex: 1,
-    alignItems: 'center',
-    borderColor: Colors.border,
-    borderWidth: 1,
-    borderRadius: 8,
-    paddingVertical: space.lg,
-    ...MIN_TOUCH_SIZE,
-    justifyContent: 'center',
-  },
+  back: { flex: 1, paddingVertical: space.lg },
   backSpace: { flex: 1 },
-  backText: { color: Colors.mutedForeground, fontSize: 15, fontWeight: '600' },
   next: { flex: 2, paddingVertical: space.lg },
   dimmed: { opacity: 0.5 },
 })
