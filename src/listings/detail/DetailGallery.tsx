@@ -2,12 +2,12 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { fileUrl, isVideo, type ListingMedia } from '../../core/backend'
 import { useTheme } from '../../core/theme/ThemeProvider'
+import { fontSize, space } from '../../core/theme/tokens'
+import { currentState } from '../../core/ui/a11yState'
+import { Badge } from '../../core/ui/Badge'
 
 import { DETAIL_COLORS } from './detailColors'
 import { VideoCard } from './VideoCard'
-import { currentState } from '../../core/ui/a11yState'
-import { Badge } from '../../core/ui/Badge'
-import { fontSize, space } from '../../core/theme/tokens'
 
 export type DetailGalleryProps = {
   /** In gallery order. */

@@ -3,13 +3,13 @@ import { Pressable, Text, View } from 'react-native'
 import { fileUrl, type PropertyDocument } from '../../core/backend'
 import { messageOf } from '../../core/errors'
 import { themedStyles } from '../../core/theme/themedStyles'
+import { fontSize, space } from '../../core/theme/tokens'
 import { Badge } from '../../core/ui/Badge'
 import { showAlert } from '../../platform/alert'
 import { urlOpener } from '../../platform/urlOpener'
 import { type DocumentRow, documentRows } from './documentsTabRows'
 import { TAB_COLORS } from './tabColors'
 import { MIN_TOUCH_SIZE } from '../../core/ui/touchTarget'
-import { fontSize, space } from '../../core/theme/tokens'
 
 type DocumentsTabProps = {
   documents: readonly PropertyDocument[]

@@ -5,6 +5,7 @@ import { Colors } from '../../core/theme/palettes'
 import { getStatusColor } from './statusColors'
 import { themedStyles } from '../../core/theme/themedStyles'
 import { useTheme } from '../../core/theme/ThemeProvider'
+import { fontSize, space } from '../../core/theme/tokens'
 import { Badge } from '../../core/ui/Badge'
 import { Card } from '../../core/ui/Card'
 import { AddressLines } from './AddressLines'
@@ -23,7 +24,6 @@ import {
   placeLine,
 } from './myListingCardRules'
 import { MIN_TOUCH_SIZE } from '../../core/ui/touchTarget'
-import { fontSize, space } from '../../core/theme/tokens'
 
 export type ListingGridCardProps = {
   listing: Listing
