@@ -93,9 +93,12 @@ export function ListingGridCard({
             <ListingFact value={LivingArea} label="Sqft" />
           </View>
           {!!PropertyType && (
-            <View style={styles.typeChip}>
-              <Text style={styles.typeText}>{PropertyType}</Text>
-            </View>
+            <Badge
+              label={PropertyType}
+              colors={{ background: colors.neutral200, text: colors.foreground }}
+              style={styles.typeChip}
+              textStyle={styles.typeText}
+            />
           )}
           <Text style={styles.person}>{`👤 ${agentName(listing)}`}</Text>
           <Text style={styles.person}>{`🏢 ${officeName(listing)}`}</Text>
@@ -186,15 +189,8 @@ const useStyles = themedStyles(c => ({
   footer: { paddingHorizontal: space.lg, paddingBottom: space.lg },
   price: { color: c.accent, fontSize: fontSize.heading, fontWeight: '800' },
   facts: { flexDirection: 'row', gap: space.sm, marginTop: space.md },
-  typeChip: {
-    alignSelf: 'flex-start',
-    marginTop: space.md,
-    paddingHorizontal: space.sm,
-    paddingVertical: space.hairline,
-    borderRadius: 12,
-    backgroundColor: c.neutral200,
-  },
-  typeText: { color: c.foreground, fontSize: fontSize.caption, fontWeight: '600' },
+  typeChip: { marginTop: space.md, borderRadius: 12 },
+  typeText: { fontSize: fontSize.caption },
   person: { color: c.foreground, fontSize: fontSize.body, marginTop: space.xs },
   statusLine: {
     color: c.mutedForeground,
