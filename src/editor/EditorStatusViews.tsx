@@ -1,8 +1,10 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native'
+import { Pressable, StyleSheet, Text, View } from 'react-native'
 
 import { Colors } from '../core/theme/palettes'
+import { fontSize, space } from '../core/theme/tokens'
+import { Button } from '../core/ui/Button'
+import { Spinner } from '../core/ui/Spinner'
 import { EditorHeader } from './EditorHeader'
-import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 
 export function EditLoadingView({
   label = 'Loading draft…',
@@ -15,7 +17,8 @@ export function EditLoadingView({
     <View style={styles.screen}>
       <EditorHeader title="Loading…" onClose={onClose} />
       <View style={styles.center}>
-        <ActivityIndicator size="large" color={Colors.accent} />
+        {/* Not LoadingView: that one follows the theme, and the editor stays light. */}
+        <Spinner size="large" color={Colors.accent} label={label} />
         <Text style={styles.muted}>{label}</Text>
       </View>
     </View>
@@ -29,9 +32,7 @@ export function EditLoadErrorView({ message, onClose }: { message: string; onClo
       <View style={styles.center}>
         <Text style={styles.bigIcon}>⚠️</Text>
         <Text style={styles.error}>{message}</Text>
-        <Pressable role="button" aria-label="Go Back" onPress={onClose} style={styles.goBack}>
-          <Text style={styles.goBackText}>Go Back</Text>
-        </Pressable>
+        <Button title="Go Back" onPress={onClose} style={styles.goBack} />
       </View>
     </View>
   )
@@ -69,29 +70,27 @@ export function TypeChooser({ onChoose, onClose }: TypeChooserProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
+  center: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: space.xl,
+    gap: space.lg,
+  },
   muted: { color: Colors.mutedForeground },
   bigIcon: { fontSize: 48 },
   error: { color: Colors.error, textAlign: 'center' },
-  question: { fontSize: 20, fontWeight: '700', color: Colors.foreground },
+  question: { fontSize: fontSize.heading, fontWeight: '700', color: Colors.foreground },
   typeButton: {
     width: 240,
     alignItems: 'center',
-    padding: 24,
+    padding: space.xl,
     borderRadius: 16,
     borderWidth: 1,
     borderColor: Colors.border,
     backgroundColor: Colors.surface,
   },
   typeIcon: { fontSize: 40 },
-  typeLabel: { fontSize: 17, fontWeight: '700', color: Colors.foreground, marginTop: 8 },
-  goBack: {
-    backgroundColor: Colors.accent,
-    borderRadius: 8,
-    paddingVertical: 12,
-    paddingHorizontal: 24,
-    ...MIN_TOUCH_SIZE,
-    justifyContent: 'center',
-  },
-  goBackText: { color: Colors.inverseText, fontWeight: '700' },
+  typeLabel: { fontSize: 17, fontWeight: '700', color: Colors.foreground, marginTop: space.sm },
+  goBack: { paddingHorizontal: space.xl },
 })

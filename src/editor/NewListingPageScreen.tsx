@@ -10,13 +10,14 @@ import { EditorCardList } from './cards/EditorCardList'
 import { EditorHeader, ProgressRow } from './EditorHeader'
 import { EditLoadErrorView, EditLoadingView, TypeChooser } from './EditorStatusViews'
 import { MapPickerPage, type PickedAddress } from './address/MapPickerPage'
+import type { SavedCard } from './cards/sectionSaveRules'
 import { unsavedCards, unsavedMessage } from './cards/unsavedChanges'
 import { type CityField, useCityField, useGazetteerReady } from './cards/useCityField'
 import { useEditLoad } from './useEditLoad'
-import { type EditorHolder, useEditorState } from './cards/useEditorState'
+import { type EditorActions, useEditorState } from './cards/useEditorState'
 import { useSectionSaves } from './cards/useSectionSaves'
 import { useSubmission } from './cards/useSubmission'
-import type { WizardAddress, WizardUpdate } from './wizardState'
+import type { WizardAddress, WizardState, WizardUpdate } from './wizardState'
 
 export type NewListingPageScreenProps = {
   /** The token the main screen read when it first showed; may be empty. */
@@ -32,11 +33,10 @@ export function NewListingPageScreen({
   onClose,
 }: NewListingPageScreenProps) {
   const isEditMode = editListingKey !== ''
-  const holder = useEditorState()
-  const { state, actions } = holder
+  const { state, stored, openCards, savedCards, savingSections, actions } = useEditorState()
   const { editLoading, editLoadError } = useEditLoad(editListingKey, token, actions.replaceState)
-  const saves = useSectionSaves(holder, token)
-  const submission = useSubmission(holder, token, onClose)
+  const saves = useSectionSaves(state, actions, token)
+  const submission = useSubmission(state, actions, token, onClose)
   const allowedStates = useAllowedStates(token)
   const { setFields } = actions
   const city = useCityField(
@@ -63,7 +63,7 @@ export function NewListingPageScreen({
         initialLocation={pickerStartOf(state.address)}
         onCancel={() => setShowMapPicker(false)}
         onConfirm={picked => {
-          takePickedAddress(holder, city, picked)
+          takePickedAddress(state.address, picked, setFields, city.followCity)
           setShowMapPicker(false)
         }}
       />
@@ -74,11 +74,17 @@ export function NewListingPageScreen({
       <EditorHeader
         title={isEditMode ? 'Edit Listing' : 'New Listing'}
         subtitle={state.propertyType}
-        onClose={() => confirmExit(holder, onClose)}
+        onClose={() =>
+          confirmExit(unsavedCards(state, stored, openCards), hasDraft(state), onClose)
+        }
       />
-      <ProgressRow savedCards={holder.savedCards} />
+      <ProgressRow savedCards={savedCards} />
       <EditorCardList
-        holder={holder}
+        state={state}
+        openCards={openCards}
+        savedCards={savedCards}
+        savingSections={savingSections}
+        actions={actions}
         token={token}
         saves={saves}
         submission={submission}
@@ -89,48 +95,51 @@ export function NewListingPageScreen({
       />
       <AiAssistantPanel
         state={state}
-        updateState={update => takeAssistantUpdate(holder, city, update)}
+        updateState={update =>
+          takeAssistantUpdate(state.address.city, update, actions.updateState, city.followCity)
+        }
       />
     </View>
   )
 }
 
 /** Unsaved changes or a stored draft make the member confirm; else the editor just closes. */
-function confirmExit({ state, stored, openCards }: EditorHolder, onClose: () => void) {
-  const unsaved = unsavedCards(state, stored, openCards)
+function confirmExit(unsaved: readonly SavedCard[], isDraftStored: boolean, onClose: () => void) {
   if (unsaved.length > 0) {
     return showAlert('Exit?', unsavedMessage(unsaved), [
       { text: 'Keep editing', style: 'cancel' },
       { text: 'Exit without saving', style: 'destructive', onPress: onClose },
     ])
   }
-  if (!state.propertyKey && !state.listingKey) return onClose()
+  if (!isDraftStored) return onClose()
   showAlert('Exit?', 'Your progress is saved as a draft.', [
     { text: 'Stay', style: 'cancel' },
     { text: 'Exit', style: 'destructive', onPress: onClose },
   ])
 }
 
+const hasDraft = (state: WizardState) => !!state.propertyKey || !!state.listingKey
+
 function takePickedAddress(
-  { state, actions }: EditorHolder,
-  city: CityField,
+  address: WizardAddress,
   picked: PickedAddress,
+  setFields: EditorActions['setFields'],
+  followCity: CityField['followCity'],
 ) {
-  const fields = addressFromPick(picked, state.address)
-  actions.setFields('address', fields)
-  if (fields.city) city.followCity(fields.city)
+  const fields = addressFromPick(picked, address)
+  setFields('address', fields)
+  if (fields.city) followCity(fields.city)
 }
 
 // The City input follows a city the assistant brings; nothing is saved or marked saved.
 function takeAssistantUpdate(
-  { state, actions }: EditorHolder,
-  city: CityField,
+  currentCity: string,
   update: WizardUpdate,
+  updateState: EditorActions['updateState'],
+  followCity: CityField['followCity'],
 ) {
-  actions.updateState(update)
-  if (update.address && update.address.city !== state.address.city) {
-    city.followCity(update.address.city)
-  }
+  updateState(update)
+  if (update.address && update.address.city !== currentCity) followCity(update.address.city)
 }
 
 /** The states the member is licensed in; stays empty when they cannot be loaded. */

@@ -5,6 +5,8 @@ import { addressPickerPageHtml } from '../../assets/addressPickerPage'
 import { placesInBounds } from '../../assets/cityGazetteer'
 import { GEOCODER_URL, MAP_TILE_ATTRIBUTION, MAP_TILE_URL } from '../../core/config'
 import { Colors } from '../../core/theme/palettes'
+import { fontSize, space } from '../../core/theme/tokens'
+import { SheetFooter } from '../../core/ui/Sheet'
 import type { WebViewHandle } from '../../platform/types'
 import { WebView } from '../../platform/webView'
 import {
@@ -15,7 +17,6 @@ import {
   readAddressMessage,
   readViewMessage,
 } from './addressPickerProtocol'
-import { MIN_TOUCH_SIZE } from '../../core/ui/touchTarget'
 
 export type { MapLocation, PickedAddress } from './addressPickerProtocol'
 
@@ -71,21 +72,13 @@ export function MapPickerPage({ initialLocation, onCancel, onConfirm }: MapPicke
         onMessage={readPageMessage}
       />
       <AddressPanel picked={picked} />
-      <View style={styles.buttons}>
-        <Pressable role="button" aria-label="Cancel" onPress={onCancel} style={styles.cancel}>
-          <Text style={styles.cancelText}>Cancel</Text>
-        </Pressable>
-        <Pressable
-          role="button"
-          aria-label="Confirm Location"
-          aria-disabled={!picked}
-          disabled={!picked}
-          onPress={confirmPlace}
-          style={[styles.confirm, !picked && styles.disabled]}
-        >
-          <Text style={styles.confirmText}>Confirm Location</Text>
-        </Pressable>
-      </View>
+      <SheetFooter
+        confirmLabel="Confirm Location"
+        isBlocked={!picked}
+        onCancel={onCancel}
+        onConfirm={confirmPlace}
+        style={styles.buttons}
+      />
     </View>
   )
 }
@@ -140,13 +133,13 @@ const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    padding: 16,
+    padding: space.lg,
     backgroundColor: Colors.surface,
     borderBottomWidth: 1,
     borderBottomColor: Colors.border,
   },
   close: { width: 44, minHeight: 44, justifyContent: 'center' },
-  closeText: { fontSize: 20, color: Colors.foreground },
+  closeText: { fontSize: fontSize.heading, color: Colors.foreground },
   title: { fontSize: 17, fontWeight: '700', color: Colors.foreground },
   map: { flex: 1 },
   panel: {
@@ -155,43 +148,15 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.surface,
     borderTopWidth: 1,
     borderTopColor: Colors.border,
-    padding: 12,
+    padding: space.md,
   },
-  panelContent: { paddingBottom: 12 },
+  panelContent: { paddingBottom: space.md },
   placeholder: { color: Colors.mutedForeground, textAlign: 'center' },
-  fullAddress: { color: Colors.accent, fontWeight: '700', marginBottom: 8 },
+  fullAddress: { color: Colors.accent, fontWeight: '700', marginBottom: space.sm },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  item: { width: '50%', paddingVertical: 4, paddingRight: 8 },
-  label: { color: Colors.mutedForeground, fontSize: 11, fontWeight: '700' },
-  value: { color: Colors.foreground, fontSize: 14 },
-  buttons: {
-    flexDirection: 'row',
-    gap: 12,
-    padding: 16,
-    backgroundColor: Colors.surface,
-    borderTopWidth: 1,
-    borderTopColor: Colors.border,
-  },
-  cancel: {
-    flex: 1,
-    alignItems: 'center',
-    padding: 12,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: Colors.border,
-    ...MIN_TOUCH_SIZE,
-    justifyContent: 'center',
-  },
-  cancelText: { color: Colors.foreground, fontWeight: '700' },
-  confirm: {
-    flex: 1,
-    alignItems: 'center',
-    padding: 12,
-    borderRadius: 8,
-    backgroundColor: Colors.accent,
-    ...MIN_TOUCH_SIZE,
-    justifyContent: 'center',
-  },
-  disabled: { opacity: 0.5 },
-  confirmText: { color: Colors.inverseText, fontWeight: '700' },
+  item: { width: '50%', paddingVertical: space.xs, paddingRight: space.sm },
+  label: { color: Colors.mutedForeground, fontSize: fontSize.caption, fontWeight: '700' },
+  value: { color: Colors.foreground, fontSize: fontSize.bodyLarge },
+  // The page stays light in both themes, the footer's bar with it.
+  buttons: { backgroundColor: Colors.surface, borderTopColor: Colors.border },
 })

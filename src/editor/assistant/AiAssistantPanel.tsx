@@ -1,18 +1,10 @@
 import { useCallback, useRef, useState } from 'react'
-import {
-  Animated,
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native'
+import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
 
 import { ASSISTANT_COLORS } from './assistantColors'
-import { Colors, withAlpha } from '../../core/theme/palettes'
+import { Colors } from '../../core/theme/palettes'
+import { fontSize, space } from '../../core/theme/tokens'
+import { Sheet } from '../../core/ui/Sheet'
 import { AssistantComposer } from './AssistantComposer'
 import { AssistantMessageBubble, ThinkingBubble } from './AssistantMessageBubble'
 import { useAssistantConversation } from './useAssistantConversation'
@@ -54,44 +46,43 @@ export function AiAssistantPanel({ state, updateState }: AiAssistantPanelProps) 
           </Pressable>
         </Animated.View>
       </View>
-      <Modal visible={isSheetShown} animationType="slide" transparent onRequestClose={hideSheet}>
-        <KeyboardAvoidingView
-          behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-          style={styles.backdrop}
+      <Sheet
+        label="AI Listing Assistant"
+        isVisible={isSheetShown}
+        onClose={hideSheet}
+        avoidsKeyboard
+        sheetStyle={styles.sheet}
+      >
+        <AssistantHeader onClose={hideSheet} />
+        <ScrollView
+          ref={conversationRef}
+          style={styles.conversation}
+          contentContainerStyle={styles.conversationContent}
+          onContentSizeChange={scrollToEnd}
         >
-          <View style={styles.sheet} aria-label="AI Listing Assistant">
-            <SheetHeader onClose={hideSheet} />
-            <ScrollView
-              ref={conversationRef}
-              style={styles.conversation}
-              contentContainerStyle={styles.conversationContent}
-              onContentSizeChange={scrollToEnd}
-            >
-              {chat.messages.map((message, index) => (
-                // Ids carry a millisecond time and can repeat; entries are only ever appended.
-                <AssistantMessageBubble key={`${index}-${message.id}`} message={message} />
-              ))}
-              {chat.isSending && <ThinkingBubble />}
-            </ScrollView>
-            <AssistantComposer
-              input={chat.input}
-              onChangeInput={chat.setInput}
-              isSending={chat.isSending}
-              isRecording={chat.isRecording}
-              isTranscribing={chat.isTranscribing}
-              recordingScale={recordingScale}
-              onSend={chat.sendMessage}
-              onStartRecording={chat.startRecording}
-              onStopRecording={chat.stopRecording}
-            />
-          </View>
-        </KeyboardAvoidingView>
-      </Modal>
+          {chat.messages.map((message, index) => (
+            // Ids carry a millisecond time and can repeat; entries are only ever appended.
+            <AssistantMessageBubble key={`${index}-${message.id}`} message={message} />
+          ))}
+          {chat.isSending && <ThinkingBubble />}
+        </ScrollView>
+        <AssistantComposer
+          input={chat.input}
+          onChangeInput={chat.setInput}
+          isSending={chat.isSending}
+          isRecording={chat.isRecording}
+          isTranscribing={chat.isTranscribing}
+          recordingScale={recordingScale}
+          onSend={chat.sendMessage}
+          onStartRecording={chat.startRecording}
+          onStopRecording={chat.stopRecording}
+        />
+      </Sheet>
     </>
   )
 }
 
-function SheetHeader({ onClose }: { onClose: () => void }) {
+function AssistantHeader({ onClose }: { onClose: () => void }) {
   return (
     <View style={styles.header}>
       <View style={styles.headerDot} />
@@ -113,7 +104,7 @@ function SheetHeader({ onClose }: { onClose: () => void }) {
 
 const styles = StyleSheet.create({
   // A strip of its own below the cards, so the button never covers a field.
-  dock: { alignItems: 'flex-end', paddingHorizontal: 20, paddingVertical: 8 },
+  dock: { alignItems: 'flex-end', paddingHorizontal: 20, paddingVertical: space.sm },
   floating: { elevation: 8 },
   floatingButton: {
     width: 60,
@@ -123,34 +114,31 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: ASSISTANT_COLORS.violet,
   },
-  floatingIcon: { fontSize: 20 },
+  floatingIcon: { fontSize: fontSize.heading },
   floatingWord: { color: Colors.inverseText, fontSize: 10, fontWeight: '700' },
-  backdrop: {
-    flex: 1,
-    justifyContent: 'flex-end',
-    backgroundColor: withAlpha(Colors.borderDark, '80'),
-  },
+  // The sheet's own frame, drawn light like the editor it belongs to.
   sheet: {
     height: '85%',
     backgroundColor: Colors.background,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
-    paddingBottom: 4,
+    padding: 0,
+    paddingBottom: space.xs,
   },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    padding: 16,
+    gap: space.md,
+    padding: space.lg,
     borderBottomWidth: 1,
     borderColor: Colors.border,
   },
   headerDot: { width: 12, height: 12, borderRadius: 6, backgroundColor: ASSISTANT_COLORS.violet },
   headerTexts: { flex: 1 },
   title: { color: Colors.foreground, fontSize: 17, fontWeight: '700' },
-  subtitle: { color: Colors.mutedForeground, fontSize: 13 },
-  close: { padding: 8, ...MIN_TOUCH_SIZE, justifyContent: 'center' },
-  closeText: { color: Colors.foreground, fontSize: 18 },
+  subtitle: { color: Colors.mutedForeground, fontSize: fontSize.body },
+  close: { padding: space.sm, ...MIN_TOUCH_SIZE, justifyContent: 'center' },
+  closeText: { color: Colors.foreground, fontSize: fontSize.title },
   conversation: { flex: 1 },
-  conversationContent: { padding: 16 },
+  conversationContent: { padding: space.lg },
 })

@@ -1,17 +1,10 @@
 import { useEffect, useRef } from 'react'
-import {
-  ActivityIndicator,
-  Animated,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native'
+import { Animated, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native'
 
 import { ASSISTANT_COLORS } from './assistantColors'
 import { Colors } from '../../core/theme/palettes'
+import { fontSize, space } from '../../core/theme/tokens'
+import { Spinner } from '../../core/ui/Spinner'
 import { INPUT_LIMIT, QUICK_PROMPTS } from './assistantConversation'
 import { MIN_TOUCH_SIZE } from '../../core/ui/touchTarget'
 
@@ -117,7 +110,7 @@ function StatusBars({ isRecording, isTranscribing, recordingScale }: StatusBarsP
       )}
       {isTranscribing && (
         <View style={[styles.bar, styles.transcribingBar]}>
-          <ActivityIndicator size="small" color={ASSISTANT_COLORS.violet} />
+          <Spinner color={ASSISTANT_COLORS.violet} label="Transcribing" />
           <Text style={styles.transcribingText}>Transcribing…</Text>
         </View>
       )}
@@ -129,18 +122,23 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: space.sm,
     borderRadius: 8,
-    marginHorizontal: 16,
-    marginBottom: 8,
-    padding: 8,
+    marginHorizontal: space.lg,
+    marginBottom: space.sm,
+    padding: space.sm,
   },
   recordingBar: { backgroundColor: Colors.errorSoft },
-  recordingText: { color: Colors.error, fontSize: 13, fontWeight: '600' },
+  recordingText: { color: Colors.error, fontSize: fontSize.body, fontWeight: '600' },
   transcribingBar: { backgroundColor: Colors.neutral200 },
-  transcribingText: { color: ASSISTANT_COLORS.violet, fontSize: 13 },
+  transcribingText: { color: ASSISTANT_COLORS.violet, fontSize: fontSize.body },
   dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: Colors.error },
-  inputRow: { flexDirection: 'row', alignItems: 'flex-end', gap: 8, paddingHorizontal: 16 },
+  inputRow: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    gap: space.sm,
+    paddingHorizontal: space.lg,
+  },
   mic: {
     width: 44,
     height: 44,
@@ -152,7 +150,7 @@ const styles = StyleSheet.create({
     borderColor: Colors.border,
   },
   micRecording: { backgroundColor: Colors.errorSoft, borderColor: Colors.error },
-  micIcon: { fontSize: 20 },
+  micIcon: { fontSize: fontSize.heading },
   dimmed: { opacity: 0.5 },
   input: {
     flex: 1,
@@ -164,8 +162,8 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.surface,
     color: Colors.foreground,
     fontSize: 15,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    paddingHorizontal: space.md,
+    paddingVertical: space.sm,
   },
   send: {
     width: 44,
@@ -176,17 +174,17 @@ const styles = StyleSheet.create({
     backgroundColor: ASSISTANT_COLORS.violet,
   },
   sendDisabled: { backgroundColor: Colors.neutral200 },
-  sendIcon: { color: Colors.inverseText, fontSize: 20, fontWeight: '700' },
-  chips: { paddingHorizontal: 16, paddingVertical: 12, flexGrow: 0 },
+  sendIcon: { color: Colors.inverseText, fontSize: fontSize.heading, fontWeight: '700' },
+  chips: { paddingHorizontal: space.lg, paddingVertical: space.md, flexGrow: 0 },
   chip: {
     borderWidth: 1,
     borderColor: ASSISTANT_COLORS.violet,
     borderRadius: 16,
-    marginRight: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    marginRight: space.sm,
+    paddingHorizontal: space.md,
+    paddingVertical: space.sm,
     ...MIN_TOUCH_SIZE,
     justifyContent: 'center',
   },
-  chipText: { color: ASSISTANT_COLORS.violet, fontSize: 13 },
+  chipText: { color: ASSISTANT_COLORS.violet, fontSize: fontSize.body },
 })

@@ -1,7 +1,9 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native'
+import { StyleSheet, Text, View } from 'react-native'
 
 import { ASSISTANT_COLORS } from './assistantColors'
 import { Colors } from '../../core/theme/palettes'
+import { fontSize, space } from '../../core/theme/tokens'
+import { Spinner } from '../../core/ui/Spinner'
 import type { AssistantMessage } from './assistantConversation'
 
 export type AssistantMessageBubbleProps = { message: AssistantMessage }
@@ -32,7 +34,7 @@ export function ThinkingBubble() {
     <View style={[styles.bubble, styles.assistant]}>
       <Text style={styles.label}>✨ AI Assistant</Text>
       <View style={styles.thinkingRow}>
-        <ActivityIndicator size="small" color={ASSISTANT_COLORS.violet} />
+        <Spinner color={ASSISTANT_COLORS.violet} label="Thinking" />
         <Text style={styles.thinking}>Thinking…</Text>
       </View>
     </View>
@@ -40,7 +42,7 @@ export function ThinkingBubble() {
 }
 
 const styles = StyleSheet.create({
-  bubble: { maxWidth: '85%', borderRadius: 16, padding: 12, marginBottom: 8 },
+  bubble: { maxWidth: '85%', borderRadius: 16, padding: space.md, marginBottom: space.sm },
   user: { alignSelf: 'flex-end', backgroundColor: Colors.accent },
   assistant: {
     alignSelf: 'flex-start',
@@ -51,16 +53,21 @@ const styles = StyleSheet.create({
   userText: { color: Colors.inverseText, fontSize: 15 },
   assistantText: { color: Colors.foreground, fontSize: 15 },
   errorText: { color: Colors.error, fontSize: 15 },
-  label: { color: ASSISTANT_COLORS.violet, fontSize: 12, fontWeight: '700', marginBottom: 4 },
+  label: {
+    color: ASSISTANT_COLORS.violet,
+    fontSize: fontSize.small,
+    fontWeight: '700',
+    marginBottom: space.xs,
+  },
   badge: {
     color: Colors.success,
     backgroundColor: Colors.successSoft,
     borderRadius: 8,
-    fontSize: 12,
-    marginTop: 8,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
+    fontSize: fontSize.small,
+    marginTop: space.sm,
+    paddingHorizontal: space.sm,
+    paddingVertical: space.xs,
   },
-  thinkingRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  thinkingRow: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   thinking: { color: Colors.mutedForeground, fontStyle: 'italic', fontSize: 15 },
 })

@@ -1,6 +1,8 @@
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
 
 import { Colors } from '../../core/theme/palettes'
+import { fontSize, space } from '../../core/theme/tokens'
+import { Spinner } from '../../core/ui/Spinner'
 import { BtnGroup, Field, Inp, SaveBtn } from './EditorControls'
 import type { CityField, CitySuggestion } from './useCityField'
 import type { WizardAddress } from '../wizardState'
@@ -18,9 +20,14 @@ type AddressCardProps = SectionCardProps & {
 type TextKey = keyof WizardAddress
 
 export function AddressCard(props: AddressCardProps) {
-  const { state, setFields, isSaving, onSave, onPickFromMap } = props
+  const { state, setFields, isSaving, onSave, allowedStates, city, onPickFromMap } = props
   const a = state.address
   const set = (fields: Partial<WizardAddress>) => setFields('address', fields)
+  // Another state invalidates the city and its postal codes, so they go with every tap.
+  const chooseState = (stateOrProvince: string) => {
+    set({ stateOrProvince, city: '', county: '', postalCode: '' })
+    city.resetCity()
+  }
   const input = (label: string, key: TextKey, placeholder: string, isNumber = false) => (
     <InputField
       label={label}
@@ -52,8 +59,13 @@ export function AddressCard(props: AddressCardProps) {
       {input('Street Name', 'streetName', 'Main Street')}
       {input('Street Suffix', 'streetSuffix', 'St, Ave, Blvd…')}
       {input('Unit / Apt #', 'unitNumber', 'Apt 2B')}
-      <StateField {...props} />
-      <CityInput {...props} />
+      <StateField
+        current={a.stateOrProvince}
+        allowedStates={allowedStates}
+        onType={stateOrProvince => set({ stateOrProvince })}
+        onChoose={chooseState}
+      />
+      <CityInput stateCode={a.stateOrProvince} currentCity={a.city} city={city} />
       <InputField
         label="County"
         value={a.county}
@@ -61,7 +73,11 @@ export function AddressCard(props: AddressCardProps) {
         hint="Auto-filled from city selection"
         placeholder="e.g. Travis"
       />
-      <PostalCodeField {...props} />
+      <PostalCodeField
+        choices={city.postalCodeChoices}
+        value={a.postalCode}
+        onChange={postalCode => set({ postalCode })}
+      />
       {input('Country', 'country', 'US')}
       {input('Latitude', 'latitude', '40.7128', true)}
       {input('Longitude', 'longitude', '-74.0060', true)}
@@ -70,33 +86,29 @@ export function AddressCard(props: AddressCardProps) {
   )
 }
 
-function StateField({ state, setFields, allowedStates, city }: AddressCardProps) {
-  const current = state.address.stateOrProvince
+type StateFieldProps = {
+  current: string
+  allowedStates: readonly string[]
+  /** Typed into the free input shown when no licensed states are known. */
+  onType: (stateOrProvince: string) => void
+  /** A chip of the licensed states was tapped. */
+  onChoose: (stateOrProvince: string) => void
+}
+
+function StateField({ current, allowedStates, onType, onChoose }: StateFieldProps) {
   if (allowedStates.length === 0) {
-    return (
-      <InputField
-        label="State"
-        required
-        value={current}
-        onChange={stateOrProvince => setFields('address', { stateOrProvince })}
-        placeholder="NY"
-      />
-    )
-  }
-  // Another state invalidates the city and its postal codes, so they go with every tap.
-  const chooseState = (stateOrProvince: string) => {
-    setFields('address', { stateOrProvince, city: '', county: '', postalCode: '' })
-    city.resetCity()
+    return <InputField label="State" required value={current} onChange={onType} placeholder="NY" />
   }
   return (
     <Field label="State" required hint="Select from your licensed states">
-      <BtnGroup options={allowedStates} value={current} onChange={chooseState} />
+      <BtnGroup options={allowedStates} value={current} onChange={onChoose} />
     </Field>
   )
 }
 
-function CityInput({ state, city }: AddressCardProps) {
-  const stateCode = state.address.stateOrProvince
+type CityInputProps = { stateCode: string; currentCity: string; city: CityField }
+
+function CityInput({ stateCode, currentCity, city }: CityInputProps) {
   const hasState = stateCode !== ''
   return (
     <Field
@@ -108,13 +120,13 @@ function CityInput({ state, city }: AddressCardProps) {
         <View style={styles.cityInput}>
           <Inp
             label="City"
-            value={city.cityQuery || state.address.city}
+            value={city.cityQuery || currentCity}
             onChangeText={city.typeCity}
             placeholder={hasState ? `Search cities in ${stateCode}…` : 'Select a state first'}
             editable={hasState}
           />
         </View>
-        {city.citySearching && <ActivityIndicator size="small" color={Colors.accent} />}
+        {city.citySearching && <Spinner color={Colors.accent} label="Searching cities" />}
       </View>
       {city.showCitySuggestions && city.citySuggestions.length > 0 && (
         <ScrollView
@@ -126,7 +138,7 @@ function CityInput({ state, city }: AddressCardProps) {
             <CitySuggestionRow
               key={suggestion.key}
               suggestion={suggestion}
-              isCurrent={suggestion.city === state.address.city}
+              isCurrent={suggestion.city === currentCity}
               onChoose={city.chooseCity}
             />
           ))}
@@ -160,25 +172,25 @@ function CitySuggestionRow({ suggestion, isCurrent, onChoose }: CitySuggestionRo
   )
 }
 
-function PostalCodeField({ state, setFields, city }: AddressCardProps) {
-  const choices = city.postalCodeChoices
-  const postalCode = state.address.postalCode
+type PostalCodeFieldProps = {
+  choices: readonly string[]
+  value: string
+  onChange: (postalCode: string) => void
+}
+
+function PostalCodeField({ choices, value, onChange }: PostalCodeFieldProps) {
   if (choices.length > 1) {
     return (
       <Field label="ZIP / Postal Code" hint={`${choices.length} ZIP codes available`}>
-        <BtnGroup
-          options={choices}
-          value={postalCode}
-          onChange={code => setFields('address', { postalCode: code })}
-        />
+        <BtnGroup options={choices} value={value} onChange={onChange} />
       </Field>
     )
   }
   return (
     <InputField
       label="ZIP / Postal Code"
-      value={postalCode}
-      onChange={code => setFields('address', { postalCode: code })}
+      value={value}
+      onChange={onChange}
       hint="Auto-filled from city"
       placeholder="10001"
       keyboardType="numeric"
@@ -191,22 +203,22 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
+    gap: space.sm,
     borderWidth: 1,
     borderStyle: 'dashed',
     borderColor: Colors.accent,
     borderRadius: 8,
-    padding: 12,
-    marginBottom: 16,
+    padding: space.md,
+    marginBottom: space.lg,
     ...MIN_TOUCH_SIZE,
   },
-  mapIcon: { fontSize: 18 },
+  mapIcon: { fontSize: fontSize.title },
   mapText: { color: Colors.accent, fontWeight: '700' },
-  cityRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  cityRow: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   cityInput: { flex: 1 },
-  suggestions: { maxHeight: 180, borderWidth: 1, borderColor: Colors.border, marginTop: 4 },
+  suggestions: { maxHeight: 180, borderWidth: 1, borderColor: Colors.border, marginTop: space.xs },
   suggestion: {
-    padding: 8,
+    padding: space.sm,
     borderBottomWidth: 1,
     borderBottomColor: Colors.neutral200,
     ...MIN_TOUCH_SIZE,
@@ -215,5 +227,5 @@ const styles = StyleSheet.create({
   suggestionCurrent: { backgroundColor: Colors.accentSoft },
   suggestionCity: { color: Colors.foreground, fontWeight: '600' },
   suggestionCityCurrent: { color: Colors.accent },
-  suggestionCounty: { color: Colors.mutedForeground, fontSize: 12 },
+  suggestionCounty: { color: Colors.mutedForeground, fontSize: fontSize.small },
 })

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react'
 import { ScrollView, StyleSheet, Text, View } from 'react-native'
 
 import { Colors } from '../../core/theme/palettes'
+import { space } from '../../core/theme/tokens'
 import { CARD_KEYS, CARD_TITLES, type CardKey } from './editorCards'
 import { AccordionCard } from './EditorControls'
 import { AddressCard } from './AddressCard'
@@ -14,12 +15,20 @@ import { StructureCard } from './StructureCard'
 import { SubmitCard } from './SubmitCard'
 import { Step6Media } from '../media/Step6Media'
 import type { CityField } from './useCityField'
-import type { EditorHolder } from './useEditorState'
+import type { EditorActions } from './useEditorState'
 import type { SectionSaves } from './useSectionSaves'
 import type { Submission } from './useSubmission'
+import type { WizardState } from '../wizardState'
 
 type EditorCardListProps = {
-  holder: EditorHolder
+  state: WizardState
+  openCards: ReadonlySet<CardKey>
+  savedCards: Readonly<Record<CardKey, boolean>>
+  savingSections: Readonly<Partial<Record<CardKey, boolean>>>
+  actions: Pick<
+    EditorActions,
+    'toggleCard' | 'setFields' | 'updateState' | 'markSaved' | 'moveCards'
+  >
   token: string
   saves: SectionSaves
   submission: Submission
@@ -30,8 +39,7 @@ type EditorCardListProps = {
 }
 
 export function EditorCardList(props: EditorCardListProps) {
-  const { holder } = props
-  const { openCards, savedCards, actions } = holder
+  const { openCards, savedCards, actions } = props
   return (
     <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.list}>
       {CARD_KEYS.map(key => (
@@ -51,8 +59,7 @@ export function EditorCardList(props: EditorCardListProps) {
 }
 
 function CardBody({ card, ...props }: EditorCardListProps & { card: CardKey }): ReactNode {
-  const { holder, saves } = props
-  const { state, actions, savingSections } = holder
+  const { state, actions, savingSections, saves } = props
   const section = (save: () => Promise<void>) => ({
     state,
     setFields: actions.setFields,
@@ -96,8 +103,7 @@ function CardBody({ card, ...props }: EditorCardListProps & { card: CardKey }): 
   }
 }
 
-function MediaBody({ holder, token }: EditorCardListProps) {
-  const { state, actions } = holder
+function MediaBody({ state, actions, token }: EditorCardListProps) {
   if (!state.listingKey) {
     return (
       <Text style={styles.mediaWarning}>
@@ -123,7 +129,7 @@ function MediaBody({ holder, token }: EditorCardListProps) {
 }
 
 const styles = StyleSheet.create({
-  list: { padding: 16 },
+  list: { padding: space.lg },
   end: { height: 24 },
   mediaWarning: {
     color: Colors.error,

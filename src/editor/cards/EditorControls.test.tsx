@@ -2,6 +2,7 @@ import { useState } from 'react'
 import { StyleSheet } from 'react-native'
 import { render, screen, userEvent } from '@testing-library/react-native'
 
+import { renderWithProviders } from '../../core/testing/renderWithProviders'
 import { BtnGroup, Inp, SaveBtn } from './EditorControls'
 
 describe('editor controls', () => {
@@ -31,7 +32,7 @@ describe('editor controls', () => {
 
   it('a save button ignores taps while its save runs', async () => {
     const onPress = jest.fn()
-    const { rerender } = render(<SaveBtn saving onPress={onPress} />)
+    const { rerender } = await renderWithProviders(<SaveBtn saving onPress={onPress} />)
     expect(screen.queryByText('💾 Save Section')).toBeNull()
     await userEvent.press(screen.getByRole('button', { name: '💾 Save Section' }))
     expect(onPress).not.toHaveBeenCalled()

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react'
 import {
-  ActivityIndicator,
   type KeyboardTypeOptions,
   Pressable,
   StyleSheet,
@@ -11,7 +10,9 @@ import {
 } from 'react-native'
 
 import { Colors } from '../../core/theme/palettes'
-import { pressedState } from '../../core/ui/a11yState'
+import { fontSize, space } from '../../core/theme/tokens'
+import { Button } from '../../core/ui/Button'
+import { Chip } from '../../core/ui/Chip'
 import { MIN_TOUCH_SIZE } from '../../core/ui/touchTarget'
 
 // The editor draws with the light palette whatever the theme, so these styles are fixed.
@@ -132,16 +133,14 @@ export function BtnGroup({ options, value, onChange }: BtnGroupProps) {
       {options.map(option => {
         const isChosen = option === value
         return (
-          <Pressable
+          <Chip
             key={option}
-            role="button"
-            aria-label={option}
-            {...pressedState(isChosen)}
+            label={option}
+            isOn={isChosen}
             onPress={() => onChange(option)}
             style={[styles.chip, isChosen && styles.chipChosen]}
-          >
-            <Text style={[styles.chipText, isChosen && styles.chipTextChosen]}>{option}</Text>
-          </Pressable>
+            labelStyle={[styles.chipText, isChosen && styles.chipTextChosen]}
+          />
         )
       })}
     </View>
@@ -151,23 +150,7 @@ export function BtnGroup({ options, value, onChange }: BtnGroupProps) {
 type SaveBtnProps = { onPress: () => void; saving: boolean; label?: string }
 
 export function SaveBtn({ onPress, saving, label = '💾 Save Section' }: SaveBtnProps) {
-  return (
-    <Pressable
-      role="button"
-      aria-label={label}
-      aria-busy={saving}
-      aria-disabled={saving}
-      disabled={saving}
-      onPress={onPress}
-      style={[styles.saveBtn, saving && styles.saving]}
-    >
-      {saving ? (
-        <ActivityIndicator size="small" color={Colors.inverseText} />
-      ) : (
-        <Text style={styles.saveLabel}>{label}</Text>
-      )}
-    </Pressable>
-  )
+  return <Button title={label} isBusy={saving} onPress={onPress} style={styles.saveBtn} />
 }
 
 /** A small accent heading that opens a group of fields. */
@@ -181,14 +164,14 @@ const styles = StyleSheet.create({
     borderColor: Colors.border,
     borderWidth: 1,
     borderRadius: 12,
-    marginBottom: 12,
+    marginBottom: space.md,
     overflow: 'hidden',
   },
   cardHeader: {
     flexDirection: 'row',
     alignItems: 'center',
-    padding: 16,
-    gap: 12,
+    padding: space.lg,
+    gap: space.md,
     ...MIN_TOUCH_SIZE,
   },
   mark: {
@@ -201,21 +184,21 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   markSaved: { backgroundColor: Colors.accent, borderColor: Colors.accent },
-  markTick: { color: Colors.inverseText, fontSize: 12, fontWeight: '700' },
-  cardTitle: { flex: 1, color: Colors.foreground, fontSize: 16, fontWeight: '700' },
-  chevron: { color: Colors.muted, fontSize: 12 },
+  markTick: { color: Colors.inverseText, fontSize: fontSize.small, fontWeight: '700' },
+  cardTitle: { flex: 1, color: Colors.foreground, fontSize: fontSize.subtitle, fontWeight: '700' },
+  chevron: { color: Colors.muted, fontSize: fontSize.small },
   chevronOpen: { color: Colors.accent },
-  cardBody: { borderTopWidth: 1, borderTopColor: Colors.border, padding: 16 },
-  field: { marginBottom: 16 },
-  label: { color: Colors.foreground, fontWeight: '700', marginBottom: 4 },
+  cardBody: { borderTopWidth: 1, borderTopColor: Colors.border, padding: space.lg },
+  field: { marginBottom: space.lg },
+  label: { color: Colors.foreground, fontWeight: '700', marginBottom: space.xs },
   requiredMark: { color: Colors.error },
-  hint: { color: Colors.mutedForeground, fontSize: 12, marginBottom: 4 },
+  hint: { color: Colors.mutedForeground, fontSize: fontSize.small, marginBottom: space.xs },
   input: {
     borderWidth: 1,
     borderColor: Colors.border,
     borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    paddingHorizontal: space.md,
+    paddingVertical: space.sm,
     color: Colors.foreground,
     backgroundColor: Colors.surface,
     fontSize: 15,
@@ -226,43 +209,31 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingVertical: 8,
-    marginBottom: 8,
+    paddingVertical: space.sm,
+    marginBottom: space.sm,
     borderBottomWidth: 1,
     borderBottomColor: Colors.neutral200,
   },
   toggleLabel: { color: Colors.foreground, fontWeight: '600', flex: 1 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
   chip: {
     borderWidth: 1,
     borderColor: Colors.border,
     borderRadius: 16,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    paddingHorizontal: space.md,
+    paddingVertical: space.sm,
     backgroundColor: Colors.surface,
-    ...MIN_TOUCH_SIZE,
-    justifyContent: 'center',
   },
   chipChosen: { backgroundColor: Colors.accentSoft, borderColor: Colors.accent },
   chipText: { color: Colors.foreground },
   chipTextChosen: { color: Colors.accent, fontWeight: '700' },
-  saveBtn: {
-    backgroundColor: Colors.accent,
-    borderRadius: 8,
-    paddingVertical: 12,
-    alignItems: 'center',
-    marginTop: 8,
-    ...MIN_TOUCH_SIZE,
-    justifyContent: 'center',
-  },
-  saving: { opacity: 0.6 },
-  saveLabel: { color: Colors.inverseText, fontWeight: '700', fontSize: 15 },
+  saveBtn: { marginTop: space.sm },
   groupHeading: {
     color: Colors.accent,
-    fontSize: 12,
+    fontSize: fontSize.small,
     fontWeight: '700',
     letterSpacing: 1,
-    marginBottom: 12,
-    marginTop: 4,
+    marginBottom: space.md,
+    marginTop: space.xs,
   },
 })

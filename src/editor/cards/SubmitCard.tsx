@@ -1,7 +1,10 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native'
+import { Pressable, StyleSheet, Text, View } from 'react-native'
 
-import type { MemberProfile } from '../../core/backend'
+import type { AgreementStatus, MemberProfile } from '../../core/backend'
 import { Colors } from '../../core/theme/palettes'
+import { fontSize, space } from '../../core/theme/tokens'
+import { Button } from '../../core/ui/Button'
+import { Spinner } from '../../core/ui/Spinner'
 import { agreementBanner, brokerName } from './agreementRules'
 import { Field, GroupHeading } from './EditorControls'
 import type { EditorActions } from './useEditorState'
@@ -40,7 +43,7 @@ export function SubmitCard({ state, updateState, submission, ...rest }: SubmitCa
         required
       />
       <GroupHeading title="SELLER AGREEMENT" />
-      <Banner submission={submission} />
+      <Banner status={submission.agreementStatus} isChecking={submission.checkingSignature} />
       <CardButton
         label={hasRequest ? '🔄 Resend Request' : '✉️ Request Signature'}
         isBusy={submission.requestingSignature}
@@ -59,7 +62,13 @@ export function SubmitCard({ state, updateState, submission, ...rest }: SubmitCa
         onPress={submission.checkSignatureStatus}
       />
       <GroupHeading title="BROKER ASSIGNMENT" />
-      <BrokerBlock state={state} updateState={updateState} submission={submission} />
+      <BrokerBlock
+        managingBrokerKey={submission.managingBrokerKey}
+        isLoading={submission.brokersLoading}
+        brokers={submission.officeBrokers}
+        chosenKey={state.assignedBrokerKey}
+        onChoose={assignedBrokerKey => updateState({ assignedBrokerKey })}
+      />
       <View style={styles.lastRow}>
         <View style={styles.third}>
           <CardButton label="💾 Finish Later" variant="outline" onPress={rest.onFinishLater} />
@@ -76,12 +85,14 @@ export function SubmitCard({ state, updateState, submission, ...rest }: SubmitCa
   )
 }
 
-function Banner({ submission }: { submission: Submission }) {
-  const banner = agreementBanner(submission.agreementStatus, submission.checkingSignature)
+type BannerProps = { status: AgreementStatus | null; isChecking: boolean }
+
+function Banner({ status, isChecking }: BannerProps) {
+  const banner = agreementBanner(status, isChecking)
   if (banner === 'checking') {
     return (
       <View style={styles.banner}>
-        <ActivityIndicator size="small" color={Colors.accent} />
+        <Spinner color={Colors.accent} label="Checking signature status" />
         <Text style={styles.bannerText}>Checking signature status…</Text>
       </View>
     )
@@ -104,18 +115,30 @@ function Banner({ submission }: { submission: Submission }) {
   )
 }
 
-type BrokerBlockProps = Pick<SubmitCardProps, 'state' | 'updateState' | 'submission'>
+type BrokerBlockProps = {
+  managingBrokerKey: string
+  isLoading: boolean
+  brokers: readonly MemberProfile[]
+  chosenKey: string
+  onChoose: (memberKey: string) => void
+}
 
-function BrokerBlock({ state, updateState, submission }: BrokerBlockProps) {
-  if (submission.managingBrokerKey) {
+function BrokerBlock({
+  managingBrokerKey,
+  isLoading,
+  brokers,
+  chosenKey,
+  onChoose,
+}: BrokerBlockProps) {
+  if (managingBrokerKey) {
     return (
       <Field label="Assigned Broker">
         <Text style={styles.muted}>Auto-assigned (your managing broker)</Text>
       </Field>
     )
   }
-  if (submission.brokersLoading) return <ActivityIndicator size="small" color={Colors.accent} />
-  if (submission.officeBrokers.length === 0) {
+  if (isLoading) return <Spinner color={Colors.accent} label="Loading brokers" />
+  if (brokers.length === 0) {
     return (
       <Text style={styles.warningText}>
         ⚠️ No broker found for your office. Contact your administrator.
@@ -124,12 +147,12 @@ function BrokerBlock({ state, updateState, submission }: BrokerBlockProps) {
   }
   return (
     <Field label="Select Broker" required>
-      {submission.officeBrokers.map(broker => (
+      {brokers.map(broker => (
         <BrokerRow
           key={broker.MemberKey}
           broker={broker}
-          isChosen={broker.MemberKey === state.assignedBrokerKey}
-          onChoose={() => updateState({ assignedBrokerKey: broker.MemberKey })}
+          isChosen={broker.MemberKey === chosenKey}
+          onChoose={() => onChoose(broker.MemberKey)}
         />
       ))}
     </Field>
@@ -164,21 +187,13 @@ type CardButtonProps = {
 function CardButton({ label, onPress, isBusy = false, variant = 'solid' }: CardButtonProps) {
   const isOutline = variant === 'outline'
   return (
-    <Pressable
-      role="button"
-      aria-label={label}
-      aria-busy={isBusy}
-      aria-disabled={isBusy}
-      disabled={isBusy}
+    <Button
+      title={label}
+      variant={isOutline ? 'secondary' : 'primary'}
+      isBusy={isBusy}
       onPress={onPress}
-      style={[styles.button, isOutline && styles.outline, isBusy && styles.busy]}
-    >
-      {isBusy ? (
-        <ActivityIndicator size="small" color={Colors.inverseText} />
-      ) : (
-        <Text style={[styles.buttonText, isOutline && styles.outlineText]}>{label}</Text>
-      )}
-    </Pressable>
+      style={[styles.button, isOutline && styles.outline]}
+    />
   )
 }
 
@@ -186,10 +201,10 @@ const styles = StyleSheet.create({
   banner: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    padding: 12,
+    gap: space.sm,
+    padding: space.md,
     borderRadius: 8,
-    marginBottom: 8,
+    marginBottom: space.sm,
     backgroundColor: Colors.neutral200,
   },
   bannerText: { color: Colors.foreground },
@@ -197,34 +212,22 @@ const styles = StyleSheet.create({
   signedText: { color: Colors.success, fontWeight: '700' },
   warning: { backgroundColor: Colors.warningSoft },
   bannerWarning: { color: Colors.warning },
-  warningText: { color: Colors.warning, marginBottom: 8 },
-  muted: { color: Colors.mutedForeground, fontSize: 13 },
+  warningText: { color: Colors.warning, marginBottom: space.sm },
+  muted: { color: Colors.mutedForeground, fontSize: fontSize.body },
   brokerRow: {
     borderWidth: 1,
     borderColor: Colors.border,
     borderRadius: 8,
-    padding: 12,
-    marginBottom: 8,
+    padding: space.md,
+    marginBottom: space.sm,
     ...MIN_TOUCH_SIZE,
     justifyContent: 'center',
   },
   brokerChosen: { borderColor: Colors.accent, backgroundColor: Colors.accentSoft },
   brokerName: { color: Colors.foreground, fontWeight: '600' },
-  button: {
-    backgroundColor: Colors.accent,
-    borderRadius: 8,
-    paddingVertical: 12,
-    paddingHorizontal: 8,
-    alignItems: 'center',
-    marginBottom: 8,
-    ...MIN_TOUCH_SIZE,
-    justifyContent: 'center',
-  },
-  outline: { backgroundColor: Colors.surface, borderWidth: 1, borderColor: Colors.accent },
-  busy: { opacity: 0.6 },
-  buttonText: { color: Colors.inverseText, fontWeight: '700' },
-  outlineText: { color: Colors.accent },
-  lastRow: { flexDirection: 'row', gap: 8, marginTop: 12 },
+  button: { paddingHorizontal: space.sm, marginBottom: space.sm },
+  outline: { borderColor: Colors.accent },
+  lastRow: { flexDirection: 'row', gap: space.sm, marginTop: space.md },
   third: { flex: 1 },
   twoThirds: { flex: 2 },
 })

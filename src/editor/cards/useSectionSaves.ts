@@ -7,7 +7,7 @@ import { getUser } from '../../core/session/userStore'
 import { showAlert } from '../../platform/alert'
 import { draftBody, propertyBody, propertyCreateBody, type PropertyVariant } from './sectionBodies'
 import { SAVE_RULES, type SaveContext, type SavedCard } from './sectionSaveRules'
-import type { EditorHolder } from './useEditorState'
+import type { EditorActions } from './useEditorState'
 import type { WizardState } from '../wizardState'
 
 export type SectionSaves = Record<SavedCard, () => Promise<void>>
@@ -22,8 +22,17 @@ function keyOrFail(key: string): string {
   return key
 }
 
+type SaveActions = Pick<
+  EditorActions,
+  'updateState' | 'setSaving' | 'keepStored' | 'markSaved' | 'moveCards'
+>
+
 /** The seven card saves; each reads the state and the member as they are when it is pressed. */
-export function useSectionSaves({ state, actions }: EditorHolder, token: string): SectionSaves {
+export function useSectionSaves(
+  state: WizardState,
+  actions: SaveActions,
+  token: string,
+): SectionSaves {
   // Creations still running, so that a second save waits for their key instead of creating twice.
   const creating = useRef<Creations>({ propertyKey: null, listingKey: null })
 

@@ -15,7 +15,8 @@ import { getUser } from '../../core/session/userStore'
 import { showAlert } from '../../platform/alert'
 import { urlOpener } from '../../platform/urlOpener'
 import { resolveUrl, reviewingBrokers } from './agreementRules'
-import type { EditorHolder } from './useEditorState'
+import type { EditorActions } from './useEditorState'
+import type { WizardState } from '../wizardState'
 
 export type Submission = {
   agreementStatus: AgreementStatus | null
@@ -31,10 +32,14 @@ export type Submission = {
 }
 
 /** The seller agreement, the broker assignment and the submission of the Submit card. */
-export function useSubmission(holder: EditorHolder, token: string, onClose: () => void) {
-  const { state, actions } = holder
-  const brokers = useBrokers(holder, token)
-  const agreement = useAgreement(holder, token)
+export function useSubmission(
+  state: WizardState,
+  actions: Pick<EditorActions, 'updateState' | 'setSaving' | 'markSaved'>,
+  token: string,
+  onClose: () => void,
+) {
+  const brokers = useBrokers(state.assignedBrokerKey, actions.updateState, token)
+  const agreement = useAgreement(state, token)
 
   async function submitListing() {
     if (!state.listingKey) return askToSaveDetailsFirst()
@@ -60,14 +65,17 @@ export function useSubmission(holder: EditorHolder, token: string, onClose: () =
 }
 
 /** The brokers the member may choose, and the managing broker who is assigned without choice. */
-function useBrokers({ state, actions }: EditorHolder, token: string) {
+function useBrokers(
+  assignedBrokerKey: string,
+  updateState: EditorActions['updateState'],
+  token: string,
+) {
   const user = getUser()
   const officeKey = userText(user, 'officeKey')
   const managingBrokerKey = userText(user, 'managingBrokerKey')
   const memberKey = userText(user, 'memberKey')
   const [officeBrokers, setOfficeBrokers] = useState<MemberProfile[]>([])
   const [brokersLoading, setBrokersLoading] = useState(false)
-  const { updateState } = actions
 
   useEffect(() => {
     if (!officeKey || managingBrokerKey) return
@@ -80,7 +88,6 @@ function useBrokers({ state, actions }: EditorHolder, token: string) {
   }, [token, officeKey, managingBrokerKey, memberKey])
 
   // Also after the edit load, which replaces the whole state and brings no broker.
-  const assignedBrokerKey = state.assignedBrokerKey
   useEffect(() => {
     if (managingBrokerKey && !assignedBrokerKey) {
       updateState({ assignedBrokerKey: managingBrokerKey })
@@ -91,7 +98,7 @@ function useBrokers({ state, actions }: EditorHolder, token: string) {
 }
 
 /** The seller agreement: its status, checked whenever the listing key is new, and its request. */
-function useAgreement({ state }: EditorHolder, token: string) {
+function useAgreement(state: WizardState, token: string) {
   const [agreementStatus, setAgreementStatus] = useState<AgreementStatus | null>(null)
   const [checkingSignature, setCheckingSignature] = useState(false)
   const [requestingSignature, setRequestingSignature] = useState(false)

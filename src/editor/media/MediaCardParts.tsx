@@ -1,16 +1,10 @@
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native'
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
 
 import { fileUrl } from '../../core/backend'
 import { Colors } from '../../core/theme/palettes'
-
+import { fontSize, space } from '../../core/theme/tokens'
+import { Button } from '../../core/ui/Button'
+import { Spinner } from '../../core/ui/Spinner'
 import type { WizardDocumentItem, WizardMediaItem } from '../wizardState'
 import { MIN_TOUCH_SIZE, TOUCH_TARGET } from '../../core/ui/touchTarget'
 
@@ -159,21 +153,13 @@ type UploadButtonProps = {
 export function UploadButton({ label, isBusy, isDisabled = false, onPress }: UploadButtonProps) {
   const isInert = isBusy || isDisabled
   return (
-    <Pressable
-      role="button"
-      aria-label={label}
-      aria-busy={isBusy}
-      aria-disabled={isInert}
-      disabled={isInert}
+    <Button
+      title={label}
+      isBusy={isBusy}
+      disabled={isDisabled}
       onPress={onPress}
       style={[styles.upload, isInert && styles.dimmed]}
-    >
-      {isBusy ? (
-        <ActivityIndicator color={Colors.inverseText} />
-      ) : (
-        <Text style={styles.uploadText}>{label}</Text>
-      )}
-    </Pressable>
+    />
   )
 }
 
@@ -197,21 +183,21 @@ export function VideoPickButtons({ onGallery, onRecord }: VideoPickButtonsProps)
 export function Compressing() {
   return (
     <View style={styles.compressing}>
-      <ActivityIndicator color={Colors.accent} />
+      <Spinner color={Colors.accent} label="Compressing video" />
       <Text style={styles.compressingText}>Compressing video…</Text>
     </View>
   )
 }
 
 const styles = StyleSheet.create({
-  strip: { marginBottom: 16 },
-  thumb: { width: 96, marginRight: 12 },
+  strip: { marginBottom: space.lg },
+  thumb: { width: 96, marginRight: space.md },
   thumbImage: { width: 96, height: 72, borderRadius: 8, backgroundColor: Colors.neutral200 },
-  star: { position: 'absolute', left: 4, top: 4 },
+  star: { position: 'absolute', left: space.xs, top: space.xs },
   thumbRemove: {
     position: 'absolute',
-    right: 4,
-    top: 4,
+    right: space.xs,
+    top: space.xs,
     width: 24,
     height: 24,
     borderRadius: 12,
@@ -219,27 +205,27 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: REMOVE_RED,
   },
-  thumbRemoveText: { color: Colors.inverseText, fontSize: 12, fontWeight: '700' },
-  thumbCategory: { color: Colors.mutedForeground, fontSize: 12, marginTop: 4 },
+  thumbRemoveText: { color: Colors.inverseText, fontSize: fontSize.small, fontWeight: '700' },
+  thumbCategory: { color: Colors.mutedForeground, fontSize: fontSize.small, marginTop: space.xs },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
+    gap: space.md,
     backgroundColor: Colors.surface,
     borderColor: Colors.border,
     borderWidth: 1,
     borderRadius: 8,
-    padding: 12,
-    marginBottom: 8,
+    padding: space.md,
+    marginBottom: space.sm,
   },
   rowIcon: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   videoTile: { backgroundColor: VIDEO_SLATE, borderRadius: 8 },
-  playText: { color: Colors.inverseText, fontSize: 16 },
+  playText: { color: Colors.inverseText, fontSize: fontSize.subtitle },
   docIcon: { fontSize: 24 },
   rowText: { flex: 1 },
-  rowTitle: { color: Colors.foreground, fontSize: 14, fontWeight: '600' },
-  rowSubtitle: { color: Colors.muted, fontSize: 12, marginTop: 4 },
-  tick: { color: Colors.success, fontSize: 16, fontWeight: '700' },
+  rowTitle: { color: Colors.foreground, fontSize: fontSize.bodyLarge, fontWeight: '600' },
+  rowSubtitle: { color: Colors.muted, fontSize: fontSize.small, marginTop: space.xs },
+  tick: { color: Colors.success, fontSize: fontSize.subtitle, fontWeight: '700' },
   rowRemove: {
     backgroundColor: REMOVE_GROUND,
     borderRadius: 16,
@@ -248,10 +234,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  rowRemoveText: { color: REMOVE_RED, fontSize: 14, fontWeight: '700' },
+  rowRemoveText: { color: REMOVE_RED, fontSize: fontSize.bodyLarge, fontWeight: '700' },
   selectedVideo: { backgroundColor: VIDEO_SLATE, borderColor: VIDEO_SLATE },
-  selectedName: { color: Colors.inverseText, fontSize: 14, fontWeight: '600' },
-  selectedDetails: { color: Colors.neutral300, fontSize: 12, marginTop: 4 },
+  selectedName: { color: Colors.inverseText, fontSize: fontSize.bodyLarge, fontWeight: '600' },
+  selectedDetails: { color: Colors.neutral300, fontSize: fontSize.small, marginTop: space.xs },
   pickArea: {
     alignItems: 'center',
     justifyContent: 'center',
@@ -261,23 +247,14 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderRadius: 12,
     backgroundColor: Colors.accentSoft,
-    marginBottom: 16,
+    marginBottom: space.lg,
     overflow: 'hidden',
   },
-  pickText: { color: Colors.accent, fontSize: 15, fontWeight: '600', padding: 16 },
+  pickText: { color: Colors.accent, fontSize: 15, fontWeight: '600', padding: space.lg },
   preview: { width: '100%', height: 180 },
-  upload: {
-    alignItems: 'center',
-    backgroundColor: Colors.accent,
-    borderRadius: 8,
-    paddingVertical: 16,
-    marginBottom: 16,
-    ...MIN_TOUCH_SIZE,
-    justifyContent: 'center',
-  },
-  uploadText: { color: Colors.inverseText, fontSize: 15, fontWeight: '700' },
+  upload: { paddingVertical: space.lg, marginBottom: space.lg },
   dimmed: { opacity: 0.5 },
-  pickButtons: { flexDirection: 'row', gap: 12, marginBottom: 12 },
+  pickButtons: { flexDirection: 'row', gap: space.md, marginBottom: space.md },
   pickButton: {
     flex: 1,
     alignItems: 'center',
@@ -286,12 +263,17 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderRadius: 12,
     backgroundColor: Colors.accentSoft,
-    paddingVertical: 16,
+    paddingVertical: space.lg,
     ...MIN_TOUCH_SIZE,
     justifyContent: 'center',
   },
   pickIcon: { fontSize: 24 },
-  pickButtonText: { color: Colors.accent, fontSize: 14, fontWeight: '600', marginTop: 4 },
-  compressing: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16 },
-  compressingText: { color: Colors.mutedForeground, fontSize: 14 },
+  pickButtonText: {
+    color: Colors.accent,
+    fontSize: fontSize.bodyLarge,
+    fontWeight: '600',
+    marginTop: space.xs,
+  },
+  compressing: { flexDirection: 'row', alignItems: 'center', gap: space.md, padding: space.lg },
+  compressingText: { color: Colors.mutedForeground, fontSize: fontSize.bodyLarge },
 })

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native'
 import { StyleSheet } from 'react-native'
 
+import { renderWithProviders } from '../../core/testing/renderWithProviders'
 import { ButtonGroup, Field, Input, MultiSelect, NavButtons, TagList, ToggleRow } from './wizardKit'
 
 const OPTIONS = ['A', 'B', 'C']
@@ -113,8 +114,8 @@ describe('ToggleRow', () => {
 })
 
 describe('NavButtons', () => {
-  it('keeps the place of a missing back button', () => {
-    render(<NavButtons onNext={jest.fn()} />)
+  it('keeps the place of a missing back button', async () => {
+    await renderWithProviders(<NavButtons onNext={jest.fn()} />)
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull()
     expect(StyleSheet.flatten(screen.getByTestId('nav-back-space').props.style).flex).toBe(1)
     const next = screen.getByRole('button', { name: 'Continue' })
@@ -126,7 +127,9 @@ describe('NavButtons', () => {
     { loading: false, disableNext: true },
   ])('loading $loading, disabled $disableNext: next is dimmed and inert', async props => {
     const onNext = jest.fn()
-    render(<NavButtons onNext={onNext} onBack={jest.fn()} nextLabel="Save" {...props} />)
+    await renderWithProviders(
+      <NavButtons onNext={onNext} onBack={jest.fn()} nextLabel="Save" {...props} />,
+    )
     const next = screen.getByRole('button', { name: 'Save' })
     expect(next).toBeDisabled()
     expect(StyleSheet.flatten(next.props.style).opacity).toBe(0.5)
@@ -137,7 +140,7 @@ describe('NavButtons', () => {
   it('calls back and next', async () => {
     const onBack = jest.fn()
     const onNext = jest.fn()
-    render(<NavButtons onNext={onNext} onBack={onBack} backLabel="Previous" />)
+    await renderWithProviders(<NavButtons onNext={onNext} onBack={onBack} backLabel="Previous" />)
     await userEvent.press(screen.getByRole('button', { name: 'Previous' }))
     await userEvent.press(screen.getByRole('button', { name: 'Continue' }))
     expect(onBack).toHaveBeenCalledTimes(1)

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react'
 import {
-  ActivityIndicator,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -12,6 +11,8 @@ import {
 } from 'react-native'
 
 import { Colors } from '../../core/theme/palettes'
+import { fontSize, space } from '../../core/theme/tokens'
+import { Button } from '../../core/ui/Button'
 import { Chip as KitChip } from '../../core/ui/Chip'
 import { MIN_TOUCH_SIZE } from '../../core/ui/touchTarget'
 
@@ -216,27 +217,17 @@ export function NavButtons({
   return (
     <View style={styles.nav}>
       {onBack ? (
-        <Pressable role="button" aria-label={backLabel} onPress={onBack} style={styles.back}>
-          <Text style={styles.backText}>{backLabel}</Text>
-        </Pressable>
+        <Button title={backLabel} variant="secondary" onPress={onBack} style={styles.back} />
       ) : (
         <View testID="nav-back-space" style={styles.backSpace} />
       )}
-      <Pressable
-        role="button"
-        aria-label={nextLabel}
-        aria-busy={loading}
-        aria-disabled={isNextDisabled}
-        disabled={isNextDisabled}
+      <Button
+        title={nextLabel}
+        isBusy={loading}
+        disabled={disableNext}
         onPress={onNext}
         style={[styles.next, isNextDisabled && styles.dimmed]}
-      >
-        {loading ? (
-          <ActivityIndicator color={Colors.inverseText} />
-        ) : (
-          <Text style={styles.nextText}>{nextLabel}</Text>
-        )}
-      </Pressable>
+      />
     </View>
   )
 }
@@ -258,26 +249,31 @@ function Chip({ label, isSelected, onPress }: ChipProps) {
 const styles = StyleSheet.create({
   // Grows into a parent of fixed height; inside another scroller it is as tall as its content.
   scroll: { flexGrow: 1, backgroundColor: Colors.background },
-  scrollContent: { paddingBottom: 8 },
+  scrollContent: { paddingBottom: space.sm },
   sectionHeader: {
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: Colors.border,
-    paddingBottom: 8,
-    marginTop: 16,
-    marginBottom: 12,
+    paddingBottom: space.sm,
+    marginTop: space.lg,
+    marginBottom: space.md,
   },
   sectionTitle: {
     color: Colors.mutedForeground,
-    fontSize: 12,
+    fontSize: fontSize.small,
     fontWeight: '700',
     letterSpacing: 1.2,
     textTransform: 'uppercase',
   },
-  field: { marginBottom: 16 },
-  label: { color: Colors.foreground, fontSize: 14, fontWeight: '600', marginBottom: 8 },
+  field: { marginBottom: space.lg },
+  label: {
+    color: Colors.foreground,
+    fontSize: fontSize.bodyLarge,
+    fontWeight: '600',
+    marginBottom: space.sm,
+  },
   required: { color: Colors.error },
-  hint: { color: Colors.mutedForeground, fontSize: 12, marginTop: 4 },
-  error: { color: Colors.error, fontSize: 12, marginTop: 4 },
+  hint: { color: Colors.mutedForeground, fontSize: fontSize.small, marginTop: space.xs },
+  error: { color: Colors.error, fontSize: fontSize.small, marginTop: space.xs },
   input: {
     backgroundColor: Colors.surface,
     borderColor: Colors.border,
@@ -285,31 +281,31 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     color: Colors.foreground,
     fontSize: 15,
-    paddingHorizontal: 12,
-    paddingVertical: 12,
+    paddingHorizontal: space.md,
+    paddingVertical: space.md,
     minHeight: 44,
   },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
   chip: {
     backgroundColor: Colors.surface,
     borderColor: Colors.border,
     borderWidth: 1,
     borderRadius: 20,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    paddingHorizontal: space.md,
+    paddingVertical: space.sm,
   },
   chipSelected: { backgroundColor: Colors.accentSoft, borderColor: Colors.accent },
-  chipText: { color: Colors.mutedForeground, fontSize: 13 },
+  chipText: { color: Colors.mutedForeground, fontSize: fontSize.body },
   chipTextSelected: { color: Colors.accent, fontWeight: '700' },
   tag: {
     backgroundColor: Colors.accent,
     borderRadius: 16,
-    paddingHorizontal: 12,
-    paddingVertical: 4,
+    paddingHorizontal: space.md,
+    paddingVertical: space.xs,
     ...MIN_TOUCH_SIZE,
     justifyContent: 'center',
   },
-  tagText: { color: Colors.inverseText, fontSize: 13 },
+  tagText: { color: Colors.inverseText, fontSize: fontSize.body },
   toggleRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -317,33 +313,14 @@ const styles = StyleSheet.create({
     borderColor: Colors.border,
     borderWidth: 1,
     borderRadius: 8,
-    padding: 12,
-    marginBottom: 16,
+    padding: space.md,
+    marginBottom: space.lg,
   },
-  toggleText: { flex: 1, marginRight: 12 },
-  toggleLabel: { color: Colors.foreground, fontSize: 14 },
-  nav: { flexDirection: 'row', gap: 12, marginTop: 24 },
-  back: {
-    flex: 1,
-    alignItems: 'center',
-    borderColor: Colors.border,
-    borderWidth: 1,
-    borderRadius: 8,
-    paddingVertical: 16,
-    ...MIN_TOUCH_SIZE,
-    justifyContent: 'center',
-  },
+  toggleText: { flex: 1, marginRight: space.md },
+  toggleLabel: { color: Colors.foreground, fontSize: fontSize.bodyLarge },
+  nav: { flexDirection: 'row', gap: space.md, marginTop: space.xl },
+  back: { flex: 1, paddingVertical: space.lg },
   backSpace: { flex: 1 },
-  backText: { color: Colors.mutedForeground, fontSize: 15, fontWeight: '600' },
-  next: {
-    flex: 2,
-    alignItems: 'center',
-    backgroundColor: Colors.accent,
-    borderRadius: 8,
-    paddingVertical: 16,
-    ...MIN_TOUCH_SIZE,
-    justifyContent: 'center',
-  },
-  nextText: { color: Colors.inverseText, fontSize: 15, fontWeight: '700' },
+  next: { flex: 2, paddingVertical: space.lg },
   dimmed: { opacity: 0.5 },
 })

@@ -1,12 +1,13 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
 
 import { fileUrl, isVideo, type ListingMedia } from '../../core/backend'
-import { themedStyles } from '../../core/theme/themedStyles'
 import { useTheme } from '../../core/theme/ThemeProvider'
+import { fontSize, space } from '../../core/theme/tokens'
+import { currentState } from '../../core/ui/a11yState'
+import { Badge } from '../../core/ui/Badge'
 
 import { DETAIL_COLORS } from './detailColors'
 import { VideoCard } from './VideoCard'
-import { currentState } from '../../core/ui/a11yState'
 
 export type DetailGalleryProps = {
   /** In gallery order. */
@@ -24,7 +25,6 @@ export function DetailGallery({
   status,
   statusColor,
 }: DetailGalleryProps) {
-  const styles = useStyles()
   const { colors } = useTheme()
   // After a reload with fewer media the index may point past the end: the area stays empty.
   const selected = media[selectedIndex]
@@ -42,9 +42,12 @@ export function DetailGallery({
           />
         )}
         {!!status && (
-          <View style={[fixed.overlay, { backgroundColor: statusColor }]}>
-            <Text style={styles.overlayText}>{status}</Text>
-          </View>
+          <Badge
+            label={status}
+            colors={{ background: statusColor, text: colors.inverseText }}
+            style={fixed.overlay}
+            textStyle={fixed.overlayText}
+          />
         )}
       </View>
       {media.length >= 2 && (
@@ -81,10 +84,6 @@ export function DetailGallery({
   )
 }
 
-const useStyles = themedStyles(c => ({
-  overlayText: { color: c.inverseText, fontSize: 11, fontWeight: '700' },
-}))
-
 // The gallery is dark in both modes.
 const fixed = StyleSheet.create({
   main: { width: '100%', height: 280, backgroundColor: DETAIL_COLORS.galleryBackground },
@@ -94,12 +93,12 @@ const fixed = StyleSheet.create({
     top: 12,
     left: 12,
     paddingHorizontal: 10,
-    paddingVertical: 4,
-    borderRadius: 999,
+    paddingVertical: space.xs,
   },
-  strip: { backgroundColor: DETAIL_COLORS.stripBackground, paddingVertical: 8 },
+  overlayText: { fontSize: fontSize.caption, fontWeight: '700' },
+  strip: { backgroundColor: DETAIL_COLORS.stripBackground, paddingVertical: space.sm },
   // 44 high to press around the 42-high thumbnail, in the strip's padding.
-  thumbTouch: { marginLeft: 8, marginVertical: -1, paddingVertical: 1 },
+  thumbTouch: { marginLeft: space.sm, marginVertical: -1, paddingVertical: 1 },
   thumb: {
     width: 56,
     height: 42,
@@ -114,5 +113,5 @@ const fixed = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  videoMark: { color: DETAIL_COLORS.white, fontSize: 14 },
+  videoMark: { color: DETAIL_COLORS.white, fontSize: fontSize.bodyLarge },
 })

@@ -3,6 +3,8 @@ import { Platform, Text, View } from 'react-native'
 import type { Listing } from '../../core/backend'
 import { fmtMoney } from '../../core/formats'
 import { themedStyles } from '../../core/theme/themedStyles'
+import { fontSize, space } from '../../core/theme/tokens'
+import { Badge } from '../../core/ui/Badge'
 
 import { addressText, cityLine, headerBadges, tint } from './listingDetailRules'
 
@@ -23,11 +25,12 @@ export function DetailHeader({ listing, hasGallery, statusColor }: DetailHeaderP
   return (
     <View style={styles.header}>
       {!hasGallery && (
-        <View
-          style={[styles.pill, { borderColor: statusColor, backgroundColor: tint(statusColor) }]}
-        >
-          <Text style={[styles.pillText, { color: statusColor }]}>{status}</Text>
-        </View>
+        <Badge
+          label={status}
+          colors={{ background: tint(statusColor), text: statusColor }}
+          style={[styles.pill, { borderColor: statusColor }]}
+          textStyle={styles.pillText}
+        />
       )}
       <Text style={styles.price}>{fmtMoney(listing.ListPrice)}</Text>
       <Text style={styles.address}>{addressText(location)}</Text>
@@ -52,37 +55,45 @@ export function DetailHeader({ listing, hasGallery, statusColor }: DetailHeaderP
 const MONOSPACE = Platform.select({ android: 'monospace', ios: 'Menlo', default: 'monospace' })
 
 const useStyles = themedStyles(c => ({
-  header: { paddingHorizontal: 16, paddingTop: 16 },
+  header: { paddingHorizontal: space.lg, paddingTop: space.lg },
   pill: {
-    alignSelf: 'flex-start',
     borderWidth: 1,
-    borderRadius: 999,
     paddingHorizontal: 10,
-    paddingVertical: 4,
-    marginBottom: 8,
+    paddingVertical: space.xs,
+    marginBottom: space.sm,
   },
-  pillText: { fontSize: 12, fontWeight: '700' },
-  price: { color: c.foreground, fontSize: 28, fontWeight: '800' },
-  address: { color: c.foreground, fontSize: 16, fontWeight: '600', marginTop: 4 },
-  city: { color: c.mutedForeground, fontSize: 14, marginTop: 2 },
-  key: { color: c.subtleText, fontSize: 12, fontFamily: MONOSPACE, marginTop: 4 },
-  badges: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 12 },
+  pillText: { fontSize: fontSize.small, fontWeight: '700' },
+  price: { color: c.foreground, fontSize: fontSize.display, fontWeight: '800' },
+  address: {
+    color: c.foreground,
+    fontSize: fontSize.subtitle,
+    fontWeight: '600',
+    marginTop: space.xs,
+  },
+  city: { color: c.mutedForeground, fontSize: fontSize.bodyLarge, marginTop: space.hairline },
+  key: {
+    color: c.subtleText,
+    fontSize: fontSize.small,
+    fontFamily: MONOSPACE,
+    marginTop: space.xs,
+  },
+  badges: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm, marginTop: space.md },
   badge: {
     minWidth: 64,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    paddingHorizontal: space.md,
+    paddingVertical: space.sm,
     borderRadius: 8,
     borderWidth: 1,
     borderColor: c.border,
     backgroundColor: c.surface,
     alignItems: 'center',
   },
-  badgeValue: { color: c.foreground, fontSize: 16, fontWeight: '700' },
+  badgeValue: { color: c.foreground, fontSize: fontSize.subtitle, fontWeight: '700' },
   badgeLabel: {
     color: c.mutedForeground,
-    fontSize: 11,
+    fontSize: fontSize.caption,
     fontWeight: '600',
     textTransform: 'uppercase',
-    marginTop: 2,
+    marginTop: space.hairline,
   },
 }))

@@ -3,6 +3,8 @@ import { Pressable, Text, View } from 'react-native'
 import { fileUrl, type PropertyDocument } from '../../core/backend'
 import { messageOf } from '../../core/errors'
 import { themedStyles } from '../../core/theme/themedStyles'
+import { fontSize, space } from '../../core/theme/tokens'
+import { Badge } from '../../core/ui/Badge'
 import { showAlert } from '../../platform/alert'
 import { urlOpener } from '../../platform/urlOpener'
 import { type DocumentRow, documentRows } from './documentsTabRows'
@@ -62,9 +64,7 @@ function DocumentRowView({ row, onDelete, isDeleting }: DocumentRowViewProps) {
             {row.name}
           </Text>
           {row.category !== '' && (
-            <View style={styles.pill}>
-              <Text style={styles.pillText}>{row.category}</Text>
-            </View>
+            <Badge label={row.category} style={styles.pill} textStyle={styles.pillText} />
           )}
           {row.url !== '' && (
             <Text style={styles.fileName} numberOfLines={1}>
@@ -91,23 +91,23 @@ function DocumentRowView({ row, onDelete, isDeleting }: DocumentRowViewProps) {
 }
 
 const useStyles = themedStyles(c => ({
-  empty: { color: c.muted, fontStyle: 'italic', textAlign: 'center', paddingVertical: 16 },
+  empty: { color: c.muted, fontStyle: 'italic', textAlign: 'center', paddingVertical: space.lg },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: space.sm,
     borderWidth: 1,
     borderColor: c.border,
     borderRadius: 8,
-    padding: 12,
-    marginBottom: 8,
+    padding: space.md,
+    marginBottom: space.sm,
     backgroundColor: c.surface,
   },
   open: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
+    gap: space.md,
     ...MIN_TOUCH_SIZE,
   },
   icon: {
@@ -118,18 +118,12 @@ const useStyles = themedStyles(c => ({
     justifyContent: 'center',
     backgroundColor: c.accentSoft,
   },
-  texts: { flex: 1, gap: 2 },
-  name: { color: c.accent, fontSize: 14, fontWeight: '600' },
-  pill: {
-    alignSelf: 'flex-start',
-    backgroundColor: c.accentSoft,
-    borderRadius: 8,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-  },
-  pillText: { color: c.accent, fontSize: 10, fontWeight: '700', textTransform: 'uppercase' },
-  fileName: { color: c.mutedForeground, fontSize: 12 },
-  arrow: { color: c.mutedForeground, fontSize: 16 },
+  texts: { flex: 1, gap: space.hairline },
+  name: { color: c.accent, fontSize: fontSize.bodyLarge, fontWeight: '600' },
+  pill: { borderRadius: 8 },
+  pillText: { fontSize: 10, fontWeight: '700', textTransform: 'uppercase' },
+  fileName: { color: c.mutedForeground, fontSize: fontSize.small },
+  arrow: { color: c.mutedForeground, fontSize: fontSize.subtitle },
   delete: {
     width: 28,
     height: 28,
@@ -139,5 +133,9 @@ const useStyles = themedStyles(c => ({
     backgroundColor: TAB_COLORS.documentDeleteBackground,
   },
   busy: { opacity: 0.5 },
-  deleteMark: { color: TAB_COLORS.documentDeleteForeground, fontSize: 12, fontWeight: '700' },
+  deleteMark: {
+    color: TAB_COLORS.documentDeleteForeground,
+    fontSize: fontSize.small,
+    fontWeight: '700',
+  },
 }))

@@ -3,6 +3,8 @@ import { Text, View } from 'react-native'
 import type { Offer } from '../../core/backend'
 import { withAlpha } from '../../core/theme/palettes'
 import { themedStyles } from '../../core/theme/themedStyles'
+import { fontSize, space } from '../../core/theme/tokens'
+import { Badge } from '../../core/ui/Badge'
 import { ChipGroup } from './ChipGroup'
 import { FieldRow } from './FieldRow'
 import { moneyText } from './fieldValues'
@@ -58,16 +60,12 @@ function OfferCard({ offer, listPrice }: { offer: Offer; listPrice: number | nul
     <View style={styles.card}>
       <View style={styles.head}>
         <Text style={styles.buyer}>{offer.BuyerName || 'Buyer'}</Text>
-        <View
-          style={[
-            styles.badge,
-            { borderColor: statusColor, backgroundColor: withAlpha(statusColor, '20') },
-          ]}
-        >
-          <Text style={[styles.badgeText, { color: statusColor }]}>
-            {offer.Status || 'Unknown'}
-          </Text>
-        </View>
+        <Badge
+          label={offer.Status || 'Unknown'}
+          colors={{ background: withAlpha(statusColor, '20'), text: statusColor }}
+          style={[styles.badge, { borderColor: statusColor }]}
+          textStyle={styles.badgeText}
+        />
       </View>
       <View style={styles.priceLine}>
         <Text style={styles.price}>{moneyText(offer.OfferPrice)}</Text>
@@ -87,11 +85,11 @@ function OfferCard({ offer, listPrice }: { offer: Offer; listPrice: number | nul
 }
 
 const useStyles = themedStyles(c => ({
-  stats: { flexDirection: 'row', gap: 8, marginBottom: 12 },
+  stats: { flexDirection: 'row', gap: space.sm, marginBottom: space.md },
   tile: {
     flex: 1,
     alignItems: 'center',
-    padding: 8,
+    padding: space.sm,
     borderRadius: 8,
     borderWidth: 1,
     borderColor: c.border,
@@ -103,23 +101,38 @@ const useStyles = themedStyles(c => ({
     fontWeight: '600',
     textTransform: 'uppercase',
   },
-  tileValue: { color: c.foreground, fontSize: 14, fontWeight: '700', marginTop: 4 },
-  empty: { color: c.muted, fontStyle: 'italic', textAlign: 'center', paddingVertical: 16 },
+  tileValue: {
+    color: c.foreground,
+    fontSize: fontSize.bodyLarge,
+    fontWeight: '700',
+    marginTop: space.xs,
+  },
+  empty: { color: c.muted, fontStyle: 'italic', textAlign: 'center', paddingVertical: space.lg },
   card: {
     borderWidth: 1,
     borderColor: c.border,
     borderRadius: 8,
-    padding: 12,
-    marginBottom: 12,
+    padding: space.md,
+    marginBottom: space.md,
     backgroundColor: c.surface,
   },
-  head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
+  head: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    gap: space.sm,
+  },
   buyer: { flex: 1, color: c.foreground, fontSize: 15, fontWeight: '700' },
-  badge: { borderWidth: 1, borderRadius: 12, paddingHorizontal: 8, paddingVertical: 2 },
-  badgeText: { fontSize: 11, fontWeight: '700', textTransform: 'uppercase' },
-  priceLine: { flexDirection: 'row', alignItems: 'baseline', gap: 8, marginVertical: 8 },
-  price: { color: c.foreground, fontSize: 20, fontWeight: '700' },
-  versus: { fontSize: 13, fontWeight: '600' },
-  expired: { color: c.danger, fontSize: 12, fontWeight: '700', marginTop: 4 },
-  notes: { color: c.mutedForeground, fontStyle: 'italic', marginTop: 8 },
+  badge: { alignSelf: 'auto', borderWidth: 1, borderRadius: 12 },
+  badgeText: { fontSize: fontSize.caption, fontWeight: '700', textTransform: 'uppercase' },
+  priceLine: {
+    flexDirection: 'row',
+    alignItems: 'baseline',
+    gap: space.sm,
+    marginVertical: space.sm,
+  },
+  price: { color: c.foreground, fontSize: fontSize.heading, fontWeight: '700' },
+  versus: { fontSize: fontSize.body, fontWeight: '600' },
+  expired: { color: c.danger, fontSize: fontSize.small, fontWeight: '700', marginTop: space.xs },
+  notes: { color: c.mutedForeground, fontStyle: 'italic', marginTop: space.sm },
 }))

@@ -2,6 +2,8 @@ import type { ReactNode } from 'react'
 import { StyleSheet, Text, View } from 'react-native'
 
 import { themedStyles } from '../../core/theme/themedStyles'
+import { fontSize, space } from '../../core/theme/tokens'
+import { Badge } from '../../core/ui/Badge'
 
 import type { BadgeColors } from './detailColors'
 
@@ -20,20 +22,23 @@ export function PanelCard({ title, children }: PanelCardProps) {
   )
 }
 
-/** A small rounded status badge with fixed colours. */
+/** A small rounded status badge with fixed colours, outlined in its text colour. */
 export function PanelBadge({ text, colors }: { text: string; colors: BadgeColors }) {
   return (
-    <View style={[fixed.badge, { borderColor: colors.color, backgroundColor: colors.background }]}>
-      <Text style={[fixed.badgeText, { color: colors.color }]}>{text}</Text>
-    </View>
+    <Badge
+      label={text}
+      colors={{ background: colors.background, text: colors.color }}
+      style={[fixed.badge, { borderColor: colors.color }]}
+      textStyle={fixed.badgeText}
+    />
   )
 }
 
 const useStyles = themedStyles(c => ({
   card: {
-    marginHorizontal: 16,
-    marginTop: 16,
-    padding: 16,
+    marginHorizontal: space.lg,
+    marginTop: space.lg,
+    padding: space.lg,
     borderRadius: 12,
     borderWidth: 1,
     borderColor: c.border,
@@ -41,15 +46,15 @@ const useStyles = themedStyles(c => ({
   },
   title: {
     color: c.foreground,
-    fontSize: 13,
+    fontSize: fontSize.body,
     fontWeight: '700',
     textTransform: 'uppercase',
-    marginBottom: 12,
+    marginBottom: space.md,
   },
 }))
 
 // Badge colours carry meaning and stay the same in dark mode.
 const fixed = StyleSheet.create({
-  badge: { borderWidth: 1, borderRadius: 999, paddingHorizontal: 8, paddingVertical: 2 },
-  badgeText: { fontSize: 11, fontWeight: '700' },
+  badge: { borderWidth: 1, alignSelf: 'auto' },
+  badgeText: { fontSize: fontSize.caption, fontWeight: '700' },
 })

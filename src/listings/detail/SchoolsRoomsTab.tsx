@@ -2,6 +2,8 @@ import { Text, View } from 'react-native'
 
 import type { PropertyRoom, PropertySchool } from '../../core/backend'
 import { themedStyles } from '../../core/theme/themedStyles'
+import { fontSize, space } from '../../core/theme/tokens'
+import { Badge } from '../../core/ui/Badge'
 import { type RoomCard, roomCards, roomsTitle, schoolSections } from './schoolsRoomsTabRows'
 import { SectionHeader } from './SectionHeader'
 import { TabSections } from './TabSections'
@@ -31,9 +33,7 @@ function RoomCardView({ card }: { card: RoomCard }) {
       <View style={styles.head}>
         <Text style={styles.title}>{card.title}</Text>
         {card.level !== '' && (
-          <View style={styles.pill}>
-            <Text style={styles.pillText}>{card.level}</Text>
-          </View>
+          <Badge label={card.level} style={styles.pill} textStyle={styles.pillText} />
         )}
       </View>
       {card.dimensions !== '' && <Text style={styles.line}>{card.dimensions}</Text>}
@@ -44,24 +44,19 @@ function RoomCardView({ card }: { card: RoomCard }) {
 }
 
 const useStyles = themedStyles(c => ({
-  empty: { color: c.mutedForeground, fontStyle: 'italic', paddingVertical: 8 },
+  empty: { color: c.mutedForeground, fontStyle: 'italic', paddingVertical: space.sm },
   card: {
     borderWidth: 1,
     borderColor: c.border,
     borderRadius: 8,
-    padding: 12,
-    marginBottom: 8,
+    padding: space.md,
+    marginBottom: space.sm,
     backgroundColor: c.neutral100,
   },
-  head: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  head: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   title: { color: c.foreground, fontSize: 15, fontWeight: '700' },
-  pill: {
-    backgroundColor: c.accentSoft,
-    borderRadius: 10,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-  },
-  pillText: { color: c.accent, fontSize: 11, fontWeight: '600' },
-  line: { color: c.foreground, fontSize: 13, marginTop: 4 },
-  description: { color: c.mutedForeground, fontSize: 13, marginTop: 4 },
+  pill: { alignSelf: 'auto', borderRadius: 10 },
+  pillText: { fontSize: fontSize.caption },
+  line: { color: c.foreground, fontSize: fontSize.body, marginTop: space.xs },
+  description: { color: c.mutedForeground, fontSize: fontSize.body, marginTop: space.xs },
 }))

@@ -1,15 +1,9 @@
 import { useState } from 'react'
-import {
-  ActivityIndicator,
-  Pressable,
-  type StyleProp,
-  StyleSheet,
-  Text,
-  View,
-  type ViewStyle,
-} from 'react-native'
+import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native'
 
 import { fileUrl } from '../../core/backend'
+import { fontSize, space } from '../../core/theme/tokens'
+import { Spinner } from '../../core/ui/Spinner'
 import { showAlert } from '../../platform/alert'
 import { VideoView } from '../../platform/videoView'
 
@@ -51,11 +45,7 @@ export function VideoCard({ url, style }: VideoCardProps) {
           />
           {isBuffering && (
             <View style={styles.centre} pointerEvents="none">
-              <ActivityIndicator
-                size="small"
-                color={DETAIL_COLORS.white}
-                aria-label="Loading video"
-              />
+              <Spinner color={DETAIL_COLORS.white} label="Loading video" />
             </View>
           )}
         </>
@@ -98,12 +88,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  playMark: { color: DETAIL_COLORS.white, fontSize: 24, marginLeft: 4 },
+  playMark: { color: DETAIL_COLORS.white, fontSize: 24, marginLeft: space.xs },
   caption: {
     color: DETAIL_COLORS.white,
-    fontSize: 12,
+    fontSize: fontSize.small,
     fontWeight: '700',
     letterSpacing: 1,
-    marginTop: 8,
+    marginTop: space.sm,
   },
 })

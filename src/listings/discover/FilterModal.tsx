@@ -1,6 +1,8 @@
-import { Modal, Pressable, ScrollView, Text, View } from 'react-native'
+import { Pressable, ScrollView, Text, View } from 'react-native'
 
 import type { ColorPalette } from '../../core/theme/palettes'
+import { fontSize, space } from '../../core/theme/tokens'
+import { Sheet } from '../../core/ui/Sheet'
 import { BRAND_TEAL, paletteStyles, WHITE } from '../discoverColors'
 import { type DiscoverFilters, INITIAL_FILTERS } from './discoverFilters'
 import { FilterSections } from './FilterSections'
@@ -19,48 +21,42 @@ export type FilterModalProps = {
 export function FilterModal({ visible, onClose, filters, setFilters, colors }: FilterModalProps) {
   const styles = sheetStyles(colors)
   return (
-    <Modal visible={visible} animationType="slide" transparent={false} onRequestClose={onClose}>
-      <View role="dialog" aria-label="Filters" style={styles.sheet}>
-        <View style={styles.header}>
-          <Pressable
-            role="button"
-            aria-label="Reset"
-            style={TOUCH_TARGET}
-            onPress={() => setFilters({ ...INITIAL_FILTERS })}
-          >
-            <Text style={styles.reset}>Reset</Text>
-          </Pressable>
-          <Text role="heading" style={styles.title}>
-            Filters
-          </Text>
-          <Pressable
-            style={TOUCH_TARGET}
-            role="button"
-            aria-label="Close filters"
-            onPress={onClose}
-          >
-            <Text style={styles.close}>✕</Text>
-          </Pressable>
-        </View>
-        <ScrollView
-          style={styles.body}
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
+    <Sheet
+      label="Filters"
+      isVisible={visible}
+      onClose={onClose}
+      placement="full"
+      sheetStyle={styles.sheet}
+    >
+      <View style={styles.header}>
+        <Pressable
+          role="button"
+          aria-label="Reset"
+          style={TOUCH_TARGET}
+          onPress={() => setFilters({ ...INITIAL_FILTERS })}
         >
-          <FilterSections filters={filters} setFilters={setFilters} colors={colors} />
-        </ScrollView>
-        <View style={styles.footer}>
-          <Pressable
-            role="button"
-            aria-label="Apply Filters"
-            onPress={onClose}
-            style={styles.apply}
-          >
-            <Text style={styles.applyLabel}>Apply Filters</Text>
-          </Pressable>
-        </View>
+          <Text style={styles.reset}>Reset</Text>
+        </Pressable>
+        <Text role="heading" style={styles.title}>
+          Filters
+        </Text>
+        <Pressable style={TOUCH_TARGET} role="button" aria-label="Close filters" onPress={onClose}>
+          <Text style={styles.close}>✕</Text>
+        </Pressable>
       </View>
-    </Modal>
+      <ScrollView
+        style={styles.body}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
+        <FilterSections filters={filters} setFilters={setFilters} colors={colors} />
+      </ScrollView>
+      <View style={styles.footer}>
+        <Pressable role="button" aria-label="Apply Filters" onPress={onClose} style={styles.apply}>
+          <Text style={styles.applyLabel}>Apply Filters</Text>
+        </Pressable>
+      </View>
+    </Sheet>
   )
 }
 
@@ -70,18 +66,18 @@ const sheetStyles = paletteStyles(c => ({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingTop: 16,
-    paddingBottom: 12,
+    paddingHorizontal: space.lg,
+    paddingTop: space.lg,
+    paddingBottom: space.md,
     borderBottomWidth: 1,
     borderBottomColor: c.border,
   },
   reset: { color: c.mutedForeground, fontSize: 15, fontWeight: '600' },
-  title: { color: c.foreground, fontSize: 18, fontWeight: '700' },
-  close: { color: c.foreground, fontSize: 20 },
+  title: { color: c.foreground, fontSize: fontSize.title, fontWeight: '700' },
+  close: { color: c.foreground, fontSize: fontSize.heading },
   body: { flex: 1 },
-  content: { padding: 16, paddingBottom: 32 },
-  footer: { padding: 16, borderTopWidth: 1, borderTopColor: c.border },
+  content: { padding: space.lg, paddingBottom: space.xxl },
+  footer: { padding: space.lg, borderTopWidth: 1, borderTopColor: c.border },
   apply: {
     backgroundColor: BRAND_TEAL,
     borderRadius: 8,
@@ -90,5 +86,5 @@ const sheetStyles = paletteStyles(c => ({
     ...MIN_TOUCH_SIZE,
     justifyContent: 'center',
   },
-  applyLabel: { color: WHITE, fontSize: 16, fontWeight: '700' },
+  applyLabel: { color: WHITE, fontSize: fontSize.subtitle, fontWeight: '700' },
 }))

@@ -1,15 +1,8 @@
 import type { ReactNode } from 'react'
-import {
-  ActivityIndicator,
-  Image,
-  type ImageStyle,
-  type StyleProp,
-  View,
-  type ViewStyle,
-} from 'react-native'
+import { Image, type ImageStyle, type StyleProp, View, type ViewStyle } from 'react-native'
 
 import { themedStyles } from '../../core/theme/themedStyles'
-import { useTheme } from '../../core/theme/ThemeProvider'
+import { Spinner } from '../../core/ui/Spinner'
 import { useListingPhoto } from './useListingPhoto'
 
 export type ListingPhotoProps = {
@@ -36,7 +29,6 @@ export function ListingPhoto({
   children,
 }: ListingPhotoProps) {
   const styles = useStyles()
-  const { colors } = useTheme()
   const photo = useListingPhoto()
   return (
     <View style={style}>
@@ -50,7 +42,7 @@ export function ListingPhoto({
       />
       {photo.isLoading && (
         <View style={styles.cover}>
-          <ActivityIndicator size={spinnerSize} color={colors.accent} />
+          <Spinner size={spinnerSize} label={`Loading photo of ${address}`} />
         </View>
       )}
       {photo.hasFailed && <View style={styles.cover}>{failedCover}</View>}

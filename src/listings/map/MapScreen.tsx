@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react'
-import { ActivityIndicator, Text, View } from 'react-native'
+import { Text, View } from 'react-native'
 
 import { mapPageHtml } from '../../assets/mapPage'
 import { MAP_TILE_ATTRIBUTION, MAP_TILE_URL } from '../../core/config'
 import { MAP_COLORS } from '../listingColors'
 import { themedStyles } from '../../core/theme/themedStyles'
-import { useTheme } from '../../core/theme/ThemeProvider'
+import { fontSize, space } from '../../core/theme/tokens'
+import { LoadingView } from '../../core/ui/LoadingView'
 import { orientation } from '../../platform/orientation'
 import type { WebViewHandle } from '../../platform/types'
 import { WebView } from '../../platform/webView'
@@ -24,7 +25,6 @@ export type MapScreenProps = { onSelectListing?: (listingKey: string) => void }
 /** Listings with coordinates as price markers on the map page, optionally in one city. */
 export function MapScreen({ onSelectListing }: MapScreenProps) {
   const styles = useStyles()
-  const { colors } = useTheme()
   const [appliedCity, setAppliedCity] = useState('')
   const search = useMapSearch(appliedCity)
   const page = useRef<WebViewHandle>(null)
@@ -62,12 +62,7 @@ export function MapScreen({ onSelectListing }: MapScreenProps) {
         <Text style={styles.subtitle}>{subtitle}</Text>
       </View>
       <MapSearchBar appliedCity={appliedCity} onApplyCity={setAppliedCity} />
-      {search.isLoading && (
-        <View style={styles.message}>
-          <ActivityIndicator color={colors.accent} />
-          <Text style={styles.messageText}>Loading listings…</Text>
-        </View>
-      )}
+      {search.isLoading && <LoadingView fill="inline" text="Loading listings…" />}
       {!search.isLoading && !hasMarkers && (
         <View style={styles.message}>
           <Text style={styles.symbol}>🗺️</Text>
@@ -98,10 +93,10 @@ function sendMarkers(page: WebViewHandle | null, markers: MapMarker[]) {
 const useStyles = themedStyles(c => ({
   screen: { flex: 1, backgroundColor: c.background },
   // Dark in both themes.
-  header: { backgroundColor: c.headerBg, paddingHorizontal: 16, paddingVertical: 12 },
-  title: { color: MAP_COLORS.headerText, fontSize: 20, fontWeight: '700' },
-  subtitle: { color: MAP_COLORS.headerSubtitle, fontSize: 13, marginTop: 4 },
-  message: { alignItems: 'center', justifyContent: 'center', gap: 8, padding: 32 },
+  header: { backgroundColor: c.headerBg, paddingHorizontal: space.lg, paddingVertical: space.md },
+  title: { color: MAP_COLORS.headerText, fontSize: fontSize.heading, fontWeight: '700' },
+  subtitle: { color: MAP_COLORS.headerSubtitle, fontSize: fontSize.body, marginTop: space.xs },
+  message: { alignItems: 'center', justifyContent: 'center', gap: space.sm, padding: space.xxl },
   messageText: { color: c.mutedForeground, fontSize: 15, textAlign: 'center' },
   symbol: { fontSize: 48 },
   map: { flex: 1 },

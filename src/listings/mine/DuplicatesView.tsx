@@ -5,6 +5,8 @@ import { type ColorPalette, DarkColors } from '../../core/theme/palettes'
 import { MY_LISTINGS_COLORS } from '../listingColors'
 import { themedStyles } from '../../core/theme/themedStyles'
 import { useTheme } from '../../core/theme/ThemeProvider'
+import { fontSize, space } from '../../core/theme/tokens'
+import { Badge } from '../../core/ui/Badge'
 import { agentName, hasTextPrice, officeName, priceText } from '../listingCardText'
 import { StatusTintBadge } from './MyListingBadges'
 import {
@@ -69,9 +71,12 @@ function GroupBox({ group, match, onPress }: GroupBoxProps) {
           </Text>
           <Text style={styles.share}>{`${group.listings.length} listings share this address`}</Text>
         </View>
-        <View style={[styles.match, { backgroundColor: tint.badge }]}>
-          <Text style={[styles.matchText, { color: tint.text }]}>{MATCH_TEXT[match]}</Text>
-        </View>
+        <Badge
+          label={MATCH_TEXT[match]}
+          colors={{ background: tint.badge, text: tint.text }}
+          style={styles.match}
+          textStyle={styles.matchText}
+        />
       </View>
       {group.listings.map(listing => (
         <Entry key={listing.ListingKey} listing={listing} onPress={onPress} />
@@ -117,36 +122,46 @@ function matchColors(match: MatchClass, c: ColorPalette) {
 }
 
 const useStyles = themedStyles(c => ({
-  empty: { alignItems: 'center', padding: 32 },
-  emptyTitle: { color: c.foreground, fontSize: 16, fontWeight: '700' },
-  emptyText: { color: c.mutedForeground, fontSize: 14, marginTop: 8, textAlign: 'center' },
-  count: { color: c.mutedForeground, fontSize: 13, marginHorizontal: 16, marginBottom: 8 },
+  empty: { alignItems: 'center', padding: space.xxl },
+  emptyTitle: { color: c.foreground, fontSize: fontSize.subtitle, fontWeight: '700' },
+  emptyText: {
+    color: c.mutedForeground,
+    fontSize: fontSize.bodyLarge,
+    marginTop: space.sm,
+    textAlign: 'center',
+  },
+  count: {
+    color: c.mutedForeground,
+    fontSize: fontSize.body,
+    marginHorizontal: space.lg,
+    marginBottom: space.sm,
+  },
   box: {
-    marginHorizontal: 16,
-    marginBottom: 16,
+    marginHorizontal: space.lg,
+    marginBottom: space.lg,
     borderRadius: 12,
     overflow: 'hidden',
     borderWidth: 1,
     borderColor: c.border,
     backgroundColor: c.surface,
   },
-  head: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 12 },
+  head: { flexDirection: 'row', alignItems: 'center', gap: space.sm, padding: space.md },
   headText: { flex: 1 },
-  address: { color: c.foreground, fontSize: 14, fontWeight: '700' },
-  share: { color: c.mutedForeground, fontSize: 12, marginTop: 2 },
-  match: { paddingHorizontal: 8, paddingVertical: 4, borderRadius: 12 },
-  matchText: { fontSize: 11, fontWeight: '700' },
+  address: { color: c.foreground, fontSize: fontSize.bodyLarge, fontWeight: '700' },
+  share: { color: c.mutedForeground, fontSize: fontSize.small, marginTop: space.hairline },
+  match: { alignSelf: 'auto', paddingVertical: space.xs, borderRadius: 12 },
+  matchText: { fontSize: fontSize.caption, fontWeight: '700' },
   entry: {
     flexDirection: 'row',
     alignItems: 'center',
-    padding: 12,
+    padding: space.md,
     borderTopWidth: 1,
     borderTopColor: c.border,
     ...MIN_TOUCH_SIZE,
   },
   entryText: { flex: 1 },
-  entryHead: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  agent: { color: c.foreground, fontSize: 14, fontWeight: '600' },
-  office: { color: c.mutedForeground, fontSize: 12, marginTop: 2 },
-  view: { color: c.accent, fontSize: 13, fontWeight: '700' },
+  entryHead: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  agent: { color: c.foreground, fontSize: fontSize.bodyLarge, fontWeight: '600' },
+  office: { color: c.mutedForeground, fontSize: fontSize.small, marginTop: space.hairline },
+  view: { color: c.accent, fontSize: fontSize.body, fontWeight: '700' },
 }))

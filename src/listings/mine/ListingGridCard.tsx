@@ -5,6 +5,8 @@ import { Colors } from '../../core/theme/palettes'
 import { getStatusColor } from './statusColors'
 import { themedStyles } from '../../core/theme/themedStyles'
 import { useTheme } from '../../core/theme/ThemeProvider'
+import { fontSize, space } from '../../core/theme/tokens'
+import { Badge } from '../../core/ui/Badge'
 import { Card } from '../../core/ui/Card'
 import { AddressLines } from './AddressLines'
 import { CompletenessBox } from './CompletenessBox'
@@ -75,9 +77,12 @@ export function ListingGridCard({
             style={styles.photo}
             fallback={<Text style={styles.noPhoto}>No Photo</Text>}
           />
-          <View style={[styles.status, { backgroundColor: getStatusColor(status) }]}>
-            <Text style={styles.statusText}>{status.toUpperCase()}</Text>
-          </View>
+          <Badge
+            label={status.toUpperCase()}
+            colors={{ background: getStatusColor(status), text: colors.inverseText }}
+            style={styles.status}
+            textStyle={styles.statusText}
+          />
         </View>
         <View style={styles.body}>
           <Text style={styles.price}>{price}</Text>
@@ -88,9 +93,12 @@ export function ListingGridCard({
             <ListingFact value={LivingArea} label="Sqft" />
           </View>
           {!!PropertyType && (
-            <View style={styles.typeChip}>
-              <Text style={styles.typeText}>{PropertyType}</Text>
-            </View>
+            <Badge
+              label={PropertyType}
+              colors={{ background: colors.neutral200, text: colors.foreground }}
+              style={styles.typeChip}
+              textStyle={styles.typeText}
+            />
           )}
           <Text style={styles.person}>{`👤 ${agentName(listing)}`}</Text>
           <Text style={styles.person}>{`🏢 ${officeName(listing)}`}</Text>
@@ -142,8 +150,8 @@ function ExpiryBadge({ expiry }: { expiry: Expiry }) {
 
 const useStyles = themedStyles(c => ({
   card: {
-    marginHorizontal: 16,
-    marginBottom: 16,
+    marginHorizontal: space.lg,
+    marginBottom: space.lg,
     borderRadius: 12,
     overflow: 'hidden',
     borderWidth: 1,
@@ -157,16 +165,15 @@ const useStyles = themedStyles(c => ({
     backgroundColor: c.neutral200,
   },
   photo: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
-  noPhoto: { color: c.mutedForeground, fontSize: 14 },
+  noPhoto: { color: c.mutedForeground, fontSize: fontSize.bodyLarge },
   status: {
     position: 'absolute',
-    top: 12,
-    left: 12,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
+    top: space.md,
+    left: space.md,
+    paddingVertical: space.xs,
     borderRadius: 4,
   },
-  statusText: { color: c.inverseText, fontSize: 11, fontWeight: '700' },
+  statusText: { fontSize: fontSize.caption, fontWeight: '700' },
   star: {
     position: 'absolute',
     top: 12,
@@ -178,55 +185,53 @@ const useStyles = themedStyles(c => ({
     justifyContent: 'center',
     backgroundColor: c.surface,
   },
-  body: { padding: 16, paddingBottom: 0 },
-  footer: { paddingHorizontal: 16, paddingBottom: 16 },
-  price: { color: c.accent, fontSize: 20, fontWeight: '800' },
-  facts: { flexDirection: 'row', gap: 8, marginTop: 12 },
-  typeChip: {
-    alignSelf: 'flex-start',
-    marginTop: 12,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-    borderRadius: 12,
-    backgroundColor: c.neutral200,
+  body: { padding: space.lg, paddingBottom: 0 },
+  footer: { paddingHorizontal: space.lg, paddingBottom: space.lg },
+  price: { color: c.accent, fontSize: fontSize.heading, fontWeight: '800' },
+  facts: { flexDirection: 'row', gap: space.sm, marginTop: space.md },
+  typeChip: { marginTop: space.md, borderRadius: 12 },
+  typeText: { fontSize: fontSize.caption },
+  person: { color: c.foreground, fontSize: fontSize.body, marginTop: space.xs },
+  statusLine: {
+    color: c.mutedForeground,
+    fontSize: fontSize.caption,
+    fontWeight: '600',
+    marginTop: space.sm,
   },
-  typeText: { color: c.foreground, fontSize: 11, fontWeight: '600' },
-  person: { color: c.foreground, fontSize: 13, marginTop: 4 },
-  statusLine: { color: c.mutedForeground, fontSize: 11, fontWeight: '600', marginTop: 8 },
   expiry: {
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',
     gap: 6,
-    marginTop: 8,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
+    marginTop: space.sm,
+    paddingHorizontal: space.sm,
+    paddingVertical: space.xs,
     borderRadius: 12,
   },
   dot: { width: 8, height: 8, borderRadius: 4 },
-  expiryText: { fontSize: 12, fontWeight: '600' },
-  offerRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 8 },
-  favorited: { fontSize: 12, fontWeight: '700' },
-  draftRow: { flexDirection: 'row', gap: 8, marginTop: 12 },
+  expiryText: { fontSize: fontSize.small, fontWeight: '600' },
+  offerRow: { flexDirection: 'row', alignItems: 'center', gap: space.sm, marginTop: space.sm },
+  favorited: { fontSize: fontSize.small, fontWeight: '700' },
+  draftRow: { flexDirection: 'row', gap: space.sm, marginTop: space.md },
   continue: {
     flex: 1,
     alignItems: 'center',
-    paddingVertical: 12,
+    paddingVertical: space.md,
     borderRadius: 8,
     backgroundColor: c.accent,
     ...MIN_TOUCH_SIZE,
     justifyContent: 'center',
   },
   // White on the filled button in both themes, as the app's buttons have it.
-  continueText: { color: Colors.inverseText, fontSize: 14, fontWeight: '700' },
+  continueText: { color: Colors.inverseText, fontSize: fontSize.bodyLarge, fontWeight: '700' },
   delete: {
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: space.lg,
     borderRadius: 8,
     borderWidth: 1,
     borderColor: c.danger,
     ...MIN_TOUCH_SIZE,
   },
-  deleteText: { fontSize: 16 },
+  deleteText: { fontSize: fontSize.subtitle },
 }))

@@ -2,6 +2,8 @@ import { Pressable, Text, View } from 'react-native'
 
 import { themedStyles } from '../../core/theme/themedStyles'
 import { useTheme } from '../../core/theme/ThemeProvider'
+import { fontSize, space } from '../../core/theme/tokens'
+import { Badge } from '../../core/ui/Badge'
 import { Card } from '../../core/ui/Card'
 import { AddressLines } from './AddressLines'
 import { CoverPhoto } from './CoverPhoto'
@@ -88,9 +90,12 @@ function ExpiryPill({ expiry }: { expiry: Expiry }) {
   const styles = useStyles()
   const tint = useExpiryColors(expiry)
   return (
-    <View style={[styles.pill, { backgroundColor: tint.background }]}>
-      <Text style={[styles.pillText, { color: tint.text }]}>{expiryPillText(expiry)}</Text>
-    </View>
+    <Badge
+      label={expiryPillText(expiry)}
+      colors={tint}
+      style={styles.pill}
+      textStyle={styles.pillText}
+    />
   )
 }
 
@@ -98,32 +103,38 @@ const useStyles = themedStyles(c => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    marginHorizontal: 16,
-    marginBottom: 8,
-    padding: 12,
+    gap: space.md,
+    marginHorizontal: space.lg,
+    marginBottom: space.sm,
+    padding: space.md,
     borderRadius: 12,
     borderWidth: 1,
     borderColor: c.border,
     backgroundColor: c.surface,
   },
   thumb: { width: 56, height: 56, borderRadius: 8 },
-  open: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
+  open: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: space.md },
   main: { flex: 1 },
-  line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6, marginTop: 4 },
-  price: { color: c.accent, fontSize: 14, fontWeight: '700' },
-  pill: { paddingHorizontal: 6, paddingVertical: 2, borderRadius: 8 },
-  pillText: { fontSize: 11, fontWeight: '700' },
-  people: { color: c.mutedForeground, fontSize: 12, marginTop: 4 },
-  facts: { gap: 4 },
-  side: { alignItems: 'center', gap: 8 },
+  line: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    gap: 6,
+    marginTop: space.xs,
+  },
+  price: { color: c.accent, fontSize: fontSize.bodyLarge, fontWeight: '700' },
+  pill: { alignSelf: 'auto', paddingHorizontal: 6, borderRadius: 8 },
+  pillText: { fontSize: fontSize.caption, fontWeight: '700' },
+  people: { color: c.mutedForeground, fontSize: fontSize.small, marginTop: space.xs },
+  facts: { gap: space.xs },
+  side: { alignItems: 'center', gap: space.sm },
   edit: {
-    paddingHorizontal: 8,
-    paddingVertical: 2,
+    paddingHorizontal: space.sm,
+    paddingVertical: space.hairline,
     borderRadius: 8,
     backgroundColor: c.accent,
     ...MIN_TOUCH_SIZE,
     justifyContent: 'center',
   },
-  editText: { color: c.surface, fontSize: 11, fontWeight: '700' },
+  editText: { color: c.surface, fontSize: fontSize.caption, fontWeight: '700' },
 }))

@@ -1,10 +1,12 @@
-import { Pressable, type StyleProp, Text, View, type ViewStyle } from 'react-native'
+import { Pressable, type StyleProp, Text, type ViewStyle } from 'react-native'
 
 import { getStatusColor } from './statusColors'
 import { MY_LISTINGS_COLORS } from '../listingColors'
 import { withAlpha } from '../../core/theme/palettes'
 import { themedStyles } from '../../core/theme/themedStyles'
 import { useTheme } from '../../core/theme/ThemeProvider'
+import { fontSize } from '../../core/theme/tokens'
+import { Badge } from '../../core/ui/Badge'
 import type { Expiry } from './myListingCardRules'
 import { TOUCH_TARGET } from '../../core/ui/touchTarget'
 
@@ -13,9 +15,12 @@ export function StatusTintBadge({ status }: { status: string }) {
   const styles = useStyles()
   const color = getStatusColor(status)
   return (
-    <View style={[styles.badge, { backgroundColor: withAlpha(color, '20'), borderColor: color }]}>
-      <Text style={[styles.badgeText, { color }]}>{status}</Text>
-    </View>
+    <Badge
+      label={status}
+      colors={{ background: withAlpha(color, '20'), text: color }}
+      style={[styles.badge, { borderColor: color }]}
+      textStyle={styles.badgeText}
+    />
   )
 }
 
@@ -44,15 +49,15 @@ export function OfferCountBadge({ count, label }: { count: number; label?: strin
   const { colors } = useTheme()
   const hasOffers = count > 0
   const tint = hasOffers
-    ? { backgroundColor: colors.accentSoft, borderColor: colors.accent }
-    : { backgroundColor: colors.neutral200, borderColor: colors.border }
-  const text = hasOffers ? colors.accentHover : colors.mutedForeground
+    ? { background: colors.accentSoft, text: colors.accentHover, border: colors.accent }
+    : { background: colors.neutral200, text: colors.mutedForeground, border: colors.border }
   return (
-    <View style={[styles.badge, tint]}>
-      <Text style={[styles.badgeText, { color: text }]}>
-        {label ? `${label} ${count}` : String(count)}
-      </Text>
-    </View>
+    <Badge
+      label={label ? `${label} ${count}` : String(count)}
+      colors={tint}
+      style={[styles.badge, { borderColor: tint.border }]}
+      textStyle={styles.badgeText}
+    />
   )
 }
 
@@ -85,13 +90,7 @@ export function FavoriteStar({ isFavorited, address, onPress, style }: FavoriteS
 }
 
 const useStyles = themedStyles(() => ({
-  star: { fontSize: 20 },
-  badge: {
-    alignSelf: 'flex-start',
-    borderWidth: 1,
-    borderRadius: 12,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-  },
-  badgeText: { fontSize: 12, fontWeight: '700' },
+  star: { fontSize: fontSize.heading },
+  badge: { borderWidth: 1, borderRadius: 12 },
+  badgeText: { fontSize: fontSize.small, fontWeight: '700' },
 }))
