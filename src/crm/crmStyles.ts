@@ -143,6 +143,8 @@ export const CRM_STYLES = StyleSheet.create({
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
   },
+  // The header and footer carry their own padding, so the sheet frame has none.
+  sheetFrame: { padding: 0, paddingBottom: 0 },
   sheetHeader: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -167,28 +169,9 @@ export const CRM_STYLES = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: c.border,
   },
-  cancelButton: {
-    flex: 1,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: c.border,
-    paddingVertical: 12,
-    alignItems: 'center',
-    ...MIN_TOUCH_SIZE,
-    justifyContent: 'center',
-  },
   cancelText: { color: c.foreground, fontWeight: '600' },
-  submitButton: {
-    flex: 1,
-    borderRadius: 8,
-    backgroundColor: c.accent,
-    paddingVertical: 12,
-    alignItems: 'center',
-    ...MIN_TOUCH_SIZE,
-    justifyContent: 'center',
-  },
+  footerButton: { flex: 1 },
   wide: { flex: 2 },
-  busy: { opacity: 0.6 },
   input: {
     color: c.foreground,
     backgroundColor: c.surface,

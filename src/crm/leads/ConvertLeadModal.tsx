@@ -1,7 +1,8 @@
-import { Modal, Pressable, ScrollView, Text, View } from 'react-native'
+import { Pressable, ScrollView, Text, View } from 'react-native'
 
 import { themedStyles } from '../../core/theme/themedStyles'
 import { Button } from '../../core/ui/Button'
+import { Sheet } from '../../core/ui/Sheet'
 import { TextField } from '../../core/ui/TextField'
 import { leadName } from '../leadRules'
 import { TOUCH_TARGET } from '../../core/ui/touchTarget'
@@ -22,65 +23,62 @@ export type ConvertLeadModalProps = {
 export function ConvertLeadModal(props: ConvertLeadModalProps) {
   const { isVisible, lead, form, isConverting, setConvertField, onClose: closeConvert } = props
   const styles = useStyles()
-  if (!isVisible) return null
   const canConvert = !!lead && !!form.offerPrice && !isConverting
   return (
-    <Modal visible animationType="slide" onRequestClose={closeConvert}>
-      <View role="dialog" aria-label="Convert lead" style={styles.sheet}>
-        <View style={styles.header}>
-          <View style={styles.headerText}>
-            <Text role="heading" style={styles.title}>
-              Convert Lead to Offer
-            </Text>
-            <Text style={styles.subtitle}>Create an offer from this lead.</Text>
-          </View>
-          <Pressable
-            style={TOUCH_TARGET}
-            role="button"
-            aria-label="Close convert"
-            onPress={closeConvert}
-          >
-            <Text style={styles.close}>✕</Text>
-          </Pressable>
+    <Sheet label="Convert lead" isVisible={isVisible} placement="full" onClose={closeConvert}>
+      <View style={styles.header}>
+        <View style={styles.headerText}>
+          <Text role="heading" style={styles.title}>
+            Convert Lead to Offer
+          </Text>
+          <Text style={styles.subtitle}>Create an offer from this lead.</Text>
         </View>
-        <ScrollView contentContainerStyle={styles.body}>
-          <ReadOnly label="Buyer" value={lead ? leadName(lead) : ''} />
-          <ReadOnly label="Email" value={lead?.LeadEmail || '-'} />
-          <ReadOnly label="Phone" value={lead?.LeadPhone || '-'} />
-          <ReadOnly label="Listing" value={lead?.ListingKey || '-'} />
-          <TextField
-            label="OFFER PRICE *"
-            placeholder="e.g. 450000"
-            keyboardType="numeric"
-            value={form.offerPrice}
-            onChangeText={text => setConvertField('offerPrice', text)}
-          />
-          <TextField
-            label="FINANCING TYPE"
-            placeholder="e.g. Conventional"
-            value={form.financingType}
-            onChangeText={text => setConvertField('financingType', text)}
-          />
-          <TextField
-            label="CLOSING DATE"
-            placeholder="YYYY-MM-DD"
-            value={form.closingDate}
-            onChangeText={text => setConvertField('closingDate', text)}
-          />
-        </ScrollView>
-        <View style={styles.footer}>
-          <Button title="Cancel" variant="secondary" onPress={closeConvert} style={styles.button} />
-          <Button
-            title="Convert"
-            disabled={!canConvert}
-            isBusy={isConverting}
-            busyOpacity={0.5}
-            onPress={props.onConvert}
-            style={styles.button}
-          />
-        </View>
+        <Pressable
+          style={TOUCH_TARGET}
+          role="button"
+          aria-label="Close convert"
+          onPress={closeConvert}
+        >
+          <Text style={styles.close}>✕</Text>
+        </Pressable>
       </View>
-    </Modal>
+      <ScrollView contentContainerStyle={styles.body}>
+        <ReadOnly label="Buyer" value={lead ? leadName(lead) : ''} />
+        <ReadOnly label="Email" value={lead?.LeadEmail || '-'} />
+        <ReadOnly label="Phone" value={lead?.LeadPhone || '-'} />
+        <ReadOnly label="Listing" value={lead?.ListingKey || '-'} />
+        <TextField
+          label="OFFER PRICE *"
+          placeholder="e.g. 450000"
+          keyboardType="numeric"
+          value={form.offerPrice}
+          onChangeText={text => setConvertField('offerPrice', text)}
+        />
+        <TextField
+          label="FINANCING TYPE"
+          placeholder="e.g. Conventional"
+          value={form.financingType}
+          onChangeText={text => setConvertField('financingType', text)}
+        />
+        <TextField
+          label="CLOSING DATE"
+          placeholder="YYYY-MM-DD"
+          value={form.closingDate}
+          onChangeText={text => setConvertField('closingDate', text)}
+        />
+      </ScrollView>
+      <View style={styles.footer}>
+        <Button title="Cancel" variant="secondary" onPress={closeConvert} style={styles.button} />
+        <Button
+          title="Convert"
+          disabled={!canConvert}
+          isBusy={isConverting}
+          busyOpacity={0.5}
+          onPress={props.onConvert}
+          style={styles.button}
+        />
+      </View>
+    </Sheet>
   )
 }
 
@@ -93,7 +91,6 @@ function ReadOnly({ label, value }: { label: string; value: string }) {
 const noop = () => undefined
 
 const useStyles = themedStyles(c => ({
-  sheet: { flex: 1, backgroundColor: c.background },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

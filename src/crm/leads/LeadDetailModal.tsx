@@ -1,11 +1,12 @@
-import { ActivityIndicator, Modal, Pressable, ScrollView, Text, View } from 'react-native'
+import { Pressable, ScrollView, Text, View } from 'react-native'
 
 import type { Lead, LeadActivity, ShowingRequest } from '../../core/backend'
 import { fmtDateTime } from '../../core/dates'
 import { Colors } from '../../core/theme/palettes'
 import { themedStyles } from '../../core/theme/themedStyles'
-import { useTheme } from '../../core/theme/ThemeProvider'
-import { LeadBadge } from '../LeadBadge'
+import { Badge } from '../../core/ui/Badge'
+import { LoadingView } from '../../core/ui/LoadingView'
+import { Sheet } from '../../core/ui/Sheet'
 import { LeadSheetCard, EmptyNote } from './LeadSheetCard'
 import { activityIcon } from './leadDetailRules'
 import { LeadInfoCard } from './LeadInfoCard'
@@ -27,55 +28,48 @@ export type LeadDetailModalProps = {
 export function LeadDetailModal(props: LeadDetailModalProps) {
   const { detail, onConvert } = props
   const styles = useStyles()
-  const { colors } = useTheme()
   const lead = detail.leadDetail?.lead ?? null
   const close = () => detail.setSelectedLead(null)
-  if (!detail.selectedLead) return null
   return (
-    <Modal visible animationType="slide" onRequestClose={close}>
-      <View role="dialog" aria-label="Lead detail" style={styles.sheet}>
-        <View style={styles.header}>
-          <View style={styles.headerText}>
-            <Text style={styles.eyebrow}>LEAD DETAIL</Text>
-            <Text role="heading" style={styles.title}>
-              {lead ? leadName(lead) : 'Lead'}
-            </Text>
-            <Text style={styles.listing} numberOfLines={1}>
-              {lead?.ListingKey ? listingAddressForLead(lead) || lead.ListingKey : 'No listing'}
-            </Text>
-          </View>
-          {lead && !!lead.ListingKey && !lead.IsConverted && (
-            <Pressable
-              role="button"
-              aria-label="💰 Convert"
-              onPress={() => {
-                close()
-                onConvert(lead)
-              }}
-              style={styles.convert}
-            >
-              <Text style={styles.convertText}>💰 Convert</Text>
-            </Pressable>
-          )}
-          <Pressable
-            style={TOUCH_TARGET}
-            role="button"
-            aria-label="Close lead detail"
-            onPress={close}
-          >
-            <Text style={styles.close}>✕</Text>
-          </Pressable>
+    <Sheet label="Lead detail" isVisible={!!detail.selectedLead} placement="full" onClose={close}>
+      <View style={styles.header}>
+        <View style={styles.headerText}>
+          <Text style={styles.eyebrow}>LEAD DETAIL</Text>
+          <Text role="heading" style={styles.title}>
+            {lead ? leadName(lead) : 'Lead'}
+          </Text>
+          <Text style={styles.listing} numberOfLines={1}>
+            {lead?.ListingKey ? listingAddressForLead(lead) || lead.ListingKey : 'No listing'}
+          </Text>
         </View>
-        {detail.detailLoading ? (
-          <View style={styles.center}>
-            <ActivityIndicator size="large" color={colors.accent} aria-label="Loading details" />
-            <Text style={styles.muted}>Loading details…</Text>
-          </View>
-        ) : (
-          <DetailCards {...props} lead={lead} />
+        {lead && !!lead.ListingKey && !lead.IsConverted && (
+          <Pressable
+            role="button"
+            aria-label="💰 Convert"
+            onPress={() => {
+              close()
+              onConvert(lead)
+            }}
+            style={styles.convert}
+          >
+            <Text style={styles.convertText}>💰 Convert</Text>
+          </Pressable>
         )}
+        <Pressable
+          style={TOUCH_TARGET}
+          role="button"
+          aria-label="Close lead detail"
+          onPress={close}
+        >
+          <Text style={styles.close}>✕</Text>
+        </Pressable>
       </View>
-    </Modal>
+      {detail.detailLoading ? (
+        <LoadingView text="Loading details…" label="Loading details" />
+      ) : (
+        <DetailCards {...props} lead={lead} />
+      )}
+    </Sheet>
   )
 }
 
@@ -87,7 +81,6 @@ function DetailCards({
   lead,
 }: LeadDetailModalProps & { lead: Lead | null }) {
   const styles = useStyles()
-  const { colors } = useTheme()
   const loaded = detail.leadDetail
   return (
     <ScrollView contentContainerStyle={styles.cards}>
@@ -98,10 +91,7 @@ function DetailCards({
             <Text style={styles.linked}>{listingAddressForLead(lead) || lead.ListingKey}</Text>
             {!!lead.listing?.StandardStatus && (
               <View style={styles.badgeLine}>
-                <LeadBadge
-                  label={lead.listing.StandardStatus}
-                  colors={{ background: colors.infoSoft, text: colors.info }}
-                />
+                <Badge label={lead.listing.StandardStatus} tone="info" />
               </View>
             )}
           </>
@@ -143,7 +133,6 @@ function ActivityRow({ activity }: { activity: LeadActivity }) {
 }
 
 const useStyles = themedStyles(c => ({
-  sheet: { flex: 1, backgroundColor: c.background },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -167,7 +156,6 @@ const useStyles = themedStyles(c => ({
   },
   convertText: { color: Colors.inverseText, fontWeight: '600' },
   close: { color: c.foreground, fontSize: 20, paddingHorizontal: 4 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 },
   muted: { color: c.muted, fontSize: 12 },
   cards: { padding: 16, gap: 16 },
   linked: { color: c.accent, fontWeight: '600' },
