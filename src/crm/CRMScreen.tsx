@@ -1,9 +1,10 @@
 import { useState } from 'react'
-import { ActivityIndicator, RefreshControl, Text, View } from 'react-native'
+import { RefreshControl, Text, View } from 'react-native'
 
 import type { Lead, SentMessage } from '../core/backend'
 import { Colors } from '../core/theme/palettes'
 import { LoadErrorBanner } from '../core/ui/LoadErrorBanner'
+import { Spinner } from '../core/ui/Spinner'
 import { CrmHeader } from './CrmHeader'
 import type { LeadStatusFilter } from './crmLeadRules'
 import {
@@ -62,7 +63,7 @@ export function CRMScreen() {
         />
       ) : (
         <View style={styles.centered}>
-          <ActivityIndicator size="large" color={Colors.accent} />
+          <Spinner size="large" color={Colors.accent} label="Loading session" />
           <Text style={styles.muted}>Loading session…</Text>
         </View>
       )}

@@ -1,14 +1,15 @@
 import { useEffect, useRef, useState } from 'react'
-import { ActivityIndicator, Pressable, Text, View } from 'react-native'
+import { Pressable, Text, View } from 'react-native'
 
 import { disconnectGCal, getGCalAuthUrl, getGCalStatus } from '../../core/backend'
 import { messageOf } from '../../core/errors'
-import { Colors } from '../../core/theme/palettes'
 import { themedStyles } from '../../core/theme/themedStyles'
 import { useTheme } from '../../core/theme/ThemeProvider'
+import { Button } from '../../core/ui/Button'
+import { Spinner } from '../../core/ui/Spinner'
+import { MIN_TOUCH_SIZE } from '../../core/ui/touchTarget'
 import { showAlert } from '../../platform/alert'
 import { urlOpener } from '../../platform/urlOpener'
-import { MIN_TOUCH_SIZE } from '../../core/ui/touchTarget'
 
 /** The wait after the browser opened before the link is checked again. */
 export const CALENDAR_RECHECK_MS = 2000
@@ -82,7 +83,7 @@ export function GoogleCalendarCard({ token }: GoogleCalendarCardProps) {
   if (gcalConnected === null) {
     return (
       <View style={styles.checking}>
-        <ActivityIndicator size="small" color={colors.accent} />
+        <Spinner />
         <Text style={styles.muted}>Checking calendar status…</Text>
       </View>
     )
@@ -104,7 +105,7 @@ export function GoogleCalendarCard({ token }: GoogleCalendarCardProps) {
           style={styles.disconnect}
         >
           {gcalBusy ? (
-            <ActivityIndicator size="small" color={colors.error} />
+            <Spinner color={colors.error} />
           ) : (
             <Text style={styles.disconnectText}>Disconnect</Text>
           )}
@@ -113,20 +114,12 @@ export function GoogleCalendarCard({ token }: GoogleCalendarCardProps) {
     )
   }
   return (
-    <Pressable
-      role="button"
-      aria-label="📅 Sync Google Calendar"
-      aria-disabled={gcalBusy}
-      disabled={gcalBusy}
+    <Button
+      title="📅 Sync Google Calendar"
+      isBusy={gcalBusy}
       onPress={() => void connectCalendar()}
-      style={[styles.connect, gcalBusy && styles.busy]}
-    >
-      {gcalBusy ? (
-        <ActivityIndicator size="small" color={Colors.inverseText} />
-      ) : (
-        <Text style={styles.connectText}>📅 Sync Google Calendar</Text>
-      )}
-    </Pressable>
+      style={styles.connect}
+    />
   )
 }
 
@@ -161,14 +154,5 @@ const useStyles = themedStyles(c => ({
     justifyContent: 'center',
   },
   disconnectText: { color: c.error, fontWeight: '600' },
-  connect: {
-    alignItems: 'center',
-    padding: 12,
-    borderRadius: 8,
-    backgroundColor: c.accent,
-    ...MIN_TOUCH_SIZE,
-    justifyContent: 'center',
-  },
-  busy: { opacity: 0.6 },
-  connectText: { color: c.surface, fontWeight: '700' },
+  connect: { padding: 12 },
 }))

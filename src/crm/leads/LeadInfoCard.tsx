@@ -4,9 +4,9 @@ import { Text, TextInput, View } from 'react-native'
 import type { Lead } from '../../core/backend'
 import { themedStyles } from '../../core/theme/themedStyles'
 import { useTheme } from '../../core/theme/ThemeProvider'
+import { Badge } from '../../core/ui/Badge'
 import { Button } from '../../core/ui/Button'
 import { Checkbox } from '../../core/ui/Checkbox'
-import { LeadBadge } from '../LeadBadge'
 import { LeadSheetCard } from './LeadSheetCard'
 import { leadName, memberName, statusColor } from '../leadRules'
 import type { LeadDetailState } from './useLeadDetail'
@@ -30,7 +30,7 @@ export function LeadInfoCard({ lead, hasOffer, detail }: LeadInfoCardProps) {
         <Cell label="Assigned Agent">{lead ? agent : '-'}</Cell>
         <Cell label="Status">
           {lead?.LeadStatus ? (
-            <LeadBadge label={lead.LeadStatus} colors={statusColor(lead.LeadStatus, colors)} />
+            <Badge label={lead.LeadStatus} colors={statusColor(lead.LeadStatus, colors)} />
           ) : (
             '-'
           )}

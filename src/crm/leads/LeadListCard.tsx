@@ -1,9 +1,10 @@
-import { ActivityIndicator, ScrollView, Text, TextInput, View } from 'react-native'
+import { ScrollView, Text, TextInput, View } from 'react-native'
 
 import { deleteLeadAPI, type Lead } from '../../core/backend'
 import { messageOf } from '../../core/errors'
 import { themedStyles } from '../../core/theme/themedStyles'
 import { useTheme } from '../../core/theme/ThemeProvider'
+import { LoadingView } from '../../core/ui/LoadingView'
 import { showAlert } from '../../platform/alert'
 import { filterLabel, LEAD_SOURCE_FILTERS, LEAD_STATUS_FILTERS, leadName } from '../leadRules'
 import { LeadRow } from './LeadRow'
@@ -46,10 +47,7 @@ export function LeadListCard({ pipeline }: LeadListCardProps) {
         style={styles.search}
       />
       {leadsLoading ? (
-        <View style={styles.center}>
-          <ActivityIndicator size="large" color={colors.accent} aria-label="Loading leads" />
-          <Text style={styles.muted}>Loading leads…</Text>
-        </View>
+        <LoadingView fill="inline" text="Loading leads…" />
       ) : leads.length === 0 ? (
         <Text style={styles.empty}>
           {isBroker ? 'No leads found for your team agents.' : 'No leads assigned to you yet.'}
@@ -156,6 +154,5 @@ const useStyles = themedStyles(c => ({
     paddingVertical: 8,
     minHeight: 44,
   },
-  center: { alignItems: 'center', paddingVertical: 24, gap: 8 },
   empty: { color: c.muted, textAlign: 'center', paddingVertical: 24 },
 }))

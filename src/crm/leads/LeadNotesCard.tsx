@@ -1,10 +1,10 @@
-import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-native'
+import { Text, TextInput, View } from 'react-native'
 
 import type { LeadNote } from '../../core/backend'
 import { fmtDateTime } from '../../core/dates'
-import { Colors } from '../../core/theme/palettes'
 import { themedStyles } from '../../core/theme/themedStyles'
 import { useTheme } from '../../core/theme/ThemeProvider'
+import { Button } from '../../core/ui/Button'
 import { Checkbox } from '../../core/ui/Checkbox'
 import { LeadSheetCard, EmptyNote } from './LeadSheetCard'
 import { memberName } from '../leadRules'
@@ -15,7 +15,6 @@ export type LeadNotesCardProps = { notes: LeadNote[]; detail: LeadDetailState }
 export function LeadNotesCard({ notes, detail }: LeadNotesCardProps) {
   const styles = useStyles()
   const { colors } = useTheme()
-  const isDisabled = !detail.newNoteText.trim() || detail.noteSaving
   return (
     <LeadSheetCard title="Notes">
       {notes.length === 0 && <EmptyNote text="No notes yet." />}
@@ -38,20 +37,13 @@ export function LeadNotesCard({ notes, detail }: LeadNotesCardProps) {
           checked={detail.notePrivate}
           onToggle={detail.setNotePrivate}
         />
-        <Pressable
-          role="button"
-          aria-label="Save Note"
-          aria-disabled={isDisabled}
-          disabled={isDisabled}
+        <Button
+          title="Save Note"
+          disabled={!detail.newNoteText.trim()}
+          isBusy={detail.noteSaving}
+          busyOpacity={0.5}
           onPress={() => void detail.addNote()}
-          style={[styles.save, isDisabled && styles.disabled]}
-        >
-          {detail.noteSaving ? (
-            <ActivityIndicator size="small" color={Colors.inverseText} />
-          ) : (
-            <Text style={styles.saveText}>Save Note</Text>
-          )}
-        </Pressable>
+        />
       </View>
     </LeadSheetCard>
   )
@@ -91,13 +83,4 @@ const useStyles = themedStyles(c => ({
     padding: 12,
     textAlignVertical: 'top',
   },
-  save: {
-    minHeight: 44,
-    borderRadius: 8,
-    backgroundColor: c.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  disabled: { opacity: 0.5 },
-  saveText: { color: Colors.inverseText, fontWeight: '600' },
 }))

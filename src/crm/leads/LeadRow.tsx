@@ -4,7 +4,7 @@ import type { Lead, Listing, Offer } from '../../core/backend'
 import { fmtDateTime } from '../../core/dates'
 import { themedStyles } from '../../core/theme/themedStyles'
 import { useTheme } from '../../core/theme/ThemeProvider'
-import { LeadBadge } from '../LeadBadge'
+import { Badge } from '../../core/ui/Badge'
 import { leadListingLine, leadMetaText, leadName, statusColor } from '../leadRules'
 import { MIN_TOUCH_SIZE } from '../../core/ui/touchTarget'
 
@@ -38,18 +38,13 @@ export function LeadRow({
           {name}
         </Text>
         <View style={styles.badges}>
-          <LeadBadge
+          <Badge
             label={lead.LeadStatus || 'Unknown'}
             colors={statusColor(lead.LeadStatus, colors)}
           />
-          {lead.IsConverted && (
-            <LeadBadge
-              label="Offer Submitted"
-              colors={{ background: colors.infoSoft, text: colors.info }}
-            />
-          )}
+          {lead.IsConverted && <Badge label="Offer Submitted" tone="info" />}
           {!!offer?.Status && (
-            <LeadBadge
+            <Badge
               label={offer.Status}
               colors={{ background: colors.neutral200, text: colors.muted }}
             />

@@ -4,7 +4,7 @@ import type { ShowingRequest } from '../../core/backend'
 import { fmtDateTime } from '../../core/dates'
 import { themedStyles } from '../../core/theme/themedStyles'
 import { useTheme } from '../../core/theme/ThemeProvider'
-import { LeadBadge } from '../LeadBadge'
+import { Badge } from '../../core/ui/Badge'
 import { LeadPill } from '../LeadPill'
 import {
   methodLabel,
@@ -29,12 +29,9 @@ export function LeadShowingRow({ showing, onChangeStatus, onEdit }: LeadShowingR
   return (
     <View style={styles.row} aria-label={`Showing ${showing.ShowingRequestKey}`}>
       <View style={styles.top}>
-        <LeadBadge label={status} colors={showingStatusColors(status, colors)} />
+        <Badge label={status} colors={showingStatusColors(status, colors)} />
         {!!showing.PreferredShowingMethod && (
-          <LeadBadge
-            label={methodLabel(showing.PreferredShowingMethod)}
-            colors={{ background: colors.infoSoft, text: colors.info }}
-          />
+          <Badge label={methodLabel(showing.PreferredShowingMethod)} tone="info" />
         )}
         <Text style={styles.when}>{fmtDateTime(showing.PreferredDate || showing.CreatedAt)}</Text>
       </View>
