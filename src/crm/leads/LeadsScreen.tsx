@@ -26,6 +26,7 @@ export function LeadsScreen() {
   const forms = useShowingForms(pipeline)
   const { isBroker, offerByLead } = pipeline
   const { lastConversion } = conversion
+  const hasRows = !pipeline.leadsLoading && pipeline.leads.length > 0
 
   const hasOffer = (leadKey: string) =>
     !!offerByLead.get(leadKey)?.OfferKey || lastConversion?.leadKey === leadKey
@@ -44,7 +45,11 @@ export function LeadsScreen() {
   const renderLead: ListRenderItem<Lead> = ({ item }) => (
     <LeadListRow
       lead={item}
-      pipeline={pipeline}
+      token={pipeline.token}
+      offer={offerByLead.get(item.LeadKey)}
+      listingByKey={pipeline.listingByKey}
+      isBroker={isBroker}
+      onDeleted={pipeline.loadLeads}
       onViewLead={detail.setSelectedLead}
       onConvertLead={conversion.openConvert}
     />
@@ -65,7 +70,7 @@ export function LeadsScreen() {
             tintColor={colors.accent}
           />
         }
-        ListFooterComponent={<LeadListEnd pipeline={pipeline} />}
+        ListFooterComponent={<LeadListEnd hasRows={hasRows} />}
         ListHeaderComponent={
           <View style={styles.top}>
             <View style={styles.header}>
@@ -92,7 +97,17 @@ export function LeadsScreen() {
               onAdd={forms.openCreate}
               onEdit={forms.openEditShowing}
             />
-            <LeadListCard pipeline={pipeline} />
+            <LeadListCard
+              isBroker={isBroker}
+              leadCount={pipeline.leads.length}
+              isLoading={pipeline.leadsLoading}
+              statusFilter={pipeline.statusFilter}
+              onStatusFilterChange={pipeline.setStatusFilter}
+              sourceFilter={pipeline.sourceFilter}
+              onSourceFilterChange={pipeline.setSourceFilter}
+              searchText={pipeline.searchText}
+              onSearchTextChange={pipeline.setSearchText}
+            />
           </View>
         }
       />
