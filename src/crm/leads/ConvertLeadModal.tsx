@@ -8,6 +8,7 @@ import { leadName } from '../leadRules'
 import { TOUCH_TARGET } from '../../core/ui/touchTarget'
 import type { Lead } from '../../core/backend'
 import type { ConvertForm } from './useLeadConversion'
+import { fontSize, space } from '../../core/theme/tokens'
 
 export type ConvertLeadModalProps = {
   isVisible: boolean
@@ -94,16 +95,22 @@ const useStyles = themedStyles(c => ({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    padding: 16,
+    padding: space.lg,
     backgroundColor: c.surface,
     borderBottomWidth: 1,
     borderColor: c.border,
   },
-  headerText: { flex: 1, gap: 2 },
-  title: { color: c.foreground, fontSize: 20, fontWeight: '700' },
-  subtitle: { color: c.muted, fontSize: 13 },
-  close: { color: c.foreground, fontSize: 20, paddingHorizontal: 4 },
-  body: { padding: 16 },
-  footer: { flexDirection: 'row', gap: 12, padding: 16, borderTopWidth: 1, borderColor: c.border },
+  headerText: { flex: 1, gap: space.hairline },
+  title: { color: c.foreground, fontSize: fontSize.heading, fontWeight: '700' },
+  subtitle: { color: c.muted, fontSize: fontSize.body },
+  close: { color: c.foreground, fontSize: fontSize.heading, paddingHorizontal: space.xs },
+  body: { padding: space.lg },
+  footer: {
+    flexDirection: 'row',
+    gap: space.md,
+    padding: space.lg,
+    borderTopWidth: 1,
+    borderColor: c.border,
+  },
   button: { flex: 1 },
 }))

@@ -10,6 +10,7 @@ import { Spinner } from '../../core/ui/Spinner'
 import { MIN_TOUCH_SIZE } from '../../core/ui/touchTarget'
 import { showAlert } from '../../platform/alert'
 import { urlOpener } from '../../platform/urlOpener'
+import { fontSize, space } from '../../core/theme/tokens'
 
 /** The wait after the browser opened before the link is checked again. */
 export const CALENDAR_RECHECK_MS = 2000
@@ -127,8 +128,8 @@ const useStyles = themedStyles(c => ({
   checking: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    padding: 12,
+    gap: space.sm,
+    padding: space.md,
     borderRadius: 8,
     backgroundColor: c.neutral200,
   },
@@ -136,23 +137,23 @@ const useStyles = themedStyles(c => ({
   connected: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    padding: 12,
+    gap: space.sm,
+    padding: space.md,
     borderRadius: 8,
     backgroundColor: c.successSoft,
   },
-  icon: { fontSize: 20 },
+  icon: { fontSize: fontSize.heading },
   connectedText: { flex: 1 },
   success: { color: c.success, fontWeight: '700' },
-  successSmall: { color: c.success, fontSize: 12 },
+  successSmall: { color: c.success, fontSize: fontSize.small },
   disconnect: {
     backgroundColor: c.errorSoft,
     borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    paddingHorizontal: space.md,
+    paddingVertical: space.sm,
     ...MIN_TOUCH_SIZE,
     justifyContent: 'center',
   },
   disconnectText: { color: c.error, fontWeight: '600' },
-  connect: { padding: 12 },
+  connect: { padding: space.md },
 }))

@@ -15,6 +15,7 @@ import { leadName, listingAddressForLead } from '../leadRules'
 import { LeadShowingRow } from './LeadShowingRow'
 import type { LeadDetailState } from './useLeadDetail'
 import { MIN_TOUCH_SIZE, TOUCH_TARGET } from '../../core/ui/touchTarget'
+import { fontSize, space } from '../../core/theme/tokens'
 
 export type LeadDetailModalProps = {
   detail: LeadDetailState
@@ -136,30 +137,35 @@ const useStyles = themedStyles(c => ({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    padding: 16,
+    gap: space.sm,
+    padding: space.lg,
     backgroundColor: c.surface,
     borderBottomWidth: 1,
     borderColor: c.border,
   },
-  headerText: { flex: 1, gap: 2 },
-  eyebrow: { color: c.accent, fontSize: 11, fontWeight: '700', letterSpacing: 1 },
-  title: { color: c.foreground, fontSize: 20, fontWeight: '700' },
-  listing: { color: c.muted, fontSize: 13 },
+  headerText: { flex: 1, gap: space.hairline },
+  eyebrow: { color: c.accent, fontSize: fontSize.caption, fontWeight: '700', letterSpacing: 1 },
+  title: { color: c.foreground, fontSize: fontSize.heading, fontWeight: '700' },
+  listing: { color: c.muted, fontSize: fontSize.body },
   convert: {
     backgroundColor: c.accent,
     borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    paddingHorizontal: space.md,
+    paddingVertical: space.sm,
     ...MIN_TOUCH_SIZE,
     justifyContent: 'center',
   },
   convertText: { color: Colors.inverseText, fontWeight: '600' },
-  close: { color: c.foreground, fontSize: 20, paddingHorizontal: 4 },
-  muted: { color: c.muted, fontSize: 12 },
-  cards: { padding: 16, gap: 16 },
+  close: { color: c.foreground, fontSize: fontSize.heading, paddingHorizontal: space.xs },
+  muted: { color: c.muted, fontSize: fontSize.small },
+  cards: { padding: space.lg, gap: space.lg },
   linked: { color: c.accent, fontWeight: '600' },
   badgeLine: { flexDirection: 'row' },
-  activity: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 4 },
+  activity: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.sm,
+    paddingVertical: space.xs,
+  },
   activityType: { flex: 1, color: c.foreground },
 }))

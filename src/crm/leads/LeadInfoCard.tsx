@@ -10,6 +10,7 @@ import { Checkbox } from '../../core/ui/Checkbox'
 import { LeadSheetCard } from './LeadSheetCard'
 import { leadName, memberName, statusColor } from '../leadRules'
 import type { LeadDetailState } from './useLeadDetail'
+import { fontSize, space } from '../../core/theme/tokens'
 
 export type LeadInfoCardProps = {
   lead: Lead | null
@@ -95,22 +96,28 @@ function Cell({ label, children }: { label: string; children: ReactNode }) {
 }
 
 const useStyles = themedStyles(c => ({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 12 },
-  cell: { width: '50%', gap: 4, alignItems: 'flex-start', paddingRight: 8 },
-  label: { color: c.muted, fontSize: 11, fontWeight: '700', letterSpacing: 1 },
-  value: { maxWidth: '100%', color: c.foreground, fontSize: 14 },
-  offer: { gap: 4 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: space.md },
+  cell: { width: '50%', gap: space.xs, alignItems: 'flex-start', paddingRight: space.sm },
+  label: { color: c.muted, fontSize: fontSize.caption, fontWeight: '700', letterSpacing: 1 },
+  value: { maxWidth: '100%', color: c.foreground, fontSize: fontSize.bodyLarge },
+  offer: { gap: space.xs },
   offerText: { color: c.accent, fontWeight: '700' },
-  edits: { marginTop: 8, padding: 12, borderRadius: 8, backgroundColor: c.background, gap: 4 },
+  edits: {
+    marginTop: space.sm,
+    padding: space.md,
+    borderRadius: 8,
+    backgroundColor: c.background,
+    gap: space.xs,
+  },
   input: {
     color: c.foreground,
     backgroundColor: c.surface,
     borderWidth: 1,
     borderColor: c.border,
     borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    marginBottom: 8,
+    paddingHorizontal: space.md,
+    paddingVertical: space.sm,
+    marginBottom: space.sm,
     minHeight: 44,
   },
 }))

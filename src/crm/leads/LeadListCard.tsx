@@ -9,6 +9,7 @@ import { showAlert } from '../../platform/alert'
 import { filterLabel, LEAD_SOURCE_FILTERS, LEAD_STATUS_FILTERS, leadName } from '../leadRules'
 import { LeadRow } from './LeadRow'
 import { LeadPill } from '../LeadPill'
+import { fontSize, space } from '../../core/theme/tokens'
 
 export type LeadListCardProps = {
   isBroker: boolean
@@ -144,18 +145,18 @@ function PillLine({ values, allLabel, chosen, onChoose }: PillLineProps) {
 }
 
 const useStyles = themedStyles(c => ({
-  card: { backgroundColor: c.surface, borderRadius: 12, padding: 16, gap: 8 },
+  card: { backgroundColor: c.surface, borderRadius: 12, padding: space.lg, gap: space.sm },
   // The rows follow the card as the screen list's cells, drawn as the rest of the card.
   cardOpen: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
-  rowCell: { backgroundColor: c.surface, paddingHorizontal: 16, paddingBottom: 8 },
+  rowCell: { backgroundColor: c.surface, paddingHorizontal: space.lg, paddingBottom: space.sm },
   end: {
     backgroundColor: c.surface,
     height: 8,
     borderBottomLeftRadius: 12,
     borderBottomRightRadius: 12,
   },
-  title: { color: c.foreground, fontSize: 18, fontWeight: '700' },
-  muted: { color: c.muted, fontSize: 13 },
+  title: { color: c.foreground, fontSize: fontSize.title, fontWeight: '700' },
+  muted: { color: c.muted, fontSize: fontSize.body },
   pills: { flexGrow: 0 },
   search: {
     color: c.foreground,
@@ -163,9 +164,9 @@ const useStyles = themedStyles(c => ({
     borderWidth: 1,
     borderColor: c.border,
     borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    paddingHorizontal: space.md,
+    paddingVertical: space.sm,
     minHeight: 44,
   },
-  empty: { color: c.muted, textAlign: 'center', paddingVertical: 24 },
+  empty: { color: c.muted, textAlign: 'center', paddingVertical: space.xl },
 }))

@@ -9,6 +9,7 @@ import { Checkbox } from '../../core/ui/Checkbox'
 import { LeadSheetCard, EmptyNote } from './LeadSheetCard'
 import { memberName } from '../leadRules'
 import type { LeadDetailState } from './useLeadDetail'
+import { fontSize, space } from '../../core/theme/tokens'
 
 export type LeadNotesCardProps = { notes: LeadNote[]; detail: LeadDetailState }
 
@@ -65,14 +66,14 @@ function NoteBlock({ note }: { note: LeadNote }) {
 }
 
 const useStyles = themedStyles(c => ({
-  note: { paddingVertical: 8, borderTopWidth: 1, borderColor: c.border, gap: 4 },
-  noteTop: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
+  note: { paddingVertical: space.sm, borderTopWidth: 1, borderColor: c.border, gap: space.xs },
+  noteTop: { flexDirection: 'row', justifyContent: 'space-between', gap: space.sm },
   author: { color: c.foreground, fontWeight: '600' },
-  muted: { color: c.muted, fontSize: 12 },
+  muted: { color: c.muted, fontSize: fontSize.small },
   text: { color: c.foreground },
-  private: { color: c.warning, fontSize: 11, fontWeight: '700' },
-  add: { marginTop: 8, gap: 4 },
-  label: { color: c.muted, fontSize: 11, fontWeight: '700', letterSpacing: 1 },
+  private: { color: c.warning, fontSize: fontSize.caption, fontWeight: '700' },
+  add: { marginTop: space.sm, gap: space.xs },
+  label: { color: c.muted, fontSize: fontSize.caption, fontWeight: '700', letterSpacing: 1 },
   input: {
     minHeight: 80,
     color: c.foreground,
@@ -80,7 +81,7 @@ const useStyles = themedStyles(c => ({
     borderWidth: 1,
     borderColor: c.border,
     borderRadius: 8,
-    padding: 12,
+    padding: space.md,
     textAlignVertical: 'top',
   },
 }))

@@ -15,6 +15,7 @@ import { useLeadConversion } from './useLeadConversion'
 import { useLeadDetail } from './useLeadDetail'
 import { useLeadPipeline } from '../useLeadPipeline'
 import { useShowingForms } from '../useShowingForms'
+import { fontSize, space } from '../../core/theme/tokens'
 
 /** The member's leads and the showing requests of their listings; brokers see their team's. */
 export function LeadsScreen() {
@@ -139,11 +140,11 @@ const leadKey = (lead: Lead, index: number) => lead.LeadKey || `#${index}`
 
 const useStyles = themedStyles(c => ({
   screen: { flex: 1, backgroundColor: c.background },
-  content: { padding: 16 },
-  top: { gap: 16 },
-  header: { gap: 4 },
-  calendar: { marginTop: 8 },
-  eyebrow: { color: c.accent, fontSize: 12, fontWeight: '700', letterSpacing: 1 },
+  content: { padding: space.lg },
+  top: { gap: space.lg },
+  header: { gap: space.xs },
+  calendar: { marginTop: space.sm },
+  eyebrow: { color: c.accent, fontSize: fontSize.small, fontWeight: '700', letterSpacing: 1 },
   title: { color: c.foreground, fontSize: 24, fontWeight: '700' },
-  subtitle: { color: c.muted, fontSize: 14 },
+  subtitle: { color: c.muted, fontSize: fontSize.bodyLarge },
 }))
