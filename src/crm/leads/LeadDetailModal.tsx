@@ -2,9 +2,9 @@ import { Pressable, ScrollView, Text, View } from 'react-native'
 
 import type { Lead, LeadActivity, ShowingRequest } from '../../core/backend'
 import { fmtDateTime } from '../../core/dates'
-import { Colors } from '../../core/theme/palettes'
 import { themedStyles } from '../../core/theme/themedStyles'
 import { Badge } from '../../core/ui/Badge'
+import { Button } from '../../core/ui/Button'
 import { LoadingView } from '../../core/ui/LoadingView'
 import { Sheet } from '../../core/ui/Sheet'
 import { LeadSheetCard, EmptyNote } from './LeadSheetCard'
@@ -14,7 +14,7 @@ import { LeadNotesCard } from './LeadNotesCard'
 import { leadName, listingAddressForLead } from '../leadRules'
 import { LeadShowingRow } from './LeadShowingRow'
 import type { LeadDetailState } from './useLeadDetail'
-import { MIN_TOUCH_SIZE, TOUCH_TARGET } from '../../core/ui/touchTarget'
+import { TOUCH_TARGET } from '../../core/ui/touchTarget'
 import { fontSize, space } from '../../core/theme/tokens'
 
 export type LeadDetailModalProps = {
@@ -44,17 +44,14 @@ export function LeadDetailModal(props: LeadDetailModalProps) {
           </Text>
         </View>
         {lead && !!lead.ListingKey && !lead.IsConverted && (
-          <Pressable
-            role="button"
-            aria-label="💰 Convert"
+          <Button
+            title="💰 Convert"
             onPress={() => {
               close()
               onConvert(lead)
             }}
             style={styles.convert}
-          >
-            <Text style={styles.convertText}>💰 Convert</Text>
-          </Pressable>
+          />
         )}
         <Pressable
           style={TOUCH_TARGET}
@@ -147,15 +144,7 @@ const useStyles = themedStyles(c => ({
   eyebrow: { color: c.accent, fontSize: fontSize.caption, fontWeight: '700', letterSpacing: 1 },
   title: { color: c.foreground, fontSize: fontSize.heading, fontWeight: '700' },
   listing: { color: c.muted, fontSize: fontSize.body },
-  convert: {
-    backgroundColor: c.accent,
-    borderRadius: 8,
-    paddingHorizontal: space.md,
-    paddingVertical: space.sm,
-    ...MIN_TOUCH_SIZE,
-    justifyContent: 'center',
-  },
-  convertText: { color: Colors.inverseText, fontWeight: '600' },
+  convert: { paddingHorizontal: space.md, paddingVertical: space.sm },
   close: { color: c.foreground, fontSize: fontSize.heading, paddingHorizontal: space.xs },
   muted: { color: c.muted, fontSize: fontSize.small },
   cards: { padding: space.lg, gap: space.lg },
