@@ -82,7 +82,14 @@ function DetailCards({
   const loaded = detail.leadDetail
   return (
     <ScrollView contentContainerStyle={styles.cards}>
-      <LeadInfoCard lead={lead} hasOffer={!!lead && hasOffer(lead.LeadKey)} detail={detail} />
+      <LeadInfoCard
+        lead={lead}
+        hasOffer={!!lead && hasOffer(lead.LeadKey)}
+        leadEdits={detail.leadEdits}
+        onLeadEditsChange={detail.setLeadEdits}
+        isSaving={detail.leadSaving}
+        onSave={() => void detail.saveLeadFields()}
+      />
       <LeadSheetCard title="Linked Listing">
         {lead?.ListingKey ? (
           <>
@@ -103,7 +110,15 @@ function DetailCards({
           <ActivityRow key={activity.LeadActivityKey} activity={activity} />
         ))}
       </LeadSheetCard>
-      <LeadNotesCard notes={loaded?.notes ?? []} detail={detail} />
+      <LeadNotesCard
+        notes={loaded?.notes ?? []}
+        draft={detail.newNoteText}
+        onDraftChange={detail.setNewNoteText}
+        isPrivate={detail.notePrivate}
+        onPrivateChange={detail.setNotePrivate}
+        isSaving={detail.noteSaving}
+        onSave={() => void detail.addNote()}
+      />
       <LeadSheetCard title="Showing Requests">
         {!loaded?.showingRequests.length && <EmptyNote text="No showing requests." />}
         {loaded?.showingRequests.map(showing => (

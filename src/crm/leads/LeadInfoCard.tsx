@@ -9,20 +9,23 @@ import { Button } from '../../core/ui/Button'
 import { Checkbox } from '../../core/ui/Checkbox'
 import { LeadSheetCard } from './LeadSheetCard'
 import { leadName, memberName, statusColor } from '../leadRules'
-import type { LeadDetailState } from './useLeadDetail'
+import type { LeadEdits } from './useLeadDetail'
 import { fontSize, space } from '../../core/theme/tokens'
 
 export type LeadInfoCardProps = {
   lead: Lead | null
   hasOffer: boolean
-  detail: LeadDetailState
+  leadEdits: LeadEdits
+  onLeadEditsChange: (change: Partial<LeadEdits>) => void
+  isSaving: boolean
+  onSave: () => void
 }
 
 /** The lead's data in two columns, and the three fields the member may change. */
-export function LeadInfoCard({ lead, hasOffer, detail }: LeadInfoCardProps) {
+export function LeadInfoCard(props: LeadInfoCardProps) {
+  const { lead, hasOffer, leadEdits, onLeadEditsChange: setLeadEdits } = props
   const styles = useStyles()
   const { colors } = useTheme()
-  const { leadEdits, setLeadEdits } = detail
   const agent = lead?.assignedMember ? memberName(lead.assignedMember, 'Agent') : 'Unassigned'
   return (
     <LeadSheetCard title="Lead Info">
@@ -69,11 +72,7 @@ export function LeadInfoCard({ lead, hasOffer, detail }: LeadInfoCardProps) {
           autoCapitalize="none"
           style={styles.input}
         />
-        <Button
-          title="Save Lead Fields"
-          isBusy={detail.leadSaving}
-          onPress={() => void detail.saveLeadFields()}
-        />
+        <Button title="Save Lead Fields" isBusy={props.isSaving} onPress={props.onSave} />
       </View>
     </LeadSheetCard>
   )

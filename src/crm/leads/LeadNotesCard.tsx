@@ -8,12 +8,19 @@ import { Button } from '../../core/ui/Button'
 import { Checkbox } from '../../core/ui/Checkbox'
 import { LeadSheetCard, EmptyNote } from './LeadSheetCard'
 import { memberName } from '../leadRules'
-import type { LeadDetailState } from './useLeadDetail'
 import { fontSize, space } from '../../core/theme/tokens'
 
-export type LeadNotesCardProps = { notes: LeadNote[]; detail: LeadDetailState }
+export type LeadNotesCardProps = {
+  notes: LeadNote[]
+  draft: string
+  onDraftChange: (text: string) => void
+  isPrivate: boolean
+  onPrivateChange: (isPrivate: boolean) => void
+  isSaving: boolean
+  onSave: () => void
+}
 
-export function LeadNotesCard({ notes, detail }: LeadNotesCardProps) {
+export function LeadNotesCard({ notes, draft, ...props }: LeadNotesCardProps) {
   const styles = useStyles()
   const { colors } = useTheme()
   return (
@@ -29,21 +36,17 @@ export function LeadNotesCard({ notes, detail }: LeadNotesCardProps) {
           placeholder="Write a follow-up note…"
           placeholderTextColor={colors.muted}
           multiline
-          value={detail.newNoteText}
-          onChangeText={detail.setNewNoteText}
+          value={draft}
+          onChangeText={props.onDraftChange}
           style={styles.input}
         />
-        <Checkbox
-          label="Private note"
-          checked={detail.notePrivate}
-          onToggle={detail.setNotePrivate}
-        />
+        <Checkbox label="Private note" checked={props.isPrivate} onToggle={props.onPrivateChange} />
         <Button
           title="Save Note"
-          disabled={!detail.newNoteText.trim()}
-          isBusy={detail.noteSaving}
+          disabled={!draft.trim()}
+          isBusy={props.isSaving}
           busyOpacity={0.5}
-          onPress={() => void detail.addNote()}
+          onPress={props.onSave}
         />
       </View>
     </LeadSheetCard>
