@@ -119,7 +119,6 @@ export function GoogleCalendarCard({ token }: GoogleCalendarCardProps) {
       title="📅 Sync Google Calendar"
       isBusy={gcalBusy}
       onPress={() => void connectCalendar()}
-      style={styles.connect}
     />
   )
 }
@@ -155,5 +154,4 @@ const useStyles = themedStyles(c => ({
     justifyContent: 'center',
   },
   disconnectText: { color: c.error, fontWeight: '600' },
-  connect: { padding: space.md },
 }))
