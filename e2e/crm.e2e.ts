@@ -151,6 +151,29 @@ describe('the CRM', () => {
     await page.getByText(subject, { exact: true }).first().waitFor()
   })
 
+  it('an agent adds a lead with a source picked from the form’s list', async () => {
+    const page = await openCrm('agent@vellomar.test')
+    await byRole(page, 'tab', 'Leads').click()
+    await byRole(page, 'button', '+ Add Lead').click()
+    const form = page.getByRole('dialog', { name: 'Add Lead' })
+    await form.getByLabel('First Name *', { exact: true }).fill('Iris')
+    await form.getByLabel('Last Name *', { exact: true }).fill('Moreau')
+    await form.getByRole('button', { name: 'Source', exact: true }).click()
+    await page
+      .getByRole('dialog', { name: 'Source' })
+      .getByRole('button', { name: 'Referral', exact: true })
+      .click()
+    await page.getByRole('dialog', { name: 'Source' }).waitFor({ state: 'detached' })
+    await form.getByText('Referral', { exact: true }).waitFor()
+    await form.getByRole('button', { name: 'Add Lead', exact: true }).click()
+    await answerDialog(page, 'Lead "Iris" added')
+    await form.waitFor({ state: 'detached' })
+    // The leads are read again a moment after the success.
+    // The entry's open action lies over its text, beside it in the entry.
+    const entry = page.getByRole('group').filter({ hasText: 'Iris Moreau' })
+    await entry.getByText('📌 Referral', { exact: true }).waitFor()
+  })
+
   it('a broker starts on the Team tab with the office’s agents', async () => {
     const page = await openCrm('broker@vellomar.test')
     await byRole(page, 'tab', 'Team').waitFor()

@@ -1,13 +1,15 @@
 import { useState } from 'react'
-import { ActivityIndicator, RefreshControl, Text, View } from 'react-native'
+import { RefreshControl, Text, View } from 'react-native'
 
-import type { Lead, SentMessage } from '../core/backend'
+import type { CrmContact, Lead, SentMessage } from '../core/backend'
 import { Colors } from '../core/theme/palettes'
 import { LoadErrorBanner } from '../core/ui/LoadErrorBanner'
+import { Spinner } from '../core/ui/Spinner'
 import { CrmHeader } from './CrmHeader'
 import type { LeadStatusFilter } from './crmLeadRules'
 import {
   type CrmTabCode,
+  deliveredCount,
   type MessageStatusFilter,
   type MessageTypeFilter,
   offeredTabs,
@@ -15,13 +17,14 @@ import {
 import { CrmSheets } from './CrmSheets'
 import { CRM_STYLES as styles } from './crmStyles'
 import { CrmTabBar } from './CrmTabBar'
-import { CrmTabBody } from './CrmTabBody'
+import { type CrmTabs, CrmTabBody } from './CrmTabBody'
 import type { EmailTemplate } from './emailTemplates'
-import { useCrmData, useCrmSession } from './useCrmData'
+import { handleQualifyLead } from './handleQualifyLead'
+import { type CrmData, type CrmSession, useCrmData, useCrmSession } from './useCrmData'
 import { useAddContactForm, useAddLeadForm, useComposeSend, useSendForm } from './useCrmForms'
 
 /** What the CRM screen shows besides its lists: tab, filters, searches and open sheets. */
-export type CrmView = ReturnType<typeof useCrmView>
+type CrmView = ReturnType<typeof useCrmView>
 
 export function CRMScreen() {
   const session = useCrmSession()
@@ -31,11 +34,17 @@ export function CRMScreen() {
   const composer = useComposeSend(session, () => void data.reloadMessages())
   const leadForm = useAddLeadForm(session, () => void data.reloadLeads())
   const view = useCrmView(session.roles.hasTeamRole)
-  const email = typeof session.user?.email === 'string' ? session.user.email : ''
+  const userEmail = typeof session.user?.email === 'string' ? session.user.email : undefined
+  const opens: TabOpeners = {
+    onAddContact: contactForm.open,
+    onEmail: composer.setComposeContact,
+    onSms: contact => sendForm.openFor(contact, 'sms'),
+    onAddLead: leadForm.open,
+  }
 
   return (
     <View style={styles.screen}>
-      <CrmHeader email={email} odooStatus={data.odooStatus} />
+      <CrmHeader email={userEmail ?? ''} odooStatus={data.odooStatus} />
       <CrmTabBar
         tabs={offeredTabs(session.roles)}
         activeTab={view.activeTab}
@@ -49,27 +58,32 @@ export function CRMScreen() {
       />
       {session.token ? (
         <CrmTabBody
-          session={session}
-          data={data}
-          view={view}
-          onAddContact={contactForm.open}
-          onEmail={composer.setComposeContact}
-          onSms={contact => sendForm.openFor(contact, 'sms')}
-          onAddLead={leadForm.open}
+          activeTab={view.activeTab}
+          tabs={crmTabs(session, data, view, opens)}
           refreshControl={
             <RefreshControl refreshing={data.isRefreshing} onRefresh={data.refresh} />
           }
         />
       ) : (
         <View style={styles.centered}>
-          <ActivityIndicator size="large" color={Colors.accent} />
+          <Spinner size="large" color={Colors.accent} label="Loading session" />
           <Text style={styles.muted}>Loading session…</Text>
         </View>
       )}
       <CrmSheets
-        session={session}
-        data={data}
-        view={view}
+        token={session.token}
+        userEmail={userEmail}
+        contacts={data.crmContacts}
+        agentListings={data.agentListings}
+        loadingListings={data.loadingListings}
+        onLeadsChange={data.setCrmLeads}
+        viewedMessage={view.viewedMessage}
+        onCloseMessage={() => view.setViewedMessage(null)}
+        viewedLead={view.viewedLead}
+        onCloseLead={() => view.setViewedLead(null)}
+        pickedTemplate={view.pickedTemplate}
+        isPickContactVisible={view.isPickContactVisible}
+        onClosePickContact={() => view.setIsPickContactVisible(false)}
         contactForm={contactForm}
         sendForm={sendForm}
         composer={composer}
@@ -77,6 +91,80 @@ export function CRMScreen() {
       />
     </View>
   )
+}
+
+type TabOpeners = {
+  onAddContact: () => void
+  onEmail: (contact: CrmContact) => void
+  onSms: (contact: CrmContact) => void
+  onAddLead: () => void
+}
+
+/** Each tab's values and callbacks, taken from the screen's session, lists and view state. */
+function crmTabs(session: CrmSession, data: CrmData, view: CrmView, opens: TabOpeners): CrmTabs {
+  const { token, roles } = session
+  return {
+    team: {
+      roles,
+      activityRows: data.activityRows,
+      officeMembers: data.officeMembers,
+      selectedAgentKey: view.selectedAgentKey,
+      onSelectAgent: view.setSelectedAgentKey,
+    },
+    contacts: {
+      token,
+      contacts: data.crmContacts,
+      isLoading: data.contactsLoading,
+      odooStatus: data.odooStatus,
+      search: view.contactSearch,
+      onSearchChange: view.setContactSearch,
+      onContactsChange: data.setCrmContacts,
+      onAddContact: opens.onAddContact,
+      onEmail: opens.onEmail,
+      onSms: opens.onSms,
+    },
+    messages: {
+      token,
+      messages: data.sentMessages,
+      isLoading: data.messagesLoading,
+      typeFilter: view.messageTypeFilter,
+      statusFilter: view.messageStatusFilter,
+      onTypeFilterChange: view.setMessageTypeFilter,
+      onStatusFilterChange: view.setMessageStatusFilter,
+      onViewMessage: view.setViewedMessage,
+      onReloadMessages: data.reloadMessages,
+    },
+    leads: {
+      leads: data.crmLeads,
+      isLoading: data.leadsLoading,
+      statusFilter: view.leadStatusFilter,
+      onStatusFilterChange: view.setLeadStatusFilter,
+      onAddLead: opens.onAddLead,
+      onViewLead: view.setViewedLead,
+      onQualifyLead: lead => void handleQualifyLead(lead, token, data.setCrmLeads),
+    },
+    analytics: {
+      counts: {
+        contacts: data.crmContacts.length,
+        leads: data.crmLeads.length,
+        messages: data.sentMessages.length,
+        delivered: deliveredCount(data.sentMessages),
+      },
+      isLoading: data.analyticsLoading,
+      analyticsData: data.analyticsData,
+      odooStatus: data.odooStatus,
+      memberKey: session.memberKey,
+      activityRows: data.activityRows,
+    },
+    templates: {
+      search: view.templateSearch,
+      onSearchChange: view.setTemplateSearch,
+      onUseTemplate: template => {
+        view.setPickedTemplate(template)
+        view.setIsPickContactVisible(true)
+      },
+    },
+  }
 }
 
 function useCrmView(hasTeamRole: boolean) {

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react'
-import { ActivityIndicator, FlatList, type RefreshControlProps, View } from 'react-native'
+import { FlatList, type RefreshControlProps, View } from 'react-native'
 
-import { Colors } from '../core/theme/palettes'
+import { LoadingView } from '../core/ui/LoadingView'
 import { CrmEmptyPanel, type CrmEmptyPanelProps } from './CrmEmptyPanel'
 import { CRM_STYLES as styles } from './crmStyles'
 
@@ -39,13 +39,7 @@ export function CrmList<T>({
       keyboardShouldPersistTaps="handled"
       refreshControl={refreshControl}
       ListHeaderComponent={<View style={styles.list}>{header}</View>}
-      ListEmptyComponent={
-        isLoading ? (
-          <ActivityIndicator size="large" color={Colors.accent} />
-        ) : (
-          <CrmEmptyPanel {...empty} />
-        )
-      }
+      ListEmptyComponent={isLoading ? <LoadingView fill="inline" /> : <CrmEmptyPanel {...empty} />}
     />
   )
 }

@@ -1,8 +1,5 @@
 import { type ReactNode, type RefObject, useEffect } from 'react'
 import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  Modal,
   Pressable,
   ScrollView,
   Text,
@@ -11,7 +8,8 @@ import {
   View,
 } from 'react-native'
 
-import { Colors } from '../core/theme/palettes'
+import { Button } from '../core/ui/Button'
+import { Sheet } from '../core/ui/Sheet'
 import { FOCUS_DELAY_MS } from './crmFormRules'
 import type { CrmStyles } from './crmStyles'
 
@@ -31,43 +29,44 @@ export function CrmSheet(props: CrmSheetProps) {
   const { visible, title, isBusy, onClose, styles } = props
   // Percent heights would resolve against a sheet that sizes to its content.
   const { height } = useWindowDimensions()
-  if (!visible) return null
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={onClose}>
-      <KeyboardAvoidingView behavior="height" style={styles.backdrop}>
-        <View role="dialog" aria-label={title} style={[styles.sheet, { maxHeight: height * 0.9 }]}>
-          <View style={styles.sheetHeader}>
-            <Pressable
-              role="button"
-              aria-label="Close"
-              disabled={isBusy}
-              onPress={onClose}
-              style={styles.sheetSide}
-            >
-              <Text style={styles.sheetClose}>✕</Text>
-            </Pressable>
-            <Text role="heading" style={styles.sheetTitle}>
-              {title}
-            </Text>
-            <View style={styles.sheetSide} />
-          </View>
-          <ScrollView
-            style={{ maxHeight: height * 0.6 }}
-            contentContainerStyle={styles.sheetContent}
-            keyboardShouldPersistTaps="handled"
-          >
-            {props.children}
-          </ScrollView>
-          <SheetFooter
-            submitLabel={props.submitLabel}
-            isBusy={isBusy}
-            onCancel={onClose}
-            onSubmit={props.onSubmit}
-            styles={styles}
-          />
-        </View>
-      </KeyboardAvoidingView>
-    </Modal>
+    <Sheet
+      label={title}
+      isVisible={visible}
+      onClose={onClose}
+      avoidsKeyboard
+      sheetStyle={[styles.sheet, styles.sheetFrame, { maxHeight: height * 0.9 }]}
+    >
+      <View style={styles.sheetHeader}>
+        <Pressable
+          role="button"
+          aria-label="Close"
+          disabled={isBusy}
+          onPress={onClose}
+          style={styles.sheetSide}
+        >
+          <Text style={styles.sheetClose}>✕</Text>
+        </Pressable>
+        <Text role="heading" style={styles.sheetTitle}>
+          {title}
+        </Text>
+        <View style={styles.sheetSide} />
+      </View>
+      <ScrollView
+        style={{ maxHeight: height * 0.6 }}
+        contentContainerStyle={styles.sheetContent}
+        keyboardShouldPersistTaps="handled"
+      >
+        {props.children}
+      </ScrollView>
+      <SheetFooter
+        submitLabel={props.submitLabel}
+        isBusy={isBusy}
+        onCancel={onClose}
+        onSubmit={props.onSubmit}
+        styles={styles}
+      />
+    </Sheet>
   )
 }
 
@@ -85,29 +84,19 @@ export type SheetFooterProps = {
 export function SheetFooter({ submitLabel, isBusy, styles, ...props }: SheetFooterProps) {
   return (
     <View style={styles.sheetFooter}>
-      <Pressable
-        role="button"
-        aria-label="Cancel"
+      <Button
+        title="Cancel"
+        variant="secondary"
         disabled={isBusy}
         onPress={props.onCancel}
-        style={styles.cancelButton}
-      >
-        <Text style={styles.cancelText}>Cancel</Text>
-      </Pressable>
-      <Pressable
-        role="button"
-        aria-label={submitLabel}
-        aria-busy={isBusy}
-        disabled={isBusy}
+        style={styles.footerButton}
+      />
+      <Button
+        title={submitLabel}
+        isBusy={isBusy}
         onPress={props.onSubmit}
-        style={[styles.submitButton, props.isSubmitWide && styles.wide, isBusy && styles.busy]}
-      >
-        {isBusy ? (
-          <ActivityIndicator size="small" color={Colors.inverseText} />
-        ) : (
-          <Text style={styles.primaryText}>{submitLabel}</Text>
-        )}
-      </Pressable>
+        style={[styles.footerButton, props.isSubmitWide && styles.wide]}
+      />
     </View>
   )
 }

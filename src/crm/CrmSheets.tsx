@@ -1,23 +1,32 @@
-import type { CrmContact, Lead } from '../core/backend'
+import type { AgentListing, CrmContact, Lead, SentMessage } from '../core/backend'
 import { AddContactModal } from './contacts/AddContactModal'
 import { AddLeadModal } from './leads/AddLeadModal'
 import { CrmLeadDetailModal } from './leads/CrmLeadDetailModal'
 import { agentNameOf } from './crmRules'
-import type { CrmView } from './CRMScreen'
 import { CRM_STYLES } from './crmStyles'
 import { EmailComposeModal } from './compose/EmailComposeModal'
-import { EMAIL_TEMPLATES } from './emailTemplates'
+import { EMAIL_TEMPLATES, type EmailTemplate } from './emailTemplates'
 import { handleQualifyLead } from './handleQualifyLead'
 import { MessageViewerModal } from './messages/MessageViewerModal'
 import { PickContactModal } from './contacts/PickContactModal'
 import { SendMessageModal } from './messages/SendMessageModal'
-import type { CrmData, CrmSession } from './useCrmData'
 import type { AddContactForm, AddLeadForm, ComposeSend, SendForm } from './useCrmForms'
 
 export type CrmSheetsProps = {
-  session: CrmSession
-  data: CrmData
-  view: CrmView
+  token: string
+  /** The member's own address, when the session has one: the composer signs with it. */
+  userEmail: string | undefined
+  contacts: CrmContact[]
+  agentListings: AgentListing[]
+  loadingListings: boolean
+  onLeadsChange: (change: (leads: Lead[]) => Lead[]) => void
+  viewedMessage: SentMessage | null
+  onCloseMessage: () => void
+  viewedLead: Lead | null
+  onCloseLead: () => void
+  pickedTemplate: EmailTemplate | null
+  isPickContactVisible: boolean
+  onClosePickContact: () => void
   contactForm: AddContactForm
   sendForm: SendForm
   composer: ComposeSend
@@ -25,9 +34,9 @@ export type CrmSheetsProps = {
 }
 
 /** The sheets over the CRM screen, each later one above the earlier ones. */
-export function CrmSheets({ session, data, view, ...forms }: CrmSheetsProps) {
-  const { contactForm: contact, sendForm: send, leadForm: lead, composer: compose } = forms
-  const email = session.user?.email
+export function CrmSheets({ token, userEmail: email, ...props }: CrmSheetsProps) {
+  const { agentListings, loadingListings } = props
+  const { contactForm: contact, sendForm: send, leadForm: lead, composer: compose } = props
   const pickContact = (picked: CrmContact, subject: string, body: string) =>
     send.openFor(picked, 'email', { subject, body })
   return (
@@ -64,28 +73,25 @@ export function CrmSheets({ session, data, view, ...forms }: CrmSheetsProps) {
         isLoading={lead.isLoading}
         styles={CRM_STYLES}
       />
-      <MessageViewerModal
-        message={view.viewedMessage}
-        onClose={() => view.setViewedMessage(null)}
-      />
+      <MessageViewerModal message={props.viewedMessage} onClose={props.onCloseMessage} />
       <CrmLeadDetailModal
-        lead={view.viewedLead}
-        onClose={() => view.setViewedLead(null)}
-        onQualify={(shown: Lead) => void handleQualifyLead(shown, session.token, data.setCrmLeads)}
+        lead={props.viewedLead}
+        onClose={props.onCloseLead}
+        onQualify={(viewed: Lead) => void handleQualifyLead(viewed, token, props.onLeadsChange)}
       />
       <PickContactModal
-        visible={view.isPickContactVisible}
-        template={view.pickedTemplate}
-        contacts={data.crmContacts}
-        onClose={() => view.setIsPickContactVisible(false)}
+        visible={props.isPickContactVisible}
+        template={props.pickedTemplate}
+        contacts={props.contacts}
+        onClose={props.onClosePickContact}
         onPickContact={pickContact}
       />
       <EmailComposeModal
         visible={compose.composeContact !== null}
         contact={compose.composeContact}
         templates={EMAIL_TEMPLATES}
-        agentListings={data.agentListings}
-        loadingListings={data.loadingListings}
+        agentListings={agentListings}
+        loadingListings={loadingListings}
         agentName={agentNameOf(typeof email === 'string' ? email : undefined)}
         agentEmail={typeof email === 'string' ? email : ''}
         onClose={() => compose.setComposeContact(null)}

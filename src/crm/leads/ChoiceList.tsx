@@ -1,9 +1,9 @@
 import { useState } from 'react'
-import { Pressable, StyleSheet, Text, View } from 'react-native'
+import { Pressable, Text, View } from 'react-native'
 
 import { Colors } from '../../core/theme/palettes'
+import { OptionSheet } from '../../core/ui/OptionSheet'
 import type { CrmStyles } from '../crmStyles'
-import { currentState } from '../../core/ui/a11yState'
 
 export type ChoiceListProps = {
   label: string
@@ -15,7 +15,7 @@ export type ChoiceListProps = {
   styles: CrmStyles
 }
 
-/** A field that opens its values under it; a chosen value can be replaced, not cleared. */
+/** A field that opens its values in a sheet; a chosen value can be replaced, not cleared. */
 export function ChoiceList({
   label,
   placeholder,
@@ -32,9 +32,8 @@ export function ChoiceList({
       <Pressable
         role="button"
         aria-label={label}
-        aria-expanded={isOpen}
         disabled={disabled}
-        onPress={() => setIsOpen(open => !open)}
+        onPress={() => setIsOpen(true)}
         style={[styles.input, styles.row]}
       >
         <Text style={[styles.grow, { color: value ? Colors.foreground : Colors.neutral500 }]}>
@@ -42,38 +41,21 @@ export function ChoiceList({
         </Text>
         <Text style={styles.line}>▼</Text>
       </Pressable>
-      {isOpen ? (
-        <View role="menu" aria-label={`${label} values`}>
-          {values.map(option => {
-            const isChosen = option === value
-            return (
-              <Pressable
-                key={option}
-                role="menuitem"
-                aria-label={option}
-                {...currentState(isChosen)}
-                onPress={() => {
-                  onChange(option)
-                  setIsOpen(false)
-                }}
-                style={[styles.detailRow, optionStyles.option]}
-              >
-                <Text
-                  style={
-                    isChosen
-                      ? { color: Colors.info, fontWeight: '600' }
-                      : { color: Colors.foreground }
-                  }
-                >
-                  {option}
-                </Text>
-              </Pressable>
-            )
-          })}
-        </View>
-      ) : null}
+      <OptionSheet
+        title={label}
+        visible={isOpen}
+        options={values.map(option => ({ value: option, label: option }))}
+        selected={value}
+        maxHeight={CHOICES_HEIGHT}
+        onPick={option => {
+          onChange(option)
+          setIsOpen(false)
+        }}
+        onClose={() => setIsOpen(false)}
+      />
     </View>
   )
 }
 
-const optionStyles = StyleSheet.create({ option: { minHeight: 44, alignItems: 'center' } })
+// Room for the longest list, five values, without scrolling.
+const CHOICES_HEIGHT = 320

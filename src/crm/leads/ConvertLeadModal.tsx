@@ -1,12 +1,14 @@
-import { Modal, Pressable, ScrollView, Text, View } from 'react-native'
+import { Pressable, ScrollView, Text, View } from 'react-native'
 
 import { themedStyles } from '../../core/theme/themedStyles'
 import { Button } from '../../core/ui/Button'
+import { Sheet } from '../../core/ui/Sheet'
 import { TextField } from '../../core/ui/TextField'
 import { leadName } from '../leadRules'
 import { TOUCH_TARGET } from '../../core/ui/touchTarget'
 import type { Lead } from '../../core/backend'
 import type { ConvertForm } from './useLeadConversion'
+import { fontSize, space } from '../../core/theme/tokens'
 
 export type ConvertLeadModalProps = {
   isVisible: boolean
@@ -22,65 +24,62 @@ export type ConvertLeadModalProps = {
 export function ConvertLeadModal(props: ConvertLeadModalProps) {
   const { isVisible, lead, form, isConverting, setConvertField, onClose: closeConvert } = props
   const styles = useStyles()
-  if (!isVisible) return null
   const canConvert = !!lead && !!form.offerPrice && !isConverting
   return (
-    <Modal visible animationType="slide" onRequestClose={closeConvert}>
-      <View role="dialog" aria-label="Convert lead" style={styles.sheet}>
-        <View style={styles.header}>
-          <View style={styles.headerText}>
-            <Text role="heading" style={styles.title}>
-              Convert Lead to Offer
-            </Text>
-            <Text style={styles.subtitle}>Create an offer from this lead.</Text>
-          </View>
-          <Pressable
-            style={TOUCH_TARGET}
-            role="button"
-            aria-label="Close convert"
-            onPress={closeConvert}
-          >
-            <Text style={styles.close}>✕</Text>
-          </Pressable>
+    <Sheet label="Convert lead" isVisible={isVisible} placement="full" onClose={closeConvert}>
+      <View style={styles.header}>
+        <View style={styles.headerText}>
+          <Text role="heading" style={styles.title}>
+            Convert Lead to Offer
+          </Text>
+          <Text style={styles.subtitle}>Create an offer from this lead.</Text>
         </View>
-        <ScrollView contentContainerStyle={styles.body}>
-          <ReadOnly label="Buyer" value={lead ? leadName(lead) : ''} />
-          <ReadOnly label="Email" value={lead?.LeadEmail || '-'} />
-          <ReadOnly label="Phone" value={lead?.LeadPhone || '-'} />
-          <ReadOnly label="Listing" value={lead?.ListingKey || '-'} />
-          <TextField
-            label="OFFER PRICE *"
-            placeholder="e.g. 450000"
-            keyboardType="numeric"
-            value={form.offerPrice}
-            onChangeText={text => setConvertField('offerPrice', text)}
-          />
-          <TextField
-            label="FINANCING TYPE"
-            placeholder="e.g. Conventional"
-            value={form.financingType}
-            onChangeText={text => setConvertField('financingType', text)}
-          />
-          <TextField
-            label="CLOSING DATE"
-            placeholder="YYYY-MM-DD"
-            value={form.closingDate}
-            onChangeText={text => setConvertField('closingDate', text)}
-          />
-        </ScrollView>
-        <View style={styles.footer}>
-          <Button title="Cancel" variant="secondary" onPress={closeConvert} style={styles.button} />
-          <Button
-            title="Convert"
-            disabled={!canConvert}
-            isBusy={isConverting}
-            busyOpacity={0.5}
-            onPress={props.onConvert}
-            style={styles.button}
-          />
-        </View>
+        <Pressable
+          style={TOUCH_TARGET}
+          role="button"
+          aria-label="Close convert"
+          onPress={closeConvert}
+        >
+          <Text style={styles.close}>✕</Text>
+        </Pressable>
       </View>
-    </Modal>
+      <ScrollView contentContainerStyle={styles.body}>
+        <ReadOnly label="Buyer" value={lead ? leadName(lead) : ''} />
+        <ReadOnly label="Email" value={lead?.LeadEmail || '-'} />
+        <ReadOnly label="Phone" value={lead?.LeadPhone || '-'} />
+        <ReadOnly label="Listing" value={lead?.ListingKey || '-'} />
+        <TextField
+          label="OFFER PRICE *"
+          placeholder="e.g. 450000"
+          keyboardType="numeric"
+          value={form.offerPrice}
+          onChangeText={text => setConvertField('offerPrice', text)}
+        />
+        <TextField
+          label="FINANCING TYPE"
+          placeholder="e.g. Conventional"
+          value={form.financingType}
+          onChangeText={text => setConvertField('financingType', text)}
+        />
+        <TextField
+          label="CLOSING DATE"
+          placeholder="YYYY-MM-DD"
+          value={form.closingDate}
+          onChangeText={text => setConvertField('closingDate', text)}
+        />
+      </ScrollView>
+      <View style={styles.footer}>
+        <Button title="Cancel" variant="secondary" onPress={closeConvert} style={styles.button} />
+        <Button
+          title="Convert"
+          disabled={!canConvert}
+          isBusy={isConverting}
+          busyOpacity={0.5}
+          onPress={props.onConvert}
+          style={styles.button}
+        />
+      </View>
+    </Sheet>
   )
 }
 
@@ -93,20 +92,25 @@ function ReadOnly({ label, value }: { label: string; value: string }) {
 const noop = () => undefined
 
 const useStyles = themedStyles(c => ({
-  sheet: { flex: 1, backgroundColor: c.background },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    padding: 16,
+    padding: space.lg,
     backgroundColor: c.surface,
     borderBottomWidth: 1,
     borderColor: c.border,
   },
-  headerText: { flex: 1, gap: 2 },
-  title: { color: c.foreground, fontSize: 20, fontWeight: '700' },
-  subtitle: { color: c.muted, fontSize: 13 },
-  close: { color: c.foreground, fontSize: 20, paddingHorizontal: 4 },
-  body: { padding: 16 },
-  footer: { flexDirection: 'row', gap: 12, padding: 16, borderTopWidth: 1, borderColor: c.border },
+  headerText: { flex: 1, gap: space.hairline },
+  title: { color: c.foreground, fontSize: fontSize.heading, fontWeight: '700' },
+  subtitle: { color: c.muted, fontSize: fontSize.body },
+  close: { color: c.foreground, fontSize: fontSize.heading, paddingHorizontal: space.xs },
+  body: { padding: space.lg },
+  footer: {
+    flexDirection: 'row',
+    gap: space.md,
+    padding: space.lg,
+    borderTopWidth: 1,
+    borderColor: c.border,
+  },
   button: { flex: 1 },
 }))

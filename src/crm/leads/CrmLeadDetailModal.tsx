@@ -1,6 +1,7 @@
-import { Modal, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native'
+import { Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native'
 
 import type { Lead } from '../../core/backend'
+import { Sheet } from '../../core/ui/Sheet'
 import { crmLeadName, leadStatusColor, leadStatusLabel } from '../crmLeadRules'
 import { crmDate } from '../crmRules'
 import { CRM_STYLES as styles } from '../crmStyles'
@@ -13,47 +14,38 @@ export type CrmLeadDetailModalProps = {
 
 export function CrmLeadDetailModal({ lead, onClose, onQualify }: CrmLeadDetailModalProps) {
   const { height } = useWindowDimensions()
+  if (!lead) return null
   return (
-    <Modal visible={lead !== null} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        {lead ? (
-          <View
-            role="dialog"
-            aria-label="Lead Detail"
-            style={[styles.sheet, { maxHeight: height * 0.9 }]}
-          >
-            <View style={styles.sheetHeader}>
-              <View style={styles.sheetSide} />
-              <Text role="heading" style={styles.sheetTitle}>
-                Lead Detail
-              </Text>
-              <Pressable
-                role="button"
-                aria-label="Close"
-                style={styles.sheetSide}
-                onPress={onClose}
-              >
-                <Text style={styles.sheetClose}>✕</Text>
-              </Pressable>
-            </View>
-            <ScrollView contentContainerStyle={styles.sheetContent}>
-              <LeadRows lead={lead} />
-              <Pressable
-                role="button"
-                aria-label={lead.IsQualified ? 'Unqualify' : 'Qualify'}
-                onPress={() => {
-                  onClose()
-                  onQualify(lead)
-                }}
-                style={styles.primaryButton}
-              >
-                <Text style={styles.primaryText}>{lead.IsQualified ? 'Unqualify' : 'Qualify'}</Text>
-              </Pressable>
-            </ScrollView>
-          </View>
-        ) : null}
+    <Sheet
+      label="Lead Detail"
+      isVisible
+      onClose={onClose}
+      sheetStyle={[styles.sheet, styles.sheetFrame, { maxHeight: height * 0.9 }]}
+    >
+      <View style={styles.sheetHeader}>
+        <View style={styles.sheetSide} />
+        <Text role="heading" style={styles.sheetTitle}>
+          Lead Detail
+        </Text>
+        <Pressable role="button" aria-label="Close" style={styles.sheetSide} onPress={onClose}>
+          <Text style={styles.sheetClose}>✕</Text>
+        </Pressable>
       </View>
-    </Modal>
+      <ScrollView contentContainerStyle={styles.sheetContent}>
+        <LeadRows lead={lead} />
+        <Pressable
+          role="button"
+          aria-label={lead.IsQualified ? 'Unqualify' : 'Qualify'}
+          onPress={() => {
+            onClose()
+            onQualify(lead)
+          }}
+          style={styles.primaryButton}
+        >
+          <Text style={styles.primaryText}>{lead.IsQualified ? 'Unqualify' : 'Qualify'}</Text>
+        </Pressable>
+      </ScrollView>
+    </Sheet>
   )
 }
 

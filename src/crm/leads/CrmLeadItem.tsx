@@ -6,6 +6,7 @@ import { CRM_COLORS } from '../crmColors'
 import { crmLeadName, leadStatusColor, leadStatusLabel } from '../crmLeadRules'
 import { crmDate, initialOf } from '../crmRules'
 import { CRM_STYLES as styles } from '../crmStyles'
+import { Badge } from '../../core/ui/Badge'
 import { Card } from '../../core/ui/Card'
 
 export type CrmLeadItemProps = {
@@ -29,9 +30,7 @@ export function CrmLeadItem({ lead, onView, onQualify }: CrmLeadItemProps) {
           {lead.LeadPhone ? <Text style={styles.line}>{`📞 ${lead.LeadPhone}`}</Text> : null}
           {lead.LeadSource ? <Text style={styles.line}>{`📌 ${lead.LeadSource}`}</Text> : null}
         </View>
-        <View style={[styles.pill, { backgroundColor: `${color}20` }]}>
-          <Text style={[styles.pillText, { color }]}>{leadStatusLabel(lead)}</Text>
-        </View>
+        <Badge label={leadStatusLabel(lead)} colors={{ background: `${color}20`, text: color }} />
       </Card>
       <View style={styles.row}>
         <Pressable

@@ -1,14 +1,16 @@
 import { useEffect, useRef, useState } from 'react'
-import { ActivityIndicator, Pressable, Text, View } from 'react-native'
+import { Pressable, Text, View } from 'react-native'
 
 import { disconnectGCal, getGCalAuthUrl, getGCalStatus } from '../../core/backend'
 import { messageOf } from '../../core/errors'
-import { Colors } from '../../core/theme/palettes'
 import { themedStyles } from '../../core/theme/themedStyles'
 import { useTheme } from '../../core/theme/ThemeProvider'
+import { Button } from '../../core/ui/Button'
+import { Spinner } from '../../core/ui/Spinner'
+import { MIN_TOUCH_SIZE } from '../../core/ui/touchTarget'
 import { showAlert } from '../../platform/alert'
 import { urlOpener } from '../../platform/urlOpener'
-import { MIN_TOUCH_SIZE } from '../../core/ui/touchTarget'
+import { fontSize, space } from '../../core/theme/tokens'
 
 /** The wait after the browser opened before the link is checked again. */
 export const CALENDAR_RECHECK_MS = 2000
@@ -82,7 +84,7 @@ export function GoogleCalendarCard({ token }: GoogleCalendarCardProps) {
   if (gcalConnected === null) {
     return (
       <View style={styles.checking}>
-        <ActivityIndicator size="small" color={colors.accent} />
+        <Spinner />
         <Text style={styles.muted}>Checking calendar status…</Text>
       </View>
     )
@@ -104,7 +106,7 @@ export function GoogleCalendarCard({ token }: GoogleCalendarCardProps) {
           style={styles.disconnect}
         >
           {gcalBusy ? (
-            <ActivityIndicator size="small" color={colors.error} />
+            <Spinner color={colors.error} />
           ) : (
             <Text style={styles.disconnectText}>Disconnect</Text>
           )}
@@ -113,20 +115,11 @@ export function GoogleCalendarCard({ token }: GoogleCalendarCardProps) {
     )
   }
   return (
-    <Pressable
-      role="button"
-      aria-label="📅 Sync Google Calendar"
-      aria-disabled={gcalBusy}
-      disabled={gcalBusy}
+    <Button
+      title="📅 Sync Google Calendar"
+      isBusy={gcalBusy}
       onPress={() => void connectCalendar()}
-      style={[styles.connect, gcalBusy && styles.busy]}
-    >
-      {gcalBusy ? (
-        <ActivityIndicator size="small" color={Colors.inverseText} />
-      ) : (
-        <Text style={styles.connectText}>📅 Sync Google Calendar</Text>
-      )}
-    </Pressable>
+    />
   )
 }
 
@@ -134,8 +127,8 @@ const useStyles = themedStyles(c => ({
   checking: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    padding: 12,
+    gap: space.sm,
+    padding: space.md,
     borderRadius: 8,
     backgroundColor: c.neutral200,
   },
@@ -143,32 +136,22 @@ const useStyles = themedStyles(c => ({
   connected: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    padding: 12,
+    gap: space.sm,
+    padding: space.md,
     borderRadius: 8,
     backgroundColor: c.successSoft,
   },
-  icon: { fontSize: 20 },
+  icon: { fontSize: fontSize.heading },
   connectedText: { flex: 1 },
   success: { color: c.success, fontWeight: '700' },
-  successSmall: { color: c.success, fontSize: 12 },
+  successSmall: { color: c.success, fontSize: fontSize.small },
   disconnect: {
     backgroundColor: c.errorSoft,
     borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    paddingHorizontal: space.md,
+    paddingVertical: space.sm,
     ...MIN_TOUCH_SIZE,
     justifyContent: 'center',
   },
   disconnectText: { color: c.error, fontWeight: '600' },
-  connect: {
-    alignItems: 'center',
-    padding: 12,
-    borderRadius: 8,
-    backgroundColor: c.accent,
-    ...MIN_TOUCH_SIZE,
-    justifyContent: 'center',
-  },
-  busy: { opacity: 0.6 },
-  connectText: { color: c.surface, fontWeight: '700' },
 }))

@@ -1,11 +1,12 @@
-import { ActivityIndicator, Modal, Pressable, ScrollView, Text, View } from 'react-native'
+import { Pressable, ScrollView, Text, View } from 'react-native'
 
 import type { Lead, LeadActivity, ShowingRequest } from '../../core/backend'
 import { fmtDateTime } from '../../core/dates'
-import { Colors } from '../../core/theme/palettes'
 import { themedStyles } from '../../core/theme/themedStyles'
-import { useTheme } from '../../core/theme/ThemeProvider'
-import { LeadBadge } from '../LeadBadge'
+import { Badge } from '../../core/ui/Badge'
+import { Button } from '../../core/ui/Button'
+import { LoadingView } from '../../core/ui/LoadingView'
+import { Sheet } from '../../core/ui/Sheet'
 import { LeadSheetCard, EmptyNote } from './LeadSheetCard'
 import { activityIcon } from './leadDetailRules'
 import { LeadInfoCard } from './LeadInfoCard'
@@ -13,7 +14,8 @@ import { LeadNotesCard } from './LeadNotesCard'
 import { leadName, listingAddressForLead } from '../leadRules'
 import { LeadShowingRow } from './LeadShowingRow'
 import type { LeadDetailState } from './useLeadDetail'
-import { MIN_TOUCH_SIZE, TOUCH_TARGET } from '../../core/ui/touchTarget'
+import { TOUCH_TARGET } from '../../core/ui/touchTarget'
+import { fontSize, space } from '../../core/theme/tokens'
 
 export type LeadDetailModalProps = {
   detail: LeadDetailState
@@ -27,55 +29,45 @@ export type LeadDetailModalProps = {
 export function LeadDetailModal(props: LeadDetailModalProps) {
   const { detail, onConvert } = props
   const styles = useStyles()
-  const { colors } = useTheme()
   const lead = detail.leadDetail?.lead ?? null
   const close = () => detail.setSelectedLead(null)
-  if (!detail.selectedLead) return null
   return (
-    <Modal visible animationType="slide" onRequestClose={close}>
-      <View role="dialog" aria-label="Lead detail" style={styles.sheet}>
-        <View style={styles.header}>
-          <View style={styles.headerText}>
-            <Text style={styles.eyebrow}>LEAD DETAIL</Text>
-            <Text role="heading" style={styles.title}>
-              {lead ? leadName(lead) : 'Lead'}
-            </Text>
-            <Text style={styles.listing} numberOfLines={1}>
-              {lead?.ListingKey ? listingAddressForLead(lead) || lead.ListingKey : 'No listing'}
-            </Text>
-          </View>
-          {lead && !!lead.ListingKey && !lead.IsConverted && (
-            <Pressable
-              role="button"
-              aria-label="💰 Convert"
-              onPress={() => {
-                close()
-                onConvert(lead)
-              }}
-              style={styles.convert}
-            >
-              <Text style={styles.convertText}>💰 Convert</Text>
-            </Pressable>
-          )}
-          <Pressable
-            style={TOUCH_TARGET}
-            role="button"
-            aria-label="Close lead detail"
-            onPress={close}
-          >
-            <Text style={styles.close}>✕</Text>
-          </Pressable>
+    <Sheet label="Lead detail" isVisible={!!detail.selectedLead} placement="full" onClose={close}>
+      <View style={styles.header}>
+        <View style={styles.headerText}>
+          <Text style={styles.eyebrow}>LEAD DETAIL</Text>
+          <Text role="heading" style={styles.title}>
+            {lead ? leadName(lead) : 'Lead'}
+          </Text>
+          <Text style={styles.listing} numberOfLines={1}>
+            {lead?.ListingKey ? listingAddressForLead(lead) || lead.ListingKey : 'No listing'}
+          </Text>
         </View>
-        {detail.detailLoading ? (
-          <View style={styles.center}>
-            <ActivityIndicator size="large" color={colors.accent} aria-label="Loading details" />
-            <Text style={styles.muted}>Loading details…</Text>
-          </View>
-        ) : (
-          <DetailCards {...props} lead={lead} />
+        {lead && !!lead.ListingKey && !lead.IsConverted && (
+          <Button
+            title="💰 Convert"
+            onPress={() => {
+              close()
+              onConvert(lead)
+            }}
+            style={styles.convert}
+          />
         )}
+        <Pressable
+          style={TOUCH_TARGET}
+          role="button"
+          aria-label="Close lead detail"
+          onPress={close}
+        >
+          <Text style={styles.close}>✕</Text>
+        </Pressable>
       </View>
-    </Modal>
+      {detail.detailLoading ? (
+        <LoadingView text="Loading details…" label="Loading details" />
+      ) : (
+        <DetailCards {...props} lead={lead} />
+      )}
+    </Sheet>
   )
 }
 
@@ -87,21 +79,24 @@ function DetailCards({
   lead,
 }: LeadDetailModalProps & { lead: Lead | null }) {
   const styles = useStyles()
-  const { colors } = useTheme()
   const loaded = detail.leadDetail
   return (
     <ScrollView contentContainerStyle={styles.cards}>
-      <LeadInfoCard lead={lead} hasOffer={!!lead && hasOffer(lead.LeadKey)} detail={detail} />
+      <LeadInfoCard
+        lead={lead}
+        hasOffer={!!lead && hasOffer(lead.LeadKey)}
+        leadEdits={detail.leadEdits}
+        onLeadEditsChange={detail.setLeadEdits}
+        isSaving={detail.leadSaving}
+        onSave={() => void detail.saveLeadFields()}
+      />
       <LeadSheetCard title="Linked Listing">
         {lead?.ListingKey ? (
           <>
             <Text style={styles.linked}>{listingAddressForLead(lead) || lead.ListingKey}</Text>
             {!!lead.listing?.StandardStatus && (
               <View style={styles.badgeLine}>
-                <LeadBadge
-                  label={lead.listing.StandardStatus}
-                  colors={{ background: colors.infoSoft, text: colors.info }}
-                />
+                <Badge label={lead.listing.StandardStatus} tone="info" />
               </View>
             )}
           </>
@@ -115,7 +110,15 @@ function DetailCards({
           <ActivityRow key={activity.LeadActivityKey} activity={activity} />
         ))}
       </LeadSheetCard>
-      <LeadNotesCard notes={loaded?.notes ?? []} detail={detail} />
+      <LeadNotesCard
+        notes={loaded?.notes ?? []}
+        draft={detail.newNoteText}
+        onDraftChange={detail.setNewNoteText}
+        isPrivate={detail.notePrivate}
+        onPrivateChange={detail.setNotePrivate}
+        isSaving={detail.noteSaving}
+        onSave={() => void detail.addNote()}
+      />
       <LeadSheetCard title="Showing Requests">
         {!loaded?.showingRequests.length && <EmptyNote text="No showing requests." />}
         {loaded?.showingRequests.map(showing => (
@@ -143,35 +146,30 @@ function ActivityRow({ activity }: { activity: LeadActivity }) {
 }
 
 const useStyles = themedStyles(c => ({
-  sheet: { flex: 1, backgroundColor: c.background },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    padding: 16,
+    gap: space.sm,
+    padding: space.lg,
     backgroundColor: c.surface,
     borderBottomWidth: 1,
     borderColor: c.border,
   },
-  headerText: { flex: 1, gap: 2 },
-  eyebrow: { color: c.accent, fontSize: 11, fontWeight: '700', letterSpacing: 1 },
-  title: { color: c.foreground, fontSize: 20, fontWeight: '700' },
-  listing: { color: c.muted, fontSize: 13 },
-  convert: {
-    backgroundColor: c.accent,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    ...MIN_TOUCH_SIZE,
-    justifyContent: 'center',
-  },
-  convertText: { color: Colors.inverseText, fontWeight: '600' },
-  close: { color: c.foreground, fontSize: 20, paddingHorizontal: 4 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 },
-  muted: { color: c.muted, fontSize: 12 },
-  cards: { padding: 16, gap: 16 },
+  headerText: { flex: 1, gap: space.hairline },
+  eyebrow: { color: c.accent, fontSize: fontSize.caption, fontWeight: '700', letterSpacing: 1 },
+  title: { color: c.foreground, fontSize: fontSize.heading, fontWeight: '700' },
+  listing: { color: c.muted, fontSize: fontSize.body },
+  convert: { paddingHorizontal: space.md, paddingVertical: space.sm },
+  close: { color: c.foreground, fontSize: fontSize.heading, paddingHorizontal: space.xs },
+  muted: { color: c.muted, fontSize: fontSize.small },
+  cards: { padding: space.lg, gap: space.lg },
   linked: { color: c.accent, fontWeight: '600' },
   badgeLine: { flexDirection: 'row' },
-  activity: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 4 },
+  activity: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.sm,
+    paddingVertical: space.xs,
+  },
   activityType: { flex: 1, color: c.foreground },
 }))

@@ -4,24 +4,28 @@ import { Text, TextInput, View } from 'react-native'
 import type { Lead } from '../../core/backend'
 import { themedStyles } from '../../core/theme/themedStyles'
 import { useTheme } from '../../core/theme/ThemeProvider'
+import { Badge } from '../../core/ui/Badge'
 import { Button } from '../../core/ui/Button'
 import { Checkbox } from '../../core/ui/Checkbox'
-import { LeadBadge } from '../LeadBadge'
 import { LeadSheetCard } from './LeadSheetCard'
 import { leadName, memberName, statusColor } from '../leadRules'
-import type { LeadDetailState } from './useLeadDetail'
+import type { LeadEdits } from './useLeadDetail'
+import { fontSize, space } from '../../core/theme/tokens'
 
 export type LeadInfoCardProps = {
   lead: Lead | null
   hasOffer: boolean
-  detail: LeadDetailState
+  leadEdits: LeadEdits
+  onLeadEditsChange: (change: Partial<LeadEdits>) => void
+  isSaving: boolean
+  onSave: () => void
 }
 
 /** The lead's data in two columns, and the three fields the member may change. */
-export function LeadInfoCard({ lead, hasOffer, detail }: LeadInfoCardProps) {
+export function LeadInfoCard(props: LeadInfoCardProps) {
+  const { lead, hasOffer, leadEdits, onLeadEditsChange: setLeadEdits } = props
   const styles = useStyles()
   const { colors } = useTheme()
-  const { leadEdits, setLeadEdits } = detail
   const agent = lead?.assignedMember ? memberName(lead.assignedMember, 'Agent') : 'Unassigned'
   return (
     <LeadSheetCard title="Lead Info">
@@ -30,7 +34,7 @@ export function LeadInfoCard({ lead, hasOffer, detail }: LeadInfoCardProps) {
         <Cell label="Assigned Agent">{lead ? agent : '-'}</Cell>
         <Cell label="Status">
           {lead?.LeadStatus ? (
-            <LeadBadge label={lead.LeadStatus} colors={statusColor(lead.LeadStatus, colors)} />
+            <Badge label={lead.LeadStatus} colors={statusColor(lead.LeadStatus, colors)} />
           ) : (
             '-'
           )}
@@ -68,11 +72,7 @@ export function LeadInfoCard({ lead, hasOffer, detail }: LeadInfoCardProps) {
           autoCapitalize="none"
           style={styles.input}
         />
-        <Button
-          title="Save Lead Fields"
-          isBusy={detail.leadSaving}
-          onPress={() => void detail.saveLeadFields()}
-        />
+        <Button title="Save Lead Fields" isBusy={props.isSaving} onPress={props.onSave} />
       </View>
     </LeadSheetCard>
   )
@@ -95,22 +95,28 @@ function Cell({ label, children }: { label: string; children: ReactNode }) {
 }
 
 const useStyles = themedStyles(c => ({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 12 },
-  cell: { width: '50%', gap: 4, alignItems: 'flex-start', paddingRight: 8 },
-  label: { color: c.muted, fontSize: 11, fontWeight: '700', letterSpacing: 1 },
-  value: { maxWidth: '100%', color: c.foreground, fontSize: 14 },
-  offer: { gap: 4 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: space.md },
+  cell: { width: '50%', gap: space.xs, alignItems: 'flex-start', paddingRight: space.sm },
+  label: { color: c.muted, fontSize: fontSize.caption, fontWeight: '700', letterSpacing: 1 },
+  value: { maxWidth: '100%', color: c.foreground, fontSize: fontSize.bodyLarge },
+  offer: { gap: space.xs },
   offerText: { color: c.accent, fontWeight: '700' },
-  edits: { marginTop: 8, padding: 12, borderRadius: 8, backgroundColor: c.background, gap: 4 },
+  edits: {
+    marginTop: space.sm,
+    padding: space.md,
+    borderRadius: 8,
+    backgroundColor: c.background,
+    gap: space.xs,
+  },
   input: {
     color: c.foreground,
     backgroundColor: c.surface,
     borderWidth: 1,
     borderColor: c.border,
     borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    marginBottom: 8,
+    paddingHorizontal: space.md,
+    paddingVertical: space.sm,
+    marginBottom: space.sm,
     minHeight: 44,
   },
 }))

@@ -1,56 +1,64 @@
-import { ActivityIndicator, ScrollView, Text, TextInput, View } from 'react-native'
+import { ScrollView, Text, TextInput, View } from 'react-native'
 
-import { deleteLeadAPI, type Lead } from '../../core/backend'
+import { deleteLeadAPI, type Lead, type Listing, type Offer } from '../../core/backend'
 import { messageOf } from '../../core/errors'
 import { themedStyles } from '../../core/theme/themedStyles'
 import { useTheme } from '../../core/theme/ThemeProvider'
+import { LoadingView } from '../../core/ui/LoadingView'
 import { showAlert } from '../../platform/alert'
 import { filterLabel, LEAD_SOURCE_FILTERS, LEAD_STATUS_FILTERS, leadName } from '../leadRules'
 import { LeadRow } from './LeadRow'
 import { LeadPill } from '../LeadPill'
-import type { LeadPipeline } from '../useLeadPipeline'
+import { fontSize, space } from '../../core/theme/tokens'
 
-export type LeadListCardProps = { pipeline: LeadPipeline }
+export type LeadListCardProps = {
+  isBroker: boolean
+  leadCount: number
+  isLoading: boolean
+  statusFilter: string
+  onStatusFilterChange: (status: string) => void
+  sourceFilter: string
+  onSourceFilterChange: (source: string) => void
+  searchText: string
+  onSearchTextChange: (text: string) => void
+}
 
 /** The head of the lead list: title, count, filters and search, or why no rows follow. */
-export function LeadListCard({ pipeline }: LeadListCardProps) {
+export function LeadListCard(props: LeadListCardProps) {
   const styles = useStyles()
   const { colors } = useTheme()
-  const { isBroker, leads, leadsLoading } = pipeline
-  const hasRows = !leadsLoading && leads.length > 0
+  const { isBroker, leadCount, isLoading } = props
+  const hasRows = !isLoading && leadCount > 0
 
   return (
     <View style={[styles.card, hasRows && styles.cardOpen]}>
       <Text role="heading" style={styles.title}>
         {isBroker ? 'Team Leads' : 'Lead Management'}
       </Text>
-      <Text style={styles.muted}>{leadsLoading ? 'Loading…' : `${leads.length} leads`}</Text>
+      <Text style={styles.muted}>{isLoading ? 'Loading…' : `${leadCount} leads`}</Text>
       <PillLine
         values={LEAD_STATUS_FILTERS}
         allLabel="All Status"
-        chosen={pipeline.statusFilter}
-        onChoose={pipeline.setStatusFilter}
+        chosen={props.statusFilter}
+        onChoose={props.onStatusFilterChange}
       />
       <PillLine
         values={LEAD_SOURCE_FILTERS}
         allLabel="All Source"
-        chosen={pipeline.sourceFilter}
-        onChoose={pipeline.setSourceFilter}
+        chosen={props.sourceFilter}
+        onChoose={props.onSourceFilterChange}
       />
       <TextInput
         aria-label="Search leads"
         placeholder="Search name or email…"
         placeholderTextColor={colors.muted}
-        value={pipeline.searchText}
-        onChangeText={pipeline.setSearchText}
+        value={props.searchText}
+        onChangeText={props.onSearchTextChange}
         style={styles.search}
       />
-      {leadsLoading ? (
-        <View style={styles.center}>
-          <ActivityIndicator size="large" color={colors.accent} aria-label="Loading leads" />
-          <Text style={styles.muted}>Loading leads…</Text>
-        </View>
-      ) : leads.length === 0 ? (
+      {isLoading ? (
+        <LoadingView fill="inline" text="Loading leads…" />
+      ) : leadCount === 0 ? (
         <Text style={styles.empty}>
           {isBroker ? 'No leads found for your team agents.' : 'No leads assigned to you yet.'}
         </Text>
@@ -59,22 +67,26 @@ export function LeadListCard({ pipeline }: LeadListCardProps) {
   )
 }
 
-/** The bottom of the card, under the last row. */
-export function LeadListEnd({ pipeline }: LeadListCardProps) {
+/** The bottom of the card, under the last row; nothing while no rows are shown. */
+export function LeadListEnd({ hasRows }: { hasRows: boolean }) {
   const styles = useStyles()
-  const hasRows = !pipeline.leadsLoading && pipeline.leads.length > 0
   return hasRows ? <View style={styles.end} /> : null
 }
 
 export type LeadListRowProps = {
   lead: Lead
-  pipeline: LeadPipeline
+  token: string
+  offer: Offer | undefined
+  listingByKey: Map<string, Listing>
+  isBroker: boolean
+  /** Reads the leads again after this one was deleted. */
+  onDeleted: () => Promise<void>
   onViewLead: (lead: Lead) => void
   onConvertLead: (lead: Lead) => void
 }
 
 /** One lead of the list, drawn only while it is in the list's window. */
-export function LeadListRow({ lead, pipeline, onViewLead, onConvertLead }: LeadListRowProps) {
+export function LeadListRow({ lead, token, onDeleted, ...props }: LeadListRowProps) {
   const styles = useStyles()
 
   function confirmDeleteLead(shown: Lead) {
@@ -86,23 +98,23 @@ export function LeadListRow({ lead, pipeline, onViewLead, onConvertLead }: LeadL
 
   async function deleteLead(shown: Lead) {
     try {
-      await deleteLeadAPI(shown.LeadKey, pipeline.token)
+      await deleteLeadAPI(shown.LeadKey, token)
     } catch (error) {
       showAlert('Error', messageOf(error, 'Could not delete lead.'))
       return
     }
-    await pipeline.loadLeads()
+    await onDeleted()
   }
 
   return (
     <View style={styles.rowCell}>
       <LeadRow
         lead={lead}
-        offer={pipeline.offerByLead.get(lead.LeadKey)}
-        listingByKey={pipeline.listingByKey}
-        isBroker={pipeline.isBroker}
-        onView={onViewLead}
-        onConvert={onConvertLead}
+        offer={props.offer}
+        listingByKey={props.listingByKey}
+        isBroker={props.isBroker}
+        onView={props.onViewLead}
+        onConvert={props.onConvertLead}
         onDelete={confirmDeleteLead}
       />
     </View>
@@ -133,18 +145,18 @@ function PillLine({ values, allLabel, chosen, onChoose }: PillLineProps) {
 }
 
 const useStyles = themedStyles(c => ({
-  card: { backgroundColor: c.surface, borderRadius: 12, padding: 16, gap: 8 },
+  card: { backgroundColor: c.surface, borderRadius: 12, padding: space.lg, gap: space.sm },
   // The rows follow the card as the screen list's cells, drawn as the rest of the card.
   cardOpen: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
-  rowCell: { backgroundColor: c.surface, paddingHorizontal: 16, paddingBottom: 8 },
+  rowCell: { backgroundColor: c.surface, paddingHorizontal: space.lg, paddingBottom: space.sm },
   end: {
     backgroundColor: c.surface,
     height: 8,
     borderBottomLeftRadius: 12,
     borderBottomRightRadius: 12,
   },
-  title: { color: c.foreground, fontSize: 18, fontWeight: '700' },
-  muted: { color: c.muted, fontSize: 13 },
+  title: { color: c.foreground, fontSize: fontSize.title, fontWeight: '700' },
+  muted: { color: c.muted, fontSize: fontSize.body },
   pills: { flexGrow: 0 },
   search: {
     color: c.foreground,
@@ -152,10 +164,9 @@ const useStyles = themedStyles(c => ({
     borderWidth: 1,
     borderColor: c.border,
     borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    paddingHorizontal: space.md,
+    paddingVertical: space.sm,
     minHeight: 44,
   },
-  center: { alignItems: 'center', paddingVertical: 24, gap: 8 },
-  empty: { color: c.muted, textAlign: 'center', paddingVertical: 24 },
+  empty: { color: c.muted, textAlign: 'center', paddingVertical: space.xl },
 }))

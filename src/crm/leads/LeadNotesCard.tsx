@@ -1,21 +1,28 @@
-import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-native'
+import { Text, TextInput, View } from 'react-native'
 
 import type { LeadNote } from '../../core/backend'
 import { fmtDateTime } from '../../core/dates'
-import { Colors } from '../../core/theme/palettes'
 import { themedStyles } from '../../core/theme/themedStyles'
 import { useTheme } from '../../core/theme/ThemeProvider'
+import { Button } from '../../core/ui/Button'
 import { Checkbox } from '../../core/ui/Checkbox'
 import { LeadSheetCard, EmptyNote } from './LeadSheetCard'
 import { memberName } from '../leadRules'
-import type { LeadDetailState } from './useLeadDetail'
+import { fontSize, space } from '../../core/theme/tokens'
 
-export type LeadNotesCardProps = { notes: LeadNote[]; detail: LeadDetailState }
+export type LeadNotesCardProps = {
+  notes: LeadNote[]
+  draft: string
+  onDraftChange: (text: string) => void
+  isPrivate: boolean
+  onPrivateChange: (isPrivate: boolean) => void
+  isSaving: boolean
+  onSave: () => void
+}
 
-export function LeadNotesCard({ notes, detail }: LeadNotesCardProps) {
+export function LeadNotesCard({ notes, draft, ...props }: LeadNotesCardProps) {
   const styles = useStyles()
   const { colors } = useTheme()
-  const isDisabled = !detail.newNoteText.trim() || detail.noteSaving
   return (
     <LeadSheetCard title="Notes">
       {notes.length === 0 && <EmptyNote text="No notes yet." />}
@@ -29,29 +36,18 @@ export function LeadNotesCard({ notes, detail }: LeadNotesCardProps) {
           placeholder="Write a follow-up note…"
           placeholderTextColor={colors.muted}
           multiline
-          value={detail.newNoteText}
-          onChangeText={detail.setNewNoteText}
+          value={draft}
+          onChangeText={props.onDraftChange}
           style={styles.input}
         />
-        <Checkbox
-          label="Private note"
-          checked={detail.notePrivate}
-          onToggle={detail.setNotePrivate}
+        <Checkbox label="Private note" checked={props.isPrivate} onToggle={props.onPrivateChange} />
+        <Button
+          title="Save Note"
+          disabled={!draft.trim()}
+          isBusy={props.isSaving}
+          busyOpacity={0.5}
+          onPress={props.onSave}
         />
-        <Pressable
-          role="button"
-          aria-label="Save Note"
-          aria-disabled={isDisabled}
-          disabled={isDisabled}
-          onPress={() => void detail.addNote()}
-          style={[styles.save, isDisabled && styles.disabled]}
-        >
-          {detail.noteSaving ? (
-            <ActivityIndicator size="small" color={Colors.inverseText} />
-          ) : (
-            <Text style={styles.saveText}>Save Note</Text>
-          )}
-        </Pressable>
       </View>
     </LeadSheetCard>
   )
@@ -73,14 +69,14 @@ function NoteBlock({ note }: { note: LeadNote }) {
 }
 
 const useStyles = themedStyles(c => ({
-  note: { paddingVertical: 8, borderTopWidth: 1, borderColor: c.border, gap: 4 },
-  noteTop: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
+  note: { paddingVertical: space.sm, borderTopWidth: 1, borderColor: c.border, gap: space.xs },
+  noteTop: { flexDirection: 'row', justifyContent: 'space-between', gap: space.sm },
   author: { color: c.foreground, fontWeight: '600' },
-  muted: { color: c.muted, fontSize: 12 },
+  muted: { color: c.muted, fontSize: fontSize.small },
   text: { color: c.foreground },
-  private: { color: c.warning, fontSize: 11, fontWeight: '700' },
-  add: { marginTop: 8, gap: 4 },
-  label: { color: c.muted, fontSize: 11, fontWeight: '700', letterSpacing: 1 },
+  private: { color: c.warning, fontSize: fontSize.caption, fontWeight: '700' },
+  add: { marginTop: space.sm, gap: space.xs },
+  label: { color: c.muted, fontSize: fontSize.caption, fontWeight: '700', letterSpacing: 1 },
   input: {
     minHeight: 80,
     color: c.foreground,
@@ -88,16 +84,7 @@ const useStyles = themedStyles(c => ({
     borderWidth: 1,
     borderColor: c.border,
     borderRadius: 8,
-    padding: 12,
+    padding: space.md,
     textAlignVertical: 'top',
   },
-  save: {
-    minHeight: 44,
-    borderRadius: 8,
-    backgroundColor: c.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  disabled: { opacity: 0.5 },
-  saveText: { color: Colors.inverseText, fontWeight: '600' },
 }))

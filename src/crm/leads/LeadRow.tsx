@@ -4,9 +4,10 @@ import type { Lead, Listing, Offer } from '../../core/backend'
 import { fmtDateTime } from '../../core/dates'
 import { themedStyles } from '../../core/theme/themedStyles'
 import { useTheme } from '../../core/theme/ThemeProvider'
-import { LeadBadge } from '../LeadBadge'
+import { Badge } from '../../core/ui/Badge'
 import { leadListingLine, leadMetaText, leadName, statusColor } from '../leadRules'
 import { MIN_TOUCH_SIZE } from '../../core/ui/touchTarget'
+import { fontSize, space } from '../../core/theme/tokens'
 
 export type LeadRowProps = {
   lead: Lead
@@ -38,18 +39,13 @@ export function LeadRow({
           {name}
         </Text>
         <View style={styles.badges}>
-          <LeadBadge
+          <Badge
             label={lead.LeadStatus || 'Unknown'}
             colors={statusColor(lead.LeadStatus, colors)}
           />
-          {lead.IsConverted && (
-            <LeadBadge
-              label="Offer Submitted"
-              colors={{ background: colors.infoSoft, text: colors.info }}
-            />
-          )}
+          {lead.IsConverted && <Badge label="Offer Submitted" tone="info" />}
           {!!offer?.Status && (
-            <LeadBadge
+            <Badge
               label={offer.Status}
               colors={{ background: colors.neutral200, text: colors.muted }}
             />
@@ -96,17 +92,23 @@ function RowAction({ title, name, isDanger = false, onPress }: RowActionProps) {
 }
 
 const useStyles = themedStyles(c => ({
-  row: { paddingVertical: 12, borderTopWidth: 1, borderColor: c.border, gap: 4 },
-  top: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
-  name: { flexShrink: 1, color: c.foreground, fontSize: 16, fontWeight: '700' },
-  badges: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 4 },
-  muted: { color: c.muted, fontSize: 13 },
-  listing: { color: c.accent, fontSize: 13 },
-  bottom: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
-  actions: { flexDirection: 'row', gap: 8, marginTop: 4 },
+  row: { paddingVertical: space.md, borderTopWidth: 1, borderColor: c.border, gap: space.xs },
+  top: { flexDirection: 'row', alignItems: 'flex-start', gap: space.sm },
+  name: { flexShrink: 1, color: c.foreground, fontSize: fontSize.subtitle, fontWeight: '700' },
+  badges: {
+    flex: 1,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    gap: space.xs,
+  },
+  muted: { color: c.muted, fontSize: fontSize.body },
+  listing: { color: c.accent, fontSize: fontSize.body },
+  bottom: { flexDirection: 'row', justifyContent: 'space-between', gap: space.sm },
+  actions: { flexDirection: 'row', gap: space.sm, marginTop: space.xs },
   action: {
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    paddingHorizontal: space.md,
+    paddingVertical: space.sm,
     borderRadius: 8,
     borderWidth: 1,
     borderColor: c.border,
@@ -114,7 +116,7 @@ const useStyles = themedStyles(c => ({
     ...MIN_TOUCH_SIZE,
     justifyContent: 'center',
   },
-  actionText: { color: c.foreground, fontSize: 13, fontWeight: '600' },
+  actionText: { color: c.foreground, fontSize: fontSize.body, fontWeight: '600' },
   danger: { borderColor: c.errorSoft },
   dangerText: { color: c.error },
 }))

@@ -4,7 +4,7 @@ import type { ShowingRequest } from '../../core/backend'
 import { fmtDateTime } from '../../core/dates'
 import { themedStyles } from '../../core/theme/themedStyles'
 import { useTheme } from '../../core/theme/ThemeProvider'
-import { LeadBadge } from '../LeadBadge'
+import { Badge } from '../../core/ui/Badge'
 import { LeadPill } from '../LeadPill'
 import {
   methodLabel,
@@ -13,6 +13,7 @@ import {
   showingStatusOf,
 } from '../showingRules'
 import { TOUCH_TARGET } from '../../core/ui/touchTarget'
+import { fontSize, space } from '../../core/theme/tokens'
 
 export type LeadShowingRowProps = {
   showing: ShowingRequest
@@ -29,12 +30,9 @@ export function LeadShowingRow({ showing, onChangeStatus, onEdit }: LeadShowingR
   return (
     <View style={styles.row} aria-label={`Showing ${showing.ShowingRequestKey}`}>
       <View style={styles.top}>
-        <LeadBadge label={status} colors={showingStatusColors(status, colors)} />
+        <Badge label={status} colors={showingStatusColors(status, colors)} />
         {!!showing.PreferredShowingMethod && (
-          <LeadBadge
-            label={methodLabel(showing.PreferredShowingMethod)}
-            colors={{ background: colors.infoSoft, text: colors.info }}
-          />
+          <Badge label={methodLabel(showing.PreferredShowingMethod)} tone="info" />
         )}
         <Text style={styles.when}>{fmtDateTime(showing.PreferredDate || showing.CreatedAt)}</Text>
       </View>
@@ -68,11 +66,11 @@ export function LeadShowingRow({ showing, onChangeStatus, onEdit }: LeadShowingR
 }
 
 const useStyles = themedStyles(c => ({
-  row: { paddingVertical: 8, borderTopWidth: 1, borderColor: c.border, gap: 4 },
-  top: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 4 },
-  when: { marginLeft: 'auto', color: c.muted, fontSize: 12 },
-  listing: { color: c.accent, fontSize: 13 },
-  bottom: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  row: { paddingVertical: space.sm, borderTopWidth: 1, borderColor: c.border, gap: space.xs },
+  top: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: space.xs },
+  when: { marginLeft: 'auto', color: c.muted, fontSize: fontSize.small },
+  listing: { color: c.accent, fontSize: fontSize.body },
+  bottom: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   pills: { flex: 1 },
-  edit: { color: c.accent, fontWeight: '600', paddingHorizontal: 8 },
+  edit: { color: c.accent, fontWeight: '600', paddingHorizontal: space.sm },
 }))

@@ -15,6 +15,7 @@ import { useLeadConversion } from './useLeadConversion'
 import { useLeadDetail } from './useLeadDetail'
 import { useLeadPipeline } from '../useLeadPipeline'
 import { useShowingForms } from '../useShowingForms'
+import { fontSize, space } from '../../core/theme/tokens'
 
 /** The member's leads and the showing requests of their listings; brokers see their team's. */
 export function LeadsScreen() {
@@ -26,6 +27,7 @@ export function LeadsScreen() {
   const forms = useShowingForms(pipeline)
   const { isBroker, offerByLead } = pipeline
   const { lastConversion } = conversion
+  const hasRows = !pipeline.leadsLoading && pipeline.leads.length > 0
 
   const hasOffer = (leadKey: string) =>
     !!offerByLead.get(leadKey)?.OfferKey || lastConversion?.leadKey === leadKey
@@ -44,7 +46,11 @@ export function LeadsScreen() {
   const renderLead: ListRenderItem<Lead> = ({ item }) => (
     <LeadListRow
       lead={item}
-      pipeline={pipeline}
+      token={pipeline.token}
+      offer={offerByLead.get(item.LeadKey)}
+      listingByKey={pipeline.listingByKey}
+      isBroker={isBroker}
+      onDeleted={pipeline.loadLeads}
       onViewLead={detail.setSelectedLead}
       onConvertLead={conversion.openConvert}
     />
@@ -65,7 +71,7 @@ export function LeadsScreen() {
             tintColor={colors.accent}
           />
         }
-        ListFooterComponent={<LeadListEnd pipeline={pipeline} />}
+        ListFooterComponent={<LeadListEnd hasRows={hasRows} />}
         ListHeaderComponent={
           <View style={styles.top}>
             <View style={styles.header}>
@@ -92,7 +98,17 @@ export function LeadsScreen() {
               onAdd={forms.openCreate}
               onEdit={forms.openEditShowing}
             />
-            <LeadListCard pipeline={pipeline} />
+            <LeadListCard
+              isBroker={isBroker}
+              leadCount={pipeline.leads.length}
+              isLoading={pipeline.leadsLoading}
+              statusFilter={pipeline.statusFilter}
+              onStatusFilterChange={pipeline.setStatusFilter}
+              sourceFilter={pipeline.sourceFilter}
+              onSourceFilterChange={pipeline.setSourceFilter}
+              searchText={pipeline.searchText}
+              onSearchTextChange={pipeline.setSearchText}
+            />
           </View>
         }
       />
@@ -144,11 +160,11 @@ const leadKey = (lead: Lead, index: number) => lead.LeadKey || `#${index}`
 
 const useStyles = themedStyles(c => ({
   screen: { flex: 1, backgroundColor: c.background },
-  content: { padding: 16 },
-  top: { gap: 16 },
-  header: { gap: 4 },
-  calendar: { marginTop: 8 },
-  eyebrow: { color: c.accent, fontSize: 12, fontWeight: '700', letterSpacing: 1 },
+  content: { padding: space.lg },
+  top: { gap: space.lg },
+  header: { gap: space.xs },
+  calendar: { marginTop: space.sm },
+  eyebrow: { color: c.accent, fontSize: fontSize.small, fontWeight: '700', letterSpacing: 1 },
   title: { color: c.foreground, fontSize: 24, fontWeight: '700' },
-  subtitle: { color: c.muted, fontSize: 14 },
+  subtitle: { color: c.muted, fontSize: fontSize.bodyLarge },
 }))

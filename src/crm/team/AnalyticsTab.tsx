@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react'
-import { ActivityIndicator, Text, View } from 'react-native'
+import { Text, View } from 'react-native'
 
 import type { AgentActivity, CrmAnalytics, OdooHealth } from '../../core/backend'
 import { Colors } from '../../core/theme/palettes'
+import { LoadingView } from '../../core/ui/LoadingView'
 import { CRM_COLORS } from '../crmColors'
 import { stageColor } from '../crmLeadRules'
 import { CRM_STYLES as styles } from '../crmStyles'
@@ -28,7 +29,7 @@ export function AnalyticsTab(props: AnalyticsTabProps) {
         <Tile label="Delivered" value={counts.delivered} color={CRM_COLORS.amber} />
       </View>
       {props.isLoading ? (
-        <ActivityIndicator size="large" color={Colors.accent} />
+        <LoadingView fill="inline" />
       ) : (
         <>
           {stages.length ? (
