@@ -2,6 +2,7 @@ import { useState } from 'react'
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
 
 import { Colors } from '../core/theme/palettes'
+import { LightPalette } from '../core/theme/ThemeProvider'
 
 import { AdminAnalyticsScreen } from './AdminAnalyticsScreen'
 import { AdminAuditLogsScreen } from './AdminAuditLogsScreen'
@@ -26,7 +27,16 @@ export const ADMIN_TABS = [
 
 export type AdminTabKey = (typeof ADMIN_TABS)[number]['key']
 
+// Drawn light in both modes, the kit pieces inside it too.
 export function AdminScreen() {
+  return (
+    <LightPalette>
+      <AdminPanel />
+    </LightPalette>
+  )
+}
+
+function AdminPanel() {
   const [selected, setSelected] = useState<AdminTabKey>('Dashboard')
 
   return (

@@ -3,7 +3,9 @@ import { screen, userEvent, waitFor } from '@testing-library/react-native'
 
 import { startTestBackend, type TestBackend } from '../core/backend/testBackend'
 import { deferred } from '../core/testing/deferred'
+import { Colors } from '../core/theme/palettes'
 import { fakeAlert } from '../platform/alert.fake'
+import { fakeKeyValueStore } from '../platform/keyValueStore.fake'
 import { AGENT, openCrm } from './crmTestSetup'
 
 let server: TestBackend
@@ -50,5 +52,17 @@ describe('adding a lead against the backend', () => {
     expect(created).toHaveLength(1)
     expect(created[0]?.headers.authorization).toBe('Bearer TK')
     expect(created[0]?.json).toMatchObject({ leadFirstName: 'Dee', tenantKey: 'T1' })
+  })
+})
+
+describe('in dark mode', () => {
+  it('draws its sheets and their kit buttons in the light palette', async () => {
+    fakeKeyValueStore.entries.set('theme_isDarkMode', 'true')
+    answerLoads()
+    await openCrm(AGENT)
+    await userEvent.press(screen.getByRole('tab', { name: 'Leads' }))
+    await userEvent.press(await screen.findByRole('button', { name: '+ Add Lead' }))
+    expect(button('Cancel')).toHaveStyle({ backgroundColor: Colors.surface })
+    expect(button('Add Lead')).toHaveStyle({ backgroundColor: Colors.accent })
   })
 })

@@ -2,6 +2,7 @@ import { useState } from 'react'
 import { RefreshControl, Text, View } from 'react-native'
 
 import type { CrmContact, Lead, SentMessage } from '../core/backend'
+import { LightPalette } from '../core/theme/ThemeProvider'
 import { Colors } from '../core/theme/palettes'
 import { LoadErrorBanner } from '../core/ui/LoadErrorBanner'
 import { Spinner } from '../core/ui/Spinner'
@@ -26,7 +27,16 @@ import { useAddContactForm, useAddLeadForm, useComposeSend, useSendForm } from '
 /** What the CRM screen shows besides its lists: tab, filters, searches and open sheets. */
 type CrmView = ReturnType<typeof useCrmView>
 
+// Drawn light in both modes, the kit pieces inside it too.
 export function CRMScreen() {
+  return (
+    <LightPalette>
+      <CrmScreenBody />
+    </LightPalette>
+  )
+}
+
+function CrmScreenBody() {
   const session = useCrmSession()
   const data = useCrmData(session)
   const contactForm = useAddContactForm(session, () => void data.reloadContacts())

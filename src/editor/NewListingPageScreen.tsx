@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { getMyAllowedStates } from '../core/backend'
+import { LightPalette } from '../core/theme/ThemeProvider'
 import { Colors } from '../core/theme/palettes'
 import { showAlert } from '../platform/alert'
 import { addressFromPick, pickerStartOf } from './addressFromPick'
@@ -27,11 +28,16 @@ export type NewListingPageScreenProps = {
   onClose: () => void
 }
 
-export function NewListingPageScreen({
-  token,
-  editListingKey = '',
-  onClose,
-}: NewListingPageScreenProps) {
+// Drawn light in both modes, the kit pieces inside it too.
+export function NewListingPageScreen(props: NewListingPageScreenProps) {
+  return (
+    <LightPalette>
+      <ListingEditor {...props} />
+    </LightPalette>
+  )
+}
+
+function ListingEditor({ token, editListingKey = '', onClose }: NewListingPageScreenProps) {
   const isEditMode = editListingKey !== ''
   const { state, stored, openCards, savedCards, savingSections, actions } = useEditorState()
   const { editLoading, editLoadError } = useEditLoad(editListingKey, token, actions.replaceState)
