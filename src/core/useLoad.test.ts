@@ -121,6 +121,30 @@ describe('useLoad', () => {
     expect(onError.mock.calls).toEqual([[new Error('newest failed'), 'load']])
   })
 
+  it('tells the newest answer only, with how it ran, in the render that shows it', async () => {
+    const stale = deferred<string>()
+    const pulled = deferred<string>()
+    const load = jest
+      .fn<Promise<string>, [string | null]>()
+      .mockResolvedValueOnce('first')
+      .mockReturnValueOnce(stale.promise)
+      .mockReturnValueOnce(pulled.promise)
+    const told: Array<[string, string]> = []
+    const { result } = renderHook(() =>
+      useLoad(load, [], { onLoad: (data, mode) => told.push([data, mode]) }),
+    )
+    await waitFor(() => expect(result.current.data).toBe('first'))
+    act(() => result.current.reload())
+    act(() => result.current.refresh())
+    await act(async () => pulled.resolve('pulled'))
+    await act(async () => stale.resolve('stale'))
+    expect(told).toEqual([
+      ['first', 'load'],
+      ['pulled', 'refresh'],
+    ])
+    expect(result.current.data).toBe('pulled')
+  })
+
   it('changes the kept answer without a new load', async () => {
     const load = jest.fn(async () => ['a', 'b'])
     const { result } = renderHook(() => useLoad(load, []))

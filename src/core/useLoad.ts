@@ -21,7 +21,12 @@ export type Loaded<T> = {
   update: (change: (data: T | undefined) => T | undefined) => void
 }
 
-export type LoadOptions = {
+export type LoadOptions<T> = {
+  /**
+   * Told of the newest load's answer and how it ran, in the same render as `data`; a superseded
+   * one's is dropped. For screens that treat a pull apart from a load, or fill a form from it.
+   */
+  onLoad?: (data: T, mode: LoadMode) => void
   /** Told of each failure of the newest load, and how it ran; a superseded one's is dropped. */
   onError?: (error: Error, mode: LoadMode) => void
 }
@@ -42,7 +47,7 @@ type LoadState<T> = {
 export function useLoad<T>(
   load: (token: string | null) => Promise<T>,
   deps: DependencyList,
-  options: LoadOptions = {},
+  options: LoadOptions<T> = {},
 ): Loaded<T> {
   const [state, setState] = useState<LoadState<T>>({
     data: undefined,
@@ -53,6 +58,8 @@ export function useLoad<T>(
   const [attempt, setAttempt] = useState(0)
   // Read when the load starts, then reset, so a change of deps is always a plain load.
   const nextMode = useRef<LoadMode>('load')
+  const onLoad = useRef(options.onLoad)
+  onLoad.current = options.onLoad
   const onError = useRef(options.onError)
   onError.current = options.onError
   // Callers awaiting the next load, handed to the load that starts next.
@@ -69,7 +76,10 @@ export function useLoad<T>(
     const token = getToken()
     new Promise<T>(resolve => resolve(load(token))).then(
       data => {
-        if (isCurrent) setState({ data, error: null, isLoading: false, isRefreshing: false })
+        if (isCurrent) {
+          setState({ data, error: null, isLoading: false, isRefreshing: false })
+          onLoad.current?.(data, mode)
+        }
         settle()
       },
       (error: unknown) => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react'
+import { useCallback, useEffect, useRef, useState } from 'react'
 import { RefreshControl, ScrollView, Text, View } from 'react-native'
 
 import type { NativeStackScreenProps } from '@react-navigation/native-stack'
@@ -19,7 +19,7 @@ import { useTheme } from '../core/theme/ThemeProvider'
 import { fontSize, space } from '../core/theme/tokens'
 import { Button } from '../core/ui/Button'
 import { LoadingView } from '../core/ui/LoadingView'
-import { type LoadMode, useLoad } from '../core/useLoad'
+import { useLoad } from '../core/useLoad'
 import { showAlert } from '../platform/alert'
 import { pickImage } from '../platform/imagePicker'
 import type { ImagePickResult } from '../platform/types'
@@ -89,32 +89,25 @@ export function RegistrationStatusScreen({ navigation, route }: RegistrationStat
     [memberKey],
   )
 
-  // How the newest load was asked for: a pull takes only the status, other loads fill the form.
-  const askedAs = useRef<LoadMode>('load')
+  // A pull takes only the status; any other load fills the form, in the render that ends it.
   const application = useLoad(() => getRegistrationStatus(memberKey), [memberKey], {
+    onLoad: (answer, mode) => {
+      if (mode !== 'refresh') return fillFrom(answer)
+      setStatus(answer.isVerified)
+      if (answer.isVerified === true)
+        showAlert('Success', 'Your application has been approved!', [
+          { text: 'Go to Home', onPress: () => openHome(navigation) },
+        ])
+    },
     onError: (_error, mode) =>
       showAlert(
         'Error',
         mode === 'refresh' ? 'Failed to refresh status' : 'Failed to load registration data',
       ),
   })
-  const answer = application.data
   const { isLoading } = application
 
-  // Once per answer (the other deps stay the same), before paint: the page never shows an
-  // answer that has not filled it yet.
-  useLayoutEffect(() => {
-    if (!answer) return
-    if (askedAs.current !== 'refresh') return fillFrom(answer)
-    setStatus(answer.isVerified)
-    if (answer.isVerified === true)
-      showAlert('Success', 'Your application has been approved!', [
-        { text: 'Go to Home', onPress: () => openHome(navigation) },
-      ])
-  }, [answer, fillFrom, navigation])
-
   function loadApplication(mode: 'load' | 'refresh') {
-    askedAs.current = mode
     if (mode === 'refresh') application.refresh()
     else application.reload()
   }
