@@ -130,7 +130,19 @@ export function TransactionsScreen() {
           )
         }
       />
-      <StatusMoveModal move={move} />
+      <StatusMoveModal
+        listing={move.listing}
+        form={move.form}
+        setField={move.setField}
+        setForm={move.setForm}
+        offers={move.offers}
+        leads={move.leads}
+        isOffersLoading={move.isOffersLoading}
+        isLeadsLoading={move.isLeadsLoading}
+        isSaving={move.isSaving}
+        onClose={move.closeModal}
+        onConfirm={() => void move.confirmStatus()}
+      />
       <RevertModal
         listing={revert.listing}
         isVisible={revert.isVisible}
