@@ -101,14 +101,12 @@ function RowAction({
         <View>
           <Text style={styles.broker}>{`Broker: ${brokerText(listing)}`}</Text>
           {isBroker ? (
-            <Pressable
-              role="button"
-              aria-label="Revert from Sold"
+            <Button
+              title="Revert from Sold"
+              variant="link"
               onPress={() => onRevert(listing)}
               style={styles.outlined}
-            >
-              <Text style={styles.outlinedText}>Revert from Sold</Text>
-            </Pressable>
+            />
           ) : (
             <Text style={styles.note}>Contact broker to reopen</Text>
           )}
@@ -162,7 +160,6 @@ const useStyles = themedStyles(c => ({
     ...MIN_TOUCH_SIZE,
     justifyContent: 'center',
   },
-  outlinedText: { color: c.accent, fontWeight: '700' },
   filled: {
     marginTop: space.md,
     backgroundColor: c.accent,
