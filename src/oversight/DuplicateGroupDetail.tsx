@@ -109,9 +109,7 @@ function ComparisonCard({ comparison: c }: { comparison: DuplicateComparison }) 
       <Text style={styles.label}>VOTES:</Text>
       <View style={styles.votes}>
         {voteBadges(c).map(badge => (
-          <View key={badge} style={styles.vote}>
-            <Text style={styles.voteText}>{badge}</Text>
-          </View>
+          <Badge key={badge} label={badge} tone="success" style={styles.vote} />
         ))}
       </View>
     </View>
@@ -203,13 +201,7 @@ const useStyles = themedStyles(c => ({
   fact: { color: c.foreground, fontSize: fontSize.body },
   label: { color: c.mutedForeground, fontSize: fontSize.caption, fontWeight: '700' },
   votes: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
-  vote: {
-    backgroundColor: c.successSoft,
-    borderRadius: 12,
-    paddingHorizontal: space.sm,
-    paddingVertical: space.xs,
-  },
-  voteText: { color: c.success, fontSize: fontSize.small, fontWeight: '600' },
+  vote: { borderRadius: 12, paddingVertical: space.xs },
   actions: { gap: space.md, marginTop: space.sm },
   notice: { color: c.success, fontSize: fontSize.bodyLarge, fontWeight: '600' },
   choice: { flex: 1 },
