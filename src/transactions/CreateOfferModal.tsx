@@ -37,7 +37,7 @@ export type CreateOfferModalProps = {
 
 /** A new offer on a listing for a buyer, optionally on behalf of an office member. */
 export function CreateOfferModal(props: CreateOfferModalProps) {
-  const { member, inputs, onChangeInput: setInput, listingKey, isListingsLoading } = props
+  const { member, inputs, onChangeInput, listingKey, isListingsLoading } = props
   const styles = useStyles()
   const source = props.memberListings.length > 0 ? props.memberListings : props.screenListings
   const options = isListingsLoading
@@ -92,13 +92,13 @@ export function CreateOfferModal(props: CreateOfferModalProps) {
           <TextField
             label="Buyer Name *"
             value={inputs.buyerName}
-            onChangeText={text => setInput('buyerName', text)}
+            onChangeText={text => onChangeInput('buyerName', text)}
             placeholder="Full name"
           />
           <TextField
             label="Buyer Email"
             value={inputs.buyerEmail}
-            onChangeText={text => setInput('buyerEmail', text)}
+            onChangeText={text => onChangeInput('buyerEmail', text)}
             placeholder="buyer@example.com"
             keyboardType="email-address"
             autoCapitalize="none"
@@ -106,12 +106,12 @@ export function CreateOfferModal(props: CreateOfferModalProps) {
           <TextField
             label="Buyer Phone"
             value={inputs.buyerPhone}
-            onChangeText={text => setInput('buyerPhone', text)}
+            onChangeText={text => onChangeInput('buyerPhone', text)}
             placeholder="+1 555 000 0000"
             keyboardType="phone-pad"
           />
         </View>
-        <TermsCard inputs={inputs} setInput={setInput} />
+        <TermsCard inputs={inputs} onChangeInput={onChangeInput} />
         <Button title="Submit Offer" isBusy={props.isSubmitting} onPress={props.onSubmit} />
       </ScrollView>
       <OptionSheet
@@ -128,7 +128,7 @@ export function CreateOfferModal(props: CreateOfferModalProps) {
   )
 }
 
-function TermsCard({ inputs, setInput }: { inputs: Inputs; setInput: SetInput }) {
+function TermsCard({ inputs, onChangeInput }: { inputs: Inputs; onChangeInput: SetInput }) {
   const styles = useStyles()
   return (
     <View style={styles.card}>
@@ -136,33 +136,33 @@ function TermsCard({ inputs, setInput }: { inputs: Inputs; setInput: SetInput })
       <TextField
         label="Offer Price ($) *"
         value={inputs.offerPrice}
-        onChangeText={text => setInput('offerPrice', text)}
+        onChangeText={text => onChangeInput('offerPrice', text)}
         placeholder="500000"
         keyboardType="numeric"
       />
       <TextField
         label="Earnest Money ($)"
         value={inputs.earnestMoney}
-        onChangeText={text => setInput('earnestMoney', text)}
+        onChangeText={text => onChangeInput('earnestMoney', text)}
         placeholder="10000"
         keyboardType="numeric"
       />
       <TextField
         label="Financing Type"
         value={inputs.financingType}
-        onChangeText={text => setInput('financingType', text)}
+        onChangeText={text => onChangeInput('financingType', text)}
         placeholder="Conventional, Cash, FHA…"
       />
       <TextField
         label="Closing Date (YYYY-MM-DD)"
         value={inputs.closingDate}
-        onChangeText={text => setInput('closingDate', text)}
+        onChangeText={text => onChangeInput('closingDate', text)}
         placeholder="2025-08-01"
       />
       <TextField
         label="Notes"
         value={inputs.notes}
-        onChangeText={text => setInput('notes', text)}
+        onChangeText={text => onChangeInput('notes', text)}
         placeholder="Any additional notes…"
         multiline
       />

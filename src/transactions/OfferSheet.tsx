@@ -7,7 +7,7 @@ import { Sheet } from '../core/ui/Sheet'
 import { TOUCH_TARGET } from '../core/ui/touchTarget'
 import { OFFER_COLORS } from './offerColors'
 
-export type OfferSheetProps = {
+type OfferSheetProps = {
   /** The dialog's accessible name. */
   label: string
   isVisible: boolean

@@ -26,7 +26,7 @@ export type RespondOfferModalProps = {
 
 /** Accept, reject with a reason, counter with new terms, or withdraw an open offer. */
 export function RespondOfferModal(props: RespondOfferModalProps) {
-  const { target, action, inputs, onChangeInput: setInput, onHide } = props
+  const { target, action, inputs, onChangeInput, onHide } = props
   const styles = useStyles()
   return (
     // The platform's back request leaves the sheet open; "Cancel" and the backdrop hide it.
@@ -65,7 +65,7 @@ export function RespondOfferModal(props: RespondOfferModalProps) {
           <TextField
             label="Rejection Reason"
             value={inputs.rejectionReason}
-            onChangeText={text => setInput('rejectionReason', text)}
+            onChangeText={text => onChangeInput('rejectionReason', text)}
             placeholder="Reason for rejection..."
             multiline
           />
@@ -75,20 +75,20 @@ export function RespondOfferModal(props: RespondOfferModalProps) {
             <TextField
               label="Counter Price ($)"
               value={inputs.counterPrice}
-              onChangeText={text => setInput('counterPrice', text)}
+              onChangeText={text => onChangeInput('counterPrice', text)}
               placeholder="Enter counter price"
               keyboardType="numeric"
             />
             <TextField
               label="Closing Date (YYYY-MM-DD)"
               value={inputs.counterClosingDate}
-              onChangeText={text => setInput('counterClosingDate', text)}
+              onChangeText={text => onChangeInput('counterClosingDate', text)}
               placeholder="2025-06-01"
             />
             <TextField
               label="Notes"
               value={inputs.counterNotes}
-              onChangeText={text => setInput('counterNotes', text)}
+              onChangeText={text => onChangeInput('counterNotes', text)}
               placeholder="Counter offer notes..."
               multiline
             />

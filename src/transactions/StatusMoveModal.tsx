@@ -14,8 +14,8 @@ export type StatusMoveModalProps = {
   /** The listing being moved; the sheet is shown while there is one. */
   listing: Listing | null
   form: StatusChangeForm
-  setField: StatusMove['setField']
-  setForm: StatusMove['setForm']
+  onChangeField: StatusMove['setField']
+  onChangeForm: StatusMove['setForm']
   offers: readonly Offer[]
   leads: readonly Lead[]
   isOffersLoading: boolean
@@ -29,8 +29,8 @@ export type StatusMoveModalProps = {
 export function StatusMoveModal({
   listing,
   form,
-  setField,
-  setForm,
+  onChangeField,
+  onChangeForm,
   offers,
   leads,
   isOffersLoading,
@@ -44,8 +44,8 @@ export function StatusMoveModal({
   const current = listing.StandardStatus
   const pair = movePairOf(current, form.targetStatus)
   const options = statusOptionsFor(current).map(status => [status, status] as const)
-  const fieldProps = { form, setField }
-  const offerProps = { ...fieldProps, setForm, offers, isOffersLoading }
+  const fieldProps = { form, onChangeField }
+  const offerProps = { ...fieldProps, onChangeForm, offers, isOffersLoading }
 
   return (
     <Sheet label="Change Listing Status" isVisible onClose={onClose} placement="full">
@@ -60,7 +60,7 @@ export function StatusMoveModal({
           label="New Status"
           value={form.targetStatus}
           options={options}
-          onChange={status => setField('targetStatus', status as StandardStatus)}
+          onChange={status => onChangeField('targetStatus', status as StandardStatus)}
         />
         {form.targetStatus === 'Sold' && <CloseDetails {...fieldProps} />}
         {pair === 'activeToPending' && (

@@ -125,8 +125,8 @@ export function TransactionsScreen() {
       <StatusMoveModal
         listing={move.listing}
         form={move.form}
-        setField={move.setField}
-        setForm={move.setForm}
+        onChangeField={move.setField}
+        onChangeForm={move.setForm}
         offers={move.offers}
         leads={move.leads}
         isOffersLoading={move.isOffersLoading}

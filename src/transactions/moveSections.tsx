@@ -17,13 +17,13 @@ import { pressedState } from '../core/ui/a11yState'
 import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 
 /** The form's values and the setter of one of them: all a section of plain fields needs. */
-export type FormFieldProps = {
+type FormFieldProps = {
   form: StatusChangeForm
-  setField: StatusMove['setField']
+  onChangeField: StatusMove['setField']
 }
 
 /** A section that also resets several values at once when a choice changes. */
-type FormProps = FormFieldProps & { setForm: StatusMove['setForm'] }
+type FormProps = FormFieldProps & { onChangeForm: StatusMove['setForm'] }
 
 /** The listing's offers, to choose one of. */
 type OfferChoiceProps = { offers: readonly Offer[]; isOffersLoading: boolean }
@@ -63,31 +63,31 @@ export function offerOptions(
   return [first, ...offers.map(offer => [offer.OfferKey, offerOptionLabel(offer)] as const)]
 }
 
-export function CloseDetails({ form, setField }: FormFieldProps) {
+export function CloseDetails({ form, onChangeField }: FormFieldProps) {
   return (
     <View>
       <SectionTitle title="Close Details" />
-      <TextFields form={form} setField={setField} fields={CLOSE_FIELDS} />
+      <TextFields form={form} onChangeField={onChangeField} fields={CLOSE_FIELDS} />
     </View>
   )
 }
 
-export type PendingAssociationProps = FormProps &
+type PendingAssociationProps = FormProps &
   OfferChoiceProps & { leads: readonly Lead[]; isLeadsLoading: boolean }
 
 export function PendingAssociation({
   form,
-  setField,
-  setForm,
+  onChangeField,
+  onChangeForm,
   offers,
   isOffersLoading,
   leads,
   isLeadsLoading,
 }: PendingAssociationProps) {
   const styles = useStyles()
-  const fieldProps = { form, setField }
+  const fieldProps = { form, onChangeField }
   const choosePath = (path: AssociationPath) =>
-    setForm(current => ({
+    onChangeForm(current => ({
       ...current,
       associationPath: path,
       chosenOfferKey: '',
@@ -123,7 +123,7 @@ export function PendingAssociation({
             label="Offer to accept"
             value={form.chosenOfferKey}
             options={offerOptions({ offers, isOffersLoading }, 'Select an offer')}
-            onChange={key => setField('chosenOfferKey', key)}
+            onChange={key => onChangeField('chosenOfferKey', key)}
           />
         </View>
       )}
@@ -132,7 +132,7 @@ export function PendingAssociation({
           chosenLeadKey={form.chosenLeadKey}
           leads={leads}
           isLeadsLoading={isLeadsLoading}
-          setForm={setForm}
+          onChangeForm={onChangeForm}
         />
       )}
       {form.associationPath === 'newLead' && <NewLeadFields {...fieldProps} />}
@@ -147,10 +147,10 @@ type LeadChoiceProps = {
   chosenLeadKey: string
   leads: readonly Lead[]
   isLeadsLoading: boolean
-  setForm: StatusMove['setForm']
+  onChangeForm: StatusMove['setForm']
 }
 
-function LeadChoice({ chosenLeadKey, leads, isLeadsLoading, setForm }: LeadChoiceProps) {
+function LeadChoice({ chosenLeadKey, leads, isLeadsLoading, onChangeForm }: LeadChoiceProps) {
   const styles = useStyles()
   const options: SelectOption[] = [
     ['', isLeadsLoading ? 'Loading leads…' : 'Select a lead'],
@@ -158,7 +158,7 @@ function LeadChoice({ chosenLeadKey, leads, isLeadsLoading, setForm }: LeadChoic
   ]
   function chooseLead(leadKey: string) {
     const lead = leads.find(entry => entry.LeadKey === leadKey)
-    setForm(current => ({
+    onChangeForm(current => ({
       ...current,
       chosenLeadKey: leadKey,
       leadFirstName: lead?.LeadFirstName ?? '',
@@ -241,9 +241,18 @@ const CONTRACT_FIELDS: readonly TextField[] = [
 ]
 
 /** One `FieldInput` per field, each bound to its text of the form. */
-function TextFields({ form, setField, fields }: FormFieldProps & { fields: readonly TextField[] }) {
+function TextFields({
+  form,
+  onChangeField,
+  fields,
+}: FormFieldProps & { fields: readonly TextField[] }) {
   return fields.map(({ key, ...field }) => (
-    <FieldInput key={key} {...field} value={form[key]} onChangeText={text => setField(key, text)} />
+    <FieldInput
+      key={key}
+      {...field}
+      value={form[key]}
+      onChangeText={text => onChangeField(key, text)}
+    />
   ))
 }
 
@@ -267,13 +276,13 @@ function OfferDetails(props: FormFieldProps) {
   )
 }
 
-export type SoldContractProps = FormProps & OfferChoiceProps & { isFromPending: boolean }
+type SoldContractProps = FormProps & OfferChoiceProps & { isFromPending: boolean }
 
 /** "Select Winning Offer" (from Active) or "Contract Details" (from Pending). */
 export function SoldContract({
   form,
-  setField,
-  setForm,
+  onChangeField,
+  onChangeForm,
   offers,
   isOffersLoading,
   isFromPending,
@@ -293,7 +302,7 @@ export function SoldContract({
           role="button"
           aria-label="Select Existing Offer"
           onPress={() =>
-            setForm(current => ({ ...current, isWinningOfferMode: true, winningOfferKey: '' }))
+            onChangeForm(current => ({ ...current, isWinningOfferMode: true, winningOfferKey: '' }))
           }
           style={[styles.path, form.isWinningOfferMode && styles.pathChosen]}
         >
@@ -310,15 +319,15 @@ export function SoldContract({
             { offers, isOffersLoading },
             isFromPending ? 'Use current accepted offer' : 'Select an offer',
           )}
-          onChange={key => setField('winningOfferKey', key)}
+          onChange={key => onChangeField('winningOfferKey', key)}
         />
       )}
-      <TextFields form={form} setField={setField} fields={CONTRACT_FIELDS} />
+      <TextFields form={form} onChangeField={onChangeField} fields={CONTRACT_FIELDS} />
     </View>
   )
 }
 
-export function PendingReview({ form, setField }: FormFieldProps) {
+export function PendingReview({ form, onChangeField }: FormFieldProps) {
   return (
     <View>
       <SectionTitle title="Pending to Active Review" />
@@ -326,9 +335,9 @@ export function PendingReview({ form, setField }: FormFieldProps) {
         label="Did the offer fall through?"
         value={form.fellThrough}
         options={FELL_THROUGH}
-        onChange={answer => setField('fellThrough', answer as FellThrough)}
+        onChange={answer => onChangeField('fellThrough', answer as FellThrough)}
       />
-      <TextFields form={form} setField={setField} fields={REVIEW_FIELDS} />
+      <TextFields form={form} onChangeField={onChangeField} fields={REVIEW_FIELDS} />
     </View>
   )
 }
