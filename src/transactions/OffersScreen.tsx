@@ -1,8 +1,7 @@
 import { useMemo, useState } from 'react'
-import { FlatList, type ListRenderItem, Pressable, RefreshControl, Text, View } from 'react-native'
+import { FlatList, type ListRenderItem, RefreshControl, Text, View } from 'react-native'
 
 import type { MemberProfile, Offer } from '../core/backend'
-import { Colors } from '../core/theme/palettes'
 import { themedStyles } from '../core/theme/themedStyles'
 import { fontSize, space } from '../core/theme/tokens'
 import { useTheme } from '../core/theme/ThemeProvider'
@@ -11,6 +10,7 @@ import { LoadingView } from '../core/ui/LoadingView'
 import { Spinner } from '../core/ui/Spinner'
 import { CreateOfferModal } from './CreateOfferModal'
 import { OfferCard } from './OfferCard'
+import { OffersHeader, StatisticTiles } from './OffersHeader'
 import { OfferComparisonModal } from './OfferComparisonModal'
 import { OfferDetailModal } from './OfferDetailModal'
 import { OfferFilters } from './OfferFilters'
@@ -21,7 +21,6 @@ import {
   isTeamBroker,
   memberKeyOf,
   memberOfferCount,
-  offerStatistics,
   pipelineSubtitle,
   type SortOrder,
   type TeamGroup,
@@ -33,7 +32,6 @@ import { useCreateOffer } from './useCreateOffer'
 import { useOfferDetail } from './useOfferDetail'
 import { useOfferPipeline } from './useOfferPipeline'
 import { useOfferResponse } from './useOfferResponse'
-import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 
 /** The offer pipeline: statistics, filters, the office team view and the offer cards. */
 export function OffersScreen() {
@@ -107,7 +105,7 @@ export function OffersScreen() {
         }
         ListHeaderComponent={
           <>
-            <Header onNewOffer={creation.openNew} />
+            <OffersHeader onNewOffer={creation.openNew} />
             <LoadErrorBanner what="offers" error={pipeline.loadError} onRetry={pipeline.refresh} />
             {isOfficeManager && (
               <OfficeTeamCard
@@ -218,41 +216,6 @@ export function OffersScreen() {
   )
 }
 
-function StatisticTiles({ offers }: { offers: readonly Offer[] }) {
-  const styles = useStyles()
-  const tiles = useMemo(() => offerStatistics(offers), [offers])
-  return (
-    <View style={styles.tiles}>
-      {tiles.map(tile => (
-        <View key={tile.label} style={styles.tile}>
-          <Text style={styles.tileLabel}>{tile.label}</Text>
-          <Text style={styles.tileValue}>{tile.value}</Text>
-        </View>
-      ))}
-    </View>
-  )
-}
-
-function Header({ onNewOffer }: { onNewOffer: () => void }) {
-  const styles = useStyles()
-  return (
-    <View style={styles.header}>
-      <Text style={styles.eyebrow}>TRANSACTIONS</Text>
-      <View style={styles.titleRow}>
-        <Text role="heading" style={styles.title}>
-          Offers
-        </Text>
-        <Pressable role="button" onPress={onNewOffer} style={styles.newButton}>
-          <Text style={styles.newText}>+ New Offer</Text>
-        </Pressable>
-      </View>
-      <Text style={styles.lead}>
-        Review inbound offers, respond, and track negotiation history.
-      </Text>
-    </View>
-  )
-}
-
 const NO_OFFERS: Offer[] = []
 
 const offerKey = (offer: Offer, index: number) => offer.OfferKey || `#${index}`
@@ -262,29 +225,6 @@ const useStyles = themedStyles(c => ({
   listLoading: { paddingVertical: space.xxl },
   screen: { flex: 1, backgroundColor: c.background },
   content: { paddingBottom: 40 },
-  header: { backgroundColor: c.headerBg, padding: space.lg, gap: space.xs },
-  eyebrow: {
-    color: Colors.neutral400,
-    fontSize: fontSize.caption,
-    fontWeight: '700',
-    letterSpacing: 1,
-  },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { color: Colors.inverseText, fontSize: 26, fontWeight: '800' },
-  lead: { color: Colors.neutral400, fontSize: fontSize.body },
-  newButton: {
-    backgroundColor: Colors.accent,
-    borderRadius: 8,
-    paddingHorizontal: space.md,
-    paddingVertical: space.sm,
-    ...MIN_TOUCH_SIZE,
-    justifyContent: 'center',
-  },
-  newText: { color: Colors.inverseText, fontWeight: '700' },
-  tiles: { flexDirection: 'row', flexWrap: 'wrap', padding: space.md, paddingBottom: 0 },
-  tile: { width: '50%', padding: space.xs },
-  tileLabel: { color: c.mutedForeground, fontSize: fontSize.small },
-  tileValue: { color: c.foreground, fontSize: 22, fontWeight: '800' },
   filters: { padding: space.lg, paddingTop: space.sm },
   sectionTitle: { color: c.foreground, fontSize: fontSize.title, fontWeight: '700' },
   muted: { color: c.mutedForeground, fontSize: fontSize.body },
