@@ -3,6 +3,8 @@ import { Image, ScrollView, Text, View } from 'react-native'
 import type { AgentListing } from '../core/backend'
 import { WEBSITE_COLORS } from './marketingColors'
 import { themedStyles } from '../core/theme/themedStyles'
+import { fontSize, space } from '../core/theme/tokens'
+import { Badge } from '../core/ui/Badge'
 import { bedroomLine, cardAddress, cardPhoto, cardPrice } from './agentWebsiteRules'
 import { WebsiteCard } from './WebsiteCard'
 
@@ -51,11 +53,11 @@ function ListingCard({ kind, listing }: { kind: 'active' | 'sold'; listing: Agen
         <Text style={styles.address} numberOfLines={2}>
           {cardAddress(listing)}
         </Text>
-        <View style={[styles.badge, isSold ? styles.soldBadge : styles.activeBadge]}>
-          <Text style={[styles.badgeText, isSold ? styles.soldText : styles.activeText]}>
-            {isSold ? 'Sold' : listing.StandardStatus || 'Active'}
-          </Text>
-        </View>
+        <Badge
+          label={isSold ? 'Sold' : listing.StandardStatus || 'Active'}
+          style={[styles.badge, isSold ? styles.soldBadge : styles.activeBadge]}
+          textStyle={[styles.badgeText, isSold ? styles.soldText : styles.activeText]}
+        />
         {beds !== null && <Text style={styles.beds}>{beds}</Text>}
       </View>
     </View>
@@ -63,10 +65,10 @@ function ListingCard({ kind, listing }: { kind: 'active' | 'sold'; listing: Agen
 }
 
 const useStyles = themedStyles(c => ({
-  empty: { color: c.mutedForeground, fontStyle: 'italic', fontSize: 14 },
+  empty: { color: c.mutedForeground, fontStyle: 'italic', fontSize: fontSize.bodyLarge },
   card: {
     width: 200,
-    marginRight: 12,
+    marginRight: space.md,
     borderRadius: 10,
     borderWidth: 1,
     borderColor: c.border,
@@ -76,20 +78,14 @@ const useStyles = themedStyles(c => ({
   photo: { width: '100%', height: 120 },
   placeholder: { alignItems: 'center', justifyContent: 'center', backgroundColor: c.neutral200 },
   house: { fontSize: 40 },
-  body: { padding: 12 },
-  price: { color: c.foreground, fontSize: 16, fontWeight: '700' },
-  address: { color: c.mutedForeground, fontSize: 13, marginTop: 4 },
-  badge: {
-    alignSelf: 'flex-start',
-    borderRadius: 10,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-    marginTop: 8,
-  },
+  body: { padding: space.md },
+  price: { color: c.foreground, fontSize: fontSize.subtitle, fontWeight: '700' },
+  address: { color: c.mutedForeground, fontSize: fontSize.body, marginTop: space.xs },
+  badge: { borderRadius: 10, marginTop: space.sm },
   activeBadge: { backgroundColor: c.successSoft },
   soldBadge: { backgroundColor: WEBSITE_COLORS.soldBadge },
-  badgeText: { fontSize: 12, fontWeight: '700' },
+  badgeText: { fontSize: fontSize.small, fontWeight: '700' },
   activeText: { color: WEBSITE_COLORS.liveText },
   soldText: { color: WEBSITE_COLORS.soldText },
-  beds: { color: c.foreground, fontSize: 13, marginTop: 8 },
+  beds: { color: c.foreground, fontSize: fontSize.body, marginTop: space.sm },
 }))

@@ -1,6 +1,6 @@
-import { StyleSheet } from 'react-native'
+import { Modal, StyleSheet } from 'react-native'
 
-import { act, screen, userEvent, waitFor } from '@testing-library/react-native'
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native'
 
 import {
   createFlyerJob,
@@ -110,6 +110,20 @@ describe('editing blocks', () => {
     await press(row)
     await press('✏️ Edit Text Content')
     expect(screen.getByLabelText('Text content')).toHaveDisplayValue(starts)
+  })
+
+  it.each([
+    ['Cancel', () => press('Cancel')],
+    ['✕', () => press('Close')],
+    ['the back request', async () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],
+  ])('%s drops the typed text and closes the sheet', async (_, close) => {
+    await renderBuilder()
+    await press('Row openHouse')
+    await press('✏️ Edit Text Content')
+    await userEvent.type(screen.getByLabelText('Text content'), 'Sat 1-3')
+    await close()
+    expect(screen.queryByLabelText('Edit Text')).toBeNull()
+    expect(screen.getByLabelText('Open House')).toHaveDisplayValue('')
   })
 
   it('saves override kinds to the fields and other kinds into the block style', async () => {

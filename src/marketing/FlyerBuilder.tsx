@@ -1,8 +1,10 @@
-import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native'
+import { Pressable, ScrollView, Text, View } from 'react-native'
 
 import { listListingFlyers, type FlyerTemplate, type Listing } from '../core/backend'
 import { FLYER_COLORS } from './marketingColors'
 import { themedStyles } from '../core/theme/themedStyles'
+import { fontSize, space } from '../core/theme/tokens'
+import { Spinner } from '../core/ui/Spinner'
 import { useLoad } from '../core/useLoad'
 import { addressLine } from './flyerBlocks'
 import { FlyerCanvas } from './FlyerCanvas'
@@ -62,7 +64,23 @@ export function FlyerBuilder({ listing, templates, token, onBack }: FlyerBuilder
             ? `Selected: ${selected.type}  •  Scroll down to move or edit`
             : 'Tap any block to select it'}
         </Text>
-        <FlyerEditSection design={design} codes={codes} listing={listing} photos={photos} />
+        <FlyerEditSection
+          codes={codes}
+          listing={listing}
+          photos={photos}
+          templateCode={design.templateCode}
+          blocks={layout.blocks}
+          selected={selected}
+          selectedId={design.selectedId}
+          overrides={overrides}
+          onChooseTemplate={design.chooseTemplate}
+          onSelect={design.select}
+          onNudge={design.nudge}
+          onEditText={design.openTextEdit}
+          onToggleBlock={design.toggleBlock}
+          onChangeOverride={design.setOverride}
+          onResetLayout={design.resetLayout}
+        />
         <FlyerExportSection
           jobId={job.jobId}
           status={job.status}
@@ -110,7 +128,7 @@ function Header({ listing, isBusy, onBack, onGenerate }: HeaderProps) {
         style={styles.pdf}
       >
         {isBusy ? (
-          <ActivityIndicator size="small" color={FLYER_COLORS.white} />
+          <Spinner label="Generating PDF" color={FLYER_COLORS.white} />
         ) : (
           <Text style={styles.pdfLabel}>⚡ PDF</Text>
         )}
@@ -124,32 +142,32 @@ const useStyles = themedStyles(c => ({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    padding: 12,
+    gap: space.sm,
+    padding: space.md,
     backgroundColor: c.accent,
   },
   back: {
-    paddingVertical: 8,
-    paddingRight: 4,
+    paddingVertical: space.sm,
+    paddingRight: space.xs,
     ...MIN_TOUCH_SIZE,
     justifyContent: 'center',
   },
-  backLabel: { color: c.inverseText, fontSize: 14, fontWeight: '600' },
+  backLabel: { color: c.inverseText, fontSize: fontSize.bodyLarge, fontWeight: '600' },
   headerText: { flex: 1 },
-  title: { color: c.inverseText, fontSize: 18, fontWeight: '700' },
-  address: { color: c.inverseText, fontSize: 12, opacity: 0.85 },
+  title: { color: c.inverseText, fontSize: fontSize.title, fontWeight: '700' },
+  address: { color: c.inverseText, fontSize: fontSize.small, opacity: 0.85 },
   pdf: {
     minWidth: 64,
     minHeight: 44,
-    paddingHorizontal: 12,
+    paddingHorizontal: space.md,
     borderRadius: 6,
     borderWidth: 1,
     borderColor: c.inverseText,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pdfLabel: { color: c.inverseText, fontSize: 13, fontWeight: '700' },
-  page: { padding: 16, gap: 12, paddingBottom: 48 },
-  heading: { color: c.foreground, fontSize: 18, fontWeight: '700' },
-  hint: { color: c.mutedForeground, fontSize: 12, textAlign: 'center' },
+  pdfLabel: { color: c.inverseText, fontSize: fontSize.body, fontWeight: '700' },
+  page: { padding: space.lg, gap: space.md, paddingBottom: 48 },
+  heading: { color: c.foreground, fontSize: fontSize.title, fontWeight: '700' },
+  hint: { color: c.mutedForeground, fontSize: fontSize.small, textAlign: 'center' },
 }))

@@ -2,6 +2,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native'
 
 import type { Listing } from '../core/backend'
 import { themedStyles } from '../core/theme/themedStyles'
+import { fontSize, space } from '../core/theme/tokens'
 import { FlyerBlockPanel } from './FlyerBlockPanel'
 import { FlyerBlocksOverview } from './FlyerBlocksOverview'
 import { FlyerTextFields } from './FlyerTextFields'
@@ -9,16 +10,27 @@ import { TemplateThumbnail } from './TemplateThumbnail'
 import type { FlyerDesign } from './useFlyerDesign'
 
 export type FlyerEditSectionProps = {
-  design: FlyerDesign
   codes: readonly string[]
   listing: Listing
   photos: readonly string[]
+  templateCode: string
+  blocks: FlyerDesign['layout']['blocks']
+  selected: FlyerDesign['selected']
+  selectedId: string | null
+  overrides: FlyerDesign['overrides']
+  onChooseTemplate: (code: string) => void
+  onSelect: (id: string | null) => void
+  onNudge: FlyerDesign['nudge']
+  onEditText: () => void
+  onToggleBlock: (id: string) => void
+  onChangeOverride: FlyerDesign['setOverride']
+  onResetLayout: () => void
 }
 
 /** "Edit & Customize": template strip, block panel, texts, block overview and reset. */
-export function FlyerEditSection({ design, codes, listing, photos }: FlyerEditSectionProps) {
+export function FlyerEditSection(props: FlyerEditSectionProps) {
+  const { codes, listing, photos, selected, onSelect, onToggleBlock } = props
   const styles = useStyles()
-  const { selected } = design
   return (
     <View style={styles.section}>
       <Text style={styles.heading}>Edit & Customize</Text>
@@ -28,8 +40,8 @@ export function FlyerEditSection({ design, codes, listing, photos }: FlyerEditSe
           <TemplateThumbnail
             key={`${index}-${code}`}
             code={code}
-            selected={code === design.templateCode}
-            onPress={() => design.chooseTemplate(code)}
+            selected={code === props.templateCode}
+            onPress={() => props.onChooseTemplate(code)}
             listing={listing}
             photos={photos}
           />
@@ -38,25 +50,25 @@ export function FlyerEditSection({ design, codes, listing, photos }: FlyerEditSe
       {selected && (
         <FlyerBlockPanel
           block={selected}
-          onDeselect={() => design.select(null)}
-          onNudge={design.nudge}
-          onEditText={design.openTextEdit}
-          onToggleHidden={() => design.toggleBlock(selected.id)}
+          onDeselect={() => onSelect(null)}
+          onNudge={props.onNudge}
+          onEditText={props.onEditText}
+          onToggleHidden={() => onToggleBlock(selected.id)}
         />
       )}
       <Text style={styles.subheading}>Customize Text</Text>
-      <FlyerTextFields overrides={design.overrides} onChange={design.setOverride} />
+      <FlyerTextFields overrides={props.overrides} onChange={props.onChangeOverride} />
       <Text style={styles.subheading}>Blocks Overview</Text>
       <FlyerBlocksOverview
-        blocks={design.layout.blocks}
-        selectedBlockId={design.selectedId}
-        onSelectBlock={design.select}
-        onToggleHidden={design.toggleBlock}
+        blocks={props.blocks}
+        selectedBlockId={props.selectedId}
+        onSelectBlock={onSelect}
+        onToggleHidden={onToggleBlock}
       />
       <Pressable
         role="button"
         aria-label="↺ Reset Layout to Default"
-        onPress={design.resetLayout}
+        onPress={props.onResetLayout}
         style={styles.reset}
       >
         <Text style={styles.resetLabel}>↺ Reset Layout to Default</Text>
@@ -67,18 +79,18 @@ export function FlyerEditSection({ design, codes, listing, photos }: FlyerEditSe
 
 const useStyles = themedStyles(c => ({
   section: {
-    gap: 8,
-    padding: 16,
+    gap: space.sm,
+    padding: space.lg,
     borderRadius: 12,
     borderWidth: 1,
     borderColor: c.border,
     backgroundColor: c.surface,
   },
-  heading: { color: c.foreground, fontSize: 18, fontWeight: '700' },
-  subheading: { color: c.foreground, fontSize: 15, fontWeight: '600', marginTop: 8 },
+  heading: { color: c.foreground, fontSize: fontSize.title, fontWeight: '700' },
+  subheading: { color: c.foreground, fontSize: 15, fontWeight: '600', marginTop: space.sm },
   reset: {
     minHeight: 44,
-    marginTop: 8,
+    marginTop: space.sm,
     borderRadius: 8,
     borderWidth: 1,
     borderColor: c.warning,
@@ -86,5 +98,5 @@ const useStyles = themedStyles(c => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  resetLabel: { color: c.foreground, fontSize: 14, fontWeight: '700' },
+  resetLabel: { color: c.foreground, fontSize: fontSize.bodyLarge, fontWeight: '700' },
 }))

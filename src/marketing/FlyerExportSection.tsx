@@ -1,9 +1,13 @@
-import { ActivityIndicator, Pressable, Text, View } from 'react-native'
+import { Pressable, Text, View } from 'react-native'
 
 import type { FlyerJobStatus, FlyerRecord } from '../core/backend'
 import { FLYER_COLORS } from './marketingColors'
+import type { BadgeColors } from '../core/theme/statusBadges'
 import { themedStyles } from '../core/theme/themedStyles'
+import { fontSize, space } from '../core/theme/tokens'
+import { Badge } from '../core/ui/Badge'
 import { Button } from '../core/ui/Button'
+import { Spinner } from '../core/ui/Spinner'
 import { templateName } from './flyerLayout'
 import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 
@@ -44,7 +48,7 @@ export function FlyerExportSection(props: FlyerExportSectionProps) {
         onPress={onGenerate}
         style={[styles.generate, isBusy && styles.busy]}
       >
-        {isBusy && <ActivityIndicator size="small" color={FLYER_COLORS.white} />}
+        {isBusy && <Spinner label="Creating job" color={FLYER_COLORS.white} />}
         <Text style={styles.generateLabel}>
           {isBusy ? 'Creating job...' : '⚡ Generate PDF Flyer'}
         </Text>
@@ -73,7 +77,7 @@ function StatusCard({
       <Text style={styles.statusLine}>{statusLine(received ?? 'queued')}</Text>
       {(received === 'queued' || received === 'processing') && (
         <View style={styles.row}>
-          <ActivityIndicator size="small" color={FLYER_COLORS.spinner} />
+          <Spinner label="Generating your flyer" color={FLYER_COLORS.spinner} />
           <Text style={styles.muted}>Generating your flyer...</Text>
         </View>
       )}
@@ -101,7 +105,6 @@ function PreviousFlyers({ previousFlyers, onDownload }: FlyerExportSectionProps)
     <View style={styles.card}>
       <Text style={styles.cardTitle}>Previous Flyers</Text>
       {previousFlyers.map((flyer, index) => {
-        const badge = badgeColors(flyer.status)
         return (
           <View key={flyer.id || index} style={styles.flyerRow}>
             <View style={styles.flyerText}>
@@ -110,9 +113,12 @@ function PreviousFlyers({ previousFlyers, onDownload }: FlyerExportSectionProps)
               </Text>
               <Text style={styles.muted}>{shortDate(flyer.createdAt)}</Text>
             </View>
-            <Text style={[styles.badge, { backgroundColor: badge.back, color: badge.text }]}>
-              {flyer.status}
-            </Text>
+            <Badge
+              label={flyer.status}
+              colors={badgeColors(flyer.status)}
+              style={styles.badge}
+              textStyle={styles.badgeText}
+            />
             {flyer.status === 'ready' && (
               <Pressable
                 role="button"
@@ -130,10 +136,11 @@ function PreviousFlyers({ previousFlyers, onDownload }: FlyerExportSectionProps)
   )
 }
 
-function badgeColors(status: string) {
-  if (status === 'ready') return { back: FLYER_COLORS.greenSoft, text: FLYER_COLORS.greenText }
-  if (status === 'failed') return { back: FLYER_COLORS.redSoft, text: FLYER_COLORS.redText }
-  return { back: FLYER_COLORS.amberSoft, text: FLYER_COLORS.amberText }
+function badgeColors(status: string): BadgeColors {
+  if (status === 'ready')
+    return { background: FLYER_COLORS.greenSoft, text: FLYER_COLORS.greenText }
+  if (status === 'failed') return { background: FLYER_COLORS.redSoft, text: FLYER_COLORS.redText }
+  return { background: FLYER_COLORS.amberSoft, text: FLYER_COLORS.amberText }
 }
 
 /** The phone's local short date; an unreadable value as it came. */
@@ -144,50 +151,49 @@ function shortDate(value: string) {
 
 const useStyles = themedStyles(c => ({
   section: {
-    gap: 12,
-    padding: 16,
+    gap: space.md,
+    padding: space.lg,
     borderRadius: 12,
     borderWidth: 1,
     borderColor: c.border,
     backgroundColor: c.surface,
   },
-  heading: { color: c.foreground, fontSize: 18, fontWeight: '700' },
-  muted: { color: c.mutedForeground, fontSize: 13 },
+  heading: { color: c.foreground, fontSize: fontSize.title, fontWeight: '700' },
+  muted: { color: c.mutedForeground, fontSize: fontSize.body },
   generate: {
     minHeight: 48,
     borderRadius: 8,
     backgroundColor: c.accent,
     flexDirection: 'row',
-    gap: 8,
+    gap: space.sm,
     alignItems: 'center',
     justifyContent: 'center',
   },
   busy: { backgroundColor: FLYER_COLORS.busyButton },
-  generateLabel: { color: FLYER_COLORS.white, fontSize: 16, fontWeight: '700' },
+  generateLabel: { color: FLYER_COLORS.white, fontSize: fontSize.subtitle, fontWeight: '700' },
   card: {
-    gap: 8,
-    padding: 12,
+    gap: space.sm,
+    padding: space.md,
     borderRadius: 8,
     borderWidth: 1,
     borderColor: c.border,
     backgroundColor: c.background,
   },
   cardTitle: { color: c.foreground, fontSize: 15, fontWeight: '700' },
-  statusLine: { color: c.foreground, fontSize: 16, fontWeight: '600' },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  error: { color: c.danger, backgroundColor: c.dangerSoft, padding: 8, borderRadius: 6 },
+  statusLine: { color: c.foreground, fontSize: fontSize.subtitle, fontWeight: '600' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  error: { color: c.danger, backgroundColor: c.dangerSoft, padding: space.sm, borderRadius: 6 },
   retry: { backgroundColor: FLYER_COLORS.retry },
-  flyerRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 4 },
-  flyerText: { flex: 1 },
-  flyerName: { color: c.foreground, fontSize: 14, fontWeight: '600' },
-  badge: {
-    fontSize: 11,
-    fontWeight: '700',
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-    borderRadius: 10,
-    overflow: 'hidden',
+  flyerRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.sm,
+    paddingVertical: space.xs,
   },
-  download: { padding: 8, ...MIN_TOUCH_SIZE, justifyContent: 'center' },
-  downloadLabel: { color: c.accent, fontSize: 16 },
+  flyerText: { flex: 1 },
+  flyerName: { color: c.foreground, fontSize: fontSize.bodyLarge, fontWeight: '600' },
+  badge: { alignSelf: 'center', borderRadius: 10 },
+  badgeText: { fontSize: fontSize.caption, fontWeight: '700' },
+  download: { padding: space.sm, ...MIN_TOUCH_SIZE, justifyContent: 'center' },
+  downloadLabel: { color: c.accent, fontSize: fontSize.subtitle },
 }))

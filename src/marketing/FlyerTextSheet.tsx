@@ -1,9 +1,10 @@
-import { Modal, Pressable, Text, TextInput, View } from 'react-native'
+import { Pressable, Text, TextInput, View } from 'react-native'
 
-import { FLYER_COLORS } from './marketingColors'
 import { themedStyles } from '../core/theme/themedStyles'
+import { fontSize, space } from '../core/theme/tokens'
 import { useTheme } from '../core/theme/ThemeProvider'
 import { Button } from '../core/ui/Button'
+import { Sheet } from '../core/ui/Sheet'
 import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 
 export type FlyerTextSheetProps = {
@@ -25,48 +26,37 @@ export function FlyerTextSheet({
   const styles = useStyles()
   const { colors } = useTheme()
   return (
-    <Modal visible={isOpen} transparent animationType="slide" onRequestClose={onCancel}>
-      <View style={styles.backdrop}>
-        <View role="dialog" aria-label="Edit Text" style={styles.sheet}>
-          <View style={styles.header}>
-            <Text style={styles.title}>Edit Text</Text>
-            <Pressable role="button" aria-label="Close" onPress={onCancel} style={styles.close}>
-              <Text style={styles.closeLabel}>✕</Text>
-            </Pressable>
-          </View>
-          <TextInput
-            aria-label="Text content"
-            value={text}
-            onChangeText={onChangeText}
-            placeholder="Enter text..."
-            placeholderTextColor={colors.subtleText}
-            multiline
-            autoFocus
-            style={styles.input}
-          />
-          <View style={styles.buttons}>
-            <Button title="Cancel" variant="secondary" onPress={onCancel} style={styles.button} />
-            <Button title="Save" onPress={onSave} style={styles.button} />
-          </View>
-        </View>
+    <Sheet label="Edit Text" isVisible={isOpen} onClose={onCancel} sheetStyle={styles.sheet}>
+      <View style={styles.header}>
+        <Text style={styles.title}>Edit Text</Text>
+        <Pressable role="button" aria-label="Close" onPress={onCancel} style={styles.close}>
+          <Text style={styles.closeLabel}>✕</Text>
+        </Pressable>
       </View>
-    </Modal>
+      <TextInput
+        aria-label="Text content"
+        value={text}
+        onChangeText={onChangeText}
+        placeholder="Enter text..."
+        placeholderTextColor={colors.subtleText}
+        multiline
+        autoFocus
+        style={styles.input}
+      />
+      <View style={styles.buttons}>
+        <Button title="Cancel" variant="secondary" onPress={onCancel} style={styles.button} />
+        <Button title="Save" onPress={onSave} style={styles.button} />
+      </View>
+    </Sheet>
   )
 }
 
 const useStyles = themedStyles(c => ({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: FLYER_COLORS.backdrop },
-  sheet: {
-    backgroundColor: c.surface,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    padding: 16,
-    gap: 12,
-  },
+  sheet: { paddingBottom: space.lg, gap: space.md },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { color: c.foreground, fontSize: 18, fontWeight: '700' },
-  close: { padding: 8, ...MIN_TOUCH_SIZE, justifyContent: 'center' },
-  closeLabel: { color: c.foreground, fontSize: 18 },
+  title: { color: c.foreground, fontSize: fontSize.title, fontWeight: '700' },
+  close: { padding: space.sm, ...MIN_TOUCH_SIZE, justifyContent: 'center' },
+  closeLabel: { color: c.foreground, fontSize: fontSize.title },
   input: {
     minHeight: 120,
     color: c.foreground,
@@ -74,9 +64,9 @@ const useStyles = themedStyles(c => ({
     borderWidth: 1,
     borderColor: c.border,
     borderRadius: 8,
-    padding: 12,
+    padding: space.md,
     textAlignVertical: 'top',
   },
-  buttons: { flexDirection: 'row', gap: 12 },
+  buttons: { flexDirection: 'row', gap: space.md },
   button: { flex: 1 },
 }))

@@ -1,26 +1,20 @@
 import { useState } from 'react'
-import {
-  ActivityIndicator,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  Text,
-  TextInput,
-  View,
-} from 'react-native'
+import { Pressable, RefreshControl, ScrollView, Text, TextInput, View } from 'react-native'
 
 import type { Listing } from '../core/backend'
 import { getToken } from '../core/session/tokenStore'
-import { FLYER_COLORS } from './marketingColors'
 import { themedStyles } from '../core/theme/themedStyles'
+import { fontSize, space } from '../core/theme/tokens'
 import { useTheme } from '../core/theme/ThemeProvider'
+import { Badge } from '../core/ui/Badge'
 import { Button } from '../core/ui/Button'
+import { LoadingView } from '../core/ui/LoadingView'
 import { FlyerBuilder } from './FlyerBuilder'
 import { TEMPLATE_CODES } from './flyerLayout'
 import { filterListings } from './flyerListings'
 import { ListingCard } from './ListingCard'
 import { TemplateThumbnail } from './TemplateThumbnail'
-import { useFlyerListings, type FlyerListings } from './useFlyerListings'
+import { useFlyerListings } from './useFlyerListings'
 import { TOUCH_TARGET } from '../core/ui/touchTarget'
 
 export type FlyersScreenProps = {
@@ -90,7 +84,14 @@ export function FlyersScreen({ selectedListingForFlyer }: FlyersScreenProps) {
             </Pressable>
           )}
         </View>
-        <ListingArea grid={grid} shown={shown} search={search} onChoose={setChosen} />
+        <ListingArea
+          isLoading={grid.isLoading}
+          error={grid.error}
+          onRetry={grid.refresh}
+          shown={shown}
+          search={search}
+          onChoose={setChosen}
+        />
       </View>
       <View style={styles.end} />
     </ScrollView>
@@ -132,36 +133,34 @@ function CardTitle({ title, badge }: { title: string; badge: string | null }) {
   return (
     <View style={styles.cardTitleRow}>
       <Text style={styles.cardTitle}>{title}</Text>
-      {badge !== null && <Text style={styles.badge}>{badge}</Text>}
+      {badge !== null && <Badge label={badge} style={styles.badge} textStyle={styles.badgeText} />}
     </View>
   )
 }
 
 type ListingAreaProps = {
-  grid: FlyerListings
+  isLoading: boolean
+  /** Why the last load failed; the grid gives way to it and "Try Again". */
+  error: string | null
+  onRetry: () => void
   shown: Listing[]
   search: string
   onChoose: (listing: Listing) => void
 }
 
-function ListingArea({ grid, shown, search, onChoose }: ListingAreaProps) {
+function ListingArea({ isLoading, error, onRetry, shown, search, onChoose }: ListingAreaProps) {
   const styles = useStyles()
-  if (grid.isLoading) {
-    return (
-      <View style={styles.centre}>
-        <ActivityIndicator size="large" color={FLYER_COLORS.spinner} />
-        <Text style={styles.muted}>Loading listings...</Text>
-      </View>
-    )
+  if (isLoading) {
+    return <LoadingView fill="inline" text="Loading listings..." />
   }
-  if (grid.error) {
+  if (error) {
     return (
       <View style={styles.centre}>
         <Text style={styles.emptyTitle}>⚠️ Could not load listings</Text>
         <Text role="alert" style={styles.mutedCentred}>
-          {grid.error}
+          {error}
         </Text>
-        <Button title="Try Again" onPress={grid.refresh} />
+        <Button title="Try Again" onPress={onRetry} />
       </View>
     )
   }
@@ -192,14 +191,19 @@ function ListingArea({ grid, shown, search, onChoose }: ListingAreaProps) {
 
 const useStyles = themedStyles(c => ({
   screen: { flex: 1, backgroundColor: c.background },
-  page: { padding: 16, gap: 16 },
-  header: { backgroundColor: c.accent, borderRadius: 12, padding: 20, gap: 4 },
-  eyebrow: { color: c.inverseText, fontSize: 11, fontWeight: '700', letterSpacing: 3 },
+  page: { padding: space.lg, gap: space.lg },
+  header: { backgroundColor: c.accent, borderRadius: 12, padding: 20, gap: space.xs },
+  eyebrow: {
+    color: c.inverseText,
+    fontSize: fontSize.caption,
+    fontWeight: '700',
+    letterSpacing: 3,
+  },
   title: { color: c.inverseText, fontSize: 24, fontWeight: '800' },
-  subtitle: { color: c.inverseText, fontSize: 14, opacity: 0.9 },
+  subtitle: { color: c.inverseText, fontSize: fontSize.bodyLarge, opacity: 0.9 },
   card: {
-    gap: 12,
-    padding: 16,
+    gap: space.md,
+    padding: space.lg,
     borderRadius: 12,
     borderWidth: 1,
     borderColor: c.border,
@@ -207,39 +211,37 @@ const useStyles = themedStyles(c => ({
   },
   cardTitleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   cardTitle: { color: c.foreground, fontSize: 17, fontWeight: '700' },
-  badge: {
-    color: c.accent,
-    backgroundColor: c.accentSoft,
-    fontSize: 12,
-    fontWeight: '700',
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-    borderRadius: 10,
-    overflow: 'hidden',
-  },
+  badge: { alignSelf: 'center', borderRadius: 10 },
+  badgeText: { fontWeight: '700' },
   status: {
     color: c.success,
     backgroundColor: c.successSoft,
-    fontSize: 12,
-    padding: 8,
+    fontSize: fontSize.small,
+    padding: space.sm,
     borderRadius: 6,
   },
   searchBox: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: space.sm,
     borderWidth: 1,
     borderColor: c.border,
     borderRadius: 8,
-    paddingHorizontal: 12,
+    paddingHorizontal: space.md,
     backgroundColor: c.background,
   },
-  clear: { color: c.mutedForeground, fontSize: 16, padding: 4 },
-  search: { flex: 1, color: c.foreground, paddingVertical: 8, fontSize: 14, minHeight: 44 },
-  centre: { alignItems: 'center', gap: 8, paddingVertical: 24 },
-  emptyTitle: { color: c.foreground, fontSize: 16, fontWeight: '700' },
-  muted: { color: c.mutedForeground, fontSize: 13 },
-  mutedCentred: { color: c.mutedForeground, fontSize: 13, textAlign: 'center' },
+  clear: { color: c.mutedForeground, fontSize: fontSize.subtitle, padding: space.xs },
+  search: {
+    flex: 1,
+    color: c.foreground,
+    paddingVertical: space.sm,
+    fontSize: fontSize.bodyLarge,
+    minHeight: 44,
+  },
+  centre: { alignItems: 'center', gap: space.sm, paddingVertical: space.xl },
+  emptyTitle: { color: c.foreground, fontSize: fontSize.subtitle, fontWeight: '700' },
+  muted: { color: c.mutedForeground, fontSize: fontSize.body },
+  mutedCentred: { color: c.mutedForeground, fontSize: fontSize.body, textAlign: 'center' },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   end: { height: 40 },
 }))

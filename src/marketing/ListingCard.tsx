@@ -2,6 +2,9 @@ import { Image, Text, useWindowDimensions, View } from 'react-native'
 
 import type { Listing } from '../core/backend'
 import { themedStyles } from '../core/theme/themedStyles'
+import { fontSize, space } from '../core/theme/tokens'
+import { useTheme } from '../core/theme/ThemeProvider'
+import { Badge } from '../core/ui/Badge'
 import { Card } from '../core/ui/Card'
 import { addressLine, priceText } from './flyerBlocks'
 import { getPhotos } from './flyerLayout'
@@ -14,6 +17,7 @@ export const TILE_GAP = 12
 /** A tile of the Flyers grid: photo, status pill, address, price. */
 export function ListingCard({ listing, onPress, isRight }: ListingCardProps) {
   const styles = useStyles()
+  const { colors } = useTheme()
   const { width } = useWindowDimensions()
   const photo = getPhotos(listing)[0]
   const status = listing.ListingWorkflowStatus ?? ''
@@ -34,7 +38,12 @@ export function ListingCard({ listing, onPress, isRight }: ListingCardProps) {
           <Text style={styles.house}>🏠</Text>
         )}
         {!!status && (
-          <Text style={[styles.pill, { backgroundColor: pillColor(status) }]}>{status}</Text>
+          <Badge
+            label={status}
+            colors={{ background: pillColor(status), text: colors.inverseText }}
+            style={styles.pill}
+            textStyle={styles.pillText}
+          />
         )}
       </View>
       <View style={styles.body}>
@@ -69,16 +78,11 @@ const useStyles = themedStyles(c => ({
     position: 'absolute',
     top: 8,
     right: 8,
-    color: c.inverseText,
-    fontSize: 10,
-    fontWeight: '700',
-    paddingHorizontal: 8,
-    paddingVertical: 2,
     borderRadius: 10,
-    overflow: 'hidden',
   },
-  body: { padding: 8, gap: 4 },
-  address: { color: c.foreground, fontSize: 13, fontWeight: '600' },
-  price: { color: c.accent, fontSize: 14, fontWeight: '700' },
-  hint: { color: c.mutedForeground, fontSize: 11 },
+  pillText: { fontSize: 10, fontWeight: '700' },
+  body: { padding: space.sm, gap: space.xs },
+  address: { color: c.foreground, fontSize: fontSize.body, fontWeight: '600' },
+  price: { color: c.accent, fontSize: fontSize.bodyLarge, fontWeight: '700' },
+  hint: { color: c.mutedForeground, fontSize: fontSize.caption },
 }))

@@ -1,7 +1,9 @@
-import { ActivityIndicator, Pressable, Text, View } from 'react-native'
+import { Pressable, Text, View } from 'react-native'
 
 import { REFERRAL_COLORS } from './marketingColors'
 import { themedStyles } from '../core/theme/themedStyles'
+import { fontSize, space } from '../core/theme/tokens'
+import { Spinner } from '../core/ui/Spinner'
 import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 
 export type PromoCardProps = {
@@ -49,7 +51,7 @@ export function PromoCard({
         style={[styles.redeem, isRedeeming && styles.busy]}
       >
         {isRedeeming ? (
-          <ActivityIndicator size="small" color={REFERRAL_COLORS.white} />
+          <Spinner label="Redeeming" color={REFERRAL_COLORS.white} />
         ) : (
           <Text style={styles.redeemText}>Redeem Now</Text>
         )}
@@ -62,36 +64,36 @@ const useStyles = themedStyles(c => ({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
+    gap: space.md,
     backgroundColor: c.warningSoft,
     borderColor: REFERRAL_COLORS.amberBorder,
     borderWidth: 2,
     borderRadius: 12,
-    padding: 16,
-    marginHorizontal: 16,
-    marginTop: 16,
+    padding: space.lg,
+    marginHorizontal: space.lg,
+    marginTop: space.lg,
   },
   texts: { flex: 1 },
-  title: { color: REFERRAL_COLORS.amberTitle, fontSize: 16, fontWeight: '800' },
-  description: { color: c.foreground, fontSize: 13, marginTop: 4 },
+  title: { color: REFERRAL_COLORS.amberTitle, fontSize: fontSize.subtitle, fontWeight: '800' },
+  description: { color: c.foreground, fontSize: fontSize.body, marginTop: space.xs },
   copy: {
     alignSelf: 'flex-start',
-    marginTop: 8,
-    paddingVertical: 4,
+    marginTop: space.sm,
+    paddingVertical: space.xs,
     ...MIN_TOUCH_SIZE,
     justifyContent: 'center',
   },
-  copyText: { color: REFERRAL_COLORS.earnedHint, fontWeight: '700', fontSize: 13 },
+  copyText: { color: REFERRAL_COLORS.earnedHint, fontWeight: '700', fontSize: fontSize.body },
   redeem: {
     backgroundColor: REFERRAL_COLORS.earnedHint,
     borderRadius: 8,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.md,
     minWidth: 112,
     alignItems: 'center',
     minHeight: 44,
     justifyContent: 'center',
   },
   busy: { opacity: 0.6 },
-  redeemText: { color: REFERRAL_COLORS.white, fontWeight: '700', fontSize: 14 },
+  redeemText: { color: REFERRAL_COLORS.white, fontWeight: '700', fontSize: fontSize.bodyLarge },
 }))

@@ -3,6 +3,8 @@ import { Text, View } from 'react-native'
 import type { ReferralHistoryRow, ReferralSummary } from '../core/backend'
 import { fmtDate } from '../core/dates'
 import { themedStyles } from '../core/theme/themedStyles'
+import { fontSize, space } from '../core/theme/tokens'
+import { Badge } from '../core/ui/Badge'
 import { creditText, statusStyle } from './referralRules'
 
 /** The top of the history card; its rows follow as the cells of the screen's list. */
@@ -45,11 +47,12 @@ function HistoryRow({ row, credit, isLast }: HistoryRowProps) {
         <Text style={styles.date}>{fmtDate(row.date)}</Text>
       </View>
       <View style={styles.side}>
-        <View style={[styles.badge, { backgroundColor: status.background }]}>
-          <Text style={[styles.badgeText, { color: status.color }]}>
-            {`${status.icon} ${status.label}`}
-          </Text>
-        </View>
+        <Badge
+          label={`${status.icon} ${status.label}`}
+          colors={{ background: status.background, text: status.color }}
+          style={styles.badge}
+          textStyle={styles.badgeText}
+        />
         {credit !== null && <Text style={styles.credit}>{credit}</Text>}
       </View>
     </View>
@@ -62,30 +65,35 @@ const useStyles = themedStyles(c => ({
     borderColor: c.border,
     borderLeftWidth: 1,
     borderRightWidth: 1,
-    paddingHorizontal: 16,
-    marginHorizontal: 16,
+    paddingHorizontal: space.lg,
+    marginHorizontal: space.lg,
   },
   cardTop: {
     borderTopWidth: 1,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
-    paddingTop: 16,
-    marginTop: 16,
+    paddingTop: space.lg,
+    marginTop: space.lg,
   },
   cardBottom: {
     borderBottomWidth: 1,
     borderBottomLeftRadius: 12,
     borderBottomRightRadius: 12,
-    paddingBottom: 16,
+    paddingBottom: space.lg,
   },
-  title: { color: c.foreground, fontSize: 16, fontWeight: '700', marginBottom: 4 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  title: {
+    color: c.foreground,
+    fontSize: fontSize.subtitle,
+    fontWeight: '700',
+    marginBottom: space.xs,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: space.md },
   divided: { borderBottomWidth: 1, borderColor: c.border },
   who: { flex: 1 },
-  name: { color: c.foreground, fontSize: 14, fontWeight: '600' },
-  date: { color: c.mutedForeground, fontSize: 12, marginTop: 2 },
-  side: { alignItems: 'flex-end', gap: 4 },
-  badge: { borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
-  badgeText: { fontSize: 12, fontWeight: '700' },
-  credit: { color: c.accent, fontSize: 13, fontWeight: '700' },
+  name: { color: c.foreground, fontSize: fontSize.bodyLarge, fontWeight: '600' },
+  date: { color: c.mutedForeground, fontSize: fontSize.small, marginTop: space.hairline },
+  side: { alignItems: 'flex-end', gap: space.xs },
+  badge: { alignSelf: 'auto', borderRadius: 10 },
+  badgeText: { fontSize: fontSize.small, fontWeight: '700' },
+  credit: { color: c.accent, fontSize: fontSize.body, fontWeight: '700' },
 }))

@@ -1,12 +1,5 @@
 import { useEffect, useRef, useState } from 'react'
-import {
-  ActivityIndicator,
-  FlatList,
-  type ListRenderItem,
-  RefreshControl,
-  Text,
-  View,
-} from 'react-native'
+import { FlatList, type ListRenderItem, RefreshControl, Text, View } from 'react-native'
 
 import {
   redeemReferralPromoCode,
@@ -17,7 +10,9 @@ import { logWarn } from '../core/diagnostics'
 import { messageOf } from '../core/errors'
 import { Colors } from '../core/theme/palettes'
 import { themedStyles } from '../core/theme/themedStyles'
+import { fontSize, space } from '../core/theme/tokens'
 import { useTheme } from '../core/theme/ThemeProvider'
+import { LoadingView } from '../core/ui/LoadingView'
 import { showAlert } from '../platform/alert'
 import { clipboard } from '../platform/clipboard'
 import { HowItWorksCard } from './HowItWorksCard'
@@ -75,11 +70,7 @@ export function ReferralsScreen() {
   }
 
   if (data.isLoading) {
-    return (
-      <View style={styles.loading}>
-        <ActivityIndicator size="large" color={colors.accent} aria-label="Loading" />
-      </View>
-    )
+    return <LoadingView label="Loading" style={styles.loading} />
   }
   if (data.error) {
     return (
@@ -183,12 +174,17 @@ function useCopiedMark() {
 }
 
 const useStyles = themedStyles(c => ({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: c.surface },
+  loading: { backgroundColor: c.surface },
   screen: { flex: 1, backgroundColor: c.background },
-  content: { paddingBottom: 32 },
-  header: { backgroundColor: c.headerBg, padding: 20, paddingTop: 24 },
+  content: { paddingBottom: space.xxl },
+  header: { backgroundColor: c.headerBg, padding: 20, paddingTop: space.xl },
   // The light palette's inverse text: the header stays dark in both themes.
   title: { color: Colors.inverseText, fontSize: 24, fontWeight: '800' },
-  subtitle: { color: c.mutedForeground, fontSize: 14, marginTop: 6, lineHeight: 20 },
+  subtitle: {
+    color: c.mutedForeground,
+    fontSize: fontSize.bodyLarge,
+    marginTop: 6,
+    lineHeight: 20,
+  },
   reward: { color: Colors.inverseText, fontWeight: '800' },
 }))

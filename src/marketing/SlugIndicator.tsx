@@ -1,8 +1,9 @@
-import { ActivityIndicator, Text } from 'react-native'
+import { Text } from 'react-native'
 
 import { WEBSITE_COLORS } from './marketingColors'
 import { themedStyles } from '../core/theme/themedStyles'
-import { useTheme } from '../core/theme/ThemeProvider'
+import { fontSize } from '../core/theme/tokens'
+import { Spinner } from '../core/ui/Spinner'
 import type { Availability } from './agentWebsiteRules'
 
 export type SlugIndicatorProps = { availability: Availability }
@@ -10,10 +11,9 @@ export type SlugIndicatorProps = { availability: Availability }
 /** What the last availability check said about the slug in the field. */
 export function SlugIndicator({ availability }: SlugIndicatorProps) {
   const styles = useStyles()
-  const { colors } = useTheme()
   switch (availability) {
     case 'checking':
-      return <ActivityIndicator size="small" color={colors.accent} aria-label="Checking address" />
+      return <Spinner label="Checking address" />
     case 'available':
       return <Text style={[styles.text, styles.available]}>✓ Available</Text>
     case 'taken':
@@ -26,7 +26,7 @@ export function SlugIndicator({ availability }: SlugIndicatorProps) {
 }
 
 const useStyles = themedStyles(c => ({
-  text: { fontSize: 13, fontWeight: '600' },
+  text: { fontSize: fontSize.body, fontWeight: '600' },
   available: { color: WEBSITE_COLORS.liveText },
   taken: { color: WEBSITE_COLORS.red },
   own: { color: c.accent },

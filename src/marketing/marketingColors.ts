@@ -30,7 +30,7 @@ export const REFERRAL_COLORS = {
   white: '#FFFFFF',
 } as const
 
-/** The flyer studio: status pills, job spinner, hide/show and badge colours, sheet backdrop. */
+/** The flyer studio: status pills, job spinner, hide/show and badge colours. */
 export const FLYER_COLORS = {
   spinner: '#0052cc',
   busyButton: '#93c5fd',
@@ -42,7 +42,6 @@ export const FLYER_COLORS = {
   greenText: '#065f46',
   amberSoft: '#fef3c7',
   amberText: '#92400e',
-  backdrop: 'rgba(0, 0, 0, 0.5)',
   pillPublished: '#10b981',
   pillSubmitted: '#2563eb',
   pillRejected: '#dc2626',

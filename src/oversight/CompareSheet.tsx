@@ -1,9 +1,12 @@
-import { Modal, Pressable, ScrollView, Text, View } from 'react-native'
+import { Pressable, ScrollView, Text, View } from 'react-native'
 
 import type { Listing, SameAgentMatch } from '../core/backend'
 import { themedStyles } from '../core/theme/themedStyles'
+import { fontSize, space } from '../core/theme/tokens'
+import { Button } from '../core/ui/Button'
+import { Sheet } from '../core/ui/Sheet'
 import { type CompareRow, matchLabel, matchRows, submittedRows } from './duplicateWarningRules'
-import { MIN_TOUCH_SIZE, TOUCH_TARGET } from '../core/ui/touchTarget'
+import { TOUCH_TARGET } from '../core/ui/touchTarget'
 
 export type CompareSheetProps = {
   listing: Listing
@@ -17,39 +20,35 @@ export type CompareSheetProps = {
 export function CompareSheet({ listing, match, isOpen, onClose }: CompareSheetProps) {
   const styles = useStyles()
   return (
-    <Modal
-      visible={isOpen && match !== null}
-      animationType="slide"
-      presentationStyle="pageSheet"
-      onRequestClose={onClose}
+    <Sheet
+      label="Compare Listings"
+      isVisible={isOpen && match !== null}
+      onClose={onClose}
+      placement="full"
     >
-      <View role="dialog" aria-label="Compare Listings" style={styles.sheet}>
-        <View style={styles.header}>
-          <Text role="heading" style={styles.title}>
-            Compare Listings
-          </Text>
-          <Pressable
-            style={TOUCH_TARGET}
-            role="button"
-            aria-label="Close comparison"
-            onPress={onClose}
-          >
-            <Text style={styles.close}>✕</Text>
-          </Pressable>
-        </View>
-        <ScrollView contentContainerStyle={styles.body}>
-          <View style={styles.cards}>
-            <CompareCard title="Submitted (Current)" rows={submittedRows(listing)} />
-            {match && (
-              <CompareCard title={`Similar (${matchLabel(match)})`} rows={matchRows(match)} />
-            )}
-          </View>
-          <Pressable role="button" aria-label="Close" onPress={onClose} style={styles.closeButton}>
-            <Text style={styles.closeLabel}>Close</Text>
-          </Pressable>
-        </ScrollView>
+      <View style={styles.header}>
+        <Text role="heading" style={styles.title}>
+          Compare Listings
+        </Text>
+        <Pressable
+          style={TOUCH_TARGET}
+          role="button"
+          aria-label="Close comparison"
+          onPress={onClose}
+        >
+          <Text style={styles.close}>✕</Text>
+        </Pressable>
       </View>
-    </Modal>
+      <ScrollView contentContainerStyle={styles.body}>
+        <View style={styles.cards}>
+          <CompareCard title="Submitted (Current)" rows={submittedRows(listing)} />
+          {match && (
+            <CompareCard title={`Similar (${matchLabel(match)})`} rows={matchRows(match)} />
+          )}
+        </View>
+        <Button title="Close" variant="secondary" onPress={onClose} />
+      </ScrollView>
+    </Sheet>
   )
 }
 
@@ -68,39 +67,32 @@ function CompareCard({ title, rows }: { title: string; rows: CompareRow[] }) {
 }
 
 const useStyles = themedStyles(c => ({
-  sheet: { flex: 1, backgroundColor: c.background },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    padding: 16,
+    padding: space.lg,
     borderBottomWidth: 1,
     borderBottomColor: c.border,
   },
-  title: { color: c.foreground, fontSize: 18, fontWeight: '700' },
-  close: { color: c.foreground, fontSize: 20 },
-  body: { padding: 16, gap: 16 },
-  cards: { flexDirection: 'row', gap: 12 },
+  title: { color: c.foreground, fontSize: fontSize.title, fontWeight: '700' },
+  close: { color: c.foreground, fontSize: fontSize.heading },
+  body: { padding: space.lg, gap: space.lg },
+  cards: { flexDirection: 'row', gap: space.md },
   card: {
     flex: 1,
-    padding: 12,
+    padding: space.md,
     borderRadius: 8,
     borderWidth: 1,
     borderColor: c.border,
     backgroundColor: c.surface,
-    gap: 4,
+    gap: space.xs,
   },
-  cardTitle: { color: c.foreground, fontSize: 14, fontWeight: '700', marginBottom: 4 },
-  row: { color: c.foreground, fontSize: 13 },
-  closeButton: {
-    alignItems: 'center',
-    paddingVertical: 12,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: c.border,
-    backgroundColor: c.surface,
-    ...MIN_TOUCH_SIZE,
-    justifyContent: 'center',
+  cardTitle: {
+    color: c.foreground,
+    fontSize: fontSize.bodyLarge,
+    fontWeight: '700',
+    marginBottom: space.xs,
   },
-  closeLabel: { color: c.foreground, fontSize: 15, fontWeight: '600' },
+  row: { color: c.foreground, fontSize: fontSize.body },
 }))

@@ -1,7 +1,9 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native'
+import { Pressable, StyleSheet, Text, View } from 'react-native'
 
 import { Colors } from '../core/theme/palettes'
+import { fontSize, space } from '../core/theme/tokens'
 import { useTheme } from '../core/theme/ThemeProvider'
+import { Spinner } from '../core/ui/Spinner'
 
 export type DecisionButtonsProps = {
   /** The listing's approval runs: both decisions wait for its answer. */
@@ -37,7 +39,7 @@ export function DecisionButtons({
         ]}
       >
         {isApproving ? (
-          <ActivityIndicator size="small" color={Colors.inverseText} />
+          <Spinner label="Approving" color={Colors.inverseText} />
         ) : (
           <Text style={styles.label}>✓ Approve</Text>
         )}
@@ -63,18 +65,18 @@ export function DecisionButtons({
 
 // White on the filled buttons in both modes: the dark palette's inverse text is near black.
 const styles = StyleSheet.create({
-  stacked: { gap: 8, marginTop: 8 },
-  sideBySide: { flexDirection: 'row', gap: 12 },
+  stacked: { gap: space.sm, marginTop: space.sm },
+  sideBySide: { flexDirection: 'row', gap: space.md },
   button: {
     minWidth: 96,
     minHeight: 44,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    paddingHorizontal: space.md,
+    paddingVertical: space.sm,
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
   },
   wide: { flex: 1, minHeight: 48 },
   faded: { opacity: 0.5 },
-  label: { color: Colors.inverseText, fontSize: 14, fontWeight: '700' },
+  label: { color: Colors.inverseText, fontSize: fontSize.bodyLarge, fontWeight: '700' },
 })

@@ -7,7 +7,9 @@ import type {
   DuplicateVote,
 } from '../core/backend'
 import { themedStyles } from '../core/theme/themedStyles'
+import { fontSize, space } from '../core/theme/tokens'
 import { useTheme } from '../core/theme/ThemeProvider'
+import { Badge } from '../core/ui/Badge'
 import { Button } from '../core/ui/Button'
 import {
   comparisonFacts,
@@ -49,9 +51,7 @@ export function DuplicateGroupDetail(props: DuplicateGroupDetailProps) {
         </Pressable>
         <Text style={styles.title}>Group Detail</Text>
       </View>
-      <View style={[styles.badge, { backgroundColor: groupStatusColor(Status) }]}>
-        <Text style={styles.badgeText}>{Status.toUpperCase()}</Text>
-      </View>
+      <GroupBadge label={Status.toUpperCase()} background={groupStatusColor(Status)} />
       <Text style={styles.muted}>{`${group.comparisons.length} items in group`}</Text>
       {group.comparisons.map((comparison, index) => (
         // A listing can sit in a group twice, so its key is no identity here.
@@ -62,6 +62,20 @@ export function DuplicateGroupDetail(props: DuplicateGroupDetailProps) {
   )
 }
 
+/** A status or confidence in the inverse text on its own fill. */
+function GroupBadge({ label, background }: { label: string; background: string }) {
+  const styles = useStyles()
+  const { colors } = useTheme()
+  return (
+    <Badge
+      label={label}
+      colors={{ background, text: colors.inverseText }}
+      style={styles.badge}
+      textStyle={styles.badgeText}
+    />
+  )
+}
+
 function ComparisonCard({ comparison: c }: { comparison: DuplicateComparison }) {
   const styles = useStyles()
   const facts = comparisonFacts(c)
@@ -69,9 +83,10 @@ function ComparisonCard({ comparison: c }: { comparison: DuplicateComparison }) 
     <View style={styles.card}>
       <View style={styles.row}>
         <Text style={styles.score}>{`Score: ${scorePercentText(c.item.Score)}`}</Text>
-        <View style={[styles.badge, { backgroundColor: scoreColor(c.item.Score) }]}>
-          <Text style={styles.badgeText}>{c.item.SystemConfidence.toUpperCase()}</Text>
-        </View>
+        <GroupBadge
+          label={c.item.SystemConfidence.toUpperCase()}
+          background={scoreColor(c.item.Score)}
+        />
       </View>
       <Text style={styles.address}>{c.address}</Text>
       {!!c.listingKey && <Text style={styles.muted}>{`Listing: ${c.listingKey}`}</Text>}
@@ -94,9 +109,7 @@ function ComparisonCard({ comparison: c }: { comparison: DuplicateComparison }) 
       <Text style={styles.label}>VOTES:</Text>
       <View style={styles.votes}>
         {voteBadges(c).map(badge => (
-          <View key={badge} style={styles.vote}>
-            <Text style={styles.voteText}>{badge}</Text>
-          </View>
+          <Badge key={badge} label={badge} tone="success" style={styles.vote} />
         ))}
       </View>
     </View>
@@ -161,36 +174,35 @@ function ChoiceButtons(props: { isBusy: boolean; same: Choice; different: Choice
 
 const useStyles = themedStyles(c => ({
   screen: { flex: 1, backgroundColor: c.background },
-  content: { padding: 16, gap: 12 },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 16 },
-  back: { color: c.accent, fontSize: 16, fontWeight: '600' },
-  title: { color: c.foreground, fontSize: 18, fontWeight: '700' },
-  badge: { alignSelf: 'flex-start', borderRadius: 12, paddingHorizontal: 8, paddingVertical: 4 },
-  badgeText: { color: c.inverseText, fontSize: 12, fontWeight: '700' },
-  muted: { color: c.mutedForeground, fontSize: 13 },
+  content: { padding: space.lg, gap: space.md },
+  header: { flexDirection: 'row', alignItems: 'center', gap: space.lg },
+  back: { color: c.accent, fontSize: fontSize.subtitle, fontWeight: '600' },
+  title: { color: c.foreground, fontSize: fontSize.title, fontWeight: '700' },
+  badge: { borderRadius: 12, paddingVertical: space.xs },
+  badgeText: { fontSize: fontSize.small, fontWeight: '700' },
+  muted: { color: c.mutedForeground, fontSize: fontSize.body },
   card: {
     backgroundColor: c.surface,
     borderRadius: 12,
     borderWidth: 1,
     borderColor: c.border,
-    padding: 16,
-    gap: 8,
+    padding: space.lg,
+    gap: space.sm,
   },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  score: { color: c.foreground, fontSize: 16, fontWeight: '700' },
-  address: { color: c.foreground, fontSize: 14 },
-  box: { backgroundColor: c.neutral200, borderRadius: 8, padding: 8, gap: 4 },
-  fact: { color: c.foreground, fontSize: 13 },
-  label: { color: c.mutedForeground, fontSize: 11, fontWeight: '700' },
-  votes: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  vote: {
-    backgroundColor: c.successSoft,
-    borderRadius: 12,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: space.sm,
   },
-  voteText: { color: c.success, fontSize: 12, fontWeight: '600' },
-  actions: { gap: 12, marginTop: 8 },
-  notice: { color: c.success, fontSize: 14, fontWeight: '600' },
+  score: { color: c.foreground, fontSize: fontSize.subtitle, fontWeight: '700' },
+  address: { color: c.foreground, fontSize: fontSize.bodyLarge },
+  box: { backgroundColor: c.neutral200, borderRadius: 8, padding: space.sm, gap: space.xs },
+  fact: { color: c.foreground, fontSize: fontSize.body },
+  label: { color: c.mutedForeground, fontSize: fontSize.caption, fontWeight: '700' },
+  votes: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
+  vote: { borderRadius: 12, paddingVertical: space.xs },
+  actions: { gap: space.md, marginTop: space.sm },
+  notice: { color: c.success, fontSize: fontSize.bodyLarge, fontWeight: '600' },
   choice: { flex: 1 },
 }))

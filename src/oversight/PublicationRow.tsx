@@ -3,7 +3,9 @@ import { Text, View } from 'react-native'
 import type { DeliveryAttempt, FeedError, ListingPublication } from '../core/backend'
 import { fmtDateTime } from '../core/dates'
 import { themedStyles } from '../core/theme/themedStyles'
+import { fontSize, space } from '../core/theme/tokens'
 import { useTheme } from '../core/theme/ThemeProvider'
+import { Badge } from '../core/ui/Badge'
 import {
   channelName,
   durationText,
@@ -34,11 +36,12 @@ export function PublicationRow({ publication: p }: PublicationRowProps) {
           </Text>
         </View>
         {errors.length > 0 && (
-          <View style={[styles.badge, { backgroundColor: colors.danger }]}>
-            <Text style={[styles.badgeText, { color: colors.inverseText }]}>
-              {`⚠ ${errors.length}`}
-            </Text>
-          </View>
+          <Badge
+            label={`⚠ ${errors.length}`}
+            colors={{ background: colors.danger, text: colors.inverseText }}
+            style={styles.badge}
+            textStyle={styles.badgeText}
+          />
         )}
         <View
           style={[styles.badge, { backgroundColor: tone.background, borderColor: tone.border }]}
@@ -132,56 +135,56 @@ function Attempts({ count, shown }: { count: number; shown: DeliveryAttempt[] })
 }
 
 const useStyles = themedStyles(c => ({
-  row: { paddingVertical: 12, borderTopWidth: 1, borderTopColor: c.border, gap: 8 },
-  head: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  row: { paddingVertical: space.md, borderTopWidth: 1, borderTopColor: c.border, gap: space.sm },
+  head: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   headText: { flex: 1 },
   channel: { color: c.foreground, fontSize: 15, fontWeight: '700' },
-  listing: { color: c.mutedForeground, fontSize: 12, marginTop: 2 },
+  listing: { color: c.mutedForeground, fontSize: fontSize.small, marginTop: space.hairline },
   mono: { fontFamily: 'monospace' },
   badge: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
+    gap: space.xs,
     borderRadius: 12,
     borderWidth: 1,
     borderColor: 'transparent',
-    paddingHorizontal: 8,
-    paddingVertical: 4,
+    paddingHorizontal: space.sm,
+    paddingVertical: space.xs,
   },
-  badgeText: { fontSize: 12, fontWeight: '700' },
+  badgeText: { fontSize: fontSize.small, fontWeight: '700' },
   dot: { width: 8, height: 8, borderRadius: 4 },
-  cells: { flexDirection: 'row', gap: 8 },
-  cell: { flex: 1, backgroundColor: c.neutral200, borderRadius: 8, padding: 8 },
+  cells: { flexDirection: 'row', gap: space.sm },
+  cell: { flex: 1, backgroundColor: c.neutral200, borderRadius: 8, padding: space.sm },
   cellLabel: { color: c.mutedForeground, fontSize: 10, fontWeight: '700' },
-  cellValue: { color: c.foreground, fontSize: 12, marginTop: 2 },
-  section: { gap: 8, marginTop: 4 },
-  errorsTitle: { color: c.danger, fontSize: 13, fontWeight: '700' },
+  cellValue: { color: c.foreground, fontSize: fontSize.small, marginTop: space.hairline },
+  section: { gap: space.sm, marginTop: space.xs },
+  errorsTitle: { color: c.danger, fontSize: fontSize.body, fontWeight: '700' },
   error: {
     backgroundColor: c.errorSoft,
     borderColor: c.danger,
     borderWidth: 1,
     borderRadius: 8,
-    padding: 8,
-    gap: 4,
+    padding: space.sm,
+    gap: space.xs,
   },
   errorHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  errorCode: { color: c.danger, fontSize: 13, fontWeight: '700' },
+  errorCode: { color: c.danger, fontSize: fontSize.body, fontWeight: '700' },
   blocking: {
     color: c.inverseText,
     backgroundColor: c.danger,
     fontSize: 10,
     fontWeight: '700',
     paddingHorizontal: 6,
-    paddingVertical: 2,
+    paddingVertical: space.hairline,
     borderRadius: 4,
   },
-  text: { color: c.foreground, fontSize: 12 },
-  muted: { color: c.mutedForeground, fontSize: 11 },
-  attemptsTitle: { color: c.mutedForeground, fontSize: 12, fontWeight: '700' },
-  attempt: { flexDirection: 'row', gap: 8 },
-  rail: { alignItems: 'center', width: 12, paddingTop: 4 },
-  line: { flex: 1, width: 2, backgroundColor: c.border, marginTop: 4 },
-  attemptBody: { flex: 1, gap: 2, paddingBottom: 8 },
-  attemptTitle: { color: c.foreground, fontSize: 13, fontWeight: '600' },
-  duration: { color: c.mutedForeground, fontSize: 12 },
+  text: { color: c.foreground, fontSize: fontSize.small },
+  muted: { color: c.mutedForeground, fontSize: fontSize.caption },
+  attemptsTitle: { color: c.mutedForeground, fontSize: fontSize.small, fontWeight: '700' },
+  attempt: { flexDirection: 'row', gap: space.sm },
+  rail: { alignItems: 'center', width: 12, paddingTop: space.xs },
+  line: { flex: 1, width: 2, backgroundColor: c.border, marginTop: space.xs },
+  attemptBody: { flex: 1, gap: space.hairline, paddingBottom: space.sm },
+  attemptTitle: { color: c.foreground, fontSize: fontSize.body, fontWeight: '600' },
+  duration: { color: c.mutedForeground, fontSize: fontSize.small },
 }))

@@ -1,8 +1,9 @@
-import { ActivityIndicator, Text, View } from 'react-native'
+import { Text, View } from 'react-native'
 
 import type { ListingPublication } from '../core/backend'
 import { themedStyles } from '../core/theme/themedStyles'
-import { useTheme } from '../core/theme/ThemeProvider'
+import { fontSize, space } from '../core/theme/tokens'
+import { LoadingView } from '../core/ui/LoadingView'
 import { PublicationPager } from './PublicationPager'
 import { PublicationRow } from './PublicationRow'
 import { cardSurface } from './SectionCard'
@@ -23,7 +24,6 @@ export function PublicationsCard({
   onPage,
 }: PublicationsCardProps) {
   const styles = useStyles()
-  const { colors } = useTheme()
   const page = publicationPage(publications, pageNumber)
   return (
     <View style={styles.card}>
@@ -34,10 +34,7 @@ export function PublicationsCard({
         </View>
       </View>
       {isLoading ? (
-        <View style={styles.empty}>
-          <ActivityIndicator color={colors.accent} />
-          <Text style={styles.muted}>Loading…</Text>
-        </View>
+        <LoadingView fill="inline" text="Loading…" />
       ) : publications.length === 0 ? (
         <View style={styles.empty}>
           <Text style={styles.emptyIcon}>📭</Text>
@@ -57,16 +54,16 @@ export function PublicationsCard({
 
 const useStyles = themedStyles(c => ({
   card: cardSurface(c),
-  cardHead: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  cardTitle: { color: c.foreground, fontSize: 16, fontWeight: '700' },
+  cardHead: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  cardTitle: { color: c.foreground, fontSize: fontSize.subtitle, fontWeight: '700' },
   count: {
     backgroundColor: c.accentSoft,
     borderRadius: 12,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
+    paddingHorizontal: space.sm,
+    paddingVertical: space.hairline,
   },
-  countText: { color: c.accent, fontSize: 12, fontWeight: '700' },
-  empty: { alignItems: 'center', gap: 8, paddingVertical: 24 },
+  countText: { color: c.accent, fontSize: fontSize.small, fontWeight: '700' },
+  empty: { alignItems: 'center', gap: space.sm, paddingVertical: space.xl },
   emptyIcon: { fontSize: 32 },
-  muted: { color: c.mutedForeground, fontSize: 14 },
+  muted: { color: c.mutedForeground, fontSize: fontSize.bodyLarge },
 }))

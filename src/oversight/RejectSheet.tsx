@@ -1,17 +1,10 @@
-import {
-  ActivityIndicator,
-  Modal,
-  Pressable,
-  ScrollView,
-  Text,
-  TextInput,
-  View,
-} from 'react-native'
+import { Pressable, ScrollView, Text, TextInput, View } from 'react-native'
 
-import { Colors } from '../core/theme/palettes'
-import { REVIEW_COLORS } from './oversightColors'
 import { themedStyles } from '../core/theme/themedStyles'
+import { fontSize, space } from '../core/theme/tokens'
 import { useTheme } from '../core/theme/ThemeProvider'
+import { Button } from '../core/ui/Button'
+import { Sheet } from '../core/ui/Sheet'
 import { isReasonLongEnough, reasonLength, REJECT_REASON_PRESETS } from './reviewRules'
 import { pressedState } from '../core/ui/a11yState'
 import { MIN_TOUCH_SIZE, TOUCH_TARGET } from '../core/ui/touchTarget'
@@ -44,24 +37,17 @@ export function RejectSheet(props: RejectSheetProps) {
   const { variant, isOpen, onCancel } = props
   const styles = useStyles()
   const isPage = variant === 'page'
+  // The bottom sheet's dimmed backdrop is no button: only Cancel and a back press close it.
   return (
-    <Modal
-      visible={isOpen}
-      animationType="slide"
-      transparent={!isPage}
-      presentationStyle={isPage ? 'pageSheet' : 'overFullScreen'}
-      onRequestClose={onCancel}
+    <Sheet
+      label="Reject Listing"
+      isVisible={isOpen}
+      onClose={onCancel}
+      placement={isPage ? 'full' : 'bottom'}
+      sheetStyle={!isPage && styles.bottom}
     >
-      <View style={isPage ? styles.page : styles.backdrop}>
-        <View
-          role="dialog"
-          aria-label="Reject Listing"
-          style={isPage ? styles.fill : styles.bottom}
-        >
-          <SheetBody {...props} />
-        </View>
-      </View>
-    </Modal>
+      <SheetBody {...props} />
+    </Sheet>
   )
 }
 
@@ -157,58 +143,41 @@ function SheetActions({
   onReject,
 }: SheetActionsProps) {
   const styles = useStyles()
-  const { colors } = useTheme()
   return (
     <View style={styles.actions}>
-      <Pressable
-        role="button"
-        aria-label="Cancel"
-        aria-disabled={!canCancel}
+      <Button
+        title="Cancel"
+        variant="secondary"
         disabled={!canCancel}
         onPress={onCancel}
-        style={[styles.action, styles.cancel, !canCancel && styles.faded]}
-      >
-        <Text style={styles.cancelLabel}>Cancel</Text>
-      </Pressable>
-      <Pressable
-        role="button"
-        aria-label="Reject"
-        aria-disabled={!canReject}
-        aria-busy={isRejecting}
+        style={styles.action}
+      />
+      <Button
+        title="Reject"
+        variant="danger"
+        isBusy={isRejecting}
+        busyOpacity={0.5}
         disabled={!canReject}
         onPress={onReject}
-        style={[styles.action, { backgroundColor: colors.error }, !canReject && styles.faded]}
-      >
-        {isRejecting ? (
-          <ActivityIndicator size="small" color={Colors.inverseText} />
-        ) : (
-          <Text style={styles.rejectLabel}>Reject</Text>
-        )}
-      </Pressable>
+        style={[styles.action, !canReject && !isRejecting && styles.faded]}
+      />
     </View>
   )
 }
 
 const useStyles = themedStyles(c => ({
-  page: { flex: 1, backgroundColor: c.background },
-  fill: { flex: 1 },
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: REVIEW_COLORS.dimmedBackdrop },
-  bottom: {
-    maxHeight: '85%',
-    backgroundColor: c.surface,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-  },
-  body: { padding: 16, gap: 12 },
+  // The body pads itself, so the sheet's own padding goes.
+  bottom: { maxHeight: '85%', padding: 0, paddingBottom: 0 },
+  body: { padding: space.lg, gap: space.md },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { color: c.foreground, fontSize: 18, fontWeight: '700' },
-  close: { color: c.foreground, fontSize: 20 },
-  subtitle: { color: c.mutedForeground, fontSize: 13 },
-  label: { color: c.foreground, fontSize: 13, fontWeight: '600' },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  title: { color: c.foreground, fontSize: fontSize.title, fontWeight: '700' },
+  close: { color: c.foreground, fontSize: fontSize.heading },
+  subtitle: { color: c.mutedForeground, fontSize: fontSize.body },
+  label: { color: c.foreground, fontSize: fontSize.body, fontWeight: '600' },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
   chip: {
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    paddingHorizontal: space.md,
+    paddingVertical: space.sm,
     borderRadius: 16,
     borderWidth: 1,
     borderColor: c.border,
@@ -217,7 +186,7 @@ const useStyles = themedStyles(c => ({
     justifyContent: 'center',
   },
   chosenChip: { backgroundColor: c.accent, borderColor: c.accent },
-  chipText: { color: c.foreground, fontSize: 13 },
+  chipText: { color: c.foreground, fontSize: fontSize.body },
   chosenChipText: { color: c.inverseText, fontWeight: '600' },
   input: {
     color: c.foreground,
@@ -225,21 +194,12 @@ const useStyles = themedStyles(c => ({
     borderWidth: 1,
     borderColor: c.border,
     borderRadius: 8,
-    padding: 12,
+    padding: space.md,
     fontSize: 15,
     minHeight: 44,
   },
-  counter: { color: c.mutedForeground, fontSize: 12, textAlign: 'right' },
-  actions: { flexDirection: 'row', gap: 12 },
-  action: {
-    flex: 1,
-    minHeight: 48,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  cancel: { backgroundColor: c.surface, borderWidth: 1, borderColor: c.border },
-  cancelLabel: { color: c.foreground, fontSize: 15, fontWeight: '600' },
-  rejectLabel: { color: Colors.inverseText, fontSize: 15, fontWeight: '700' },
+  counter: { color: c.mutedForeground, fontSize: fontSize.small, textAlign: 'right' },
+  actions: { flexDirection: 'row', gap: space.md },
+  action: { flex: 1 },
   faded: { opacity: 0.5 },
 }))

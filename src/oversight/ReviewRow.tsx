@@ -2,7 +2,9 @@ import { Pressable, Text, View } from 'react-native'
 
 import type { Listing } from '../core/backend'
 import { themedStyles } from '../core/theme/themedStyles'
+import { fontSize, space } from '../core/theme/tokens'
 import { useTheme } from '../core/theme/ThemeProvider'
+import { Badge } from '../core/ui/Badge'
 import { Card } from '../core/ui/Card'
 import { DecisionButtons } from './DecisionButtons'
 import { DuplicateWarning } from './DuplicateWarning'
@@ -82,21 +84,26 @@ function StatusBadge({ status, onPress }: { status: string; onPress: () => void 
   const tone = badgeColors(status, colors)
   // Part of the main line: a tap on the badge opens the listing too.
   return (
-    <Pressable onPress={onPress} style={[styles.badge, { backgroundColor: tone.background }]}>
-      <Text style={[styles.badgeText, { color: tone.text }]}>{status.toUpperCase()}</Text>
+    <Pressable onPress={onPress}>
+      <Badge
+        label={status.toUpperCase()}
+        colors={tone}
+        style={styles.badge}
+        textStyle={styles.badgeText}
+      />
     </Pressable>
   )
 }
 
 const useStyles = themedStyles(c => ({
-  row: { paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: c.border },
-  main: { flexDirection: 'row', gap: 12 },
-  summary: { flex: 1, gap: 4, minHeight: 44 },
+  row: { paddingVertical: space.md, borderBottomWidth: 1, borderBottomColor: c.border },
+  main: { flexDirection: 'row', gap: space.md },
+  summary: { flex: 1, gap: space.xs, minHeight: 44 },
   address: { color: c.foreground, fontSize: 15, fontWeight: '600' },
   meta: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  price: { color: c.foreground, fontSize: 14 },
-  muted: { color: c.mutedForeground, fontSize: 13, flexShrink: 1 },
+  price: { color: c.foreground, fontSize: fontSize.bodyLarge },
+  muted: { color: c.mutedForeground, fontSize: fontSize.body, flexShrink: 1 },
   side: { alignItems: 'flex-end' },
-  badge: { paddingHorizontal: 8, paddingVertical: 4, borderRadius: 12 },
-  badgeText: { fontSize: 11, fontWeight: '700' },
+  badge: { paddingVertical: space.xs, borderRadius: 12 },
+  badgeText: { fontSize: fontSize.caption, fontWeight: '700' },
 }))

@@ -1,4 +1,5 @@
-import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native'
+import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native'
+import { Modal } from 'react-native'
 
 import {
   approveListing,
@@ -303,6 +304,8 @@ describe('overlapping approvals', () => {
   })
 })
 
+type SheetElement = ReturnType<typeof screen.getByLabelText>
+
 describe('rejecting', () => {
   async function openSheet() {
     await showQueue([listing('L1')])
@@ -361,10 +364,20 @@ describe('rejecting', () => {
     expect(screen.getByRole('button', { name: 'Reject' })).toBeEnabled()
   })
 
-  it('cancelling clears the reason for the next opening', async () => {
+  it.each([
+    [
+      'Cancel',
+      (sheet: SheetElement) => user.press(within(sheet).getByRole('button', { name: 'Cancel' })),
+    ],
+    [
+      '✕',
+      (sheet: SheetElement) => user.press(within(sheet).getByRole('button', { name: 'Close' })),
+    ],
+    ['the back request', async () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],
+  ])('%s closes the sheet and clears the reason for the next opening', async (_, close) => {
     const sheet = await openSheet()
     await user.type(within(sheet).getByLabelText('Reason'), 'Photos are blurry')
-    await user.press(within(sheet).getByRole('button', { name: 'Cancel' }))
+    await close(sheet)
     expect(screen.queryByLabelText('Reject Listing')).toBeNull()
     await user.press(screen.getByRole('button', { name: '✕ Reject' }))
     expect(screen.getByLabelText('Reason')).toHaveDisplayValue('')

@@ -1,8 +1,10 @@
 import { useState } from 'react'
-import { ActivityIndicator, Pressable, RefreshControl, ScrollView, Text, View } from 'react-native'
+import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native'
 
 import type { Listing } from '../core/backend'
 import { themedStyles } from '../core/theme/themedStyles'
+import { fontSize, space } from '../core/theme/tokens'
+import { LoadingView } from '../core/ui/LoadingView'
 import { useTheme } from '../core/theme/ThemeProvider'
 import { LoadErrorBanner } from '../core/ui/LoadErrorBanner'
 import { RejectSheet } from './RejectSheet'
@@ -82,10 +84,7 @@ export function ReviewScreen() {
           onRefresh={queue.refresh}
         />
         {queue.isLoading ? (
-          <View style={styles.loading}>
-            <ActivityIndicator size="large" color={colors.accent} />
-            <Text style={styles.muted}>Loading…</Text>
-          </View>
+          <LoadingView fill="inline" text="Loading…" style={styles.loading} />
         ) : page.count === 0 ? (
           <Text style={styles.empty}>{texts.emptyText}</Text>
         ) : (
@@ -179,30 +178,30 @@ function QueueRows({ rows, canDecide, token, approvingKeys, ...on }: QueueRowsPr
 
 const useStyles = themedStyles(c => ({
   screen: { flex: 1, backgroundColor: c.background },
-  content: { padding: 16, gap: 4 },
-  loadError: { marginBottom: 12 },
+  content: { padding: space.lg, gap: space.xs },
+  loadError: { marginBottom: space.md },
   title: { color: c.foreground, fontSize: 24, fontWeight: '700' },
-  subtitle: { color: c.mutedForeground, fontSize: 14, marginBottom: 12 },
+  subtitle: { color: c.mutedForeground, fontSize: fontSize.bodyLarge, marginBottom: space.md },
   card: {
     backgroundColor: c.surface,
     borderRadius: 12,
     borderWidth: 1,
     borderColor: c.border,
-    padding: 16,
+    padding: space.lg,
   },
   cardHeader: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     flexWrap: 'wrap',
-    gap: 8,
-    paddingBottom: 8,
+    gap: space.sm,
+    paddingBottom: space.sm,
   },
-  cardTitle: { color: c.foreground, fontSize: 16, fontWeight: '700' },
-  headerButtons: { flexDirection: 'row', gap: 8 },
+  cardTitle: { color: c.foreground, fontSize: fontSize.subtitle, fontWeight: '700' },
+  headerButtons: { flexDirection: 'row', gap: space.sm },
   headerButton: {
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    paddingHorizontal: space.md,
+    paddingVertical: space.sm,
     borderRadius: 8,
     borderWidth: 1,
     borderColor: c.border,
@@ -211,9 +210,14 @@ const useStyles = themedStyles(c => ({
     justifyContent: 'center',
   },
   headerButtonOn: { backgroundColor: c.accent, borderColor: c.accent },
-  headerLabel: { color: c.foreground, fontSize: 13, fontWeight: '600' },
+  headerLabel: { color: c.foreground, fontSize: fontSize.body, fontWeight: '600' },
   headerLabelOn: { color: c.inverseText },
-  loading: { alignItems: 'center', paddingVertical: 32, gap: 12 },
-  muted: { color: c.mutedForeground, fontSize: 14 },
-  empty: { color: c.mutedForeground, fontSize: 15, textAlign: 'center', paddingVertical: 32 },
+  loading: { paddingVertical: space.xxl },
+  muted: { color: c.mutedForeground, fontSize: fontSize.bodyLarge },
+  empty: {
+    color: c.mutedForeground,
+    fontSize: 15,
+    textAlign: 'center',
+    paddingVertical: space.xxl,
+  },
 }))

@@ -1,18 +1,12 @@
 import { useState } from 'react'
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  Text,
-  TextInput,
-  type TextInputProps,
-  View,
-} from 'react-native'
+import { Pressable, ScrollView, Text, TextInput, type TextInputProps, View } from 'react-native'
 
 import { triggerDuplicateScan } from '../core/backend'
 import { getToken } from '../core/session/tokenStore'
 import { Colors } from '../core/theme/palettes'
 import { themedStyles } from '../core/theme/themedStyles'
+import { fontSize, space } from '../core/theme/tokens'
+import { Spinner } from '../core/ui/Spinner'
 import { useTheme } from '../core/theme/ThemeProvider'
 import { showAlert } from '../platform/alert'
 import { SectionCard } from './SectionCard'
@@ -150,7 +144,7 @@ function ScanCard() {
         onPress={() => void scanDuplicates()}
         style={[styles.button, styles.scanButton, isScanning && styles.busy]}
       >
-        {isScanning && <ActivityIndicator size="small" color={Colors.inverseText} />}
+        {isScanning && <Spinner label="Scanning" color={Colors.inverseText} />}
         <Text style={styles.buttonLabel}>{isScanning ? 'Scanning…' : 'Scan for Duplicates'}</Text>
       </Pressable>
     </SectionCard>
@@ -183,10 +177,15 @@ function Field({ label, lines = 1, ...inputProps }: FieldProps) {
 
 const useStyles = themedStyles(c => ({
   screen: { flex: 1, backgroundColor: c.background },
-  content: { padding: 16, gap: 16 },
+  content: { padding: space.lg, gap: space.lg },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  kicker: { color: c.mutedForeground, fontSize: 12, fontWeight: '700', letterSpacing: 1.5 },
-  title: { color: c.foreground, fontSize: 28, fontWeight: '800' },
+  kicker: {
+    color: c.mutedForeground,
+    fontSize: fontSize.small,
+    fontWeight: '700',
+    letterSpacing: 1.5,
+  },
+  title: { color: c.foreground, fontSize: fontSize.display, fontWeight: '800' },
   themeButton: {
     width: 44,
     height: 44,
@@ -197,31 +196,31 @@ const useStyles = themedStyles(c => ({
     borderColor: c.border,
     backgroundColor: c.surface,
   },
-  themeIcon: { fontSize: 20 },
-  pair: { flexDirection: 'row', gap: 12 },
-  field: { flex: 1, gap: 4 },
-  label: { color: c.foreground, fontSize: 13, fontWeight: '600' },
+  themeIcon: { fontSize: fontSize.heading },
+  pair: { flexDirection: 'row', gap: space.md },
+  field: { flex: 1, gap: space.xs },
+  label: { color: c.foreground, fontSize: fontSize.body, fontWeight: '600' },
   input: {
     color: c.foreground,
     backgroundColor: c.background,
     borderWidth: 1,
     borderColor: c.border,
     borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    paddingHorizontal: space.md,
+    paddingVertical: space.sm,
     fontSize: 15,
     minHeight: 44,
   },
   placeholder: { color: c.subtleText },
-  note: { color: c.mutedForeground, fontSize: 14, lineHeight: 20 },
+  note: { color: c.mutedForeground, fontSize: fontSize.bodyLarge, lineHeight: 20 },
   saveRow: { alignItems: 'flex-end' },
   button: {
     flexDirection: 'row',
-    gap: 8,
+    gap: space.sm,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.md,
     borderRadius: 8,
     backgroundColor: c.accent,
     ...MIN_TOUCH_SIZE,

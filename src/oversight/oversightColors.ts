@@ -14,5 +14,4 @@ export const OVERSIGHT_COLORS = {
 /** The review queue: the under-review badge text keeps this dark amber in both themes. */
 export const REVIEW_COLORS = {
   underReviewText: '#92400E',
-  dimmedBackdrop: 'rgba(0, 0, 0, 0.5)',
 } as const

@@ -1,4 +1,5 @@
-import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native'
+import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native'
+import { Modal } from 'react-native'
 
 import {
   getMembersByOffice,
@@ -108,6 +109,15 @@ describe('creating an offer', () => {
     expect(dialog().getByLabelText('Buyer Name *')).toHaveDisplayValue('Bo Reed')
     expect(dialog().getByLabelText('Offer Price ($) *')).toHaveDisplayValue('510000')
     expect(dialog().getByText('4127 Fremont Ave N ▾')).toBeOnTheScreen()
+  })
+
+  it('stays open with its entries on the phone’s back request; only ✕ Close closes it', async () => {
+    await openNewOffer()
+    await userEvent.type(dialog().getByLabelText('Buyer Name *'), 'Bo Reed')
+    for (const modal of screen.UNSAFE_getAllByType(Modal)) fireEvent(modal, 'requestClose')
+    expect(dialog().getByLabelText('Buyer Name *')).toHaveDisplayValue('Bo Reed')
+    await userEvent.press(dialog().getByRole('button', { name: '✕ Close' }))
+    expect(screen.queryByLabelText('Create Offer')).toBeNull()
   })
 })
 

@@ -1,8 +1,11 @@
-import { ActivityIndicator, Pressable, Text, View } from 'react-native'
+import { Pressable, Text, View } from 'react-native'
 
 import type { Listing } from '../core/backend'
 import { Colors, type ColorPalette } from '../core/theme/palettes'
 import { themedStyles } from '../core/theme/themedStyles'
+import { fontSize, space } from '../core/theme/tokens'
+import { Badge } from '../core/ui/Badge'
+import { Button } from '../core/ui/Button'
 import {
   agentText,
   badgeText,
@@ -37,9 +40,12 @@ export function ListingRow(props: ListingRowProps) {
         {address}
       </Text>
       <Text style={styles.id}>{listing.ListingId || listing.ListingKey}</Text>
-      <View style={[styles.badge, { backgroundColor: badge.bg, borderColor: badge.border }]}>
-        <Text style={[styles.badgeText, { color: badge.text }]}>{status.toUpperCase()}</Text>
-      </View>
+      <Badge
+        label={status.toUpperCase()}
+        colors={{ background: badge.bg, text: badge.text }}
+        style={[styles.badge, { borderColor: badge.border }]}
+        textStyle={styles.badgeText}
+      />
       <View style={styles.facts}>
         <Fact label="PRICE" value={formatUsd(listing.ListPrice)} />
         <Fact label="AGENT" value={agentText(listing)} />
@@ -68,7 +74,6 @@ function Fact({ label, value }: { label: string; value: string }) {
 function RowAction({
   listing,
   isBroker,
-  colors,
   onChangeStatus,
   onReopen,
   onRevert,
@@ -79,22 +84,16 @@ function RowAction({
     case 'notActive':
       return <Text style={styles.note}>Not yet active</Text>
     case 'reopen': {
-      const isReopening = reopeningKey === listing.ListingKey
+      // The link look keeps the accent label; the style draws its outline.
       return (
-        <Pressable
-          role="button"
-          aria-label="Edit Listing"
-          aria-busy={isReopening}
-          disabled={isReopening}
+        <Button
+          title="Edit Listing"
+          variant="link"
+          isBusy={reopeningKey === listing.ListingKey}
+          busyOpacity={1}
           onPress={() => onReopen(listing)}
           style={styles.outlined}
-        >
-          {isReopening ? (
-            <ActivityIndicator size="small" color={colors.accent} />
-          ) : (
-            <Text style={styles.outlinedText}>Edit Listing</Text>
-          )}
-        </Pressable>
+        />
       )
     }
     case 'sold':
@@ -102,14 +101,12 @@ function RowAction({
         <View>
           <Text style={styles.broker}>{`Broker: ${brokerText(listing)}`}</Text>
           {isBroker ? (
-            <Pressable
-              role="button"
-              aria-label="Revert from Sold"
+            <Button
+              title="Revert from Sold"
+              variant="link"
               onPress={() => onRevert(listing)}
               style={styles.outlined}
-            >
-              <Text style={styles.outlinedText}>Revert from Sold</Text>
-            </Pressable>
+            />
           ) : (
             <Text style={styles.note}>Contact broker to reopen</Text>
           )}
@@ -135,28 +132,26 @@ const useStyles = themedStyles(c => ({
     borderWidth: 1,
     borderColor: c.border,
     borderRadius: 12,
-    padding: 16,
-    marginBottom: 12,
+    padding: space.lg,
+    marginBottom: space.md,
   },
-  address: { color: c.foreground, fontSize: 16, fontWeight: '700' },
-  id: { color: c.mutedForeground, fontSize: 12, marginTop: 2 },
-  badge: {
-    alignSelf: 'flex-start',
-    borderWidth: 1,
-    borderRadius: 12,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-    marginTop: 8,
-  },
-  badgeText: { fontSize: 11, fontWeight: '700' },
-  facts: { flexDirection: 'row', gap: 8, marginTop: 12 },
-  fact: { flex: 1, backgroundColor: c.background, borderRadius: 8, padding: 8 },
+  address: { color: c.foreground, fontSize: fontSize.subtitle, fontWeight: '700' },
+  id: { color: c.mutedForeground, fontSize: fontSize.small, marginTop: space.hairline },
+  badge: { borderWidth: 1, borderRadius: 12, marginTop: space.sm },
+  badgeText: { fontSize: fontSize.caption, fontWeight: '700' },
+  facts: { flexDirection: 'row', gap: space.sm, marginTop: space.md },
+  fact: { flex: 1, backgroundColor: c.background, borderRadius: 8, padding: space.sm },
   factLabel: { color: c.mutedForeground, fontSize: 10, fontWeight: '700' },
-  factValue: { color: c.foreground, fontSize: 13, fontWeight: '600', marginTop: 2 },
-  note: { color: c.mutedForeground, fontStyle: 'italic', marginTop: 12 },
-  broker: { color: c.foreground, fontSize: 13, marginTop: 12 },
+  factValue: {
+    color: c.foreground,
+    fontSize: fontSize.body,
+    fontWeight: '600',
+    marginTop: space.hairline,
+  },
+  note: { color: c.mutedForeground, fontStyle: 'italic', marginTop: space.md },
+  broker: { color: c.foreground, fontSize: fontSize.body, marginTop: space.md },
   outlined: {
-    marginTop: 12,
+    marginTop: space.md,
     borderWidth: 1,
     borderColor: c.accent,
     borderRadius: 8,
@@ -165,9 +160,8 @@ const useStyles = themedStyles(c => ({
     ...MIN_TOUCH_SIZE,
     justifyContent: 'center',
   },
-  outlinedText: { color: c.accent, fontWeight: '700' },
   filled: {
-    marginTop: 12,
+    marginTop: space.md,
     backgroundColor: c.accent,
     borderRadius: 8,
     paddingVertical: 10,

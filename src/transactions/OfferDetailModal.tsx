@@ -1,88 +1,92 @@
 import type { ReactNode } from 'react'
-import { ActivityIndicator, Modal, Pressable, ScrollView, Text, View } from 'react-native'
+import { ScrollView, Text, View } from 'react-native'
 
 import type { Offer } from '../core/backend'
 import { fmtDateTime } from '../core/dates'
-import { OFFER_COLORS } from './offerColors'
 import { themedStyles } from '../core/theme/themedStyles'
+import { fontSize, space } from '../core/theme/tokens'
 import { useTheme } from '../core/theme/ThemeProvider'
 import { Button } from '../core/ui/Button'
+import { LoadingView } from '../core/ui/LoadingView'
 import { TextField } from '../core/ui/TextField'
 import { isClosedOffer, offerAddress, wholeDollars } from './offerRules'
 import { OfferOverview } from './OfferOverview'
+import { OfferSheet } from './OfferSheet'
 import { OfferStatusBadge } from './OfferStatusBadge'
 import { auditRows, leadName, submitterName } from './respondRules'
-import type { OfferDetail } from './useOfferDetail'
-import { TOUCH_TARGET } from '../core/ui/touchTarget'
 
-export type OfferDetailModalProps = {
-  detail: OfferDetail
+/** The signature document's buyer entries and its request. */
+type SignatureProps = {
+  buyerName: string
+  buyerEmail: string
+  onChangeBuyerName: (text: string) => void
+  onChangeBuyerEmail: (text: string) => void
+  isSigning: boolean
+  onRequestSignatures: () => void
+}
+
+export type OfferDetailModalProps = SignatureProps & {
+  /** The full record once loaded, else the listed one; none keeps the sheet closed. */
+  offer: Offer | null
+  isLoading: boolean
+  onClose: () => void
+  onOpenDocument: () => void
   /** Its own "Respond": the sheet closes and the respond sheet opens for the offer. */
   onRespond: (offer: Offer) => void
 }
 
-// The platform's back request does not close the sheet: only "✕ Close" and "Respond" do.
-const ignoreBack = () => undefined
-
-export function OfferDetailModal({ detail, onRespond }: OfferDetailModalProps) {
+export function OfferDetailModal(props: OfferDetailModalProps) {
+  const { offer, isLoading, onClose, onOpenDocument, onRespond, ...signature } = props
   const styles = useStyles()
   const { colors } = useTheme()
-  const offer = detail.shown
   if (!offer) return null
   return (
-    <Modal visible animationType="slide" onRequestClose={ignoreBack}>
-      <View role="dialog" aria-label="Offer detail" style={styles.sheet}>
-        <View style={styles.header}>
-          <View style={styles.headerText}>
-            <Text style={styles.eyebrow}>OFFER DETAIL</Text>
-            <Text role="heading" style={styles.title}>
-              {offer.BuyerName || '-'}
-            </Text>
-            <Text style={styles.address}>{offerAddress(offer)}</Text>
-          </View>
-          <Pressable style={TOUCH_TARGET} role="button" aria-label="✕ Close" onPress={detail.close}>
-            <Text style={styles.close}>✕ Close</Text>
-          </Pressable>
-        </View>
-        <View style={styles.actions}>
+    <OfferSheet
+      label="Offer detail"
+      isVisible
+      onClose={onClose}
+      eyebrow="OFFER DETAIL"
+      title={offer.BuyerName || '-'}
+      subtitle={offerAddress(offer)}
+    >
+      <View style={styles.actions}>
+        <Button
+          title="📄 View Document"
+          variant="secondary"
+          onPress={onOpenDocument}
+          style={styles.action}
+        />
+        {!isClosedOffer(offer) && (
           <Button
-            title="📄 View Document"
-            variant="secondary"
-            onPress={() => void detail.openDocument()}
+            title="Respond"
+            onPress={() => {
+              onClose()
+              onRespond(offer)
+            }}
             style={styles.action}
           />
-          {!isClosedOffer(offer) && (
-            <Button
-              title="Respond"
-              onPress={() => {
-                detail.close()
-                onRespond(offer)
-              }}
-              style={styles.action}
-            />
-          )}
-        </View>
-        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          {detail.isLoading ? (
-            <ActivityIndicator size="large" color={colors.accent} />
-          ) : (
-            <>
-              <SourceCard offer={offer} />
-              <DetailCard title="Offer Overview">
-                <OfferOverview offer={offer} colors={colors} />
-              </DetailCard>
-              <SignatureCard detail={detail} offer={offer} />
-              <DetailCard title="Audit Trail">
-                <AuditTrail offer={offer} />
-              </DetailCard>
-              <DetailCard title="Counter Chain">
-                <CounterChain offer={offer} />
-              </DetailCard>
-            </>
-          )}
-        </ScrollView>
+        )}
       </View>
-    </Modal>
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        {isLoading ? (
+          <LoadingView fill="inline" label="Loading offer" />
+        ) : (
+          <>
+            <SourceCard offer={offer} />
+            <DetailCard title="Offer Overview">
+              <OfferOverview offer={offer} colors={colors} />
+            </DetailCard>
+            <SignatureCard {...signature} documentId={offer.BuyerSignatureDocumentId} />
+            <DetailCard title="Audit Trail">
+              <AuditTrail offer={offer} />
+            </DetailCard>
+            <DetailCard title="Counter Chain">
+              <CounterChain offer={offer} />
+            </DetailCard>
+          </>
+        )}
+      </ScrollView>
+    </OfferSheet>
   )
 }
 
@@ -127,7 +131,8 @@ function SourceCard({ offer }: { offer: Offer }) {
   )
 }
 
-function SignatureCard({ detail, offer }: { detail: OfferDetail; offer: Offer }) {
+function SignatureCard(props: SignatureProps & { documentId: string }) {
+  const { documentId } = props
   const styles = useStyles()
   return (
     <DetailCard title="Signature Document">
@@ -136,27 +141,27 @@ function SignatureCard({ detail, offer }: { detail: OfferDetail; offer: Offer })
       </Text>
       <TextField
         label="Buyer Name"
-        value={detail.buyerName}
-        onChangeText={detail.setBuyerName}
+        value={props.buyerName}
+        onChangeText={props.onChangeBuyerName}
         placeholder="Buyer full name"
       />
       <TextField
         label="Buyer Email"
-        value={detail.buyerEmail}
-        onChangeText={detail.setBuyerEmail}
+        value={props.buyerEmail}
+        onChangeText={props.onChangeBuyerEmail}
         placeholder="buyer@example.com"
         keyboardType="email-address"
         autoCapitalize="none"
       />
       <Button
         title="Create / Refresh Signature Document"
-        isBusy={detail.isSigning}
-        onPress={() => void detail.requestSignatures()}
+        isBusy={props.isSigning}
+        onPress={props.onRequestSignatures}
       />
-      {!!offer.BuyerSignatureDocumentId && (
+      {!!documentId && (
         <View style={styles.docBox}>
           <Text style={styles.muted}>Document ID</Text>
-          <Text style={styles.mono}>{offer.BuyerSignatureDocumentId}</Text>
+          <Text style={styles.mono}>{documentId}</Text>
         </View>
       )}
     </DetailCard>
@@ -194,47 +199,34 @@ function CounterChain({ offer }: { offer: Offer }) {
 }
 
 const useStyles = themedStyles(c => ({
-  sheet: { flex: 1, backgroundColor: c.surface },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-    backgroundColor: c.headerBg,
-    padding: 16,
-    gap: 12,
-  },
-  headerText: { flex: 1 },
-  eyebrow: { color: OFFER_COLORS.whiteDim, fontSize: 11, fontWeight: '700', letterSpacing: 1 },
-  title: { color: OFFER_COLORS.white, fontSize: 22, fontWeight: '800', marginTop: 2 },
-  address: { color: OFFER_COLORS.whiteDim, fontSize: 13, marginTop: 2 },
-  close: { color: OFFER_COLORS.white, fontSize: 14, fontWeight: '700' },
-  actions: { flexDirection: 'row', gap: 8, padding: 16, paddingBottom: 0 },
+  actions: { flexDirection: 'row', gap: space.sm, padding: space.lg, paddingBottom: 0 },
   action: { flex: 1 },
-  body: { padding: 16, gap: 12, paddingBottom: 40 },
+  body: { padding: space.lg, gap: space.md, paddingBottom: 40 },
   card: { borderWidth: 1, borderColor: c.border, borderRadius: 12, overflow: 'hidden' },
   cardTitle: {
     color: c.foreground,
     fontWeight: '700',
-    fontSize: 14,
+    fontSize: fontSize.bodyLarge,
     backgroundColor: c.background,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    paddingHorizontal: space.md,
+    paddingVertical: space.sm,
   },
-  cardBody: { padding: 12, gap: 8 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
-  rowLabel: { color: c.mutedForeground, fontSize: 13 },
+  cardBody: { padding: space.md, gap: space.sm },
+  row: { flexDirection: 'row', justifyContent: 'space-between', gap: space.sm },
+  rowLabel: { color: c.mutedForeground, fontSize: fontSize.body },
   rowValue: { color: c.foreground, fontWeight: '700', maxWidth: '60%', textAlign: 'right' },
-  mono: { fontFamily: 'monospace', fontSize: 12, color: c.foreground },
-  muted: { color: c.mutedForeground, fontSize: 12 },
-  docBox: { backgroundColor: c.background, borderRadius: 8, padding: 8 },
-  audit: { color: c.foreground, fontSize: 13 },
+  mono: { fontFamily: 'monospace', fontSize: fontSize.small, color: c.foreground },
+  muted: { color: c.mutedForeground, fontSize: fontSize.small },
+  docBox: { backgroundColor: c.background, borderRadius: 8, padding: space.sm },
+  audit: { color: c.foreground, fontSize: fontSize.body },
   chainRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    padding: 8,
+    gap: space.sm,
+    padding: space.sm,
     borderRadius: 8,
     backgroundColor: c.background,
   },
   chainCurrent: { backgroundColor: c.accentSoft },
-  chainPrice: { color: c.foreground, fontSize: 16, fontWeight: '800' },
+  chainPrice: { color: c.foreground, fontSize: fontSize.subtitle, fontWeight: '800' },
 }))

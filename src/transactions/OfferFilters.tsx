@@ -4,6 +4,7 @@ import { Pressable, Text, TextInput, View } from 'react-native'
 import type { Listing } from '../core/backend'
 import { Colors } from '../core/theme/palettes'
 import { themedStyles } from '../core/theme/themedStyles'
+import { fontSize, space } from '../core/theme/tokens'
 import { useTheme } from '../core/theme/ThemeProvider'
 import {
   listingFilterText,
@@ -131,42 +132,47 @@ export function OfferFilters({
 }
 
 const useStyles = themedStyles(c => ({
-  label: { color: c.mutedForeground, fontSize: 12, fontWeight: '600', marginTop: 12 },
+  label: {
+    color: c.mutedForeground,
+    fontSize: fontSize.small,
+    fontWeight: '600',
+    marginTop: space.md,
+  },
   field: {
     borderWidth: 1,
     borderColor: c.border,
     borderRadius: 8,
-    padding: 12,
-    marginTop: 4,
+    padding: space.md,
+    marginTop: space.xs,
     backgroundColor: c.surface,
     ...MIN_TOUCH_SIZE,
     justifyContent: 'center',
   },
-  fieldText: { color: c.foreground, fontSize: 14 },
-  dates: { flexDirection: 'row', gap: 12 },
+  fieldText: { color: c.foreground, fontSize: fontSize.bodyLarge },
+  dates: { flexDirection: 'row', gap: space.md },
   date: { flex: 1 },
   input: {
     borderWidth: 1,
     borderColor: c.border,
     borderRadius: 8,
-    padding: 12,
-    marginTop: 4,
+    padding: space.md,
+    marginTop: space.xs,
     color: c.foreground,
     backgroundColor: c.surface,
     minHeight: 44,
   },
-  sorts: { flexDirection: 'row', gap: 8, marginTop: 4 },
+  sorts: { flexDirection: 'row', gap: space.sm, marginTop: space.xs },
   sort: {
     flex: 1,
     borderWidth: 1,
     borderColor: c.border,
     borderRadius: 8,
-    paddingVertical: 8,
+    paddingVertical: space.sm,
     alignItems: 'center',
     ...MIN_TOUCH_SIZE,
     justifyContent: 'center',
   },
   sortOn: { backgroundColor: Colors.accent, borderColor: Colors.accent },
-  sortText: { color: c.foreground, fontSize: 12, fontWeight: '700' },
+  sortText: { color: c.foreground, fontSize: fontSize.small, fontWeight: '700' },
   sortTextOn: { color: Colors.inverseText },
 }))

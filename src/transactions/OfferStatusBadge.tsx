@@ -1,26 +1,27 @@
-import { Text, View } from 'react-native'
-
 import type { ColorPalette } from '../core/theme/palettes'
+import { themedStyles } from '../core/theme/themedStyles'
+import { fontSize, space } from '../core/theme/tokens'
+import { Badge } from '../core/ui/Badge'
 import { offerStatusColors } from './offerRules'
 
 export type OfferStatusBadgeProps = { status: string; colors: ColorPalette; isSmall?: boolean }
 
 /** The status exactly as stored, in colours chosen without regard to case. */
 export function OfferStatusBadge({ status, colors, isSmall = false }: OfferStatusBadgeProps) {
-  const tint = offerStatusColors(status, colors)
+  const styles = useStyles()
   return (
-    <View
-      style={{
-        backgroundColor: tint.background,
-        borderRadius: 12,
-        paddingHorizontal: isSmall ? 8 : 12,
-        paddingVertical: 4,
-        alignSelf: 'flex-start',
-      }}
-    >
-      <Text style={{ color: tint.text, fontSize: isSmall ? 11 : 12, fontWeight: '700' }}>
-        {status || '-'}
-      </Text>
-    </View>
+    <Badge
+      label={status || '-'}
+      colors={offerStatusColors(status, colors)}
+      style={[styles.badge, isSmall && styles.small]}
+      textStyle={[styles.text, isSmall && styles.smallText]}
+    />
   )
 }
+
+const useStyles = themedStyles(() => ({
+  badge: { borderRadius: 12, paddingHorizontal: space.md, paddingVertical: space.xs },
+  small: { paddingHorizontal: space.sm },
+  text: { fontSize: fontSize.small, fontWeight: '700' },
+  smallText: { fontSize: fontSize.caption },
+}))

@@ -1,21 +1,16 @@
 import { useMemo, useState } from 'react'
-import {
-  ActivityIndicator,
-  FlatList,
-  type ListRenderItem,
-  Pressable,
-  RefreshControl,
-  Text,
-  View,
-} from 'react-native'
+import { FlatList, type ListRenderItem, RefreshControl, Text, View } from 'react-native'
 
 import type { MemberProfile, Offer } from '../core/backend'
-import { Colors } from '../core/theme/palettes'
 import { themedStyles } from '../core/theme/themedStyles'
+import { fontSize, space } from '../core/theme/tokens'
 import { useTheme } from '../core/theme/ThemeProvider'
 import { LoadErrorBanner } from '../core/ui/LoadErrorBanner'
+import { LoadingView } from '../core/ui/LoadingView'
+import { Spinner } from '../core/ui/Spinner'
 import { CreateOfferModal } from './CreateOfferModal'
 import { OfferCard } from './OfferCard'
+import { OffersHeader, StatisticTiles } from './OffersHeader'
 import { OfferComparisonModal } from './OfferComparisonModal'
 import { OfferDetailModal } from './OfferDetailModal'
 import { OfferFilters } from './OfferFilters'
@@ -26,7 +21,6 @@ import {
   isTeamBroker,
   memberKeyOf,
   memberOfferCount,
-  offerStatistics,
   pipelineSubtitle,
   type SortOrder,
   type TeamGroup,
@@ -38,7 +32,6 @@ import { useCreateOffer } from './useCreateOffer'
 import { useOfferDetail } from './useOfferDetail'
 import { useOfferPipeline } from './useOfferPipeline'
 import { useOfferResponse } from './useOfferResponse'
-import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 
 /** The offer pipeline: statistics, filters, the office team view and the offer cards. */
 export function OffersScreen() {
@@ -92,11 +85,7 @@ export function OffersScreen() {
   )
 
   if (pipeline.isLoading) {
-    return (
-      <View style={styles.loading}>
-        <ActivityIndicator size="large" color={colors.accent} aria-label="Loading offers" />
-      </View>
-    )
+    return <LoadingView label="Loading offers" style={styles.loading} />
   }
 
   return (
@@ -116,7 +105,7 @@ export function OffersScreen() {
         }
         ListHeaderComponent={
           <>
-            <Header onNewOffer={creation.openNew} />
+            <OffersHeader onNewOffer={creation.openNew} />
             <LoadErrorBanner what="offers" error={pipeline.loadError} onRetry={pipeline.refresh} />
             {isOfficeManager && (
               <OfficeTeamCard
@@ -161,12 +150,7 @@ export function OffersScreen() {
         ListEmptyComponent={
           pipeline.isListLoading ? (
             // Over the list only: the filter inputs stay mounted while each typed key loads.
-            <ActivityIndicator
-              size="large"
-              color={colors.accent}
-              aria-label="Loading offers"
-              style={styles.listLoading}
-            />
+            <Spinner size="large" label="Loading offers" style={styles.listLoading} />
           ) : (
             <Text style={styles.empty}>
               {isOfficeManager
@@ -176,7 +160,21 @@ export function OffersScreen() {
           )
         }
       />
-      {detail.selected && <OfferDetailModal detail={detail} onRespond={response.open} />}
+      {detail.selected && (
+        <OfferDetailModal
+          offer={detail.shown}
+          isLoading={detail.isLoading}
+          onClose={detail.close}
+          onOpenDocument={() => void detail.openDocument()}
+          onRespond={response.open}
+          buyerName={detail.buyerName}
+          buyerEmail={detail.buyerEmail}
+          onChangeBuyerName={detail.setBuyerName}
+          onChangeBuyerEmail={detail.setBuyerEmail}
+          isSigning={detail.isSigning}
+          onRequestSignatures={() => void detail.requestSignatures()}
+        />
+      )}
       {compareListingKey !== null && (
         <OfferComparisonModal
           listingKey={compareListingKey}
@@ -187,43 +185,33 @@ export function OffersScreen() {
           onRespond={response.open}
         />
       )}
-      <RespondOfferModal sheet={response} />
-      <CreateOfferModal sheet={creation} screenListings={pipeline.listings} />
-    </View>
-  )
-}
-
-function StatisticTiles({ offers }: { offers: readonly Offer[] }) {
-  const styles = useStyles()
-  const tiles = useMemo(() => offerStatistics(offers), [offers])
-  return (
-    <View style={styles.tiles}>
-      {tiles.map(tile => (
-        <View key={tile.label} style={styles.tile}>
-          <Text style={styles.tileLabel}>{tile.label}</Text>
-          <Text style={styles.tileValue}>{tile.value}</Text>
-        </View>
-      ))}
-    </View>
-  )
-}
-
-function Header({ onNewOffer }: { onNewOffer: () => void }) {
-  const styles = useStyles()
-  return (
-    <View style={styles.header}>
-      <Text style={styles.eyebrow}>TRANSACTIONS</Text>
-      <View style={styles.titleRow}>
-        <Text role="heading" style={styles.title}>
-          Offers
-        </Text>
-        <Pressable role="button" onPress={onNewOffer} style={styles.newButton}>
-          <Text style={styles.newText}>+ New Offer</Text>
-        </Pressable>
-      </View>
-      <Text style={styles.lead}>
-        Review inbound offers, respond, and track negotiation history.
-      </Text>
+      <RespondOfferModal
+        target={response.target}
+        isVisible={response.isVisible}
+        action={response.action}
+        inputs={response.inputs}
+        isSubmitting={response.isSubmitting}
+        onHide={response.hide}
+        onChooseAction={response.setAction}
+        onChangeInput={response.setInput}
+        onRespond={() => void response.respond()}
+      />
+      <CreateOfferModal
+        isVisible={creation.isVisible}
+        member={creation.member}
+        memberListings={creation.memberListings}
+        screenListings={pipeline.listings}
+        isListingsLoading={creation.isListingsLoading}
+        isPickerVisible={creation.isPickerVisible}
+        listingKey={creation.listingKey}
+        inputs={creation.inputs}
+        isSubmitting={creation.isSubmitting}
+        onClose={creation.close}
+        onShowPicker={creation.showPicker}
+        onChooseListing={creation.chooseListing}
+        onChangeInput={creation.setInput}
+        onSubmit={() => void creation.create()}
+      />
     </View>
   )
 }
@@ -233,36 +221,18 @@ const NO_OFFERS: Offer[] = []
 const offerKey = (offer: Offer, index: number) => offer.OfferKey || `#${index}`
 
 const useStyles = themedStyles(c => ({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: c.surface },
-  listLoading: { paddingVertical: 32 },
+  loading: { backgroundColor: c.surface },
+  listLoading: { paddingVertical: space.xxl },
   screen: { flex: 1, backgroundColor: c.background },
   content: { paddingBottom: 40 },
-  header: { backgroundColor: c.headerBg, padding: 16, gap: 4 },
-  eyebrow: { color: Colors.neutral400, fontSize: 11, fontWeight: '700', letterSpacing: 1 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { color: Colors.inverseText, fontSize: 26, fontWeight: '800' },
-  lead: { color: Colors.neutral400, fontSize: 13 },
-  newButton: {
-    backgroundColor: Colors.accent,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    ...MIN_TOUCH_SIZE,
-    justifyContent: 'center',
-  },
-  newText: { color: Colors.inverseText, fontWeight: '700' },
-  tiles: { flexDirection: 'row', flexWrap: 'wrap', padding: 12, paddingBottom: 0 },
-  tile: { width: '50%', padding: 4 },
-  tileLabel: { color: c.mutedForeground, fontSize: 12 },
-  tileValue: { color: c.foreground, fontSize: 22, fontWeight: '800' },
-  filters: { padding: 16, paddingTop: 8 },
-  sectionTitle: { color: c.foreground, fontSize: 18, fontWeight: '700' },
-  muted: { color: c.mutedForeground, fontSize: 13 },
+  filters: { padding: space.lg, paddingTop: space.sm },
+  sectionTitle: { color: c.foreground, fontSize: fontSize.title, fontWeight: '700' },
+  muted: { color: c.mutedForeground, fontSize: fontSize.body },
   empty: {
     color: c.mutedForeground,
     textAlign: 'center',
-    margin: 16,
-    padding: 24,
+    margin: space.lg,
+    padding: space.xl,
     borderWidth: 1,
     borderColor: c.border,
     borderRadius: 12,

@@ -1,9 +1,12 @@
-import { ActivityIndicator, Pressable, Text, View } from 'react-native'
+import { Pressable, Text, View } from 'react-native'
 
 import type { MemberProfile } from '../core/backend'
 import { OFFER_COLORS } from './offerColors'
 import { themedStyles } from '../core/theme/themedStyles'
+import { fontSize, space } from '../core/theme/tokens'
 import { useTheme } from '../core/theme/ThemeProvider'
+import { Badge } from '../core/ui/Badge'
+import { Spinner } from '../core/ui/Spinner'
 import {
   memberDisplayName,
   memberInitials,
@@ -29,7 +32,6 @@ export type OfficeTeamCardProps = {
 /** The office manager's team, by group, with each member's offer count. */
 export function OfficeTeamCard(props: OfficeTeamCardProps) {
   const styles = useStyles()
-  const { colors } = useTheme()
   const { agents, brokers, hasMembers, isLoading } = props
   return (
     <View style={styles.card}>
@@ -38,7 +40,7 @@ export function OfficeTeamCard(props: OfficeTeamCardProps) {
         {isLoading ? 'Loading members…' : teamSubtitle(agents.length, brokers.length)}
       </Text>
       {isLoading ? (
-        <ActivityIndicator color={colors.accent} />
+        <Spinner label="Loading members" />
       ) : !hasMembers ? (
         <Text style={styles.subtitle}>No team members found in this office.</Text>
       ) : (
@@ -109,7 +111,12 @@ function MemberRow({
               {name}
             </Text>
             {count > 0 && (
-              <Text style={[styles.pill, { backgroundColor: soft, color: softText }]}>{count}</Text>
+              <Badge
+                label={String(count)}
+                colors={{ background: soft, text: softText }}
+                style={styles.pill}
+                textStyle={styles.pillText}
+              />
             )}
           </View>
           {!!member.MemberEmail && (
@@ -135,29 +142,39 @@ const useStyles = themedStyles(c => ({
     borderWidth: 1,
     borderColor: c.border,
     borderRadius: 12,
-    padding: 16,
-    margin: 16,
+    padding: space.lg,
+    margin: space.lg,
     marginBottom: 0,
-    gap: 8,
+    gap: space.sm,
   },
-  title: { color: c.foreground, fontSize: 16, fontWeight: '700' },
-  subtitle: { color: c.mutedForeground, fontSize: 13 },
-  agentsLabel: { color: c.mutedForeground, fontSize: 12, fontWeight: '700', marginTop: 8 },
-  brokersLabel: { color: OFFER_COLORS.broker, fontSize: 12, fontWeight: '700', marginTop: 8 },
+  title: { color: c.foreground, fontSize: fontSize.subtitle, fontWeight: '700' },
+  subtitle: { color: c.mutedForeground, fontSize: fontSize.body },
+  agentsLabel: {
+    color: c.mutedForeground,
+    fontSize: fontSize.small,
+    fontWeight: '700',
+    marginTop: space.sm,
+  },
+  brokersLabel: {
+    color: OFFER_COLORS.broker,
+    fontSize: fontSize.small,
+    fontWeight: '700',
+    marginTop: space.sm,
+  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
     borderColor: c.border,
     borderRadius: 8,
-    padding: 8,
-    gap: 8,
+    padding: space.sm,
+    gap: space.sm,
   },
   rowMain: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: space.sm,
     ...MIN_TOUCH_SIZE,
   },
   avatar: {
@@ -167,18 +184,13 @@ const useStyles = themedStyles(c => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  initials: { fontSize: 13, fontWeight: '700' },
+  initials: { fontSize: fontSize.body, fontWeight: '700' },
   rowText: { flex: 1 },
-  nameLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  name: { color: c.foreground, fontSize: 14, fontWeight: '600', flexShrink: 1 },
-  pill: {
-    fontSize: 11,
-    fontWeight: '700',
-    paddingHorizontal: 8,
-    borderRadius: 8,
-    overflow: 'hidden',
-  },
-  email: { color: c.mutedForeground, fontSize: 12 },
-  viewing: { fontSize: 11, fontWeight: '700' },
-  create: { fontSize: 12, fontWeight: '700' },
+  nameLine: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  name: { color: c.foreground, fontSize: fontSize.bodyLarge, fontWeight: '600', flexShrink: 1 },
+  pill: { alignSelf: 'center', borderRadius: 8, paddingVertical: 0 },
+  pillText: { fontSize: fontSize.caption, fontWeight: '700' },
+  email: { color: c.mutedForeground, fontSize: fontSize.small },
+  viewing: { fontSize: fontSize.caption, fontWeight: '700' },
+  create: { fontSize: fontSize.small, fontWeight: '700' },
 }))

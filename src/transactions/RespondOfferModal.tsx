@@ -8,21 +8,33 @@ import { wholeDollars } from './offerRules'
 import { actionLabel, RESPOND_ACTIONS } from './respondRules'
 import type { OfferResponseSheet } from './useOfferResponse'
 import { pressedState } from '../core/ui/a11yState'
+import { fontSize, space } from '../core/theme/tokens'
 import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 
-export type RespondOfferModalProps = { sheet: OfferResponseSheet }
+export type RespondOfferModalProps = {
+  target: OfferResponseSheet['target']
+  isVisible: boolean
+  action: OfferResponseSheet['action']
+  inputs: OfferResponseSheet['inputs']
+  isSubmitting: boolean
+  /** Hides the sheet and keeps its choice and inputs. */
+  onHide: () => void
+  onChooseAction: OfferResponseSheet['setAction']
+  onChangeInput: OfferResponseSheet['setInput']
+  onRespond: () => void
+}
 
 /** Accept, reject with a reason, counter with new terms, or withdraw an open offer. */
-export function RespondOfferModal({ sheet }: RespondOfferModalProps) {
+export function RespondOfferModal(props: RespondOfferModalProps) {
+  const { target, action, inputs, onChangeInput, onHide } = props
   const styles = useStyles()
-  const { target, action, inputs, setInput } = sheet
   return (
     // The platform's back request leaves the sheet open; "Cancel" and the backdrop hide it.
     <Sheet
       label="Respond to Offer"
-      isVisible={sheet.isVisible}
+      isVisible={props.isVisible}
       backdropLabel="Close respond sheet"
-      onClose={sheet.hide}
+      onClose={onHide}
       closesOnBack={false}
       sheetStyle={styles.sheet}
     >
@@ -40,7 +52,7 @@ export function RespondOfferModal({ sheet }: RespondOfferModalProps) {
               key={choice}
               role="button"
               {...pressedState(choice === action)}
-              onPress={() => sheet.setAction(choice)}
+              onPress={() => props.onChooseAction(choice)}
               style={[styles.choice, choice === action && styles.chosen]}
             >
               <Text style={[styles.choiceText, choice === action && styles.chosenText]}>
@@ -53,7 +65,7 @@ export function RespondOfferModal({ sheet }: RespondOfferModalProps) {
           <TextField
             label="Rejection Reason"
             value={inputs.rejectionReason}
-            onChangeText={text => setInput('rejectionReason', text)}
+            onChangeText={text => onChangeInput('rejectionReason', text)}
             placeholder="Reason for rejection..."
             multiline
           />
@@ -63,31 +75,31 @@ export function RespondOfferModal({ sheet }: RespondOfferModalProps) {
             <TextField
               label="Counter Price ($)"
               value={inputs.counterPrice}
-              onChangeText={text => setInput('counterPrice', text)}
+              onChangeText={text => onChangeInput('counterPrice', text)}
               placeholder="Enter counter price"
               keyboardType="numeric"
             />
             <TextField
               label="Closing Date (YYYY-MM-DD)"
               value={inputs.counterClosingDate}
-              onChangeText={text => setInput('counterClosingDate', text)}
+              onChangeText={text => onChangeInput('counterClosingDate', text)}
               placeholder="2025-06-01"
             />
             <TextField
               label="Notes"
               value={inputs.counterNotes}
-              onChangeText={text => setInput('counterNotes', text)}
+              onChangeText={text => onChangeInput('counterNotes', text)}
               placeholder="Counter offer notes..."
               multiline
             />
           </>
         )}
         <View style={styles.footer}>
-          <Button title="Cancel" variant="secondary" onPress={sheet.hide} style={styles.cancel} />
+          <Button title="Cancel" variant="secondary" onPress={onHide} style={styles.cancel} />
           <Button
             title={`${actionLabel(action)} Offer`}
-            isBusy={sheet.isSubmitting}
-            onPress={() => void sheet.respond()}
+            isBusy={props.isSubmitting}
+            onPress={props.onRespond}
             style={styles.submit}
           />
         </View>
@@ -98,23 +110,29 @@ export function RespondOfferModal({ sheet }: RespondOfferModalProps) {
 
 const useStyles = themedStyles(c => ({
   sheet: { maxHeight: '90%' },
-  title: { color: c.foreground, fontSize: 18, fontWeight: '700' },
-  muted: { color: c.mutedForeground, fontSize: 13, marginTop: 4 },
-  label: { color: c.foreground, fontSize: 14, fontWeight: '600', marginTop: 16, marginBottom: 8 },
-  actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginBottom: 16 },
+  title: { color: c.foreground, fontSize: fontSize.title, fontWeight: '700' },
+  muted: { color: c.mutedForeground, fontSize: fontSize.body, marginTop: space.xs },
+  label: {
+    color: c.foreground,
+    fontSize: fontSize.bodyLarge,
+    fontWeight: '600',
+    marginTop: space.lg,
+    marginBottom: space.sm,
+  },
+  actions: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm, marginBottom: space.lg },
   choice: {
     borderWidth: 1,
     borderColor: c.border,
     borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    paddingHorizontal: space.md,
+    paddingVertical: space.sm,
     ...MIN_TOUCH_SIZE,
     justifyContent: 'center',
   },
   chosen: { backgroundColor: c.accent, borderColor: c.accent },
   choiceText: { color: c.foreground, fontWeight: '600' },
   chosenText: { color: c.inverseText },
-  footer: { flexDirection: 'row', gap: 8, marginTop: 8 },
+  footer: { flexDirection: 'row', gap: space.sm, marginTop: space.sm },
   cancel: { flex: 1 },
   submit: { flex: 2 },
 }))

@@ -1,31 +1,58 @@
 import { ScrollView } from 'react-native'
 
-import type { StandardStatus } from '../core/backend'
+import type { Lead, Listing, Offer, StandardStatus } from '../core/backend'
 import { themedStyles } from '../core/theme/themedStyles'
+import { space } from '../core/theme/tokens'
 import { Select } from '../core/ui/Select'
 import { Sheet, SheetFooter, SheetHeader } from '../core/ui/Sheet'
 import { CloseDetails, PendingAssociation, PendingReview, SoldContract } from './moveSections'
 import { displayAddress } from './transactionBoard'
-import { movePairOf, statusOptionsFor } from './transactionWorkflow'
+import { movePairOf, type StatusChangeForm, statusOptionsFor } from './transactionWorkflow'
 import type { StatusMove } from './useStatusMove'
 
-export type StatusMoveModalProps = { move: StatusMove }
+export type StatusMoveModalProps = {
+  /** The listing being moved; the sheet is shown while there is one. */
+  listing: Listing | null
+  form: StatusChangeForm
+  onChangeField: StatusMove['setField']
+  onChangeForm: StatusMove['setForm']
+  offers: readonly Offer[]
+  leads: readonly Lead[]
+  isOffersLoading: boolean
+  isLeadsLoading: boolean
+  isSaving: boolean
+  onClose: () => void
+  onConfirm: () => void
+}
 
 /** The status-change sheet; what it asks for follows the pair of current and target status. */
-export function StatusMoveModal({ move }: StatusMoveModalProps) {
+export function StatusMoveModal({
+  listing,
+  form,
+  onChangeField,
+  onChangeForm,
+  offers,
+  leads,
+  isOffersLoading,
+  isLeadsLoading,
+  isSaving,
+  onClose,
+  onConfirm,
+}: StatusMoveModalProps) {
   const styles = useStyles()
-  const { listing, form } = move
   if (!listing) return null
   const current = listing.StandardStatus
   const pair = movePairOf(current, form.targetStatus)
   const options = statusOptionsFor(current).map(status => [status, status] as const)
+  const fieldProps = { form, onChangeField }
+  const offerProps = { ...fieldProps, onChangeForm, offers, isOffersLoading }
 
   return (
-    <Sheet label="Change Listing Status" isVisible onClose={move.closeModal} placement="full">
+    <Sheet label="Change Listing Status" isVisible onClose={onClose} placement="full">
       <SheetHeader
         title="Change Listing Status"
         subtitle={displayAddress(listing)}
-        onClose={move.closeModal}
+        onClose={onClose}
         style={styles.header}
       />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
@@ -33,19 +60,21 @@ export function StatusMoveModal({ move }: StatusMoveModalProps) {
           label="New Status"
           value={form.targetStatus}
           options={options}
-          onChange={status => move.setField('targetStatus', status as StandardStatus)}
+          onChange={status => onChangeField('targetStatus', status as StandardStatus)}
         />
-        {form.targetStatus === 'Sold' && <CloseDetails move={move} />}
-        {pair === 'activeToPending' && <PendingAssociation move={move} />}
-        {pair === 'activeToSold' && <SoldContract move={move} isFromPending={false} />}
-        {pair === 'pendingToSold' && <SoldContract move={move} isFromPending />}
-        {pair === 'pendingToActive' && <PendingReview move={move} />}
+        {form.targetStatus === 'Sold' && <CloseDetails {...fieldProps} />}
+        {pair === 'activeToPending' && (
+          <PendingAssociation {...offerProps} leads={leads} isLeadsLoading={isLeadsLoading} />
+        )}
+        {pair === 'activeToSold' && <SoldContract {...offerProps} isFromPending={false} />}
+        {pair === 'pendingToSold' && <SoldContract {...offerProps} isFromPending />}
+        {pair === 'pendingToActive' && <PendingReview {...fieldProps} />}
       </ScrollView>
       <SheetFooter
         confirmLabel="Confirm"
-        isBusy={move.isSaving}
-        onCancel={move.closeModal}
-        onConfirm={() => void move.confirmStatus()}
+        isBusy={isSaving}
+        onCancel={onClose}
+        onConfirm={onConfirm}
       />
     </Sheet>
   )
@@ -53,6 +82,6 @@ export function StatusMoveModal({ move }: StatusMoveModalProps) {
 
 const useStyles = themedStyles(() => ({
   // A tighter bottom edge than the shared header.
-  header: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 12 },
-  body: { padding: 16, paddingBottom: 32 },
+  header: { paddingHorizontal: space.lg, paddingTop: space.lg, paddingBottom: space.md },
+  body: { padding: space.lg, paddingBottom: space.xxl },
 }))

@@ -1,13 +1,5 @@
 import { useMemo, useState } from 'react'
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  Text,
-  View,
-} from 'react-native'
+import { FlatList, Pressable, RefreshControl, ScrollView, Text, View } from 'react-native'
 
 import { type Listing, type StandardStatus, TRANSACTION_STATUS_VALUES } from '../core/backend'
 import { getToken } from '../core/session/tokenStore'
@@ -15,8 +7,11 @@ import { getUser } from '../core/session/userStore'
 import { userText } from '../core/session/sessionUser'
 import type { ColorPalette } from '../core/theme/palettes'
 import { themedStyles } from '../core/theme/themedStyles'
+import { fontSize, space } from '../core/theme/tokens'
 import { useTheme } from '../core/theme/ThemeProvider'
+import { Badge } from '../core/ui/Badge'
 import { LoadErrorBanner } from '../core/ui/LoadErrorBanner'
+import { LoadingView } from '../core/ui/LoadingView'
 import { FieldInput } from './FieldInput'
 import { Select, type SelectOption } from '../core/ui/Select'
 import { ListingRow, type ListingRowProps } from './ListingRow'
@@ -119,10 +114,7 @@ export function TransactionsScreen() {
         }
         ListEmptyComponent={
           board.isLoading ? (
-            <View style={styles.loading}>
-              <ActivityIndicator size="large" color={colors.accent} />
-              <Text style={styles.loadingText}>Loading transactions…</Text>
-            </View>
+            <LoadingView fill="inline" text="Loading transactions…" style={styles.loading} />
           ) : (
             <View style={styles.empty}>
               <Text style={styles.emptyText}>No listings match your filters.</Text>
@@ -130,7 +122,19 @@ export function TransactionsScreen() {
           )
         }
       />
-      <StatusMoveModal move={move} />
+      <StatusMoveModal
+        listing={move.listing}
+        form={move.form}
+        onChangeField={move.setField}
+        onChangeForm={move.setForm}
+        offers={move.offers}
+        leads={move.leads}
+        isOffersLoading={move.isOffersLoading}
+        isLeadsLoading={move.isLeadsLoading}
+        isSaving={move.isSaving}
+        onClose={move.closeModal}
+        onConfirm={() => void move.confirmStatus()}
+      />
       <RevertModal
         listing={revert.listing}
         isVisible={revert.isVisible}
@@ -219,9 +223,12 @@ function StatusCard({ status, count, isCurrent, colors, onPress }: StatusCardPro
     >
       <View style={styles.cardTop}>
         <Text style={styles.cardName}>{name}</Text>
-        <View style={[styles.badge, { backgroundColor: badge.bg, borderColor: badge.border }]}>
-          <Text style={[styles.badgeText, { color: badge.text }]}>{name}</Text>
-        </View>
+        <Badge
+          label={name}
+          colors={{ background: badge.bg, text: badge.text }}
+          style={[styles.badge, { borderColor: badge.border }]}
+          textStyle={styles.badgeText}
+        />
       </View>
       <Text style={styles.cardCount}>{count}</Text>
     </Card>
@@ -230,15 +237,20 @@ function StatusCard({ status, count, isCurrent, colors, onPress }: StatusCardPro
 
 const useStyles = themedStyles(c => ({
   screen: { flex: 1, backgroundColor: c.background },
-  content: { padding: 16, paddingBottom: 32 },
-  eyebrow: { color: c.mutedForeground, fontSize: 11, fontWeight: '700', letterSpacing: 1 },
-  title: { color: c.foreground, fontSize: 24, fontWeight: '700', marginTop: 4 },
-  subtitle: { color: c.mutedForeground, fontSize: 14, marginTop: 4 },
-  cards: { marginTop: 16, marginBottom: 16 },
+  content: { padding: space.lg, paddingBottom: space.xxl },
+  eyebrow: {
+    color: c.mutedForeground,
+    fontSize: fontSize.caption,
+    fontWeight: '700',
+    letterSpacing: 1,
+  },
+  title: { color: c.foreground, fontSize: 24, fontWeight: '700', marginTop: space.xs },
+  subtitle: { color: c.mutedForeground, fontSize: fontSize.bodyLarge, marginTop: space.xs },
+  cards: { marginTop: space.lg, marginBottom: space.lg },
   card: {
     width: 156,
-    marginRight: 12,
-    padding: 12,
+    marginRight: space.md,
+    padding: space.md,
     borderRadius: 12,
     borderWidth: 1,
     borderColor: c.border,
@@ -246,30 +258,34 @@ const useStyles = themedStyles(c => ({
   },
   cardCurrent: { borderColor: c.accent, backgroundColor: c.accentSoft },
   cardTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  cardName: { color: c.mutedForeground, fontSize: 11, fontWeight: '700' },
-  badge: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 4, paddingVertical: 2 },
+  cardName: { color: c.mutedForeground, fontSize: fontSize.caption, fontWeight: '700' },
+  badge: { borderWidth: 1, borderRadius: 8, paddingHorizontal: space.xs },
   badgeText: { fontSize: 9, fontWeight: '700' },
-  cardCount: { color: c.foreground, fontSize: 28, fontWeight: '700', marginTop: 8 },
+  cardCount: {
+    color: c.foreground,
+    fontSize: fontSize.display,
+    fontWeight: '700',
+    marginTop: space.sm,
+  },
   filters: {
     backgroundColor: c.surface,
     borderWidth: 1,
     borderColor: c.border,
     borderRadius: 12,
-    padding: 12,
+    padding: space.md,
   },
   countLine: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    marginTop: 16,
-    marginBottom: 12,
+    marginTop: space.lg,
+    marginBottom: space.md,
   },
-  count: { color: c.mutedForeground, fontSize: 13, fontWeight: '600' },
-  clear: { color: c.accent, fontSize: 12, fontWeight: '700' },
-  loading: { alignItems: 'center', paddingVertical: 48 },
-  loadingText: { color: c.mutedForeground, marginTop: 12 },
+  count: { color: c.mutedForeground, fontSize: fontSize.body, fontWeight: '600' },
+  clear: { color: c.accent, fontSize: fontSize.small, fontWeight: '700' },
+  loading: { paddingVertical: 48 },
   empty: {
-    padding: 24,
+    padding: space.xl,
     borderRadius: 12,
     borderWidth: 1,
     borderColor: c.border,

@@ -1,6 +1,8 @@
 import { Pressable, Text, View } from 'react-native'
 
+import type { Lead, Offer } from '../core/backend'
 import { themedStyles } from '../core/theme/themedStyles'
+import { fontSize, space } from '../core/theme/tokens'
 import { FieldInput, type FieldInputProps } from './FieldInput'
 import { Select, type SelectOption } from '../core/ui/Select'
 import {
@@ -14,7 +16,17 @@ import type { StatusMove } from './useStatusMove'
 import { pressedState } from '../core/ui/a11yState'
 import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 
-type SectionProps = { move: StatusMove }
+/** The form's values and the setter of one of them: all a section of plain fields needs. */
+type FormFieldProps = {
+  form: StatusChangeForm
+  onChangeField: StatusMove['setField']
+}
+
+/** A section that also resets several values at once when a choice changes. */
+type FormProps = FormFieldProps & { onChangeForm: StatusMove['setForm'] }
+
+/** The listing's offers, to choose one of. */
+type OfferChoiceProps = { offers: readonly Offer[]; isOffersLoading: boolean }
 
 // The form's values that are free texts, as opposed to choices and flags.
 type TextKey = {
@@ -43,25 +55,39 @@ export function SectionTitle({ title }: { title: string }) {
   )
 }
 
-export function offerOptions(move: StatusMove, emptyLabel: string): SelectOption[] {
-  const first: SelectOption = ['', move.isOffersLoading ? 'Loading offers…' : emptyLabel]
-  return [first, ...move.offers.map(offer => [offer.OfferKey, offerOptionLabel(offer)] as const)]
+export function offerOptions(
+  { offers, isOffersLoading }: OfferChoiceProps,
+  emptyLabel: string,
+): SelectOption[] {
+  const first: SelectOption = ['', isOffersLoading ? 'Loading offers…' : emptyLabel]
+  return [first, ...offers.map(offer => [offer.OfferKey, offerOptionLabel(offer)] as const)]
 }
 
-export function CloseDetails({ move }: SectionProps) {
+export function CloseDetails({ form, onChangeField }: FormFieldProps) {
   return (
     <View>
       <SectionTitle title="Close Details" />
-      <TextFields move={move} fields={CLOSE_FIELDS} />
+      <TextFields form={form} onChangeField={onChangeField} fields={CLOSE_FIELDS} />
     </View>
   )
 }
 
-export function PendingAssociation({ move }: SectionProps) {
+type PendingAssociationProps = FormProps &
+  OfferChoiceProps & { leads: readonly Lead[]; isLeadsLoading: boolean }
+
+export function PendingAssociation({
+  form,
+  onChangeField,
+  onChangeForm,
+  offers,
+  isOffersLoading,
+  leads,
+  isLeadsLoading,
+}: PendingAssociationProps) {
   const styles = useStyles()
-  const { form, setForm } = move
+  const fieldProps = { form, onChangeField }
   const choosePath = (path: AssociationPath) =>
-    setForm(current => ({
+    onChangeForm(current => ({
       ...current,
       associationPath: path,
       chosenOfferKey: '',
@@ -96,29 +122,43 @@ export function PendingAssociation({ move }: SectionProps) {
           <Select
             label="Offer to accept"
             value={form.chosenOfferKey}
-            options={offerOptions(move, 'Select an offer')}
-            onChange={key => move.setField('chosenOfferKey', key)}
+            options={offerOptions({ offers, isOffersLoading }, 'Select an offer')}
+            onChange={key => onChangeField('chosenOfferKey', key)}
           />
         </View>
       )}
-      {form.associationPath === 'lead' && <LeadChoice move={move} />}
-      {form.associationPath === 'newLead' && <NewLeadFields move={move} />}
+      {form.associationPath === 'lead' && (
+        <LeadChoice
+          chosenLeadKey={form.chosenLeadKey}
+          leads={leads}
+          isLeadsLoading={isLeadsLoading}
+          onChangeForm={onChangeForm}
+        />
+      )}
+      {form.associationPath === 'newLead' && <NewLeadFields {...fieldProps} />}
       {['lead', 'newLead', 'newOffer'].includes(form.associationPath) && (
-        <OfferDetails move={move} />
+        <OfferDetails {...fieldProps} />
       )}
     </View>
   )
 }
 
-function LeadChoice({ move }: SectionProps) {
+type LeadChoiceProps = {
+  chosenLeadKey: string
+  leads: readonly Lead[]
+  isLeadsLoading: boolean
+  onChangeForm: StatusMove['setForm']
+}
+
+function LeadChoice({ chosenLeadKey, leads, isLeadsLoading, onChangeForm }: LeadChoiceProps) {
   const styles = useStyles()
   const options: SelectOption[] = [
-    ['', move.isLeadsLoading ? 'Loading leads…' : 'Select a lead'],
-    ...move.leads.map(lead => [lead.LeadKey, leadOptionLabel(lead)] as const),
+    ['', isLeadsLoading ? 'Loading leads…' : 'Select a lead'],
+    ...leads.map(lead => [lead.LeadKey, leadOptionLabel(lead)] as const),
   ]
   function chooseLead(leadKey: string) {
-    const lead = move.leads.find(entry => entry.LeadKey === leadKey)
-    move.setForm(current => ({
+    const lead = leads.find(entry => entry.LeadKey === leadKey)
+    onChangeForm(current => ({
       ...current,
       chosenLeadKey: leadKey,
       leadFirstName: lead?.LeadFirstName ?? '',
@@ -129,12 +169,7 @@ function LeadChoice({ move }: SectionProps) {
   }
   return (
     <View style={styles.box}>
-      <Select
-        label="Existing Lead"
-        value={move.form.chosenLeadKey}
-        options={options}
-        onChange={chooseLead}
-      />
+      <Select label="Existing Lead" value={chosenLeadKey} options={options} onChange={chooseLead} />
     </View>
   )
 }
@@ -206,41 +241,53 @@ const CONTRACT_FIELDS: readonly TextField[] = [
 ]
 
 /** One `FieldInput` per field, each bound to its text of the form. */
-function TextFields({ move, fields }: SectionProps & { fields: readonly TextField[] }) {
+function TextFields({
+  form,
+  onChangeField,
+  fields,
+}: FormFieldProps & { fields: readonly TextField[] }) {
   return fields.map(({ key, ...field }) => (
     <FieldInput
       key={key}
       {...field}
-      value={move.form[key]}
-      onChangeText={text => move.setField(key, text)}
+      value={form[key]}
+      onChangeText={text => onChangeField(key, text)}
     />
   ))
 }
 
-function NewLeadFields({ move }: SectionProps) {
+function NewLeadFields(props: FormFieldProps) {
   const styles = useStyles()
   return (
     <View style={styles.box}>
-      <TextFields move={move} fields={LEAD_FIELDS} />
+      <TextFields {...props} fields={LEAD_FIELDS} />
     </View>
   )
 }
 
-function OfferDetails({ move }: SectionProps) {
+function OfferDetails(props: FormFieldProps) {
   const styles = useStyles()
   return (
     <View style={styles.box}>
       <Text style={styles.boxTitle}>Offer Details</Text>
-      {move.form.associationPath === 'newOffer' && <TextFields move={move} fields={BUYER_FIELDS} />}
-      <TextFields move={move} fields={TERM_FIELDS} />
+      {props.form.associationPath === 'newOffer' && <TextFields {...props} fields={BUYER_FIELDS} />}
+      <TextFields {...props} fields={TERM_FIELDS} />
     </View>
   )
 }
 
+type SoldContractProps = FormProps & OfferChoiceProps & { isFromPending: boolean }
+
 /** "Select Winning Offer" (from Active) or "Contract Details" (from Pending). */
-export function SoldContract({ move, isFromPending }: SectionProps & { isFromPending: boolean }) {
+export function SoldContract({
+  form,
+  onChangeField,
+  onChangeForm,
+  offers,
+  isOffersLoading,
+  isFromPending,
+}: SoldContractProps) {
   const styles = useStyles()
-  const { form, setField, setForm } = move
   const showsSelect = isFromPending || form.isWinningOfferMode
   return (
     <View>
@@ -255,7 +302,7 @@ export function SoldContract({ move, isFromPending }: SectionProps & { isFromPen
           role="button"
           aria-label="Select Existing Offer"
           onPress={() =>
-            setForm(current => ({ ...current, isWinningOfferMode: true, winningOfferKey: '' }))
+            onChangeForm(current => ({ ...current, isWinningOfferMode: true, winningOfferKey: '' }))
           }
           style={[styles.path, form.isWinningOfferMode && styles.pathChosen]}
         >
@@ -269,19 +316,18 @@ export function SoldContract({ move, isFromPending }: SectionProps & { isFromPen
           label="Winning offer"
           value={form.winningOfferKey}
           options={offerOptions(
-            move,
+            { offers, isOffersLoading },
             isFromPending ? 'Use current accepted offer' : 'Select an offer',
           )}
-          onChange={key => setField('winningOfferKey', key)}
+          onChange={key => onChangeField('winningOfferKey', key)}
         />
       )}
-      <TextFields move={move} fields={CONTRACT_FIELDS} />
+      <TextFields form={form} onChangeField={onChangeField} fields={CONTRACT_FIELDS} />
     </View>
   )
 }
 
-export function PendingReview({ move }: SectionProps) {
-  const { form, setField } = move
+export function PendingReview({ form, onChangeField }: FormFieldProps) {
   return (
     <View>
       <SectionTitle title="Pending to Active Review" />
@@ -289,9 +335,9 @@ export function PendingReview({ move }: SectionProps) {
         label="Did the offer fall through?"
         value={form.fellThrough}
         options={FELL_THROUGH}
-        onChange={answer => setField('fellThrough', answer as FellThrough)}
+        onChange={answer => onChangeField('fellThrough', answer as FellThrough)}
       />
-      <TextFields move={move} fields={REVIEW_FIELDS} />
+      <TextFields form={form} onChangeField={onChangeField} fields={REVIEW_FIELDS} />
     </View>
   )
 }
@@ -299,23 +345,23 @@ export function PendingReview({ move }: SectionProps) {
 const useStyles = themedStyles(c => ({
   sectionTitle: {
     color: c.foreground,
-    fontSize: 12,
+    fontSize: fontSize.small,
     fontWeight: '700',
     letterSpacing: 1,
-    marginTop: 16,
-    marginBottom: 8,
+    marginTop: space.lg,
+    marginBottom: space.sm,
   },
-  note: { color: c.mutedForeground, fontSize: 13, marginBottom: 12 },
-  paths: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginBottom: 12 },
+  note: { color: c.mutedForeground, fontSize: fontSize.body, marginBottom: space.md },
+  paths: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm, marginBottom: space.md },
   path: {
     borderWidth: 1,
     borderColor: c.border,
     borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    paddingHorizontal: space.md,
+    paddingVertical: space.sm,
     backgroundColor: c.surface,
     alignSelf: 'flex-start',
-    marginBottom: 12,
+    marginBottom: space.md,
     ...MIN_TOUCH_SIZE,
     justifyContent: 'center',
   },
@@ -326,9 +372,9 @@ const useStyles = themedStyles(c => ({
     borderWidth: 1,
     borderColor: c.border,
     borderRadius: 8,
-    padding: 12,
-    marginBottom: 12,
+    padding: space.md,
+    marginBottom: space.md,
     backgroundColor: c.background,
   },
-  boxTitle: { color: c.foreground, fontWeight: '700', marginBottom: 8 },
+  boxTitle: { color: c.foreground, fontWeight: '700', marginBottom: space.sm },
 }))

@@ -1,0 +1,72 @@
+import { useMemo } from 'react'
+import { Pressable, Text, View } from 'react-native'
+
+import type { Offer } from '../core/backend'
+import { Colors } from '../core/theme/palettes'
+import { themedStyles } from '../core/theme/themedStyles'
+import { fontSize, space } from '../core/theme/tokens'
+import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
+import { offerStatistics } from './offerRules'
+
+/** The pipeline's dark title band with its "+ New Offer". */
+export function OffersHeader({ onNewOffer }: { onNewOffer: () => void }) {
+  const styles = useStyles()
+  return (
+    <View style={styles.header}>
+      <Text style={styles.eyebrow}>TRANSACTIONS</Text>
+      <View style={styles.titleRow}>
+        <Text role="heading" style={styles.title}>
+          Offers
+        </Text>
+        <Pressable role="button" onPress={onNewOffer} style={styles.newButton}>
+          <Text style={styles.newText}>+ New Offer</Text>
+        </Pressable>
+      </View>
+      <Text style={styles.lead}>
+        Review inbound offers, respond, and track negotiation history.
+      </Text>
+    </View>
+  )
+}
+
+/** The figures of the offers in view, two to a row. */
+export function StatisticTiles({ offers }: { offers: readonly Offer[] }) {
+  const styles = useStyles()
+  const tiles = useMemo(() => offerStatistics(offers), [offers])
+  return (
+    <View style={styles.tiles}>
+      {tiles.map(tile => (
+        <View key={tile.label} style={styles.tile}>
+          <Text style={styles.tileLabel}>{tile.label}</Text>
+          <Text style={styles.tileValue}>{tile.value}</Text>
+        </View>
+      ))}
+    </View>
+  )
+}
+
+const useStyles = themedStyles(c => ({
+  header: { backgroundColor: c.headerBg, padding: space.lg, gap: space.xs },
+  eyebrow: {
+    color: Colors.neutral400,
+    fontSize: fontSize.caption,
+    fontWeight: '700',
+    letterSpacing: 1,
+  },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { color: Colors.inverseText, fontSize: 26, fontWeight: '800' },
+  lead: { color: Colors.neutral400, fontSize: fontSize.body },
+  newButton: {
+    backgroundColor: Colors.accent,
+    borderRadius: 8,
+    paddingHorizontal: space.md,
+    paddingVertical: space.sm,
+    ...MIN_TOUCH_SIZE,
+    justifyContent: 'center',
+  },
+  newText: { color: Colors.inverseText, fontWeight: '700' },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', padding: space.md, paddingBottom: 0 },
+  tile: { width: '50%', padding: space.xs },
+  tileLabel: { color: c.mutedForeground, fontSize: fontSize.small },
+  tileValue: { color: c.foreground, fontSize: 22, fontWeight: '800' },
+}))
