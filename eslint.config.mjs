@@ -26,6 +26,16 @@ const NATIVE_IMPORTS = [
   },
 ]
 
+// Spinners and modal frames come from the kit, so every screen waits and opens sheets alike.
+const KIT_IMPORTS = [
+  ...NATIVE_IMPORTS,
+  {
+    name: 'react-native',
+    importNames: ['ActivityIndicator', 'Modal'],
+    message: 'Use Spinner or LoadingView, and Sheet, from src/core/ui.',
+  },
+]
+
 const SUBSYSTEMS = [
   'account',
   'admin',
@@ -37,6 +47,21 @@ const SUBSYSTEMS = [
   'oversight',
   'transactions',
 ]
+
+const coreLayering = paths => ({
+  'no-restricted-imports': [
+    'error',
+    {
+      paths,
+      patterns: [
+        {
+          regex: `^(\\.\\./)+(app|${SUBSYSTEMS.join('|')})(/|$)`,
+          message: 'src/core is shared: it imports neither the app shell nor a subsystem.',
+        },
+      ],
+    },
+  ],
+})
 
 export default tseslint.config(
   {
@@ -77,26 +102,18 @@ export default tseslint.config(
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
-    rules: { 'no-restricted-imports': ['error', { paths: NATIVE_IMPORTS }] },
+    rules: { 'no-restricted-imports': ['error', { paths: KIT_IMPORTS }] },
   },
   // Layering: core is the shared library, app is the shell on top, and a subsystem may reach
   // into another only to embed one of its screens or modals.
   {
     files: ['src/core/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: NATIVE_IMPORTS,
-          patterns: [
-            {
-              regex: `^(\\.\\./)+(app|${SUBSYSTEMS.join('|')})(/|$)`,
-              message: 'src/core is shared: it imports neither the app shell nor a subsystem.',
-            },
-          ],
-        },
-      ],
-    },
+    ignores: ['src/core/ui/**', 'src/core/testing/**'],
+    rules: coreLayering(KIT_IMPORTS),
+  },
+  {
+    files: ['src/core/ui/**/*.{ts,tsx}', 'src/core/testing/**/*.{ts,tsx}'],
+    rules: coreLayering(NATIVE_IMPORTS),
   },
   ...SUBSYSTEMS.map(name => ({
     files: [`src/${name}/**/*.{ts,tsx}`],
@@ -104,7 +121,7 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          paths: NATIVE_IMPORTS,
+          paths: KIT_IMPORTS,
           patterns: [
             {
               regex: '^(\\.\\./)+app(/|$)',

@@ -1,5 +1,4 @@
-import { fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native'
-import { Modal } from 'react-native'
+import { screen, userEvent, waitFor, within } from '@testing-library/react-native'
 
 import {
   adminCreateOffice,
@@ -15,6 +14,7 @@ import {
 import { clearToken, saveToken } from '../core/session/tokenStore'
 import { clearUser, saveUser } from '../core/session/userStore'
 import { renderWithProviders } from '../core/testing/renderWithProviders'
+import { pressBack } from '../core/testing/sheets'
 import { fakeAlert } from '../platform/alert.fake'
 
 import { AdminBrokeragesScreen, AdminOfficesScreen } from './AdminOfficesScreen'
@@ -179,7 +179,7 @@ describe('office cards', () => {
     await renderWithProviders(<AdminOfficesScreen />)
     await userEvent.press(await screen.findByRole('button', { name: 'Harbour' }))
     await userEvent.press(screen.getByRole('button', { name: '🗑️ Delete' }))
-    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')
+    pressBack()
     expect(screen.getByText('Delete Office')).toBeOnTheScreen()
     await userEvent.press(screen.getByRole('button', { name: 'Cancel' }))
     expect(screen.queryByText('Delete Office')).toBeNull()

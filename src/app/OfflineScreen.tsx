@@ -1,7 +1,8 @@
-import { Animated, Modal, StyleSheet, Text, View } from 'react-native'
+import { Animated, StyleSheet, Text, View } from 'react-native'
 
 import { MemoryGame } from './MemoryGame'
 import { OFFLINE_COLORS } from './shellColors'
+import { Sheet } from '../core/ui/Sheet'
 import { useFadeIn } from '../core/useFadeIn'
 
 const FADE_IN_MS = 400
@@ -13,7 +14,13 @@ const FADE_IN_MS = 400
 export function OfflineScreen() {
   const opacity = useFadeIn(FADE_IN_MS)
   return (
-    <Modal transparent visible animationType="none" onRequestClose={stayOpen}>
+    <Sheet
+      label="No Internet Connection"
+      isVisible
+      placement="cover"
+      closesOnBack={false}
+      onClose={stayOpen}
+    >
       <Animated.View style={[styles.screen, { opacity }]}>
         <View style={styles.banner}>
           <Text style={styles.sign}>📡</Text>
@@ -24,7 +31,7 @@ export function OfflineScreen() {
         </View>
         <MemoryGame />
       </Animated.View>
-    </Modal>
+    </Sheet>
   )
 }
 

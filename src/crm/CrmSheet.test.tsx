@@ -1,7 +1,8 @@
-import { fireEvent, screen, userEvent } from '@testing-library/react-native'
-import { Modal, Text } from 'react-native'
+import { screen, userEvent } from '@testing-library/react-native'
+import { Text } from 'react-native'
 
 import { renderWithProviders } from '../core/testing/renderWithProviders'
+import { pressBack } from '../core/testing/sheets'
 import { CrmSheet, SheetFooter } from './CrmSheet'
 import { CRM_STYLES } from './crmStyles'
 
@@ -38,7 +39,7 @@ describe('CrmSheet', () => {
     expect(screen.getByRole('heading', { name: 'Add Lead' })).toBeOnTheScreen()
     await userEvent.press(button('Close'))
     await userEvent.press(button('Cancel'))
-    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')
+    pressBack()
     expect(onClose).toHaveBeenCalledTimes(3)
     await userEvent.press(button('Add'))
     expect(onSubmit).toHaveBeenCalledTimes(1)

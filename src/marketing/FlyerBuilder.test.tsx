@@ -1,6 +1,6 @@
-import { Modal, StyleSheet } from 'react-native'
+import { StyleSheet } from 'react-native'
 
-import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native'
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native'
 
 import {
   createFlyerJob,
@@ -12,6 +12,7 @@ import {
   type FlyerJobStatus,
 } from '../core/backend'
 import { renderWithProviders } from '../core/testing/renderWithProviders'
+import { pressBack } from '../core/testing/sheets'
 import { fakeAlert } from '../platform/alert.fake'
 import { fakeUrlOpener } from '../platform/urlOpener.fake'
 import { FlyerBuilder } from './FlyerBuilder'
@@ -115,7 +116,7 @@ describe('editing blocks', () => {
   it.each([
     ['Cancel', () => press('Cancel')],
     ['✕', () => press('Close')],
-    ['the back request', async () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],
+    ['the back request', async () => pressBack()],
   ])('%s drops the typed text and closes the sheet', async (_, close) => {
     await renderBuilder()
     await press('Row openHouse')

@@ -1,5 +1,4 @@
-import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native'
-import { Modal } from 'react-native'
+import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native'
 
 import {
   approveListing,
@@ -15,6 +14,7 @@ import { clearUser, saveUser } from '../core/session/userStore'
 import type { SessionUser } from '../core/session/sessionUser'
 import { deferred } from '../core/testing/deferred'
 import { renderWithProviders } from '../core/testing/renderWithProviders'
+import { pressBack } from '../core/testing/sheets'
 import { fakeAlert } from '../platform/alert.fake'
 import { ReviewScreen } from './ReviewScreen'
 
@@ -373,7 +373,7 @@ describe('rejecting', () => {
       '✕',
       (sheet: SheetElement) => user.press(within(sheet).getByRole('button', { name: 'Close' })),
     ],
-    ['the back request', async () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],
+    ['the back request', async () => pressBack()],
   ])('%s closes the sheet and clears the reason for the next opening', async (_, close) => {
     const sheet = await openSheet()
     await user.type(within(sheet).getByLabelText('Reason'), 'Photos are blurry')

@@ -1,5 +1,4 @@
-import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native'
-import { Modal } from 'react-native'
+import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native'
 
 import {
   getMembersByOffice,
@@ -14,6 +13,7 @@ import { saveToken } from '../core/session/tokenStore'
 import { saveUser } from '../core/session/userStore'
 import { deferred } from '../core/testing/deferred'
 import { renderWithProviders } from '../core/testing/renderWithProviders'
+import { openSheets, pressBack } from '../core/testing/sheets'
 import { fakeAlert } from '../platform/alert.fake'
 import { OffersScreen } from './OffersScreen'
 
@@ -114,7 +114,7 @@ describe('creating an offer', () => {
   it('stays open with its entries on the phone’s back request; only ✕ Close closes it', async () => {
     await openNewOffer()
     await userEvent.type(dialog().getByLabelText('Buyer Name *'), 'Bo Reed')
-    for (const modal of screen.UNSAFE_getAllByType(Modal)) fireEvent(modal, 'requestClose')
+    for (const sheet of openSheets()) pressBack(sheet)
     expect(dialog().getByLabelText('Buyer Name *')).toHaveDisplayValue('Bo Reed')
     await userEvent.press(dialog().getByRole('button', { name: '✕ Close' }))
     expect(screen.queryByLabelText('Create Offer')).toBeNull()

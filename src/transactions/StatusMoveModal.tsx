@@ -1,6 +1,6 @@
 import { ScrollView } from 'react-native'
 
-import type { Lead, Listing, Offer, StandardStatus } from '../core/backend'
+import type { Lead, Listing, Offer } from '../core/backend'
 import { themedStyles } from '../core/theme/themedStyles'
 import { space } from '../core/theme/tokens'
 import { Select } from '../core/ui/Select'
@@ -60,7 +60,7 @@ export function StatusMoveModal({
           label="New Status"
           value={form.targetStatus}
           options={options}
-          onChange={status => onChangeField('targetStatus', status as StandardStatus)}
+          onChange={status => onChangeField('targetStatus', status)}
         />
         {form.targetStatus === 'Sold' && <CloseDetails {...fieldProps} />}
         {pair === 'activeToPending' && (

@@ -28,4 +28,30 @@ describe('Select', () => {
     await renderWithProviders(<Select value="Gone" options={OPTIONS} onChange={jest.fn()} />)
     expect(screen.getByRole('button', { name: 'Select…' })).toBeOnTheScreen()
   })
+
+  it('keeps a field name as written and shows its placeholder until a choice', async () => {
+    await renderWithProviders(
+      <Select
+        label="Member Role *"
+        name="Member Role *"
+        labelStyle="field"
+        placeholder="Select a role"
+        value=""
+        options={OPTIONS}
+        onChange={jest.fn()}
+      />,
+    )
+    expect(screen.getByText('Member Role *')).toBeOnTheScreen()
+    expect(screen.getByText('Select a role')).toBeOnTheScreen()
+    expect(screen.getByRole('button', { name: 'Member Role *' })).toBeOnTheScreen()
+  })
+
+  it('opens nothing while disabled', async () => {
+    const onChange = jest.fn()
+    await renderWithProviders(
+      <Select label="Status" value="Active" options={OPTIONS} onChange={onChange} disabled />,
+    )
+    await userEvent.press(screen.getByRole('button', { name: 'Status: Active' }))
+    expect(screen.queryByRole('menuitem')).toBeNull()
+  })
 })

@@ -6,43 +6,66 @@ import { currentState } from './a11yState'
 import { MIN_TOUCH_SIZE } from './touchTarget'
 import { fontSize, space } from '../theme/tokens'
 
-export type SelectOption = readonly [value: string, label: string]
+export type SelectOption<V extends string = string> = readonly [value: V, label: string]
 
-export type SelectProps = {
+export type SelectProps<V extends string> = {
   label?: string
-  value: string
-  options: readonly SelectOption[]
-  onChange: (value: string) => void
+  value: V | ''
+  options: readonly SelectOption<V>[]
+  onChange: (value: V) => void
+  /** Shown while the value is none of the options. */
+  placeholder?: string
+  /** The trigger's accessible name, where a form's field name must stay as it is written. */
+  name?: string
+  /** "caption" writes the label small and in capitals over the field, "field" as written. */
+  labelStyle?: 'caption' | 'field'
+  disabled?: boolean
 }
 
 /** A select whose option list opens in the page flow under its trigger. */
-export function Select({ label, value, options, onChange }: SelectProps) {
+export function Select<V extends string>({
+  label,
+  value,
+  options,
+  onChange,
+  placeholder = 'Select…',
+  name,
+  labelStyle = 'caption',
+  disabled = false,
+}: SelectProps<V>) {
   const styles = useStyles()
   const [isOpen, setIsOpen] = useState(false)
   const current = options.find(([optionValue]) => optionValue === value)
 
-  function choose(next: string) {
+  function choose(next: V) {
     onChange(next)
     setIsOpen(false)
   }
 
-  const shown = current ? current[1] : 'Select…'
+  const shown = current ? current[1] : placeholder
+  const isCaption = labelStyle === 'caption'
   return (
     <View style={styles.field}>
-      {!!label && <Text style={styles.label}>{label.toUpperCase()}</Text>}
+      {!!label && (
+        <Text style={isCaption ? styles.label : styles.fieldLabel}>
+          {isCaption ? label.toUpperCase() : label}
+        </Text>
+      )}
       <Pressable
         role="button"
-        aria-label={label ? `${label}: ${shown}` : shown}
-        aria-expanded={isOpen}
+        aria-label={name ?? (label ? `${label}: ${shown}` : shown)}
+        aria-expanded={isOpen && !disabled}
+        aria-disabled={disabled}
+        disabled={disabled}
         onPress={() => setIsOpen(open => !open)}
-        style={styles.trigger}
+        style={[styles.trigger, disabled && styles.disabled]}
       >
-        <Text style={styles.value} numberOfLines={1}>
+        <Text style={current ? styles.value : styles.placeholder} numberOfLines={1}>
           {shown}
         </Text>
         <Text style={styles.arrow}>{isOpen ? '▲' : '▼'}</Text>
       </Pressable>
-      {isOpen && (
+      {isOpen && !disabled && (
         <ScrollView
           role="menu"
           style={styles.list}
@@ -80,6 +103,12 @@ const useStyles = themedStyles(c => ({
     fontWeight: '700',
     marginBottom: space.xs,
   },
+  fieldLabel: {
+    color: c.foreground,
+    fontSize: fontSize.bodyLarge,
+    fontWeight: '600',
+    marginBottom: space.xs,
+  },
   trigger: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -92,7 +121,9 @@ const useStyles = themedStyles(c => ({
     paddingVertical: space.md,
     ...MIN_TOUCH_SIZE,
   },
+  disabled: { opacity: 0.4 },
   value: { flex: 1, color: c.foreground, fontSize: 15 },
+  placeholder: { flex: 1, color: c.subtleText, fontSize: 15 },
   arrow: { color: c.mutedForeground, fontSize: fontSize.small, marginLeft: space.sm },
   list: {
     maxHeight: 200,

@@ -1,10 +1,9 @@
-import { fireEvent, screen, userEvent } from '@testing-library/react-native'
-import { Modal, Text } from 'react-native'
+import { screen, userEvent } from '@testing-library/react-native'
+import { Text } from 'react-native'
 
 import { renderWithProviders } from '../testing/renderWithProviders'
+import { pressBack } from '../testing/sheets'
 import { Sheet, SheetFooter, SheetHeader } from './Sheet'
-
-const backPress = () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')
 
 describe('Sheet', () => {
   it('draws nothing while hidden', async () => {
@@ -27,7 +26,7 @@ describe('Sheet', () => {
       </Sheet>,
     )
     expect(screen.getByLabelText('Filters')).toBeOnTheScreen()
-    backPress()
+    pressBack()
     expect(onClose).toHaveBeenCalledTimes(closes)
   })
 

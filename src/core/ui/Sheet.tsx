@@ -23,8 +23,11 @@ export type SheetProps = {
   onClose: () => void
   /** Off where a back press must not drop a half-filled form. */
   closesOnBack?: boolean
-  /** "bottom" rises over a dimmed backdrop, "center" is a card over it, "full" fills the screen. */
-  placement?: 'bottom' | 'center' | 'full'
+  /**
+   * "bottom" rises over a dimmed backdrop, "center" is a card over it, "full" fills the screen;
+   * "cover" lies over everything at once, drawn and faded in by its content.
+   */
+  placement?: 'bottom' | 'center' | 'full' | 'cover'
   /** When given, a tap on the backdrop closes the sheet, and a reader hears this name. */
   backdropLabel?: string
   /** Lifts the sheet over the keyboard, for sheets holding a form. */
@@ -47,7 +50,7 @@ export function Sheet({
 }: SheetProps) {
   const styles = useStyles()
   if (!isVisible) return null
-  const isFull = placement === 'full'
+  const isFull = placement === 'full' || placement === 'cover'
   const dialog = (
     <View role="dialog" aria-label={label} style={[styles[placement], sheetStyle]}>
       {children}
@@ -73,8 +76,8 @@ export function Sheet({
   return (
     <Modal
       visible
-      transparent={!isFull}
-      animationType={placement === 'center' ? 'fade' : 'slide'}
+      transparent={placement !== 'full'}
+      animationType={ANIMATION[placement]}
       onRequestClose={closesOnBack ? onClose : ignoreBack}
     >
       {avoidsKeyboard ? (
@@ -87,6 +90,8 @@ export function Sheet({
     </Modal>
   )
 }
+
+const ANIMATION = { bottom: 'slide', center: 'fade', full: 'slide', cover: 'none' } as const
 
 const ignoreBack = () => undefined
 
@@ -206,6 +211,7 @@ const useStyles = themedStyles(c => ({
     padding: space.xl,
   },
   full: { flex: 1, backgroundColor: c.background },
+  cover: { flex: 1 },
   header: {
     flexDirection: 'row',
     alignItems: 'flex-start',

@@ -1,8 +1,8 @@
-import { Modal } from 'react-native'
-import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native'
+import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native'
 
 import { type CrmContact, readAgentListing } from '../../core/backend'
 import { renderWithProviders } from '../../core/testing/renderWithProviders'
+import { openSheets, pressBack } from '../../core/testing/sheets'
 import { fakeAlert } from '../../platform/alert.fake'
 import { fakeWebView } from '../../platform/webView.fake'
 
@@ -234,7 +234,7 @@ describe('moving between steps', () => {
     await typeInto('Subject', 'Draft')
     await press('Cancel')
     // The system back action reaches the sheet as the modal's close request.
-    fireEvent(firstOf(screen.UNSAFE_getAllByType(Modal)), 'requestClose')
+    pressBack(firstOf(openSheets()))
     expect(onClose).toHaveBeenCalledTimes(3)
     view.rerender(<EmailComposeModal {...propsWith({ visible: false })} />)
     expect(screen.queryByText('Compose Email')).toBeNull()

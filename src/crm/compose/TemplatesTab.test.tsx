@@ -1,15 +1,10 @@
 import { useState } from 'react'
-import { Modal, Text } from 'react-native'
-import {
-  fireEvent,
-  getDefaultNormalizer,
-  screen,
-  userEvent,
-  within,
-} from '@testing-library/react-native'
+import { Text } from 'react-native'
+import { getDefaultNormalizer, screen, userEvent, within } from '@testing-library/react-native'
 
 import type { CrmContact } from '../../core/backend'
 import { renderWithProviders } from '../../core/testing/renderWithProviders'
+import { pressBack } from '../../core/testing/sheets'
 
 import { EMAIL_TEMPLATES, type EmailTemplate } from '../emailTemplates'
 import { PickContactModal } from '../contacts/PickContactModal'
@@ -124,7 +119,7 @@ describe('the pick contact sheet', () => {
     await useTemplate('Open House Soiree')
     expect(screen.getByLabelText('Search contacts')).toHaveDisplayValue('')
     // The system back action reaches the sheet as the modal's close request.
-    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')
+    pressBack()
     expect(screen.queryByLabelText('Search contacts')).toBeNull()
   })
 

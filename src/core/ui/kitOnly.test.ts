@@ -1,0 +1,22 @@
+import { readdirSync, readFileSync } from 'node:fs'
+import path from 'node:path'
+
+// A choice of a value opens through the kit's Select or OptionSheet, so every list of options
+// reads, moves and closes alike. Lint keeps ActivityIndicator and Modal inside the kit.
+const OPTION_LIST = /role="(menu|menuitem|listbox|option)"/
+
+const SRC = path.join(__dirname, '..', '..')
+const KIT = path.join(SRC, 'core', 'ui')
+
+function sourceFiles(folder: string): string[] {
+  return readdirSync(folder, { withFileTypes: true }).flatMap(entry => {
+    const full = path.join(folder, entry.name)
+    if (entry.isDirectory()) return full === KIT ? [] : sourceFiles(full)
+    return /\.tsx$/.test(entry.name) && !/\.test\.tsx$/.test(entry.name) ? [full] : []
+  })
+}
+
+it('no screen draws an option list of its own', () => {
+  const handMade = sourceFiles(SRC).filter(file => OPTION_LIST.test(readFileSync(file, 'utf8')))
+  expect(handMade.map(file => path.relative(SRC, file))).toEqual([])
+})
