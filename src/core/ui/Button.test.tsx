@@ -37,4 +37,20 @@ describe('Button', () => {
     await renderWithProviders(<Button title="Save" onPress={jest.fn()} />)
     expect(screen.getByText('Save')).toHaveStyle({ color: props.color })
   })
+
+  it('keeps its name while a busy title shows beside the spinner', async () => {
+    await renderWithProviders(
+      <Button title="Scan" busyTitle="Scanning…" onPress={jest.fn()} isBusy />,
+    )
+    expect(screen.getByRole('button', { name: 'Scan' })).toBeBusy()
+    expect(screen.getByText('Scanning…')).toBeOnTheScreen()
+  })
+
+  it.each([
+    { variant: 'outline', color: Colors.accent },
+    { variant: 'softDanger', color: Colors.error },
+  ] as const)('labels a $variant button in its own colour', async ({ variant, color }) => {
+    await renderWithProviders(<Button title="Go" variant={variant} onPress={jest.fn()} />)
+    expect(screen.getByText('Go')).toHaveStyle({ color })
+  })
 })

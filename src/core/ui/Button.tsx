@@ -1,11 +1,23 @@
-import { ActivityIndicator, Pressable, type StyleProp, Text, type ViewStyle } from 'react-native'
+import {
+  ActivityIndicator,
+  Pressable,
+  type StyleProp,
+  Text,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native'
 
 import type { ColorPalette } from '../theme/palettes'
 import { themedStyles } from '../theme/themedStyles'
 import { useTheme } from '../theme/ThemeProvider'
 import { fontSize, space } from '../theme/tokens'
 
-export type ButtonVariant = 'primary' | 'secondary' | 'danger' | 'link'
+/**
+ * "outline": the accent's border and label on the surface; "softDanger": a quiet destructive
+ * action (disconnect, remove) on the soft error fill.
+ */
+export type ButtonVariant = 'primary' | 'secondary' | 'outline' | 'danger' | 'softDanger' | 'link'
 
 export type ButtonProps = {
   title: string
@@ -14,8 +26,12 @@ export type ButtonProps = {
   /** A running action: a spinner replaces the label and the button is dimmed and disabled. */
   isBusy?: boolean
   busyOpacity?: number
+  /** Shown beside the spinner while busy, e.g. "Scanning…"; without it the spinner stands alone. */
+  busyTitle?: string
   variant?: ButtonVariant
   style?: StyleProp<ViewStyle>
+  /** The label's size, weight or a fixed colour where the screen's own look asks for it. */
+  labelStyle?: StyleProp<TextStyle>
 }
 
 export function Button({
@@ -24,8 +40,10 @@ export function Button({
   disabled = false,
   isBusy = false,
   busyOpacity = 0.6,
+  busyTitle,
   variant = 'primary',
   style,
+  labelStyle,
 }: ButtonProps) {
   const styles = useStyles()
   const { colors } = useTheme()
@@ -50,9 +68,14 @@ export function Button({
       ]}
     >
       {isBusy ? (
-        <ActivityIndicator size="small" color={labelColor} />
+        <View style={styles.busyRow}>
+          <ActivityIndicator size="small" color={labelColor} />
+          {!!busyTitle && (
+            <Text style={[styles.label, { color: labelColor }, labelStyle]}>{busyTitle}</Text>
+          )}
+        </View>
       ) : (
-        <Text style={[styles.label, { color: labelColor }]}>{title}</Text>
+        <Text style={[styles.label, { color: labelColor }, labelStyle]}>{title}</Text>
       )}
     </Pressable>
   )
@@ -63,7 +86,9 @@ const LABEL_COLOR: Record<ButtonVariant, (colors: ColorPalette) => string> = {
   // theme's bright ones, where white would be too faint to read.
   primary: c => c.inverseText,
   secondary: c => c.foreground,
+  outline: c => c.accent,
   danger: c => c.inverseText,
+  softDanger: c => c.error,
   link: c => c.accent,
 }
 
@@ -79,10 +104,13 @@ const useStyles = themedStyles(c => ({
   },
   primary: { backgroundColor: c.accent },
   secondary: { backgroundColor: c.surface, borderWidth: 1, borderColor: c.border },
+  outline: { backgroundColor: c.surface, borderWidth: 1, borderColor: c.accent },
   danger: { backgroundColor: c.danger },
+  softDanger: { backgroundColor: c.errorSoft, borderWidth: 1, borderColor: c.error },
   // A link keeps its text's look; its box still gives a finger 44 × 44.
   link: { minHeight: 44, minWidth: 44, paddingHorizontal: 0, paddingVertical: space.xs },
   pressed: { opacity: 0.8 },
   disabled: { opacity: 0.4 },
   label: { fontSize: fontSize.subtitle, fontWeight: '600' },
+  busyRow: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
 }))

@@ -101,6 +101,8 @@ export type SheetHeaderProps = {
   onClose: () => void
   /** A running save keeps the sheet open. */
   isCloseDisabled?: boolean
+  /** The "✕" button's name where a screen has several, e.g. "Close comparison". */
+  closeLabel?: string
   style?: StyleProp<ViewStyle>
 }
 
@@ -110,6 +112,7 @@ export function SheetHeader({
   subtitle,
   onClose,
   isCloseDisabled,
+  closeLabel = 'Close',
   style,
 }: SheetHeaderProps) {
   const styles = useStyles()
@@ -127,7 +130,7 @@ export function SheetHeader({
       </View>
       <Pressable
         role="button"
-        aria-label="Close"
+        aria-label={closeLabel}
         aria-disabled={isCloseDisabled}
         disabled={isCloseDisabled}
         onPress={onClose}
