@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native'
 
 import { Colors } from '../../core/theme/palettes'
+import { Button } from '../../core/ui/Button'
 
 import { searchTemplates } from './composeRules'
 import { COMPOSE_STYLES as shared } from '../composeStyles'
@@ -83,14 +84,13 @@ function TemplateOption({ template, onChoose, onPreview }: TemplateOptionProps) 
         <Text style={styles.subject} numberOfLines={1}>
           {template.subject}
         </Text>
-        <Pressable
-          role="button"
-          aria-label="👁 Preview template"
+        <Button
+          title="👁 Preview template"
+          variant="secondary"
           onPress={() => onPreview(template)}
           style={styles.previewButton}
-        >
-          <Text style={styles.previewText}>👁 Preview template</Text>
-        </Pressable>
+          labelStyle={styles.previewText}
+        />
       </View>
     </View>
   )
@@ -126,13 +126,9 @@ const styles = StyleSheet.create({
   subject: { color: c.foreground, fontSize: 14 },
   previewButton: {
     alignSelf: 'flex-start',
-    borderWidth: 1,
-    borderColor: c.border,
-    borderRadius: 8,
+    minHeight: 44,
     paddingHorizontal: 12,
     paddingVertical: 6,
-    ...MIN_TOUCH_SIZE,
-    justifyContent: 'center',
   },
   previewText: { color: c.accent, fontWeight: '600', fontSize: 13 },
 })
