@@ -1,10 +1,10 @@
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native'
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native'
 
 import type { AgentListing } from '../../core/backend'
 import { Colors } from '../../core/theme/palettes'
 import { fontSize, space } from '../../core/theme/tokens'
 import { Badge } from '../../core/ui/Badge'
-import { MIN_TOUCH_SIZE, TOUCH_TARGET } from '../../core/ui/touchTarget'
+import { Button } from '../../core/ui/Button'
 import { COMPOSE_STYLES as shared } from '../composeStyles'
 import { EMAIL_COLORS } from '../crmColors'
 import { isHtmlBody } from '../crmRules'
@@ -74,15 +74,14 @@ export function ComposeEditStep(props: ComposeEditStepProps) {
         )}
       </ScrollView>
       {isHtml && (
-        <Pressable
-          role="button"
-          aria-label={PREVIEW_EMAIL}
+        <Button
+          title={PREVIEW_EMAIL}
+          variant="outline"
           disabled={isSending}
           onPress={props.onPreview}
           style={styles.previewButton}
-        >
-          <Text style={styles.previewText}>{PREVIEW_EMAIL}</Text>
-        </Pressable>
+          labelStyle={styles.previewText}
+        />
       )}
       <SheetFooter
         submitLabel={SEND_EMAIL}
@@ -129,15 +128,13 @@ function ChosenStrip({ template, listing, isHtml, isSending, onChange }: ChosenS
           style={[styles.chip, styles.readyChip]}
         />
       )}
-      <Pressable
-        style={TOUCH_TARGET}
-        role="button"
-        aria-label="Change"
+      <Button
+        title="Change"
+        variant="link"
         disabled={isSending}
         onPress={onChange}
-      >
-        <Text style={styles.change}>Change</Text>
-      </Pressable>
+        labelStyle={styles.change}
+      />
     </View>
   )
 }
@@ -165,15 +162,14 @@ function HtmlBodyBox({ template, listing, isSending, onSwitchToPlainText }: Html
           </Text>
         </View>
       )}
-      <Pressable
-        role="button"
-        aria-label="Switch to plain text"
+      <Button
+        title="Switch to plain text"
+        variant="link"
         disabled={isSending}
         onPress={onSwitchToPlainText}
         style={styles.switchButton}
-      >
-        <Text style={styles.previewText}>Switch to plain text</Text>
-      </Pressable>
+        labelStyle={styles.previewText}
+      />
     </View>
   )
 }
@@ -199,7 +195,7 @@ const styles = StyleSheet.create({
   chip: { maxWidth: '40%', alignSelf: 'center', borderWidth: 1 },
   listingChip: { borderColor: c.border },
   readyChip: { maxWidth: undefined, borderColor: EMAIL_COLORS.readySoft },
-  change: { color: c.accent, fontWeight: '700', fontSize: fontSize.body },
+  change: { fontWeight: '700', fontSize: fontSize.body },
   form: { padding: space.lg, gap: space.sm },
   input: {
     color: c.foreground,
@@ -225,22 +221,12 @@ const styles = StyleSheet.create({
   htmlTitle: { color: c.foreground, fontWeight: '700' },
   templateLine: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: space.xs },
   dot: { width: 8, height: 8, borderRadius: 4 },
-  switchButton: {
-    marginTop: space.sm,
-    paddingVertical: space.xs,
-    ...MIN_TOUCH_SIZE,
-    justifyContent: 'center',
-  },
+  switchButton: { marginTop: space.sm },
   previewButton: {
     marginHorizontal: space.lg,
     marginBottom: space.sm,
-    borderWidth: 1,
-    borderColor: c.accent,
-    borderRadius: 8,
+    minHeight: 44,
     paddingVertical: 10,
-    alignItems: 'center',
-    ...MIN_TOUCH_SIZE,
-    justifyContent: 'center',
   },
-  previewText: { color: c.accent, fontWeight: '600' },
+  previewText: { fontSize: fontSize.bodyLarge },
 })

@@ -1,6 +1,9 @@
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native'
 
 import { Colors } from '../../core/theme/palettes'
+import { fontSize, space } from '../../core/theme/tokens'
+import { Badge } from '../../core/ui/Badge'
+import { Button } from '../../core/ui/Button'
 
 import { searchTemplates } from './composeRules'
 import { COMPOSE_STYLES as shared } from '../composeStyles'
@@ -69,11 +72,20 @@ function TemplateOption({ template, onChoose, onPreview }: TemplateOptionProps) 
           <Text style={styles.name}>{template.name}</Text>
           <View style={styles.tags}>
             {template.tags.map(tag => (
-              <Text key={tag} style={styles.tag}>
-                {tag}
-              </Text>
+              <Badge
+                key={tag}
+                label={tag}
+                colors={TAG_COLORS}
+                style={styles.tag}
+                textStyle={styles.tagText}
+              />
             ))}
-            <Text style={[styles.tag, styles.htmlBadge]}>HTML</Text>
+            <Badge
+              label="HTML"
+              colors={TAG_COLORS}
+              style={styles.tag}
+              textStyle={[styles.tagText, styles.htmlBadge]}
+            />
           </View>
         </View>
         <Text style={styles.arrow}>→</Text>
@@ -83,14 +95,13 @@ function TemplateOption({ template, onChoose, onPreview }: TemplateOptionProps) 
         <Text style={styles.subject} numberOfLines={1}>
           {template.subject}
         </Text>
-        <Pressable
-          role="button"
-          aria-label="👁 Preview template"
+        <Button
+          title="👁 Preview template"
+          variant="secondary"
           onPress={() => onPreview(template)}
           style={styles.previewButton}
-        >
-          <Text style={styles.previewText}>👁 Preview template</Text>
-        </Pressable>
+          labelStyle={styles.previewText}
+        />
       </View>
     </View>
   )
@@ -98,41 +109,39 @@ function TemplateOption({ template, onChoose, onPreview }: TemplateOptionProps) 
 
 const c = Colors
 
+const TAG_COLORS = { background: 'transparent', text: c.inverseText }
+
 const styles = StyleSheet.create({
   card: { borderWidth: 1, borderColor: c.border, borderRadius: 12, overflow: 'hidden' },
   strip: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    padding: 12,
+    gap: space.md,
+    padding: space.md,
     ...MIN_TOUCH_SIZE,
   },
-  icon: { fontSize: 28 },
-  stripText: { flex: 1, gap: 4 },
+  icon: { fontSize: fontSize.display },
+  stripText: { flex: 1, gap: space.xs },
   name: { color: c.inverseText, fontWeight: '700', fontSize: 15 },
-  tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 4 },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', gap: space.xs },
+  // Outlined in white on the template's colour.
   tag: {
-    color: c.inverseText,
     borderWidth: 1,
     borderColor: c.inverseText,
     borderRadius: 8,
-    fontSize: 10,
     paddingHorizontal: 6,
     paddingVertical: 1,
   },
+  tagText: { fontSize: 10, fontWeight: '400' },
   htmlBadge: { fontWeight: '700' },
-  arrow: { color: c.inverseText, fontSize: 18 },
-  cardBody: { padding: 12, gap: 6, backgroundColor: c.surface },
-  subject: { color: c.foreground, fontSize: 14 },
+  arrow: { color: c.inverseText, fontSize: fontSize.title },
+  cardBody: { padding: space.md, gap: 6, backgroundColor: c.surface },
+  subject: { color: c.foreground, fontSize: fontSize.bodyLarge },
   previewButton: {
     alignSelf: 'flex-start',
-    borderWidth: 1,
-    borderColor: c.border,
-    borderRadius: 8,
-    paddingHorizontal: 12,
+    minHeight: 44,
+    paddingHorizontal: space.md,
     paddingVertical: 6,
-    ...MIN_TOUCH_SIZE,
-    justifyContent: 'center',
   },
-  previewText: { color: c.accent, fontWeight: '600', fontSize: 13 },
+  previewText: { color: c.accent, fontWeight: '600', fontSize: fontSize.body },
 })

@@ -1,9 +1,9 @@
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native'
+import { StyleSheet, Text, TextInput, View } from 'react-native'
 
 import { Colors } from '../../core/theme/palettes'
 import { fontSize, space } from '../../core/theme/tokens'
 import { Badge } from '../../core/ui/Badge'
-import { MIN_TOUCH_SIZE } from '../../core/ui/touchTarget'
+import { Button } from '../../core/ui/Button'
 
 import { COMPOSE_STYLES } from '../composeStyles'
 import { countLabel } from '../crmRules'
@@ -69,14 +69,12 @@ function TemplateCard({ template, onUse }: TemplateCardProps) {
         <Text style={styles.preview} numberOfLines={3} ellipsizeMode="tail">
           {templatePreview(template)}
         </Text>
-        <Pressable
-          role="button"
-          aria-label={USE_TEMPLATE}
+        <Button
+          title={USE_TEMPLATE}
           onPress={() => onUse(template)}
           style={[styles.useButton, { backgroundColor: template.color }]}
-        >
-          <Text style={styles.useText}>{USE_TEMPLATE}</Text>
-        </Pressable>
+          labelStyle={styles.useText}
+        />
       </View>
     </View>
   )
@@ -106,13 +104,7 @@ const styles = StyleSheet.create({
   cardBody: { padding: space.lg, gap: space.sm },
   subject: { color: c.foreground, fontSize: fontSize.bodyLarge, fontWeight: '600' },
   preview: { color: c.mutedForeground, fontSize: fontSize.body, lineHeight: 20 },
-  useButton: {
-    borderRadius: 8,
-    paddingVertical: space.md,
-    alignItems: 'center',
-    marginTop: space.xs,
-    ...MIN_TOUCH_SIZE,
-    justifyContent: 'center',
-  },
-  useText: { color: c.inverseText, fontWeight: '700' },
+  useButton: { marginTop: space.xs },
+  // White on the template's own fixed colour.
+  useText: { color: c.inverseText, fontSize: fontSize.bodyLarge, fontWeight: '700' },
 })

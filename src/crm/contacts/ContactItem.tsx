@@ -2,8 +2,10 @@ import { Pressable, Text, View } from 'react-native'
 
 import type { CrmContact } from '../../core/backend'
 import { Colors } from '../../core/theme/palettes'
+import { fontSize } from '../../core/theme/tokens'
 import { initialOf } from '../crmRules'
 import { CRM_STYLES as styles } from '../crmStyles'
+import { Button } from '../../core/ui/Button'
 import { TOUCH_TARGET } from '../../core/ui/touchTarget'
 
 export type ContactItemProps = {
@@ -60,15 +62,15 @@ type ActionProps = { label: string; tint: string; isEnabled: boolean; onPress: (
 
 function Action({ label, tint, isEnabled, onPress }: ActionProps) {
   return (
-    <Pressable
-      role="button"
-      aria-label={label}
-      aria-disabled={!isEnabled}
+    <Button
+      title={label}
+      variant="secondary"
       disabled={!isEnabled}
       onPress={onPress}
-      style={[styles.actionButton, { backgroundColor: tint }, !isEnabled && styles.disabled]}
-    >
-      <Text style={styles.cancelText}>{label}</Text>
-    </Pressable>
+      style={[styles.actionButton, { backgroundColor: tint, borderWidth: 0 }]}
+      labelStyle={[styles.cancelText, ACTION_LABEL]}
+    />
   )
 }
+
+const ACTION_LABEL = { fontSize: fontSize.bodyLarge }

@@ -1,8 +1,9 @@
 import { type ReactElement, useMemo } from 'react'
-import { Pressable, type RefreshControlProps, Text, TextInput } from 'react-native'
+import { type RefreshControlProps, Text, TextInput } from 'react-native'
 
 import { type CrmContact, deleteOdooContact, type OdooHealth } from '../../core/backend'
 import { messageOf } from '../../core/errors'
+import { Button } from '../../core/ui/Button'
 import { CRM_COLORS } from '../crmColors'
 import { showAlert } from '../../platform/alert'
 import { ContactItem } from './ContactItem'
@@ -72,14 +73,12 @@ export function ContactsTab(props: ContactsTabProps) {
             onChangeText={props.onSearchChange}
             style={styles.search}
           />
-          <Pressable
-            role="button"
-            aria-label="+ Add Contact"
+          <Button
+            title="+ Add Contact"
             onPress={props.onAddContact}
             style={styles.primaryButton}
-          >
-            <Text style={styles.primaryText}>+ Add Contact</Text>
-          </Pressable>
+            labelStyle={styles.primaryText}
+          />
           <Text style={styles.muted}>
             {isLoading ? 'Loading…' : countLabel(shown.length, 'contact')}
           </Text>

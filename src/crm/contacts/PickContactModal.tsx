@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 import type { CrmContact } from '../../core/backend'
 import { Colors } from '../../core/theme/palettes'
 import { fontSize, space } from '../../core/theme/tokens'
-import { Sheet } from '../../core/ui/Sheet'
+import { Sheet, SheetHeader } from '../../core/ui/Sheet'
 import { MIN_TOUCH_SIZE } from '../../core/ui/touchTarget'
 import { COMPOSE_STYLES } from '../composeStyles'
 import { countLabel, initialOf } from '../crmRules'
@@ -46,16 +46,7 @@ function PickContactSheet({ template, contacts, onClose, onPickContact }: PickCo
       backdropLabel="Close contact picker"
       sheetStyle={styles.sheet}
     >
-      {/* Its own header: the kit's follows the theme, and the CRM stays light. */}
-      <View style={styles.header}>
-        <Pressable role="button" aria-label="Close" onPress={onClose} style={styles.side}>
-          <Text style={styles.close}>✕</Text>
-        </Pressable>
-        <Text role="heading" style={styles.title} numberOfLines={1}>
-          {title}
-        </Text>
-        <View style={styles.side} />
-      </View>
+      <SheetHeader title={title} onClose={onClose} />
       {template && (
         <View style={[styles.banner, { backgroundColor: `${template.color}18` }]}>
           <Text style={[styles.bannerText, { color: template.color }]}>
@@ -127,22 +118,6 @@ const c = Colors
 const styles = StyleSheet.create({
   // The kit's padding would double the rows' own; the picker stays light in both modes.
   sheet: { maxHeight: '80%', padding: 0, paddingBottom: space.lg, backgroundColor: c.surface },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: space.md,
-    borderBottomWidth: 1,
-    borderBottomColor: c.border,
-  },
-  side: { width: 44, height: 44, justifyContent: 'center' },
-  close: { color: c.foreground, fontSize: fontSize.title },
-  title: {
-    flex: 1,
-    textAlign: 'center',
-    color: c.foreground,
-    fontSize: fontSize.subtitle,
-    fontWeight: '700',
-  },
   banner: { marginHorizontal: space.lg, marginTop: space.md, borderRadius: 8, padding: space.md },
   bannerText: { fontWeight: '700' },
   searchGap: { marginTop: space.md },

@@ -94,7 +94,13 @@ export function LeadsScreen() {
               onRetry={() => void pipeline.refreshAll()}
             />
             <ShowingsCard
-              pipeline={pipeline}
+              showings={pipeline.showings}
+              memberKey={pipeline.memberKey}
+              isLoading={pipeline.showingsLoading}
+              onReload={pipeline.reloadShowings}
+              onChangeStatus={(showing, status) =>
+                void pipeline.updateShowingStatus(showing.ShowingRequestKey, status)
+              }
               onAdd={forms.openCreate}
               onEdit={forms.openEditShowing}
             />

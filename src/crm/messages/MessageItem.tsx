@@ -1,4 +1,4 @@
-import { Pressable, Text, View } from 'react-native'
+import { Text, View } from 'react-native'
 
 import type { SentMessage } from '../../core/backend'
 import { Colors } from '../../core/theme/palettes'
@@ -7,7 +7,7 @@ import { crmDateTime, displayStatus, messageStatusColor } from '../crmRules'
 import { CRM_STYLES as styles } from '../crmStyles'
 import { Badge } from '../../core/ui/Badge'
 import { Card } from '../../core/ui/Card'
-import { TOUCH_TARGET } from '../../core/ui/touchTarget'
+import { Button } from '../../core/ui/Button'
 
 export type MessageItemProps = {
   message: SentMessage
@@ -48,14 +48,12 @@ export function MessageItem({ message, onView, onResend }: MessageItemProps) {
         <Badge label={status} colors={{ background: `${color}20`, text: color }} />
       </Card>
       {status === 'delivered' ? null : (
-        <Pressable
-          style={TOUCH_TARGET}
-          role="button"
-          aria-label="⟳ Resend"
+        <Button
+          title="⟳ Resend"
+          variant="link"
           onPress={() => onResend(message)}
-        >
-          <Text style={styles.link}>⟳ Resend</Text>
-        </Pressable>
+          labelStyle={styles.link}
+        />
       )}
     </View>
   )

@@ -1,13 +1,13 @@
 import { useState } from 'react'
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
+import { ScrollView, StyleSheet, Text, View } from 'react-native'
 
 import type { SentMessage } from '../../core/backend'
 import { Colors } from '../../core/theme/palettes'
 import { space } from '../../core/theme/tokens'
 import { Badge } from '../../core/ui/Badge'
+import { Button } from '../../core/ui/Button'
 import { Sheet } from '../../core/ui/Sheet'
 import { Spinner } from '../../core/ui/Spinner'
-import { MIN_TOUCH_SIZE } from '../../core/ui/touchTarget'
 import { WebView } from '../../platform/webView'
 import { CRM_COLORS } from '../crmColors'
 import { crmDateTime, displayStatus, isHtmlBody, messageStatusColor } from '../crmRules'
@@ -39,9 +39,13 @@ function MessagePage({ message, onClose }: { message: SentMessage; onClose: () =
   return (
     <>
       <View style={styles.topBar}>
-        <Pressable role="button" aria-label="‹ Back" onPress={onClose} style={styles.back}>
-          <Text style={CRM_STYLES.link}>‹ Back</Text>
-        </Pressable>
+        <Button
+          title="‹ Back"
+          variant="link"
+          onPress={onClose}
+          style={styles.back}
+          labelStyle={CRM_STYLES.link}
+        />
         <Badge
           label={`${icon}  ${(message.type || 'message').toUpperCase()}`}
           colors={TYPE_CHIP}
@@ -60,6 +64,7 @@ function MessagePage({ message, onClose }: { message: SentMessage; onClose: () =
           <Badge
             label={displayStatus(message.status)}
             colors={{ background: `${color}20`, text: color }}
+            dotColor={color}
             style={[styles.statusPill, { borderColor: `${color}50` }]}
           />
         </View>
@@ -122,13 +127,12 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: Colors.border,
   },
+  // A soft pill: the link's text on the soft accent.
   back: {
     borderRadius: 16,
     backgroundColor: Colors.accentSoft,
     paddingHorizontal: space.md,
     paddingVertical: space.xs,
-    ...MIN_TOUCH_SIZE,
-    justifyContent: 'center',
   },
   typeChip: { alignSelf: 'center', borderRadius: 12, paddingVertical: space.xs },
   header: {

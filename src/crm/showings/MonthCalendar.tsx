@@ -15,6 +15,7 @@ import {
 import { ShowingRow } from './ShowingRow'
 import { pressedState } from '../../core/ui/a11yState'
 import { MIN_TOUCH_SIZE } from '../../core/ui/touchTarget'
+import { fontSize, space } from '../../core/theme/tokens'
 
 export type MonthCalendarProps = {
   showingsByDay: Map<string, ShowingDay>
@@ -137,11 +138,11 @@ function MonthButton({ label, name, isDisabled = false, onPress }: MonthButtonPr
 }
 
 const useStyles = themedStyles(c => ({
-  header: { flexDirection: 'row', alignItems: 'center', gap: 4, marginBottom: 8 },
-  month: { flex: 1, color: c.foreground, fontSize: 16, fontWeight: '700' },
+  header: { flexDirection: 'row', alignItems: 'center', gap: space.xs, marginBottom: space.sm },
+  month: { flex: 1, color: c.foreground, fontSize: fontSize.subtitle, fontWeight: '700' },
   monthButton: {
-    paddingHorizontal: 12,
-    paddingVertical: 4,
+    paddingHorizontal: space.md,
+    paddingVertical: space.xs,
     borderRadius: 8,
     ...MIN_TOUCH_SIZE,
     justifyContent: 'center',
@@ -154,8 +155,8 @@ const useStyles = themedStyles(c => ({
     width: '14.2857%',
     textAlign: 'center',
     color: c.muted,
-    fontSize: 11,
-    paddingVertical: 4,
+    fontSize: fontSize.caption,
+    paddingVertical: space.xs,
   },
   cell: {
     width: '14.2857%',
@@ -168,11 +169,17 @@ const useStyles = themedStyles(c => ({
   selected: { backgroundColor: c.accentSoft },
   dayNumber: { color: c.foreground },
   today: { color: c.accent, fontWeight: '800' },
-  dots: { flexDirection: 'row', gap: 2, height: 8, marginTop: 2 },
+  dots: { flexDirection: 'row', gap: space.hairline, height: 8, marginTop: space.hairline },
   dot: { width: 6, height: 6, borderRadius: 3 },
   confirmed: { backgroundColor: c.success },
   pending: { backgroundColor: c.warning },
-  detail: { borderTopWidth: 1, borderColor: c.border, marginTop: 8, paddingTop: 8, gap: 4 },
+  detail: {
+    borderTopWidth: 1,
+    borderColor: c.border,
+    marginTop: space.sm,
+    paddingTop: space.sm,
+    gap: space.xs,
+  },
   dayTitle: { color: c.foreground, fontWeight: '700' },
   muted: { color: c.muted },
 }))

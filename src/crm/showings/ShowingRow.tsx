@@ -1,4 +1,4 @@
-import { Pressable, Text, View } from 'react-native'
+import { Text, View } from 'react-native'
 
 import type { ShowingRequest } from '../../core/backend'
 import { fmtDateTime } from '../../core/dates'
@@ -17,7 +17,7 @@ import {
   showingWhen,
 } from '../showingRules'
 import { Badge } from '../../core/ui/Badge'
-import { TOUCH_TARGET } from '../../core/ui/touchTarget'
+import { Button } from '../../core/ui/Button'
 
 export type ShowingRowProps = {
   showing: ShowingRequest
@@ -87,14 +87,13 @@ export function ShowingRow({
             />
           ))}
         </View>
-        <Pressable
-          style={TOUCH_TARGET}
-          role="button"
-          aria-label="Edit"
+        <Button
+          title="Edit"
+          variant="link"
           onPress={() => onEdit(showing)}
-        >
-          <Text style={styles.edit}>Edit</Text>
-        </Pressable>
+          style={styles.edit}
+          labelStyle={styles.editLabel}
+        />
       </View>
     </View>
   )
@@ -111,5 +110,6 @@ const useStyles = themedStyles(c => ({
   badge: { alignSelf: 'flex-end', borderRadius: 8 },
   bottom: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   pills: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', rowGap: space.sm },
-  edit: { color: c.accent, fontWeight: '600', paddingHorizontal: space.sm },
+  edit: { paddingHorizontal: space.sm },
+  editLabel: { fontSize: fontSize.bodyLarge },
 }))

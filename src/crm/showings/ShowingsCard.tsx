@@ -9,11 +9,15 @@ import { LoadingView } from '../../core/ui/LoadingView'
 import { MonthCalendar } from './MonthCalendar'
 import { groupShowingsByDay, monthStart, showingCounts, visibleShowings } from '../showingRules'
 import { ShowingRow } from './ShowingRow'
-import type { LeadPipeline } from '../useLeadPipeline'
 import { MIN_TOUCH_SIZE } from '../../core/ui/touchTarget'
 
 export type ShowingsCardProps = {
-  pipeline: LeadPipeline
+  showings: ShowingRequest[]
+  /** The member whose listings' showings are shown. */
+  memberKey: string
+  isLoading: boolean
+  onReload: () => void
+  onChangeStatus: (showing: ShowingRequest, status: string) => void
   onAdd: () => void
   onEdit: (showing: ShowingRequest) => void
 }
@@ -21,17 +25,15 @@ export type ShowingsCardProps = {
 type ShowingsView = 'list' | 'calendar'
 
 /** The showing requests of the member's listings, as a list or on a month calendar. */
-export function ShowingsCard({ pipeline, onAdd, onEdit }: ShowingsCardProps) {
+export function ShowingsCard(props: ShowingsCardProps) {
+  const { showings, memberKey, onChangeStatus, onAdd, onEdit } = props
   const styles = useStyles()
   const [showingsView, setShowingsView] = useState<ShowingsView>('list')
   const [calendarMonth, setCalendarMonth] = useState(() => monthStart(new Date()))
   const [selectedDay, setSelectedDay] = useState<string | null>(null)
-  const { showings, memberKey } = pipeline
   const visible = useMemo(() => visibleShowings(showings, memberKey), [showings, memberKey])
   const counts = useMemo(() => showingCounts(visible), [visible])
   const showingsByDay = useMemo(() => groupShowingsByDay(visible), [visible])
-  const changeStatus = (showing: ShowingRequest, status: string) =>
-    void pipeline.updateShowingStatus(showing.ShowingRequestKey, status)
 
   return (
     <View style={styles.card} aria-label="Showings">
@@ -48,7 +50,7 @@ export function ShowingsCard({ pipeline, onAdd, onEdit }: ShowingsCardProps) {
         <Pressable
           role="button"
           aria-label="Reload showings"
-          onPress={() => void pipeline.reloadShowings()}
+          onPress={props.onReload}
           style={styles.reload}
         >
           <Text style={styles.reloadText}>↺</Text>
@@ -70,7 +72,7 @@ export function ShowingsCard({ pipeline, onAdd, onEdit }: ShowingsCardProps) {
           </Pressable>
         ))}
       </View>
-      {pipeline.showingsLoading ? (
+      {props.isLoading ? (
         <LoadingView fill="inline" label="Loading showings" />
       ) : showingsView === 'list' ? (
         visible.length === 0 ? (
@@ -81,7 +83,7 @@ export function ShowingsCard({ pipeline, onAdd, onEdit }: ShowingsCardProps) {
             data={visible}
             keyExtractor={showingKey}
             renderItem={({ item }) => (
-              <ShowingRow showing={item} onChangeStatus={changeStatus} onEdit={onEdit} />
+              <ShowingRow showing={item} onChangeStatus={onChangeStatus} onEdit={onEdit} />
             )}
           />
         )
@@ -92,7 +94,7 @@ export function ShowingsCard({ pipeline, onAdd, onEdit }: ShowingsCardProps) {
           onChangeMonth={setCalendarMonth}
           selectedDay={selectedDay}
           onSelectDay={setSelectedDay}
-          onChangeStatus={changeStatus}
+          onChangeStatus={onChangeStatus}
           onEdit={onEdit}
         />
       )}
