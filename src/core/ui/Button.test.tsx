@@ -53,4 +53,9 @@ describe('Button', () => {
     await renderWithProviders(<Button title="Go" variant={variant} onPress={jest.fn()} />)
     expect(screen.getByText('Go')).toHaveStyle({ color })
   })
+
+  it('is named apart from a symbol title', async () => {
+    await renderWithProviders(<Button title="›" name="Next month" onPress={jest.fn()} />)
+    expect(screen.getByRole('button', { name: 'Next month' })).toHaveTextContent('›')
+  })
 })

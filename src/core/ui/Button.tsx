@@ -21,6 +21,8 @@ export type ButtonVariant = 'primary' | 'secondary' | 'outline' | 'danger' | 'so
 
 export type ButtonProps = {
   title: string
+  /** The accessible name where the title is a symbol, e.g. "›" for "Next month". */
+  name?: string
   onPress: () => void
   disabled?: boolean
   /** A running action: a spinner replaces the label and the button is dimmed and disabled. */
@@ -36,6 +38,7 @@ export type ButtonProps = {
 
 export function Button({
   title,
+  name,
   onPress,
   disabled = false,
   isBusy = false,
@@ -53,7 +56,7 @@ export function Button({
   return (
     <Pressable
       role="button"
-      aria-label={title}
+      aria-label={name ?? title}
       aria-disabled={isDisabled}
       aria-busy={isBusy}
       disabled={isDisabled}
