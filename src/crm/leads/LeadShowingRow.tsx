@@ -72,6 +72,6 @@ const useStyles = themedStyles(c => ({
   bottom: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   pills: { flex: 1 },
   edit: { paddingHorizontal: space.sm },
-  // The plain text size, not the button size, so the status pills keep their room on a small phone.
+  // The plain text size: the status pills keep their room on a small phone.
   editLabel: { fontSize: fontSize.bodyLarge },
 }))
