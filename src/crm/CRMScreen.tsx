@@ -1,11 +1,10 @@
 import { useState } from 'react'
-import { RefreshControl, Text, View } from 'react-native'
+import { RefreshControl, View } from 'react-native'
 
 import type { CrmContact, Lead, SentMessage } from '../core/backend'
 import { LightPalette } from '../core/theme/ThemeProvider'
-import { Colors } from '../core/theme/palettes'
 import { LoadErrorBanner } from '../core/ui/LoadErrorBanner'
-import { Spinner } from '../core/ui/Spinner'
+import { LoadingView } from '../core/ui/LoadingView'
 import { CrmHeader } from './CrmHeader'
 import type { LeadStatusFilter } from './crmLeadRules'
 import {
@@ -75,10 +74,7 @@ function CrmScreenBody() {
           }
         />
       ) : (
-        <View style={styles.centered}>
-          <Spinner size="large" color={Colors.accent} label="Loading session" />
-          <Text style={styles.muted}>Loading session…</Text>
-        </View>
+        <LoadingView text="Loading session…" />
       )}
       <CrmSheets
         token={session.token}

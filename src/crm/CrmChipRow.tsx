@@ -1,5 +1,6 @@
-import { Pressable, Text, View } from 'react-native'
+import { View } from 'react-native'
 
+import { Chip } from '../core/ui/Chip'
 import { CRM_STYLES as styles } from './crmStyles'
 
 export type CrmChipRowProps<T extends string> = {
@@ -20,16 +21,15 @@ export function CrmChipRow<T extends string>({
       {chips.map(chip => {
         const isActive = chip.code === value
         return (
-          <Pressable
+          <Chip
             key={chip.code}
-            role="radio"
-            aria-label={chip.label}
-            aria-checked={isActive}
+            kind="radio"
+            label={chip.label}
+            isOn={isActive}
             onPress={() => onChange(chip.code)}
             style={[styles.chip, isActive && styles.chipActive]}
-          >
-            <Text style={[styles.chipText, isActive && styles.chipTextActive]}>{chip.label}</Text>
-          </Pressable>
+            labelStyle={[styles.chipText, isActive && styles.chipTextActive]}
+          />
         )
       })}
     </View>

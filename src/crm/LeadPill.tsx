@@ -1,5 +1,6 @@
 import { themedStyles } from '../core/theme/themedStyles'
 import { Chip } from '../core/ui/Chip'
+import { fontSize, space } from '../core/theme/tokens'
 
 export type LeadPillProps = {
   label: string
@@ -26,15 +27,15 @@ export function LeadPill({ label, isActive, onPress, name }: LeadPillProps) {
 
 const useStyles = themedStyles(c => ({
   pill: {
-    paddingHorizontal: 12,
-    paddingVertical: 4,
+    paddingHorizontal: space.md,
+    paddingVertical: space.xs,
     borderRadius: 16,
     borderWidth: 1,
     borderColor: c.border,
     backgroundColor: c.surface,
-    marginRight: 8,
+    marginRight: space.sm,
   },
   active: { backgroundColor: c.accentSoft, borderColor: c.accent },
-  label: { color: c.muted, fontSize: 13 },
+  label: { color: c.muted, fontSize: fontSize.body },
   activeLabel: { color: c.accentHover, fontWeight: '700' },
 }))

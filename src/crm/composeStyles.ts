@@ -3,6 +3,7 @@
 import { StyleSheet } from 'react-native'
 
 import { Colors } from '../core/theme/palettes'
+import { fontSize, space } from '../core/theme/tokens'
 import { EMAIL_COLORS } from './crmColors'
 
 const c = Colors
@@ -12,12 +13,12 @@ export const COMPOSE_STYLES = StyleSheet.create({
   backdropTap: { flex: 1 },
   sectionBar: {
     color: c.mutedForeground,
-    fontSize: 12,
+    fontSize: fontSize.small,
     fontWeight: '700',
     letterSpacing: 1,
     textTransform: 'uppercase',
-    paddingHorizontal: 16,
-    paddingTop: 12,
+    paddingHorizontal: space.lg,
+    paddingTop: space.md,
   },
   search: {
     color: c.foreground,
@@ -25,18 +26,18 @@ export const COMPOSE_STYLES = StyleSheet.create({
     borderWidth: 1,
     borderColor: c.border,
     borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    paddingHorizontal: space.md,
+    paddingVertical: space.sm,
     minHeight: 44,
-    marginHorizontal: 16,
-    marginTop: 8,
+    marginHorizontal: space.lg,
+    marginTop: space.sm,
   },
-  list: { padding: 16, gap: 12 },
+  list: { padding: space.lg, gap: space.md },
   dashedCard: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    padding: 16,
+    gap: space.md,
+    padding: space.lg,
     borderWidth: 1,
     borderStyle: 'dashed',
     borderColor: c.neutral300,
@@ -45,15 +46,15 @@ export const COMPOSE_STYLES = StyleSheet.create({
   cardIcon: { fontSize: 24 },
   cardText: { flex: 1 },
   cardTitle: { color: c.foreground, fontWeight: '700', fontSize: 15 },
-  cardLine: { color: c.mutedForeground, fontSize: 13, marginTop: 2 },
-  arrow: { color: c.accent, fontSize: 18 },
+  cardLine: { color: c.mutedForeground, fontSize: fontSize.body, marginTop: space.hairline },
+  arrow: { color: c.accent, fontSize: fontSize.title },
   label: {
     color: c.mutedForeground,
-    fontSize: 11,
+    fontSize: fontSize.caption,
     fontWeight: '600',
     letterSpacing: 1,
     textTransform: 'uppercase',
   },
-  centered: { alignItems: 'center', justifyContent: 'center', padding: 32, gap: 12 },
-  muted: { color: c.mutedForeground, fontSize: 13 },
+  centered: { alignItems: 'center', justifyContent: 'center', padding: space.xxl, gap: space.md },
+  muted: { color: c.mutedForeground, fontSize: fontSize.body },
 })

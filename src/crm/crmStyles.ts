@@ -72,6 +72,9 @@ export const CRM_STYLES = StyleSheet.create({
     justifyContent: 'center',
   },
   primaryText: { color: c.inverseText, fontWeight: '700' },
+  // A kit Button's label in the CRM's heavier weight.
+  boldLabel: { fontWeight: '700' },
+  plainLabel: { fontWeight: 'normal' },
   card: {
     backgroundColor: c.surface,
     borderRadius: 12,

@@ -1,4 +1,4 @@
-import { act, screen, userEvent, waitFor } from '@testing-library/react-native'
+import { act, renderHook, screen, userEvent, waitFor } from '@testing-library/react-native'
 
 import {
   createLead,
@@ -16,6 +16,7 @@ import type { SessionUser } from '../core/session/sessionUser'
 import { fakeAlert } from '../platform/alert.fake'
 import { AGENT, ANA, answerLoads, LEAD, openCrm } from './crmTestSetup'
 import { EmailComposeModal } from './compose/EmailComposeModal'
+import { useAddContactForm } from './useCrmForms'
 
 jest.mock('../core/backend', () =>
   require('./mockCrmBackend').mockCrmBackend(
@@ -78,6 +79,22 @@ describe('adding a contact', () => {
     const isOpen = screen.queryByLabelText('Full Name *') !== null
     expect(isOpen).toBe(!answer.success)
     await waitFor(() => expect(getOdooCrmContacts).toHaveBeenCalledTimes(loads))
+  })
+
+  it('the screen closed within the pause after an add: nothing is reloaded', async () => {
+    jest.useFakeTimers()
+    try {
+      jest.mocked(createOdooContact).mockResolvedValue({ success: true, contactId: '9' })
+      const onAdded = jest.fn()
+      const form = renderHook(() => useAddContactForm({ token: 'TK', memberKey: 'M1' }, onAdded))
+      act(() => form.result.current.change('name', 'Dee'))
+      await act(() => form.result.current.addContact())
+      form.unmount()
+      await act(async () => void jest.advanceTimersByTime(500))
+      expect(onAdded).not.toHaveBeenCalled()
+    } finally {
+      jest.useRealTimers()
+    }
   })
 })
 

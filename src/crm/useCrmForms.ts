@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react'
+import { useRef, useState } from 'react'
 
 import {
   createLead,
@@ -9,6 +9,7 @@ import {
 } from '../core/backend'
 import { NOREPLY_EMAIL } from '../core/config'
 import { messageOf } from '../core/errors'
+import { useIsOpen } from '../core/useIsOpen'
 import { showAlert } from '../platform/alert'
 import {
   type ContactData,
@@ -57,14 +58,10 @@ export type ComposeSend = {
 
 type Later = (run: () => void) => void
 
-/** One-shot timers that end with the screen. */
+/** Runs a moment later, unless the screen has closed meanwhile. */
 function useLater(): Later {
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([])
-  useEffect(() => {
-    const pending = timers.current
-    return () => pending.forEach(clearTimeout)
-  }, [])
-  return run => void timers.current.push(setTimeout(run, LIST_REFRESH_DELAY_MS))
+  const isOpen = useIsOpen()
+  return run => void setTimeout(() => isOpen() && run(), LIST_REFRESH_DELAY_MS)
 }
 
 /** The Add Contact sheet; the contacts load again a moment after a contact was added. */

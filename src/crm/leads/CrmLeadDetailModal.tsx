@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native'
 
 import type { Lead } from '../../core/backend'
+import { Button } from '../../core/ui/Button'
 import { Sheet } from '../../core/ui/Sheet'
 import { crmLeadName, leadStatusColor, leadStatusLabel } from '../crmLeadRules'
 import { crmDate } from '../crmRules'
@@ -33,17 +34,14 @@ export function CrmLeadDetailModal({ lead, onClose, onQualify }: CrmLeadDetailMo
       </View>
       <ScrollView contentContainerStyle={styles.sheetContent}>
         <LeadRows lead={lead} />
-        <Pressable
-          role="button"
-          aria-label={lead.IsQualified ? 'Unqualify' : 'Qualify'}
+        <Button
+          title={lead.IsQualified ? 'Unqualify' : 'Qualify'}
           onPress={() => {
             onClose()
             onQualify(lead)
           }}
-          style={styles.primaryButton}
-        >
-          <Text style={styles.primaryText}>{lead.IsQualified ? 'Unqualify' : 'Qualify'}</Text>
-        </Pressable>
+          labelStyle={styles.boldLabel}
+        />
       </ScrollView>
     </Sheet>
   )

@@ -1,4 +1,4 @@
-import { Pressable, Text, View } from 'react-native'
+import { Text, View } from 'react-native'
 
 import type { Lead } from '../../core/backend'
 import { Colors } from '../../core/theme/palettes'
@@ -7,6 +7,7 @@ import { crmLeadName, leadStatusColor, leadStatusLabel } from '../crmLeadRules'
 import { crmDate, initialOf } from '../crmRules'
 import { CRM_STYLES as styles } from '../crmStyles'
 import { Badge } from '../../core/ui/Badge'
+import { Button } from '../../core/ui/Button'
 import { Card } from '../../core/ui/Card'
 
 export type CrmLeadItemProps = {
@@ -33,16 +34,17 @@ export function CrmLeadItem({ lead, onView, onQualify }: CrmLeadItemProps) {
         <Badge label={leadStatusLabel(lead)} colors={{ background: `${color}20`, text: color }} />
       </Card>
       <View style={styles.row}>
-        <Pressable
-          role="button"
-          aria-label={lead.IsQualified ? '✓ Qualified' : 'Qualify'}
+        <Button
+          title={lead.IsQualified ? '✓ Qualified' : 'Qualify'}
+          variant="secondary"
           onPress={() => onQualify(lead)}
-          style={[styles.chip, { backgroundColor: Colors.neutral200 }]}
-        >
-          <Text style={[styles.chipText, lead.IsQualified && { color: CRM_COLORS.green }]}>
-            {lead.IsQualified ? '✓ Qualified' : 'Qualify'}
-          </Text>
-        </Pressable>
+          style={styles.chip}
+          labelStyle={[
+            styles.chipText,
+            styles.plainLabel,
+            lead.IsQualified && { color: CRM_COLORS.green },
+          ]}
+        />
         {lead.LeadScore === null ? null : (
           <Text style={[styles.line, { color: CRM_COLORS.amber }]}>{`⭐ ${lead.LeadScore}`}</Text>
         )}

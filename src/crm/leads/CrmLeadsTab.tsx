@@ -1,8 +1,9 @@
 import { type ReactElement, useMemo } from 'react'
-import { Pressable, type RefreshControlProps, Text } from 'react-native'
+import { type RefreshControlProps, Text } from 'react-native'
 
 import type { Lead } from '../../core/backend'
 import { Colors } from '../../core/theme/palettes'
+import { Button } from '../../core/ui/Button'
 import { CRM_COLORS } from '../crmColors'
 import { CrmChipRow } from '../CrmChipRow'
 import { CrmList } from '../CrmList'
@@ -57,14 +58,7 @@ export function CrmLeadsTab(props: CrmLeadsTabProps) {
             value={statusFilter}
             onChange={props.onStatusFilterChange}
           />
-          <Pressable
-            role="button"
-            aria-label="+ Add Lead"
-            onPress={props.onAddLead}
-            style={styles.primaryButton}
-          >
-            <Text style={styles.primaryText}>+ Add Lead</Text>
-          </Pressable>
+          <Button title="+ Add Lead" onPress={props.onAddLead} labelStyle={styles.boldLabel} />
           <Text style={styles.muted}>
             {isLoading ? 'Loading…' : countLabel(shown.length, 'lead')}
           </Text>

@@ -1,13 +1,12 @@
-import { useEffect, useRef, useState } from 'react'
-import { Pressable, Text, View } from 'react-native'
+import { useEffect, useState } from 'react'
+import { Text, View } from 'react-native'
 
 import { disconnectGCal, getGCalAuthUrl, getGCalStatus } from '../../core/backend'
 import { messageOf } from '../../core/errors'
+import { useIsOpen } from '../../core/useIsOpen'
 import { themedStyles } from '../../core/theme/themedStyles'
-import { useTheme } from '../../core/theme/ThemeProvider'
 import { Button } from '../../core/ui/Button'
 import { Spinner } from '../../core/ui/Spinner'
-import { MIN_TOUCH_SIZE } from '../../core/ui/touchTarget'
 import { showAlert } from '../../platform/alert'
 import { urlOpener } from '../../platform/urlOpener'
 import { fontSize, space } from '../../core/theme/tokens'
@@ -20,21 +19,16 @@ export type GoogleCalendarCardProps = { token: string }
 /** Whether the member's showings sync to Google Calendar; the backend owns the link. */
 export function GoogleCalendarCard({ token }: GoogleCalendarCardProps) {
   const styles = useStyles()
-  const { colors } = useTheme()
   const [gcalConnected, setGcalConnected] = useState<boolean | null>(null)
   const [gcalBusy, setGcalBusy] = useState(false)
-  const isOpen = useRef(true)
+  const isOpen = useIsOpen()
 
   useEffect(() => {
-    isOpen.current = true
     void getGCalStatus(token).then(
-      status => isOpen.current && setGcalConnected(status.connected),
-      () => isOpen.current && setGcalConnected(false),
+      status => isOpen() && setGcalConnected(status.connected),
+      () => isOpen() && setGcalConnected(false),
     )
-    return () => {
-      isOpen.current = false
-    }
-  }, [token])
+  }, [token, isOpen])
 
   async function connectCalendar() {
     setGcalBusy(true)
@@ -51,7 +45,7 @@ export function GoogleCalendarCard({ token }: GoogleCalendarCardProps) {
       void getGCalStatus(token)
         .catch(() => ({ connected: false }))
         .then(status => {
-          if (!isOpen.current) return
+          if (!isOpen()) return
           setGcalConnected(status.connected)
           setGcalBusy(false)
         })
@@ -97,20 +91,13 @@ export function GoogleCalendarCard({ token }: GoogleCalendarCardProps) {
           <Text style={styles.success}>Google Calendar Connected</Text>
           <Text style={styles.successSmall}>Showings sync automatically</Text>
         </View>
-        <Pressable
-          role="button"
-          aria-label="Disconnect"
-          aria-disabled={gcalBusy}
-          disabled={gcalBusy}
+        <Button
+          title="Disconnect"
+          variant="softDanger"
+          isBusy={gcalBusy}
           onPress={confirmDisconnectCalendar}
           style={styles.disconnect}
-        >
-          {gcalBusy ? (
-            <Spinner color={colors.error} />
-          ) : (
-            <Text style={styles.disconnectText}>Disconnect</Text>
-          )}
-        </Pressable>
+        />
       </View>
     )
   }
@@ -145,13 +132,5 @@ const useStyles = themedStyles(c => ({
   connectedText: { flex: 1 },
   success: { color: c.success, fontWeight: '700' },
   successSmall: { color: c.success, fontSize: fontSize.small },
-  disconnect: {
-    backgroundColor: c.errorSoft,
-    borderRadius: 8,
-    paddingHorizontal: space.md,
-    paddingVertical: space.sm,
-    ...MIN_TOUCH_SIZE,
-    justifyContent: 'center',
-  },
-  disconnectText: { color: c.error, fontWeight: '600' },
+  disconnect: { minHeight: 44, paddingHorizontal: space.md, paddingVertical: space.sm },
 }))

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, Text, View } from 'react-native'
 
-import type { Lead, LeadActivity, ShowingRequest } from '../../core/backend'
+import type { Lead, LeadActivity, LeadDetail, ShowingRequest } from '../../core/backend'
 import { fmtDateTime } from '../../core/dates'
 import { themedStyles } from '../../core/theme/themedStyles'
 import { Badge } from '../../core/ui/Badge'
@@ -9,16 +9,23 @@ import { LoadingView } from '../../core/ui/LoadingView'
 import { Sheet } from '../../core/ui/Sheet'
 import { LeadSheetCard, EmptyNote } from './LeadSheetCard'
 import { activityIcon } from './leadDetailRules'
-import { LeadInfoCard } from './LeadInfoCard'
-import { LeadNotesCard } from './LeadNotesCard'
+import { LeadInfoCard, type LeadInfoCardProps } from './LeadInfoCard'
+import { LeadNotesCard, type LeadNotesCardProps } from './LeadNotesCard'
 import { leadName, listingAddressForLead } from '../leadRules'
 import { LeadShowingRow } from './LeadShowingRow'
-import type { LeadDetailState } from './useLeadDetail'
 import { TOUCH_TARGET } from '../../core/ui/touchTarget'
 import { fontSize, space } from '../../core/theme/tokens'
 
 export type LeadDetailModalProps = {
-  detail: LeadDetailState
+  isVisible: boolean
+  /** The loaded record: none while it loads or after its load failed. */
+  detail: LeadDetail | null
+  isLoading: boolean
+  onClose: () => void
+  /** The fields the member may change on the lead, and their save. */
+  fields: Omit<LeadInfoCardProps, 'lead' | 'hasOffer'>
+  /** The new note being written, its privacy and its save. */
+  noteDraft: Omit<LeadNotesCardProps, 'notes'>
   /** Whether the open lead has an offer: from the offer list or a conversion made here. */
   hasOffer: (leadKey: string) => boolean
   onConvert: (lead: Lead) => void
@@ -27,12 +34,11 @@ export type LeadDetailModalProps = {
 }
 
 export function LeadDetailModal(props: LeadDetailModalProps) {
-  const { detail, onConvert } = props
+  const { detail, onConvert, onClose: close } = props
   const styles = useStyles()
-  const lead = detail.leadDetail?.lead ?? null
-  const close = () => detail.setSelectedLead(null)
+  const lead = detail?.lead ?? null
   return (
-    <Sheet label="Lead detail" isVisible={!!detail.selectedLead} placement="full" onClose={close}>
+    <Sheet label="Lead detail" isVisible={props.isVisible} placement="full" onClose={close}>
       <View style={styles.header}>
         <View style={styles.headerText}>
           <Text style={styles.eyebrow}>LEAD DETAIL</Text>
@@ -62,7 +68,7 @@ export function LeadDetailModal(props: LeadDetailModalProps) {
           <Text style={styles.close}>✕</Text>
         </Pressable>
       </View>
-      {detail.detailLoading ? (
+      {props.isLoading ? (
         <LoadingView text="Loading details…" label="Loading details" />
       ) : (
         <DetailCards {...props} lead={lead} />
@@ -72,24 +78,18 @@ export function LeadDetailModal(props: LeadDetailModalProps) {
 }
 
 function DetailCards({
-  detail,
+  detail: loaded,
+  fields,
+  noteDraft,
   hasOffer,
   onChangeShowingStatus,
   onEditShowing,
   lead,
 }: LeadDetailModalProps & { lead: Lead | null }) {
   const styles = useStyles()
-  const loaded = detail.leadDetail
   return (
     <ScrollView contentContainerStyle={styles.cards}>
-      <LeadInfoCard
-        lead={lead}
-        hasOffer={!!lead && hasOffer(lead.LeadKey)}
-        leadEdits={detail.leadEdits}
-        onLeadEditsChange={detail.setLeadEdits}
-        isSaving={detail.leadSaving}
-        onSave={() => void detail.saveLeadFields()}
-      />
+      <LeadInfoCard lead={lead} hasOffer={!!lead && hasOffer(lead.LeadKey)} {...fields} />
       <LeadSheetCard title="Linked Listing">
         {lead?.ListingKey ? (
           <>
@@ -110,15 +110,7 @@ function DetailCards({
           <ActivityRow key={activity.LeadActivityKey} activity={activity} />
         ))}
       </LeadSheetCard>
-      <LeadNotesCard
-        notes={loaded?.notes ?? []}
-        draft={detail.newNoteText}
-        onDraftChange={detail.setNewNoteText}
-        isPrivate={detail.notePrivate}
-        onPrivateChange={detail.setNotePrivate}
-        isSaving={detail.noteSaving}
-        onSave={() => void detail.addNote()}
-      />
+      <LeadNotesCard notes={loaded?.notes ?? []} {...noteDraft} />
       <LeadSheetCard title="Showing Requests">
         {!loaded?.showingRequests.length && <EmptyNote text="No showing requests." />}
         {loaded?.showingRequests.map(showing => (

@@ -4,6 +4,7 @@ import { Colors } from '../../core/theme/palettes'
 import { scoreAfterStar, scoreBand, scoreFromText, starColor, STARS } from '../crmFormRules'
 import type { CrmStyles } from '../crmStyles'
 import { TOUCH_TARGET } from '../../core/ui/touchTarget'
+import { fontSize, space } from '../../core/theme/tokens'
 
 export type LeadScoreFieldProps = {
   score: number
@@ -15,7 +16,7 @@ export type LeadScoreFieldProps = {
 export function LeadScoreField({ score, onChange, disabled, styles }: LeadScoreFieldProps) {
   const band = scoreBand(score)
   return (
-    <View style={{ gap: 8 }}>
+    <View style={{ gap: space.sm }}>
       <Text style={styles.fieldLabel}>{`Lead Score (${score}/100)`}</Text>
       <View style={styles.row}>
         {STARS.map(star => (
@@ -27,7 +28,7 @@ export function LeadScoreField({ score, onChange, disabled, styles }: LeadScoreF
             disabled={disabled}
             onPress={() => onChange(scoreAfterStar(star, score))}
           >
-            <Text style={{ fontSize: 28, color: starColor(star, score) }}>★</Text>
+            <Text style={{ fontSize: fontSize.display, color: starColor(star, score) }}>★</Text>
           </Pressable>
         ))}
       </View>

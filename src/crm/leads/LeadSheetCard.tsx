@@ -2,6 +2,7 @@ import type { ReactNode } from 'react'
 import { Text, View } from 'react-native'
 
 import { themedStyles } from '../../core/theme/themedStyles'
+import { fontSize, space } from '../../core/theme/tokens'
 
 export type LeadSheetCardProps = { title: string; children: ReactNode }
 
@@ -25,7 +26,7 @@ export function EmptyNote({ text }: { text: string }) {
 }
 
 const useStyles = themedStyles(c => ({
-  card: { backgroundColor: c.surface, borderRadius: 12, padding: 16, gap: 8 },
-  title: { color: c.muted, fontSize: 12, fontWeight: '700', letterSpacing: 1 },
+  card: { backgroundColor: c.surface, borderRadius: 12, padding: space.lg, gap: space.sm },
+  title: { color: c.muted, fontSize: fontSize.small, fontWeight: '700', letterSpacing: 1 },
   empty: { color: c.muted, fontStyle: 'italic' },
 }))

@@ -1,10 +1,11 @@
-import { Pressable, ScrollView, Text, View } from 'react-native'
+import { ScrollView, Text, View } from 'react-native'
 
 import type { ShowingRequest } from '../../core/backend'
 import { fmtDateTime } from '../../core/dates'
 import { themedStyles } from '../../core/theme/themedStyles'
 import { useTheme } from '../../core/theme/ThemeProvider'
 import { Badge } from '../../core/ui/Badge'
+import { Button } from '../../core/ui/Button'
 import { LeadPill } from '../LeadPill'
 import {
   methodLabel,
@@ -12,7 +13,6 @@ import {
   showingStatusColors,
   showingStatusOf,
 } from '../showingRules'
-import { TOUCH_TARGET } from '../../core/ui/touchTarget'
 import { fontSize, space } from '../../core/theme/tokens'
 
 export type LeadShowingRowProps = {
@@ -52,14 +52,13 @@ export function LeadShowingRow({ showing, onChangeStatus, onEdit }: LeadShowingR
             />
           ))}
         </ScrollView>
-        <Pressable
-          style={TOUCH_TARGET}
-          role="button"
-          aria-label="Edit"
+        <Button
+          title="Edit"
+          variant="link"
           onPress={() => onEdit(showing)}
-        >
-          <Text style={styles.edit}>Edit</Text>
-        </Pressable>
+          style={styles.edit}
+          labelStyle={styles.editLabel}
+        />
       </View>
     </View>
   )
@@ -72,5 +71,7 @@ const useStyles = themedStyles(c => ({
   listing: { color: c.accent, fontSize: fontSize.body },
   bottom: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   pills: { flex: 1 },
-  edit: { color: c.accent, fontWeight: '600', paddingHorizontal: space.sm },
+  edit: { paddingHorizontal: space.sm },
+  // The plain text size: the status pills keep their room on a small phone.
+  editLabel: { fontSize: fontSize.bodyLarge },
 }))

@@ -8,11 +8,11 @@ import { ConvertLeadModal } from './ConvertLeadModal'
 import { CreateShowingModal } from '../showings/CreateShowingModal'
 import { EditShowingModal } from '../showings/EditShowingModal'
 import { GoogleCalendarCard } from './GoogleCalendarCard'
-import { LeadDetailModal } from './LeadDetailModal'
+import { LeadDetailModal, type LeadDetailModalProps } from './LeadDetailModal'
 import { LeadListCard, LeadListEnd, LeadListRow } from './LeadListCard'
 import { ShowingsCard } from '../showings/ShowingsCard'
 import { useLeadConversion } from './useLeadConversion'
-import { useLeadDetail } from './useLeadDetail'
+import { type LeadDetailState, useLeadDetail } from './useLeadDetail'
 import { useLeadPipeline } from '../useLeadPipeline'
 import { useShowingForms } from '../useShowingForms'
 import { fontSize, space } from '../../core/theme/tokens'
@@ -119,7 +119,7 @@ export function LeadsScreen() {
         }
       />
       <LeadDetailModal
-        detail={detail}
+        {...detailSheetOf(detail)}
         hasOffer={hasOffer}
         onConvert={conversion.openConvert}
         onChangeShowingStatus={(showing, status) => void changeDetailShowingStatus(showing, status)}
@@ -163,6 +163,35 @@ export function LeadsScreen() {
 const NO_LEADS: Lead[] = []
 
 const leadKey = (lead: Lead, index: number) => lead.LeadKey || `#${index}`
+
+type DetailSheet = Pick<
+  LeadDetailModalProps,
+  'isVisible' | 'detail' | 'isLoading' | 'onClose' | 'fields' | 'noteDraft'
+>
+
+/** What the detail sheet shows of the open lead, and its changes. */
+function detailSheetOf(detail: LeadDetailState): DetailSheet {
+  return {
+    isVisible: !!detail.selectedLead,
+    detail: detail.leadDetail,
+    isLoading: detail.detailLoading,
+    onClose: () => detail.setSelectedLead(null),
+    fields: {
+      leadEdits: detail.leadEdits,
+      onLeadEditsChange: detail.setLeadEdits,
+      isSaving: detail.leadSaving,
+      onSave: () => void detail.saveLeadFields(),
+    },
+    noteDraft: {
+      draft: detail.newNoteText,
+      onDraftChange: detail.setNewNoteText,
+      isPrivate: detail.notePrivate,
+      onPrivateChange: detail.setNotePrivate,
+      isSaving: detail.noteSaving,
+      onSave: () => void detail.addNote(),
+    },
+  }
+}
 
 const useStyles = themedStyles(c => ({
   screen: { flex: 1, backgroundColor: c.background },

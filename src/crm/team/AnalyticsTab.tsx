@@ -3,6 +3,7 @@ import { Text, View } from 'react-native'
 
 import type { AgentActivity, CrmAnalytics, OdooHealth } from '../../core/backend'
 import { Colors } from '../../core/theme/palettes'
+import { fontSize } from '../../core/theme/tokens'
 import { LoadingView } from '../../core/ui/LoadingView'
 import { CRM_COLORS } from '../crmColors'
 import { stageColor } from '../crmLeadRules'
@@ -105,7 +106,11 @@ function Row({ label, value, color, isSmall }: RowProps) {
       <Text style={styles.detailLabel}>{label}</Text>
       <Text
         numberOfLines={1}
-        style={[styles.detailValue, color ? { color } : null, isSmall ? { fontSize: 11 } : null]}
+        style={[
+          styles.detailValue,
+          color ? { color } : null,
+          isSmall ? { fontSize: fontSize.caption } : null,
+        ]}
       >
         {value}
       </Text>
