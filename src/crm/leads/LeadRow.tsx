@@ -1,12 +1,12 @@
-import { Pressable, Text, View } from 'react-native'
+import { Text, View } from 'react-native'
 
 import type { Lead, Listing, Offer } from '../../core/backend'
 import { fmtDateTime } from '../../core/dates'
 import { themedStyles } from '../../core/theme/themedStyles'
 import { useTheme } from '../../core/theme/ThemeProvider'
 import { Badge } from '../../core/ui/Badge'
+import { Button } from '../../core/ui/Button'
 import { leadListingLine, leadMetaText, leadName, statusColor } from '../leadRules'
-import { MIN_TOUCH_SIZE } from '../../core/ui/touchTarget'
 import { fontSize, space } from '../../core/theme/tokens'
 
 export type LeadRowProps = {
@@ -80,14 +80,14 @@ type RowActionProps = { title: string; name: string; isDanger?: boolean; onPress
 function RowAction({ title, name, isDanger = false, onPress }: RowActionProps) {
   const styles = useStyles()
   return (
-    <Pressable
-      role="button"
-      aria-label={name}
+    <Button
+      title={title}
+      name={name}
+      variant={isDanger ? 'softDanger' : 'secondary'}
       onPress={onPress}
-      style={[styles.action, isDanger && styles.danger]}
-    >
-      <Text style={[styles.actionText, isDanger && styles.dangerText]}>{title}</Text>
-    </Pressable>
+      style={styles.action}
+      labelStyle={styles.actionText}
+    />
   )
 }
 
@@ -106,17 +106,7 @@ const useStyles = themedStyles(c => ({
   listing: { color: c.accent, fontSize: fontSize.body },
   bottom: { flexDirection: 'row', justifyContent: 'space-between', gap: space.sm },
   actions: { flexDirection: 'row', gap: space.sm, marginTop: space.xs },
-  action: {
-    paddingHorizontal: space.md,
-    paddingVertical: space.sm,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: c.border,
-    backgroundColor: c.surface,
-    ...MIN_TOUCH_SIZE,
-    justifyContent: 'center',
-  },
-  actionText: { color: c.foreground, fontSize: fontSize.body, fontWeight: '600' },
-  danger: { borderColor: c.errorSoft },
-  dangerText: { color: c.error },
+  // Kit buttons at the row's smaller size, still 44 high.
+  action: { minHeight: 44, paddingHorizontal: space.md, paddingVertical: space.sm },
+  actionText: { fontSize: fontSize.body },
 }))
