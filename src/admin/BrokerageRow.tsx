@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native'
 
 import type { Brokerage, Office } from '../core/backend'
 import { Colors } from '../core/theme/palettes'
+import { fontSize, space } from '../core/theme/tokens'
 import { Badge } from '../core/ui/Badge'
 
 import { ADMIN_COLORS } from './adminColors'
@@ -69,6 +70,6 @@ const OFFICE_CHIP = { text: Colors.accent, background: ADMIN_COLORS.officeTile }
 const styles = StyleSheet.create({
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
   // A long office name wraps inside its chip instead of running past the card.
-  chip: { borderRadius: 10, paddingVertical: 4, maxWidth: '100%' },
-  chipText: { fontSize: 12, fontWeight: 'normal', flexShrink: 1 },
+  chip: { borderRadius: 10, paddingVertical: space.xs, maxWidth: '100%' },
+  chipText: { fontSize: fontSize.small, fontWeight: 'normal', flexShrink: 1 },
 })
