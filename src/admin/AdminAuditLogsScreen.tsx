@@ -20,8 +20,7 @@ export function AdminAuditLogsScreen() {
   const entries = useMemo(() => auditLogViews(logs.data ?? []), [logs.data])
   const shown = useMemo(() => searchAuditLogs(entries, search), [entries, search])
 
-  if (logs.isLoading && !logs.data)
-    return <LoadingView text="Loading audit logs..." fill="inline" />
+  if (logs.isLoading && !logs.data) return <LoadingView text="Loading audit logs..." />
 
   const renderEntry: ListRenderItem<AuditLogView> = ({ item }) => (
     <AuditLogCard

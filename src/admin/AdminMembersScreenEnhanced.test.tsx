@@ -2,6 +2,7 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native'
 
 import { adminListMembers, readMemberProfile, updateMemberStatus } from '../core/backend'
 import { clearToken, saveToken } from '../core/session/tokenStore'
+import { deferred } from '../core/testing/deferred'
 import { renderWithProviders } from '../core/testing/renderWithProviders'
 import { fakeAlert } from '../platform/alert.fake'
 
@@ -100,6 +101,22 @@ describe('member approval', () => {
     await act(async () => answer(null))
     await waitFor(() => expect(screen.getByRole('button', { name: '✕ Reject' })).toBeEnabled())
   })
+
+  it.each(['✓ Approve', '✕ Reject'])(
+    'keeps the card open on a press of the busy %s',
+    async name => {
+      const answer = deferred<null>()
+      jest.mocked(updateMemberStatus).mockReturnValue(answer.promise)
+      await openMember('Pat Reyes')
+      await userEvent.press(screen.getByRole('button', { name: '✓ Approve' }))
+      await act(async () => fakeAlert.press('Approve'))
+
+      await userEvent.press(screen.getByRole('button', { name }))
+      expect(screen.getByText('CONTACT INFORMATION')).toBeOnTheScreen()
+      expect(updateMemberStatus).toHaveBeenCalledTimes(1)
+      await act(async () => answer.resolve(null))
+    },
+  )
 
   it('does nothing on Cancel', async () => {
     await openMember('Pat Reyes')

@@ -92,7 +92,7 @@ export function AdminMembersScreenEnhanced() {
     ])
   }
 
-  if (isLoading) return <LoadingView text="Loading members..." fill="inline" />
+  if (isLoading) return <LoadingView text="Loading members..." />
 
   const renderMember: ListRenderItem<MemberProfile> = ({ item: member }) => (
     <MemberCard

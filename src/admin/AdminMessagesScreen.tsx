@@ -175,7 +175,7 @@ export function AdminMessagesScreen() {
     />
   )
 
-  if (isLoading) return <LoadingView text="Loading messages..." fill="inline" />
+  if (isLoading) return <LoadingView text="Loading messages..." />
 
   return (
     <FlatList

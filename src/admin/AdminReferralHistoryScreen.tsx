@@ -49,7 +49,7 @@ export function AdminReferralHistoryScreen() {
     [referrals, filter, search],
   )
 
-  if (isLoading) return <LoadingView text="Loading referral history…" fill="inline" />
+  if (isLoading) return <LoadingView text="Loading referral history…" />
 
   return (
     <FlatList

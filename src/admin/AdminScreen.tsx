@@ -2,6 +2,7 @@ import { useState } from 'react'
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
 
 import { Colors } from '../core/theme/palettes'
+import { fontSize, space } from '../core/theme/tokens'
 import { LightPalette } from '../core/theme/ThemeProvider'
 
 import { AdminAnalyticsScreen } from './AdminAnalyticsScreen'
@@ -114,13 +115,13 @@ const styles = StyleSheet.create({
   tab: {
     width: '50%',
     minHeight: 44,
-    paddingVertical: 12,
+    paddingVertical: space.md,
     alignItems: 'center',
     justifyContent: 'center',
     borderBottomWidth: 2,
     borderColor: 'transparent',
   },
   tabSelected: { borderColor: Colors.accent },
-  tabLabel: { color: Colors.mutedForeground, fontSize: 14 },
+  tabLabel: { color: Colors.mutedForeground, fontSize: fontSize.bodyLarge },
   tabLabelSelected: { color: Colors.accent, fontWeight: '700' },
 })

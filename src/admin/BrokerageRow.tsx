@@ -2,9 +2,11 @@ import { useState } from 'react'
 import { StyleSheet, Text, View } from 'react-native'
 
 import type { Brokerage, Office } from '../core/backend'
-import { ADMIN_COLORS } from './adminColors'
 import { Colors } from '../core/theme/palettes'
+import { fontSize, space } from '../core/theme/tokens'
+import { Badge } from '../core/ui/Badge'
 
+import { ADMIN_COLORS } from './adminColors'
 import { countText, linkedOffices } from './officeRules'
 import { CardActions, cardStyles, Field, RecordCardHead } from './RecordParts'
 
@@ -44,9 +46,14 @@ export function BrokerageRow({ brokerage, offices, onEdit, onDelete }: Brokerage
               <Text style={cardStyles.heading}>{`🏢 OFFICES (${linked.length})`}</Text>
               <View style={styles.chips}>
                 {linked.map(office => (
-                  <Text key={office.OfficeKey} style={styles.chip}>
-                    {office.OfficeName}
-                  </Text>
+                  <Badge
+                    key={office.OfficeKey}
+                    label={office.OfficeName}
+                    colors={OFFICE_CHIP}
+                    numberOfLines={0}
+                    style={styles.chip}
+                    textStyle={styles.chipText}
+                  />
                 ))}
               </View>
             </>
@@ -58,15 +65,11 @@ export function BrokerageRow({ brokerage, offices, onEdit, onDelete }: Brokerage
   )
 }
 
+const OFFICE_CHIP = { text: Colors.accent, background: ADMIN_COLORS.officeTile }
+
 const styles = StyleSheet.create({
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
-  chip: {
-    color: Colors.accent,
-    backgroundColor: ADMIN_COLORS.officeTile,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
-    borderRadius: 10,
-    overflow: 'hidden',
-    fontSize: 12,
-  },
+  // A long office name wraps inside its chip instead of running past the card.
+  chip: { borderRadius: 10, paddingVertical: space.xs, maxWidth: '100%' },
+  chipText: { fontSize: fontSize.small, fontWeight: 'normal', flexShrink: 1 },
 })

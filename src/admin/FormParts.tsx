@@ -3,6 +3,7 @@ import {
   type KeyboardTypeOptions,
   Pressable,
   ScrollView,
+  StyleSheet,
   Text,
   TextInput,
   useWindowDimensions,
@@ -10,9 +11,8 @@ import {
 } from 'react-native'
 
 import type { Brokerage } from '../core/backend'
-import { themedStyles } from '../core/theme/themedStyles'
+import { Colors } from '../core/theme/palettes'
 import { fontSize, space } from '../core/theme/tokens'
-import { useTheme } from '../core/theme/ThemeProvider'
 import { pressedState } from '../core/ui/a11yState'
 import { OptionSheet } from '../core/ui/OptionSheet'
 import { Sheet, SheetFooter, SheetHeader } from '../core/ui/Sheet'
@@ -31,7 +31,6 @@ type FormModalProps = {
 /** A form in a bottom sheet with Cancel and its save button; the backdrop and "✕" close it. */
 export function FormModal(props: FormModalProps) {
   const { isVisible, title, saveTitle, isSaving, onClose, onSave, children } = props
-  const styles = useStyles()
   return (
     <Sheet
       label={title}
@@ -71,8 +70,6 @@ export function FormInput({
   placeholder,
   keyboardType,
 }: FormInputProps) {
-  const styles = useStyles()
-  const { colors } = useTheme()
   return (
     <View style={styles.field}>
       <Text style={styles.label}>{label}</Text>
@@ -81,7 +78,7 @@ export function FormInput({
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
-        placeholderTextColor={colors.mutedForeground}
+        placeholderTextColor={Colors.mutedForeground}
         keyboardType={keyboardType ?? 'default'}
         autoCapitalize="none"
         style={styles.input}
@@ -97,7 +94,6 @@ type BrokeragePickerProps = {
 }
 
 export function BrokeragePicker({ value, brokerages, onChange }: BrokeragePickerProps) {
-  const styles = useStyles()
   const { height } = useWindowDimensions()
   const [isOpen, setIsOpen] = useState(false)
   const chosen = brokerages.find(brokerage => brokerage.BrokerageKey === value)
@@ -148,7 +144,6 @@ export function StatusPicker({
   value: string
   onChange: (s: string) => void
 }) {
-  const styles = useStyles()
   return (
     <View style={styles.field}>
       <Text style={styles.label}>Status</Text>
@@ -181,7 +176,6 @@ type ConfirmModalProps = {
 
 /** A delete confirmation; a back press leaves it open, so only Cancel or Delete answer it. */
 export function ConfirmModal(props: ConfirmModalProps) {
-  const styles = useStyles()
   return (
     <Sheet
       label={props.title}
@@ -207,42 +201,42 @@ export function ConfirmModal(props: ConfirmModalProps) {
   )
 }
 
-const useStyles = themedStyles(c => ({
+const styles = StyleSheet.create({
   sheet: { maxHeight: '88%', padding: 0, paddingBottom: 0 },
-  sheetTitle: { color: c.foreground, fontSize: 17, fontWeight: '700' },
+  sheetTitle: { color: Colors.foreground, fontSize: 17, fontWeight: '700' },
   content: { padding: space.lg },
   field: { marginBottom: space.md },
   label: {
-    color: c.foreground,
+    color: Colors.foreground,
     fontSize: fontSize.body,
     fontWeight: '700',
     marginBottom: space.xs,
   },
   input: {
     borderWidth: 1,
-    borderColor: c.border,
+    borderColor: Colors.border,
     borderRadius: 8,
     paddingHorizontal: space.md,
     paddingVertical: 10,
-    color: c.foreground,
+    color: Colors.foreground,
     ...MIN_TOUCH_SIZE,
     justifyContent: 'center',
   },
   pickerField: { flexDirection: 'row', justifyContent: 'space-between' },
-  value: { color: c.foreground, fontSize: fontSize.bodyLarge },
-  placeholder: { color: c.mutedForeground, fontSize: fontSize.bodyLarge },
+  value: { color: Colors.foreground, fontSize: fontSize.bodyLarge },
+  placeholder: { color: Colors.mutedForeground, fontSize: fontSize.bodyLarge },
   row: { flexDirection: 'row', gap: space.sm },
   chip: {
     paddingHorizontal: space.lg,
     paddingVertical: space.sm,
     borderRadius: 16,
     borderWidth: 1,
-    borderColor: c.border,
+    borderColor: Colors.border,
     ...MIN_TOUCH_SIZE,
     justifyContent: 'center',
   },
-  chipOn: { backgroundColor: c.accent, borderColor: c.accent },
-  chipTextOn: { color: c.inverseText, fontWeight: '700', fontSize: fontSize.bodyLarge },
+  chipOn: { backgroundColor: Colors.accent, borderColor: Colors.accent },
+  chipTextOn: { color: Colors.inverseText, fontWeight: '700', fontSize: fontSize.bodyLarge },
   footer: {
     paddingHorizontal: 0,
     paddingBottom: 0,
@@ -250,6 +244,6 @@ const useStyles = themedStyles(c => ({
     marginTop: space.xs,
   },
   confirm: { padding: 20, gap: space.md },
-  description: { color: c.mutedForeground, fontSize: fontSize.bodyLarge },
+  description: { color: Colors.mutedForeground, fontSize: fontSize.bodyLarge },
   confirmFooter: { padding: 0, borderTopWidth: 0, gap: space.sm },
-}))
+})

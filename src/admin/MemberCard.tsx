@@ -104,13 +104,16 @@ function MemberDetails({ member, isBusy, onApprove, onReject, status, type }: Me
         ]}
       />
       {status.toLowerCase() === 'pending' && (
-        <View style={styles.actions}>
+        // A disabled button lets its touch through to the card: the row takes it instead, so a
+        // press on a busy decision never folds the card away.
+        <View style={styles.actions} onStartShouldSetResponder={takeTouch}>
           <Button
             title="✓ Approve"
             isBusy={isBusy}
             busyOpacity={1}
             onPress={onApprove}
             style={[styles.action, styles.approve]}
+            labelStyle={styles.actionLabel}
           />
           <Button
             title="✕ Reject"
@@ -119,12 +122,15 @@ function MemberDetails({ member, isBusy, onApprove, onReject, status, type }: Me
             busyOpacity={1}
             onPress={onReject}
             style={[styles.action, styles.reject]}
+            labelStyle={styles.actionLabel}
           />
         </View>
       )}
     </View>
   )
 }
+
+const takeTouch = () => true
 
 const styles = StyleSheet.create({
   card: { padding: space.md },
@@ -140,4 +146,6 @@ const styles = StyleSheet.create({
   action: { flex: 1, paddingHorizontal: 0 },
   approve: { backgroundColor: ADMIN_COLORS.green },
   reject: { backgroundColor: ADMIN_COLORS.red },
+  // White on the fixed green and red, whatever the palette's inverse text.
+  actionLabel: { color: ADMIN_COLORS.white, fontWeight: '700' },
 })

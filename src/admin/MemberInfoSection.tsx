@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native'
 
 import { Colors } from '../core/theme/palettes'
+import { fontSize, space } from '../core/theme/tokens'
 
 export type MemberInfoItem = { label: string; value: string }
 
@@ -24,17 +25,22 @@ export function MemberInfoSection({ title, items }: { title: string; items: Memb
 }
 
 const styles = StyleSheet.create({
-  section: { marginTop: 12 },
-  title: { color: Colors.mutedForeground, fontSize: 12, fontWeight: '700', marginBottom: 8 },
+  section: { marginTop: space.md },
+  title: {
+    color: Colors.mutedForeground,
+    fontSize: fontSize.small,
+    fontWeight: '700',
+    marginBottom: space.sm,
+  },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   tile: {
     width: '48%',
     borderWidth: 1,
     borderColor: Colors.border,
     borderRadius: 8,
-    padding: 8,
-    marginBottom: 8,
+    padding: space.sm,
+    marginBottom: space.sm,
   },
-  label: { color: Colors.mutedForeground, fontSize: 10, marginBottom: 2 },
-  value: { color: Colors.foreground, fontSize: 14 },
+  label: { color: Colors.mutedForeground, fontSize: 10, marginBottom: space.hairline },
+  value: { color: Colors.foreground, fontSize: fontSize.bodyLarge },
 })

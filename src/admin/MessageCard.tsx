@@ -4,6 +4,7 @@ import type { ContactMessage } from '../core/backend'
 import { Colors } from '../core/theme/palettes'
 import { fontSize, space } from '../core/theme/tokens'
 import { Badge } from '../core/ui/Badge'
+import { Button } from '../core/ui/Button'
 import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 
 import { ADMIN_COLORS } from './adminColors'
@@ -163,35 +164,30 @@ type ActionProps = {
 
 function Action(props: ActionProps) {
   return (
-    <Pressable
-      role="button"
-      aria-label={props.title}
-      aria-disabled={props.isDisabled}
+    <Button
+      title={props.title}
+      variant="secondary"
       disabled={props.isDisabled}
       onPress={props.onPress}
       style={[
         styles.action,
         { backgroundColor: props.colors.background, borderColor: props.colors.border },
-        props.isDisabled && styles.disabled,
       ]}
-    >
-      <Text style={styles.actionText}>{props.title}</Text>
-    </Pressable>
+      labelStyle={styles.actionText}
+    />
   )
 }
 
 function Link(props: { title: string; isDisabled?: boolean; onPress: () => void }) {
   return (
-    <Pressable
-      role="button"
-      aria-label={props.title}
-      aria-disabled={props.isDisabled}
+    <Button
+      title={props.title}
+      variant="link"
       disabled={props.isDisabled}
       onPress={props.onPress}
-      style={props.isDisabled && styles.disabled}
-    >
-      <Text style={styles.link}>{props.title}</Text>
-    </Pressable>
+      style={styles.link}
+      labelStyle={styles.linkText}
+    />
   )
 }
 
@@ -232,16 +228,9 @@ const styles = StyleSheet.create({
     padding: space.sm,
     color: Colors.foreground,
   },
-  link: { color: Colors.accent, fontWeight: '600', paddingVertical: space.xs },
+  link: { alignSelf: 'flex-start', alignItems: 'flex-start' },
+  linkText: { fontSize: fontSize.bodyLarge },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm, marginTop: space.xs },
-  action: {
-    borderWidth: 1,
-    borderRadius: 8,
-    paddingHorizontal: 10,
-    paddingVertical: space.sm,
-    ...MIN_TOUCH_SIZE,
-    justifyContent: 'center',
-  },
-  actionText: { color: Colors.foreground, fontSize: fontSize.body },
-  disabled: { opacity: 0.5 },
+  action: { ...MIN_TOUCH_SIZE, paddingHorizontal: 10, paddingVertical: space.sm },
+  actionText: { color: Colors.foreground, fontSize: fontSize.body, fontWeight: 'normal' },
 })

@@ -3,7 +3,9 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native'
 import { Colors } from '../core/theme/palettes'
 import { fontSize, space } from '../core/theme/tokens'
 import { Badge } from '../core/ui/Badge'
-import { MIN_TOUCH_SIZE, TOUCH_TARGET } from '../core/ui/touchTarget'
+import { Button } from '../core/ui/Button'
+import { ErrorView } from '../core/ui/ErrorView'
+import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 
 import { ADMIN_COLORS } from './adminColors'
 import { officeStatusColors } from './officeRules'
@@ -63,36 +65,29 @@ export function RecordCardHead(props: RecordCardHeadProps) {
 export function CardActions({ onEdit, onDelete }: { onEdit: () => void; onDelete: () => void }) {
   return (
     <View style={styles.actions}>
-      <Pressable
-        role="button"
-        aria-label="✏️ Edit"
+      <Button
+        title="✏️ Edit"
+        variant="secondary"
         onPress={onEdit}
-        style={[styles.button, styles.edit]}
-      >
-        <Text style={styles.value}>✏️ Edit</Text>
-      </Pressable>
-      <Pressable
-        role="button"
-        aria-label="🗑️ Delete"
+        style={styles.button}
+        labelStyle={styles.value}
+      />
+      <Button
+        title="🗑️ Delete"
+        variant="softDanger"
         onPress={onDelete}
         style={[styles.button, styles.delete]}
-      >
-        <Text style={styles.deleteText}>🗑️ Delete</Text>
-      </Pressable>
+        labelStyle={styles.deleteText}
+      />
     </View>
   )
 }
 
-/** A failed load: the reason and a way to try again. */
+/** A failed load over the rows an earlier load left: the reason and a way to try again. */
 export function LoadErrorNote({ message, onRetry }: { message: string; onRetry: () => void }) {
   return (
     <View style={styles.errorBox}>
-      <Text role="alert" style={styles.errorText}>
-        {message}
-      </Text>
-      <Pressable style={TOUCH_TARGET} role="button" aria-label="Retry" onPress={onRetry}>
-        <Text style={styles.retry}>Retry</Text>
-      </Pressable>
+      <ErrorView message={message} onRetry={onRetry} />
     </View>
   )
 }
@@ -168,15 +163,7 @@ export const cardStyles = StyleSheet.create({
 })
 
 const styles = StyleSheet.create({
-  errorBox: {
-    backgroundColor: Colors.errorSoft,
-    borderRadius: 8,
-    padding: space.md,
-    marginVertical: space.sm,
-    gap: space.sm,
-  },
-  errorText: { color: Colors.error, fontSize: fontSize.bodyLarge },
-  retry: { color: Colors.error, fontWeight: '700' },
+  errorBox: { backgroundColor: Colors.errorSoft, borderRadius: 8, marginVertical: space.sm },
   search: {
     color: Colors.foreground,
     backgroundColor: Colors.surface,
@@ -191,19 +178,14 @@ const styles = StyleSheet.create({
   badgeText: { fontSize: fontSize.caption },
   field: { width: '48%', marginBottom: space.sm },
   label: { color: Colors.mutedForeground, fontSize: 10, marginBottom: space.hairline },
-  value: { color: Colors.foreground, fontSize: fontSize.bodyLarge },
+  value: { color: Colors.foreground, fontSize: fontSize.bodyLarge, fontWeight: 'normal' },
   mono: { fontFamily: 'monospace', fontSize: fontSize.small },
   actions: { flexDirection: 'row', gap: space.sm, marginTop: space.md },
-  button: {
-    flex: 1,
-    alignItems: 'center',
-    paddingVertical: 10,
-    borderRadius: 8,
-    borderWidth: 1,
-    ...MIN_TOUCH_SIZE,
-    justifyContent: 'center',
-  },
-  edit: { borderColor: Colors.border },
+  button: { flex: 1, minHeight: 44, paddingVertical: 10 },
   delete: { backgroundColor: ADMIN_COLORS.deleteBg, borderColor: ADMIN_COLORS.deleteBorder },
-  deleteText: { color: ADMIN_COLORS.deleteText, fontSize: fontSize.bodyLarge },
+  deleteText: {
+    color: ADMIN_COLORS.deleteText,
+    fontSize: fontSize.bodyLarge,
+    fontWeight: 'normal',
+  },
 })

@@ -36,9 +36,19 @@ export function ReferralRow({ referral }: { referral: ReferralRecord }) {
         />
       </View>
       <View style={styles.second}>
-        <Text style={styles.chip}>{`🔖 ${referral.referralCodeUsed}`}</Text>
+        <Badge
+          label={`🔖 ${referral.referralCodeUsed}`}
+          colors={CODE_CHIP}
+          style={styles.chip}
+          textStyle={styles.chipText}
+        />
         {hasCredit && (
-          <Text style={[styles.chip, styles.credit]}>{`💰 ${referral.creditPercent}% credit`}</Text>
+          <Badge
+            label={`💰 ${referral.creditPercent}% credit`}
+            colors={CREDIT_CHIP}
+            style={styles.chip}
+            textStyle={styles.chipText}
+          />
         )}
         <Text style={styles.date}>{fmtDate(referral.createdAt)}</Text>
         <Text style={styles.small}>{isOpen ? '▲' : '▼'}</Text>
@@ -94,6 +104,9 @@ function Person({ name, email, side }: PersonProps) {
 const referrerCircle = { text: ADMIN_COLORS.deepBlue, background: ADMIN_COLORS.blueSoft }
 const refereeCircle = { text: ADMIN_COLORS.violet, background: ADMIN_COLORS.violetSoft }
 
+const CODE_CHIP = { text: Colors.foreground, background: Colors.background }
+const CREDIT_CHIP = { text: Colors.success, background: Colors.successSoft }
+
 const styles = StyleSheet.create({
   row: {
     backgroundColor: Colors.surface,
@@ -122,16 +135,8 @@ const styles = StyleSheet.create({
   badge: { alignSelf: 'center' },
   badgeText: { fontSize: fontSize.caption },
   second: { flexDirection: 'row', alignItems: 'center', gap: space.sm, marginTop: space.sm },
-  chip: {
-    color: Colors.foreground,
-    backgroundColor: Colors.background,
-    fontSize: fontSize.caption,
-    paddingHorizontal: space.sm,
-    paddingVertical: space.hairline,
-    borderRadius: 8,
-    overflow: 'hidden',
-  },
-  credit: { color: Colors.success, backgroundColor: Colors.successSoft },
+  chip: { alignSelf: 'center', borderRadius: 8 },
+  chipText: { fontSize: fontSize.caption, fontWeight: 'normal' },
   date: { flex: 1, textAlign: 'right', color: Colors.mutedForeground, fontSize: fontSize.caption },
   details: {
     borderTopWidth: 1,
