@@ -23,7 +23,6 @@ const NOT_LOADS: Record<string, string> = {
   'NotificationsScreen.tsx': 'the pull spinner shows for a fixed time, not for a load',
   'useSubmission.ts': 'drops the answer of a submission once the editor is gone',
   'useDetailActions.ts': 'drops the answers of actions once the page is gone',
-  'GoogleCalendarCard.tsx': 'drops the check that follows the sign-in page once the card is gone',
   'RegistrationStatusScreen.tsx':
     'drops the answers of an upload and a resubmission once it is gone',
 }
