@@ -2,6 +2,7 @@ import { Pressable, Text, TextInput, View } from 'react-native'
 
 import { themedStyles } from '../../core/theme/themedStyles'
 import { useTheme } from '../../core/theme/ThemeProvider'
+import { Badge } from '../../core/ui/Badge'
 import { WHITE } from '../discoverColors'
 
 export type DiscoverSearchBarProps = {
@@ -52,9 +53,12 @@ export function DiscoverSearchBar({
       >
         <Text style={styles.gear}>⚙️</Text>
         {isFiltered && (
-          <View style={styles.badge}>
-            <Text style={styles.badgeText}>{activeCount}</Text>
-          </View>
+          <Badge
+            label={String(activeCount)}
+            colors={{ background: colors.accent, text: WHITE }}
+            style={styles.badge}
+            textStyle={styles.badgeText}
+          />
         )}
       </Pressable>
     </View>
@@ -95,10 +99,8 @@ const useStyles = themedStyles(c => ({
     minWidth: 20,
     height: 20,
     paddingHorizontal: 4,
-    borderRadius: 10,
-    alignItems: 'center',
+    paddingVertical: 0,
     justifyContent: 'center',
-    backgroundColor: c.accent,
   },
-  badgeText: { color: WHITE, fontSize: 11, fontWeight: '700' },
+  badgeText: { fontSize: 11, fontWeight: '700' },
 }))

@@ -1,9 +1,11 @@
-import { Pressable, Text, View } from 'react-native'
+import { Text, View } from 'react-native'
 
 import { themedStyles } from '../../core/theme/themedStyles'
+import { useTheme } from '../../core/theme/ThemeProvider'
+import { Badge } from '../../core/ui/Badge'
+import { Button } from '../../core/ui/Button'
 import { WHITE, WHITE_70 } from '../discoverColors'
 import { type ViewMode, ViewModeToggle } from './ViewModeToggle'
-import { TOUCH_TARGET } from '../../core/ui/touchTarget'
 
 export type HeaderSectionProps = {
   /** Listings held, all pages, after the rules on the phone. */
@@ -22,6 +24,7 @@ export function HeaderSection({
   setViewMode,
 }: HeaderSectionProps) {
   const styles = useStyles()
+  const { colors } = useTheme()
   return (
     <View style={styles.header}>
       <Text role="heading" style={styles.title}>
@@ -34,9 +37,13 @@ export function HeaderSection({
           <Text style={styles.total}>{total}</Text>
         </View>
         {activeCount > 0 && (
-          <View style={styles.badge} aria-label={`${activeCount} active filters`}>
-            <Text style={styles.badgeText}>{activeCount}</Text>
-          </View>
+          <Badge
+            label={String(activeCount)}
+            name={`${activeCount} active filters`}
+            colors={{ background: colors.accent, text: WHITE }}
+            style={styles.badge}
+            textStyle={styles.badgeText}
+          />
         )}
       </View>
       <View style={styles.controls}>
@@ -46,14 +53,12 @@ export function HeaderSection({
               <Text style={styles.applied}>
                 {activeCount === 1 ? '1 filter applied' : `${activeCount} filters applied`}
               </Text>
-              <Pressable
-                style={TOUCH_TARGET}
-                role="button"
-                aria-label="Clear all"
+              <Button
+                title="Clear all"
+                variant="link"
+                labelStyle={styles.clearAll}
                 onPress={onClearAll}
-              >
-                <Text style={styles.clearAll}>Clear all</Text>
-              </Pressable>
+              />
             </>
           )}
         </View>
@@ -75,16 +80,8 @@ const useStyles = themedStyles(c => ({
   },
   caption: { color: c.mutedForeground, fontSize: 13 },
   total: { color: c.accent, fontSize: 36, fontWeight: '800' },
-  badge: {
-    minWidth: 32,
-    height: 32,
-    paddingHorizontal: 8,
-    borderRadius: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: c.accent,
-  },
-  badgeText: { color: WHITE, fontSize: 14, fontWeight: '700' },
+  badge: { minWidth: 32, height: 32, alignSelf: 'center', justifyContent: 'center' },
+  badgeText: { fontSize: 14, fontWeight: '700' },
   controls: {
     flexDirection: 'row',
     alignItems: 'center',

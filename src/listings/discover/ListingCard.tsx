@@ -5,6 +5,7 @@ import type { Listing } from '../../core/backend'
 import { withAlpha } from '../../core/theme/palettes'
 import { themedStyles } from '../../core/theme/themedStyles'
 import { cardStatusColor, WHITE } from '../discoverColors'
+import { Badge } from '../../core/ui/Badge'
 import { Card } from '../../core/ui/Card'
 import { getListingImage } from './getListingImage'
 import { ListingPhoto } from './ListingPhoto'
@@ -54,15 +55,13 @@ export const ListingCard = memo(function ListingCard({ listing, onSelect }: List
         style={styles.picture}
         imageStyle={styles.image}
       >
-        <View
-          style={[
-            styles.badge,
-            { backgroundColor: withAlpha(statusColor, '20'), borderColor: statusColor },
-          ]}
-        >
-          <View style={[styles.dot, { backgroundColor: statusColor }]} />
-          <Text style={[styles.badgeText, { color: statusColor }]}>{status}</Text>
-        </View>
+        <Badge
+          label={status}
+          colors={{ background: withAlpha(statusColor, '20'), text: statusColor }}
+          dotColor={statusColor}
+          style={[styles.badge, { borderColor: statusColor }]}
+          textStyle={styles.badgeText}
+        />
       </ListingPhoto>
       <View style={styles.body}>
         <Text style={styles.location}>{locationText(listing)}</Text>
@@ -121,15 +120,12 @@ const useStyles = themedStyles(c => ({
     position: 'absolute',
     top: 12,
     right: 12,
-    flexDirection: 'row',
-    alignItems: 'center',
     gap: 6,
     paddingHorizontal: 10,
     paddingVertical: 4,
     borderRadius: 12,
     borderWidth: 1,
   },
-  dot: { width: 8, height: 8, borderRadius: 4 },
   badgeText: { fontSize: 12, fontWeight: '700' },
   body: { padding: 16 },
   location: { color: c.mutedForeground, fontSize: 12, fontWeight: '600', letterSpacing: 0.5 },

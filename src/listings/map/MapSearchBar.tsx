@@ -3,6 +3,7 @@ import { Pressable, Text, TextInput, View } from 'react-native'
 
 import { themedStyles } from '../../core/theme/themedStyles'
 import { useTheme } from '../../core/theme/ThemeProvider'
+import { Button } from '../../core/ui/Button'
 
 export type MapSearchBarProps = {
   appliedCity: string
@@ -32,9 +33,12 @@ export function MapSearchBar({ appliedCity, onApplyCity }: MapSearchBarProps) {
         onSubmitEditing={() => onApplyCity(cityText)}
         style={styles.field}
       />
-      <Pressable role="button" onPress={() => onApplyCity(cityText)} style={styles.search}>
-        <Text style={styles.searchText}>Search</Text>
-      </Pressable>
+      <Button
+        title="Search"
+        onPress={() => onApplyCity(cityText)}
+        style={styles.search}
+        labelStyle={styles.searchText}
+      />
       {appliedCity !== '' && (
         <Pressable role="button" aria-label="Clear city" onPress={clearCity} style={styles.clear}>
           <Text style={styles.clearText}>✕</Text>
@@ -69,14 +73,8 @@ const useStyles = themedStyles(c => ({
     paddingHorizontal: 12,
     fontSize: 15,
   },
-  search: {
-    height: 44,
-    paddingHorizontal: 16,
-    justifyContent: 'center',
-    borderRadius: 8,
-    backgroundColor: c.accent,
-  },
-  searchText: { color: c.inverseText, fontWeight: '600', fontSize: 15 },
+  search: { minHeight: 44, height: 44, paddingVertical: 0 },
+  searchText: { fontSize: 15 },
   clear: {
     width: 32,
     height: 32,
