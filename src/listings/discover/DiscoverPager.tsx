@@ -2,6 +2,7 @@ import { Text, View } from 'react-native'
 
 import { themedStyles } from '../../core/theme/themedStyles'
 import { Button } from '../../core/ui/Button'
+import { fontSize, space } from '../../core/theme/tokens'
 import { type PageView, showingText } from './discoverPaging'
 
 export type DiscoverPagerProps = {
@@ -43,16 +44,16 @@ const useStyles = themedStyles(c => ({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.md,
     borderTopWidth: 1,
     borderTopColor: c.border,
   },
-  showing: { color: c.mutedForeground, fontSize: 12, flexShrink: 1 },
-  buttons: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  indicator: { color: c.foreground, fontSize: 13, fontWeight: '600' },
-  button: { paddingHorizontal: 12, paddingVertical: 8 },
+  showing: { color: c.mutedForeground, fontSize: fontSize.small, flexShrink: 1 },
+  buttons: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  indicator: { color: c.foreground, fontSize: fontSize.body, fontWeight: '600' },
+  button: { paddingHorizontal: space.md, paddingVertical: space.sm },
   disabled: { opacity: 0.5 },
-  label: { color: c.accent, fontSize: 13, fontWeight: '600' },
+  label: { color: c.accent, fontSize: fontSize.body, fontWeight: '600' },
   disabledLabel: { color: c.neutral300 },
 }))

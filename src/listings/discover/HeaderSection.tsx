@@ -5,6 +5,7 @@ import { useTheme } from '../../core/theme/ThemeProvider'
 import { Badge } from '../../core/ui/Badge'
 import { Button } from '../../core/ui/Button'
 import { WHITE, WHITE_70 } from '../discoverColors'
+import { fontSize, space } from '../../core/theme/tokens'
 import { type ViewMode, ViewModeToggle } from './ViewModeToggle'
 
 export type HeaderSectionProps = {
@@ -69,26 +70,36 @@ export function HeaderSection({
 }
 
 const useStyles = themedStyles(c => ({
-  header: { backgroundColor: c.headerBg, paddingHorizontal: 16, paddingTop: 16, paddingBottom: 12 },
+  header: {
+    backgroundColor: c.headerBg,
+    paddingHorizontal: space.lg,
+    paddingTop: space.lg,
+    paddingBottom: space.md,
+  },
   title: { color: WHITE, fontSize: 24, fontWeight: '800' },
-  subtitle: { color: WHITE_70, fontSize: 14, marginTop: 2 },
+  subtitle: { color: WHITE_70, fontSize: fontSize.bodyLarge, marginTop: space.hairline },
   countLine: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginTop: 16,
+    marginTop: space.lg,
   },
-  caption: { color: c.mutedForeground, fontSize: 13 },
+  caption: { color: c.mutedForeground, fontSize: fontSize.body },
   total: { color: c.accent, fontSize: 36, fontWeight: '800' },
   badge: { minWidth: 32, height: 32, alignSelf: 'center', justifyContent: 'center' },
-  badgeText: { fontSize: 14, fontWeight: '700' },
+  badgeText: { fontSize: fontSize.bodyLarge, fontWeight: '700' },
   controls: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginTop: 12,
+    marginTop: space.md,
   },
-  summary: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  applied: { color: WHITE_70, fontSize: 13 },
-  clearAll: { color: WHITE, fontSize: 13, fontWeight: '600', textDecorationLine: 'underline' },
+  summary: { flexDirection: 'row', alignItems: 'center', gap: space.md },
+  applied: { color: WHITE_70, fontSize: fontSize.body },
+  clearAll: {
+    color: WHITE,
+    fontSize: fontSize.body,
+    fontWeight: '600',
+    textDecorationLine: 'underline',
+  },
 }))

@@ -4,6 +4,7 @@ import { Pressable, Text, TextInput, View } from 'react-native'
 import { themedStyles } from '../../core/theme/themedStyles'
 import { useTheme } from '../../core/theme/ThemeProvider'
 import { Button } from '../../core/ui/Button'
+import { fontSize, space } from '../../core/theme/tokens'
 
 export type MapSearchBarProps = {
   appliedCity: string
@@ -52,9 +53,9 @@ const useStyles = themedStyles(c => ({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    gap: space.sm,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.md,
     backgroundColor: c.surface,
     borderBottomWidth: 1,
     borderColor: c.border,
@@ -70,7 +71,7 @@ const useStyles = themedStyles(c => ({
     borderWidth: 1,
     borderColor: c.border,
     borderRadius: 8,
-    paddingHorizontal: 12,
+    paddingHorizontal: space.md,
     fontSize: 15,
   },
   search: { minHeight: 44, height: 44, paddingVertical: 0 },
@@ -83,5 +84,5 @@ const useStyles = themedStyles(c => ({
     justifyContent: 'center',
     backgroundColor: c.neutral200,
   },
-  clearText: { color: c.foreground, fontSize: 14 },
+  clearText: { color: c.foreground, fontSize: fontSize.bodyLarge },
 }))

@@ -7,6 +7,7 @@ import { useTheme } from '../../core/theme/ThemeProvider'
 import { Button } from '../../core/ui/Button'
 import { LoadErrorBanner } from '../../core/ui/LoadErrorBanner'
 import { LoadingView } from '../../core/ui/LoadingView'
+import { fontSize, space } from '../../core/theme/tokens'
 import { DuplicatesView } from './DuplicatesView'
 import { ListingGridCard } from './ListingGridCard'
 import { ListingListRow } from './ListingListRow'
@@ -216,43 +217,63 @@ function NoListings({ isFavorites }: { isFavorites: boolean }) {
 
 const useStyles = themedStyles(c => ({
   screen: { flex: 1, backgroundColor: c.background },
-  content: { paddingBottom: 32 },
+  content: { paddingBottom: space.xxl },
   header: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'flex-start',
-    padding: 16,
+    padding: space.lg,
   },
-  eyebrow: { color: c.mutedForeground, fontSize: 11, fontWeight: '700', letterSpacing: 1 },
-  title: { color: c.foreground, fontSize: 26, fontWeight: '800', marginTop: 2 },
-  headerSide: { alignItems: 'flex-end', gap: 8 },
-  newButton: { paddingHorizontal: 12, paddingVertical: 8 },
-  newText: { fontSize: 14, fontWeight: '700' },
-  counter: { color: c.warning, fontSize: 13, fontWeight: '700' },
-  toggle: { marginHorizontal: 16, marginBottom: 8, paddingVertical: 8, alignItems: 'flex-start' },
-  toggleText: { color: c.accent, fontSize: 14, fontWeight: '600' },
+  eyebrow: {
+    color: c.mutedForeground,
+    fontSize: fontSize.caption,
+    fontWeight: '700',
+    letterSpacing: 1,
+  },
+  title: { color: c.foreground, fontSize: 26, fontWeight: '800', marginTop: space.hairline },
+  headerSide: { alignItems: 'flex-end', gap: space.sm },
+  newButton: { paddingHorizontal: space.md, paddingVertical: space.sm },
+  newText: { fontSize: fontSize.bodyLarge, fontWeight: '700' },
+  counter: { color: c.warning, fontSize: fontSize.body, fontWeight: '700' },
+  toggle: {
+    marginHorizontal: space.lg,
+    marginBottom: space.sm,
+    paddingVertical: space.sm,
+    alignItems: 'flex-start',
+  },
+  toggleText: { color: c.accent, fontSize: fontSize.bodyLarge, fontWeight: '600' },
   countBar: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    marginHorizontal: 16,
-    marginBottom: 8,
+    marginHorizontal: space.lg,
+    marginBottom: space.sm,
   },
-  countText: { color: c.mutedForeground, fontSize: 13 },
-  clear: { color: c.accent, fontSize: 12, fontWeight: '700' },
+  countText: { color: c.mutedForeground, fontSize: fontSize.body },
+  clear: { color: c.accent, fontSize: fontSize.small, fontWeight: '700' },
   banner: {
-    marginHorizontal: 16,
-    marginBottom: 12,
-    padding: 12,
+    marginHorizontal: space.lg,
+    marginBottom: space.md,
+    padding: space.md,
     borderRadius: 8,
     borderWidth: 1,
     borderColor: c.warning,
     backgroundColor: c.warningSoft,
     alignItems: 'flex-start',
   },
-  bannerText: { color: c.foreground, fontSize: 13, fontWeight: '600' },
-  noFavorites: { alignItems: 'center', padding: 32 },
+  bannerText: { color: c.foreground, fontSize: fontSize.body, fontWeight: '600' },
+  noFavorites: { alignItems: 'center', padding: space.xxl },
   bigStar: { color: c.warning, fontSize: 40 },
-  emptyTitle: { color: c.foreground, fontSize: 16, fontWeight: '700', marginTop: 8 },
-  empty: { color: c.mutedForeground, fontSize: 14, textAlign: 'center', padding: 16 },
+  emptyTitle: {
+    color: c.foreground,
+    fontSize: fontSize.subtitle,
+    fontWeight: '700',
+    marginTop: space.sm,
+  },
+  empty: {
+    color: c.mutedForeground,
+    fontSize: fontSize.bodyLarge,
+    textAlign: 'center',
+    padding: space.lg,
+  },
 }))
