@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native'
 
 import { Colors } from '../core/theme/palettes'
+import { fontSize, space } from '../core/theme/tokens'
 import { CARD_KEYS, type CardKey } from './cards/editorCards'
 
 type EditorHeaderProps = { title: string; subtitle?: string; onClose: () => void }
@@ -49,22 +50,22 @@ const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 12,
+    paddingHorizontal: space.md,
+    paddingVertical: space.md,
     backgroundColor: Colors.surface,
     borderBottomWidth: 1,
     borderBottomColor: Colors.border,
   },
   side: { width: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  close: { fontSize: 20, color: Colors.foreground },
+  close: { fontSize: fontSize.heading, color: Colors.foreground },
   middle: { flex: 1, alignItems: 'center' },
   title: { fontSize: 17, fontWeight: '700', color: Colors.foreground },
-  subtitle: { fontSize: 12, color: Colors.mutedForeground, marginTop: 2 },
+  subtitle: { fontSize: fontSize.small, color: Colors.mutedForeground, marginTop: space.hairline },
   progress: {
     flexDirection: 'row',
-    gap: 4,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    gap: space.xs,
+    paddingHorizontal: space.md,
+    paddingVertical: space.sm,
     backgroundColor: Colors.surface,
   },
   bar: {

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native'
 import { Colors } from '../core/theme/palettes'
 import { fontSize, space } from '../core/theme/tokens'
 import { Button } from '../core/ui/Button'
-import { Spinner } from '../core/ui/Spinner'
+import { LoadingView } from '../core/ui/LoadingView'
 import { EditorHeader } from './EditorHeader'
 
 export function EditLoadingView({
@@ -16,11 +16,7 @@ export function EditLoadingView({
   return (
     <View style={styles.screen}>
       <EditorHeader title="Loading…" onClose={onClose} />
-      <View style={styles.center}>
-        {/* Not LoadingView: that one follows the theme, and the editor stays light. */}
-        <Spinner size="large" color={Colors.accent} label={label} />
-        <Text style={styles.muted}>{label}</Text>
-      </View>
+      <LoadingView text={label} />
     </View>
   )
 }
@@ -77,7 +73,6 @@ const styles = StyleSheet.create({
     padding: space.xl,
     gap: space.lg,
   },
-  muted: { color: Colors.mutedForeground },
   bigIcon: { fontSize: 48 },
   error: { color: Colors.error, textAlign: 'center' },
   question: { fontSize: fontSize.heading, fontWeight: '700', color: Colors.foreground },

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native'
 import { ASSISTANT_COLORS } from './assistantColors'
 import { Colors } from '../../core/theme/palettes'
 import { fontSize, space } from '../../core/theme/tokens'
+import { Badge } from '../../core/ui/Badge'
 import { Spinner } from '../../core/ui/Spinner'
 import type { AssistantMessage } from './assistantConversation'
 
@@ -22,7 +23,13 @@ export function AssistantMessageBubble({ message }: AssistantMessageBubbleProps)
       <Text style={styles.label}>✨ AI Assistant</Text>
       <Text style={message.error ? styles.errorText : styles.assistantText}>{message.text}</Text>
       {message.fieldsUpdated !== undefined && (
-        <Text style={styles.badge}>✅ Updated: {message.fieldsUpdated}</Text>
+        <Badge
+          label={`✅ Updated: ${message.fieldsUpdated}`}
+          tone="success"
+          numberOfLines={0}
+          style={styles.badge}
+          textStyle={styles.badgeText}
+        />
       )}
     </View>
   )
@@ -59,15 +66,8 @@ const styles = StyleSheet.create({
     fontWeight: '700',
     marginBottom: space.xs,
   },
-  badge: {
-    color: Colors.success,
-    backgroundColor: Colors.successSoft,
-    borderRadius: 8,
-    fontSize: fontSize.small,
-    marginTop: space.sm,
-    paddingHorizontal: space.sm,
-    paddingVertical: space.xs,
-  },
+  badge: { alignSelf: 'stretch', borderRadius: 8, marginTop: space.sm, paddingVertical: space.xs },
+  badgeText: { flexShrink: 1, fontWeight: '400' },
   thinkingRow: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   thinking: { color: Colors.mutedForeground, fontStyle: 'italic', fontSize: 15 },
 })

@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native'
 
 import { Colors } from '../../core/theme/palettes'
+import { space } from '../../core/theme/tokens'
 import { COMPENSATION_TYPES, subTypesFor, TRANSACTION_TYPES } from '../editorOptions'
 import { BtnGroup, Field, GroupHeading, SaveBtn } from './EditorControls'
 import { NUMERIC, REQUIRED_NUMERIC, sectionInputs } from './InputField'
@@ -67,5 +68,5 @@ export function RequiredCard({ state, setFields, isSaving, onSave }: SectionCard
 }
 
 const styles = StyleSheet.create({
-  intro: { color: Colors.muted, fontStyle: 'italic', marginBottom: 12 },
+  intro: { color: Colors.muted, fontStyle: 'italic', marginBottom: space.md },
 })

@@ -185,14 +185,13 @@ type CardButtonProps = {
 }
 
 function CardButton({ label, onPress, isBusy = false, variant = 'solid' }: CardButtonProps) {
-  const isOutline = variant === 'outline'
   return (
     <Button
       title={label}
-      variant={isOutline ? 'secondary' : 'primary'}
+      variant={variant === 'outline' ? 'outline' : 'primary'}
       isBusy={isBusy}
       onPress={onPress}
-      style={[styles.button, isOutline && styles.outline]}
+      style={styles.button}
     />
   )
 }
@@ -226,7 +225,6 @@ const styles = StyleSheet.create({
   brokerChosen: { borderColor: Colors.accent, backgroundColor: Colors.accentSoft },
   brokerName: { color: Colors.foreground, fontWeight: '600' },
   button: { paddingHorizontal: space.sm, marginBottom: space.sm },
-  outline: { borderColor: Colors.accent },
   lastRow: { flexDirection: 'row', gap: space.sm, marginTop: space.md },
   third: { flex: 1 },
   twoThirds: { flex: 2 },

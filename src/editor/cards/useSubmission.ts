@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react'
+import { useCallback, useEffect, useState } from 'react'
 
 import {
   type AgreementStatus,
@@ -10,6 +10,7 @@ import {
   submitListingForReview,
 } from '../../core/backend'
 import { messageOf } from '../../core/errors'
+import { useIsOpen } from '../../core/useIsOpen'
 import { userText } from '../../core/session/sessionUser'
 import { getUser } from '../../core/session/userStore'
 import { showAlert } from '../../platform/alert'
@@ -102,21 +103,17 @@ function useAgreement(state: WizardState, token: string) {
   const [agreementStatus, setAgreementStatus] = useState<AgreementStatus | null>(null)
   const [checkingSignature, setCheckingSignature] = useState(false)
   const [requestingSignature, setRequestingSignature] = useState(false)
-  const isMounted = useRef(true)
-  useEffect(() => {
-    isMounted.current = true
-    return () => void (isMounted.current = false)
-  }, [])
+  const isOpen = useIsOpen()
 
   const listingKey = state.listingKey
   const checkSignatureStatus = useCallback(async () => {
     if (!listingKey) return
     setCheckingSignature(true)
     const status = await getListingAgreementStatus(token, listingKey)
-    if (!isMounted.current) return
+    if (!isOpen()) return
     setAgreementStatus(status)
     setCheckingSignature(false)
-  }, [listingKey, token])
+  }, [isOpen, listingKey, token])
 
   useEffect(() => {
     void checkSignatureStatus()
@@ -142,7 +139,7 @@ function useAgreement(state: WizardState, token: string) {
     } catch (error) {
       showAlert('Error', messageOf(error, 'Failed to send signature request.'))
     } finally {
-      if (isMounted.current) setRequestingSignature(false)
+      if (isOpen()) setRequestingSignature(false)
     }
   }
 

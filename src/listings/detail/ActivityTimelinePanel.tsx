@@ -2,6 +2,7 @@ import { Text, View } from 'react-native'
 
 import type { ListingHistoryEvent } from '../../core/backend'
 import { themedStyles } from '../../core/theme/themedStyles'
+import { fontSize, space } from '../../core/theme/tokens'
 
 import { timelineEntries } from './detailPanelRules'
 import { PanelCard } from './PanelCard'
@@ -29,18 +30,23 @@ export function ActivityTimelinePanel({ history }: ActivityTimelinePanelProps) {
 }
 
 const useStyles = themedStyles(c => ({
-  empty: { color: c.mutedForeground, fontSize: 14, fontStyle: 'italic' },
-  entry: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, marginBottom: 8 },
+  empty: { color: c.mutedForeground, fontSize: fontSize.bodyLarge, fontStyle: 'italic' },
+  entry: { flexDirection: 'row', alignItems: 'flex-start', gap: space.sm, marginBottom: space.sm },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: c.accent, marginTop: 14 },
   box: {
     flex: 1,
-    padding: 8,
+    padding: space.sm,
     borderRadius: 8,
     borderWidth: 1,
     borderColor: c.border,
     backgroundColor: c.neutral100,
   },
-  type: { color: c.accent, fontSize: 11, fontWeight: '700', textTransform: 'uppercase' },
-  message: { color: c.foreground, fontSize: 14, marginTop: 2 },
-  time: { color: c.mutedForeground, fontSize: 12, marginTop: 2 },
+  type: {
+    color: c.accent,
+    fontSize: fontSize.caption,
+    fontWeight: '700',
+    textTransform: 'uppercase',
+  },
+  message: { color: c.foreground, fontSize: fontSize.bodyLarge, marginTop: space.hairline },
+  time: { color: c.mutedForeground, fontSize: fontSize.small, marginTop: space.hairline },
 }))

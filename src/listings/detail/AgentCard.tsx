@@ -12,6 +12,7 @@ import { DETAIL_COLORS } from './detailColors'
 import { FieldRow } from './FieldRow'
 import { initialsOf, memberName, memberPhone } from './listingDetailRules'
 import { TOUCH_TARGET } from '../../core/ui/touchTarget'
+import { fontSize, space } from '../../core/theme/tokens'
 
 export type AgentCardProps = {
   listAgent: MemberProfile | null
@@ -105,9 +106,9 @@ function LinkLine({ text, url }: { text: string; url: string }) {
 
 const useStyles = themedStyles(c => ({
   card: {
-    marginHorizontal: 16,
-    marginTop: 16,
-    padding: 16,
+    marginHorizontal: space.lg,
+    marginTop: space.lg,
+    padding: space.lg,
     borderRadius: 12,
     borderWidth: 1,
     borderColor: c.border,
@@ -115,12 +116,12 @@ const useStyles = themedStyles(c => ({
   },
   title: {
     color: c.foreground,
-    fontSize: 13,
+    fontSize: fontSize.body,
     fontWeight: '700',
     textTransform: 'uppercase',
-    marginBottom: 12,
+    marginBottom: space.md,
   },
-  agent: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  agent: { flexDirection: 'row', alignItems: 'center', gap: space.md },
   avatar: {
     width: 48,
     height: 48,
@@ -128,10 +129,15 @@ const useStyles = themedStyles(c => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  initials: { fontSize: 16, fontWeight: '700' },
+  initials: { fontSize: fontSize.subtitle, fontWeight: '700' },
   agentText: { flex: 1 },
-  name: { color: c.foreground, fontSize: 16, fontWeight: '600' },
-  role: { color: c.mutedForeground, fontSize: 11, fontWeight: '600', textTransform: 'uppercase' },
-  link: { color: c.accent, fontSize: 14, marginTop: 4 },
-  divider: { height: 1, backgroundColor: c.border, marginVertical: 12 },
+  name: { color: c.foreground, fontSize: fontSize.subtitle, fontWeight: '600' },
+  role: {
+    color: c.mutedForeground,
+    fontSize: fontSize.caption,
+    fontWeight: '600',
+    textTransform: 'uppercase',
+  },
+  link: { color: c.accent, fontSize: fontSize.bodyLarge, marginTop: space.xs },
+  divider: { height: 1, backgroundColor: c.border, marginVertical: space.md },
 }))

@@ -2,6 +2,7 @@ import { Text } from 'react-native'
 
 import type { PropertyCommercial } from '../../core/backend'
 import { themedStyles } from '../../core/theme/themedStyles'
+import { space } from '../../core/theme/tokens'
 import { businessTabSections } from './businessTabRows'
 import { TabSections } from './TabSections'
 
@@ -14,5 +15,5 @@ export function BusinessTab({ commercial }: BusinessTabProps) {
 }
 
 const useStyles = themedStyles(c => ({
-  empty: { color: c.mutedForeground, paddingVertical: 16, textAlign: 'center' },
+  empty: { color: c.mutedForeground, paddingVertical: space.lg, textAlign: 'center' },
 }))

@@ -1,6 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native'
+import { StyleSheet } from 'react-native'
 
 import { withAlpha } from '../../core/theme/palettes'
+import { space } from '../../core/theme/tokens'
+import { Badge } from '../../core/ui/Badge'
 import { TAB_COLORS } from './tabColors'
 
 export type ChipProps = {
@@ -12,17 +14,22 @@ export type ChipProps = {
 /** A small rounded label of the listing detail (showing methods, amenities, contingencies). */
 export function Chip({ text, color }: ChipProps) {
   const tint = color
-    ? { backgroundColor: withAlpha(color, '20'), borderColor: color }
-    : { backgroundColor: TAB_COLORS.chipBackground, borderColor: TAB_COLORS.chipForeground }
+    ? { background: withAlpha(color, '20'), text: color }
+    : { background: TAB_COLORS.chipBackground, text: TAB_COLORS.chipForeground }
   return (
-    <View style={[styles.chip, tint]}>
-      <Text style={[styles.text, { color: color ?? TAB_COLORS.chipForeground }]}>{text}</Text>
-    </View>
+    <Badge
+      label={text}
+      colors={tint}
+      // Long amenities wrap instead of being cut.
+      numberOfLines={0}
+      style={[styles.chip, { borderColor: tint.text }]}
+      textStyle={styles.text}
+    />
   )
 }
 
 // The chip keeps its tint in dark mode.
 const styles = StyleSheet.create({
-  chip: { borderWidth: 1, borderRadius: 12, paddingHorizontal: 8, paddingVertical: 4 },
-  text: { fontSize: 12, fontWeight: '600' },
+  chip: { alignSelf: 'auto', borderWidth: 1, borderRadius: 12, paddingVertical: space.xs },
+  text: { flexShrink: 1 },
 })

@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native'
 
 import { themedStyles } from '../../core/theme/themedStyles'
+import { fontSize, space } from '../../core/theme/tokens'
 import { Chip } from './Chip'
 
 export type ChipGroupProps = { label: string; items: readonly string[]; color?: string }
@@ -22,13 +23,13 @@ export function ChipGroup({ label, items, color }: ChipGroupProps) {
 }
 
 const useStyles = themedStyles(c => ({
-  group: { marginTop: 8 },
+  group: { marginTop: space.sm },
   label: {
     color: c.mutedForeground,
-    fontSize: 11,
+    fontSize: fontSize.caption,
     fontWeight: '600',
     textTransform: 'uppercase',
-    marginBottom: 4,
+    marginBottom: space.xs,
   },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 4 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: space.xs },
 }))

@@ -4,6 +4,7 @@ import { themedStyles } from '../../core/theme/themedStyles'
 
 import type { DetailTab, DetailTabKey } from './listingDetailRules'
 import { MIN_TOUCH_SIZE } from '../../core/ui/touchTarget'
+import { fontSize, space } from '../../core/theme/tokens'
 
 export type DetailTabBarProps = {
   tabs: DetailTab[]
@@ -40,10 +41,10 @@ export function DetailTabBar({ tabs, selected, onSelect }: DetailTabBarProps) {
 }
 
 const useStyles = themedStyles(c => ({
-  bar: { gap: 8, paddingHorizontal: 16, paddingVertical: 4 },
+  bar: { gap: space.sm, paddingHorizontal: space.lg, paddingVertical: space.xs },
   chip: {
     paddingHorizontal: 14,
-    paddingVertical: 8,
+    paddingVertical: space.sm,
     borderRadius: 999,
     borderWidth: 1,
     borderColor: c.neutral300,
@@ -52,6 +53,11 @@ const useStyles = themedStyles(c => ({
     justifyContent: 'center',
   },
   selectedChip: { backgroundColor: c.accentSoft, borderColor: c.accent },
-  label: { color: c.mutedForeground, fontSize: 12, fontWeight: '600', textTransform: 'uppercase' },
+  label: {
+    color: c.mutedForeground,
+    fontSize: fontSize.small,
+    fontWeight: '600',
+    textTransform: 'uppercase',
+  },
   selectedLabel: { color: c.accent },
 }))

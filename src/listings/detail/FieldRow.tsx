@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native'
 
 import { themedStyles } from '../../core/theme/themedStyles'
+import { fontSize, space } from '../../core/theme/tokens'
 import { fieldText, HIDDEN } from './fieldValues'
 
 export type FieldRowProps = {
@@ -26,11 +27,16 @@ const useStyles = themedStyles(c => ({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'flex-start',
-    gap: 12,
-    paddingVertical: 8,
+    gap: space.md,
+    paddingVertical: space.sm,
     borderBottomWidth: 1,
     borderColor: c.border,
   },
-  label: { color: c.mutedForeground, fontSize: 12, fontWeight: '600', textTransform: 'uppercase' },
-  value: { flex: 1, color: c.foreground, fontSize: 14, textAlign: 'right' },
+  label: {
+    color: c.mutedForeground,
+    fontSize: fontSize.small,
+    fontWeight: '600',
+    textTransform: 'uppercase',
+  },
+  value: { flex: 1, color: c.foreground, fontSize: fontSize.bodyLarge, textAlign: 'right' },
 }))

@@ -2,6 +2,7 @@ import { Text, View } from 'react-native'
 
 import type { PropertyAssociation, PropertyFinancial, PropertyLand } from '../../core/backend'
 import { themedStyles } from '../../core/theme/themedStyles'
+import { fontSize, space } from '../../core/theme/tokens'
 import { type FeeLine, feeLines, landHoaTabSections } from './landHoaTabRows'
 import { TabSections } from './TabSections'
 
@@ -43,24 +44,24 @@ function FeeRow({ fee }: { fee: FeeLine }) {
 }
 
 const useStyles = themedStyles(c => ({
-  fees: { marginTop: 8 },
+  fees: { marginTop: space.sm },
   label: {
     color: c.mutedForeground,
-    fontSize: 11,
+    fontSize: fontSize.caption,
     fontWeight: '600',
     textTransform: 'uppercase',
-    marginBottom: 4,
+    marginBottom: space.xs,
   },
   fee: {
     borderWidth: 1,
     borderColor: c.border,
     borderRadius: 8,
-    padding: 12,
-    marginBottom: 8,
+    padding: space.md,
+    marginBottom: space.sm,
     backgroundColor: c.neutral100,
   },
   feeHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  amount: { color: c.accent, fontSize: 16, fontWeight: '700' },
-  frequency: { color: c.mutedForeground, fontSize: 13 },
-  description: { color: c.foreground, fontSize: 13, marginTop: 4 },
+  amount: { color: c.accent, fontSize: fontSize.subtitle, fontWeight: '700' },
+  frequency: { color: c.mutedForeground, fontSize: fontSize.body },
+  description: { color: c.foreground, fontSize: fontSize.body, marginTop: space.xs },
 }))

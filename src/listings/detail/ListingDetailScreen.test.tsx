@@ -17,6 +17,7 @@ import {
   revertListingToDraft,
 } from '../../core/backend'
 import { API_BASE_URL } from '../../core/config'
+import { type Deferred, deferred } from '../../core/testing/deferred'
 import { clearToken, saveToken } from '../../core/session/tokenStore'
 import { clearUser, saveUser } from '../../core/session/userStore'
 import { renderWithProviders } from '../../core/testing/renderWithProviders'
@@ -154,6 +155,23 @@ describe('status actions', () => {
     )
     expect(screen.getByRole('button', { name: row.button })).toBeEnabled()
     expect(getListingDetail).toHaveBeenCalledTimes(1)
+  })
+
+  it.each([
+    { outcome: 'success', settle: (answer: Deferred<void>) => answer.resolve() },
+    { outcome: 'failure', settle: (answer: Deferred<void>) => answer.reject(new Error('Locked')) },
+  ])('an answer ($outcome) after the page is gone shows nothing', async ({ settle }) => {
+    const answer = deferred<void>()
+    jest.mocked(publishListing).mockReturnValue(answer.promise)
+    const { unmount } = await showDetail(listingOf({ ListingWorkflowStatus: 'PublishQueued' }))
+    await press('🚀 Publish Listing')
+    await act(async () => fakeAlert.press('Publish'))
+    const shownBefore = fakeAlert.all().length
+
+    unmount()
+    await act(async () => settle(answer))
+
+    expect(fakeAlert.all()).toHaveLength(shownBefore)
   })
 
   it('does nothing on Cancel', async () => {

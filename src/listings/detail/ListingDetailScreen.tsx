@@ -7,6 +7,7 @@ import { themedStyles } from '../../core/theme/themedStyles'
 import { Button } from '../../core/ui/Button'
 import { LoadingView } from '../../core/ui/LoadingView'
 import { showAlert } from '../../platform/alert'
+import { fontSize, space } from '../../core/theme/tokens'
 
 import { ActivityTimelinePanel } from './ActivityTimelinePanel'
 import { AgentCard } from './AgentCard'
@@ -168,15 +169,15 @@ const useStyles = themedStyles(c => ({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 16,
-    padding: 24,
+    gap: space.lg,
+    padding: space.xl,
     backgroundColor: c.background,
   },
-  notFoundText: { color: c.foreground, fontSize: 18, fontWeight: '600' },
+  notFoundText: { color: c.foreground, fontSize: fontSize.title, fontWeight: '600' },
   tabCard: {
-    marginHorizontal: 16,
-    marginTop: 12,
-    padding: 16,
+    marginHorizontal: space.lg,
+    marginTop: space.md,
+    padding: space.lg,
     borderRadius: 12,
     borderWidth: 1,
     borderColor: c.border,
@@ -185,8 +186,8 @@ const useStyles = themedStyles(c => ({
 }))
 
 const fixed = StyleSheet.create({
-  buttons: { paddingHorizontal: 16 },
-  flyer: { marginTop: 12 },
-  tabs: { marginTop: 16 },
+  buttons: { paddingHorizontal: space.lg },
+  flyer: { marginTop: space.md },
+  tabs: { marginTop: space.lg },
   end: { height: 40 },
 })

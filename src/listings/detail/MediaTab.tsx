@@ -2,6 +2,7 @@ import { Image, Pressable, Text, View } from 'react-native'
 
 import type { ListingMedia } from '../../core/backend'
 import { themedStyles } from '../../core/theme/themedStyles'
+import { fontSize, space } from '../../core/theme/tokens'
 import { type MediaCard, mediaCards, mediaCountText } from './mediaTabCards'
 import { TAB_COLORS } from './tabColors'
 import { VideoCard } from './VideoCard'
@@ -88,9 +89,14 @@ function MediaPicture({ card }: { card: MediaCard }) {
 }
 
 const useStyles = themedStyles(c => ({
-  empty: { color: c.muted, fontStyle: 'italic', textAlign: 'center', paddingVertical: 16 },
-  count: { color: c.mutedForeground, fontSize: 13, marginBottom: 8 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 12 },
+  empty: { color: c.muted, fontStyle: 'italic', textAlign: 'center', paddingVertical: space.lg },
+  count: { color: c.mutedForeground, fontSize: fontSize.body, marginBottom: space.sm },
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    rowGap: space.md,
+  },
   card: {
     borderWidth: 1,
     borderColor: c.border,
@@ -103,17 +109,27 @@ const useStyles = themedStyles(c => ({
   video: { height: 220 },
   picture: { width: '100%', height: 120 },
   placeholder: { backgroundColor: c.neutral300, alignItems: 'center', justifyContent: 'center' },
-  placeholderText: { color: c.neutral600, fontSize: 13, fontWeight: '600' },
+  placeholderText: { color: c.neutral600, fontSize: fontSize.body, fontWeight: '600' },
   footer: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    paddingHorizontal: 8,
-    paddingTop: 8,
+    paddingHorizontal: space.sm,
+    paddingTop: space.sm,
   },
-  preferred: { color: c.warning, fontSize: 12, fontWeight: '700' },
-  order: { color: c.mutedForeground, fontSize: 12 },
-  description: { color: c.foreground, fontSize: 13, paddingHorizontal: 8, paddingTop: 4 },
-  category: { color: c.mutedForeground, fontSize: 11, paddingHorizontal: 8, paddingTop: 2 },
+  preferred: { color: c.warning, fontSize: fontSize.small, fontWeight: '700' },
+  order: { color: c.mutedForeground, fontSize: fontSize.small },
+  description: {
+    color: c.foreground,
+    fontSize: fontSize.body,
+    paddingHorizontal: space.sm,
+    paddingTop: space.xs,
+  },
+  category: {
+    color: c.mutedForeground,
+    fontSize: fontSize.caption,
+    paddingHorizontal: space.sm,
+    paddingTop: space.hairline,
+  },
   delete: {
     position: 'absolute',
     top: 4,
@@ -126,5 +142,9 @@ const useStyles = themedStyles(c => ({
     backgroundColor: TAB_COLORS.mediaDeleteBackground,
   },
   busy: { opacity: 0.5 },
-  deleteMark: { color: TAB_COLORS.mediaDeleteForeground, fontSize: 12, fontWeight: '700' },
+  deleteMark: {
+    color: TAB_COLORS.mediaDeleteForeground,
+    fontSize: fontSize.small,
+    fontWeight: '700',
+  },
 }))

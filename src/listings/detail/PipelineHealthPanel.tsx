@@ -3,6 +3,7 @@ import { Text, View } from 'react-native'
 import type { ListingStats } from '../../core/backend'
 import { fmtDateTime } from '../../core/dates'
 import { themedStyles } from '../../core/theme/themedStyles'
+import { fontSize, space } from '../../core/theme/tokens'
 
 import { DETAIL_COLORS } from './detailColors'
 import { healthTiles } from './detailPanelRules'
@@ -30,10 +31,10 @@ export function PipelineHealthPanel({ stats }: PipelineHealthPanelProps) {
 }
 
 const useStyles = themedStyles(c => ({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 12 },
-  tile: { width: '33.33%', paddingRight: 8 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: space.md },
+  tile: { width: '33.33%', paddingRight: space.sm },
   label: { color: c.mutedForeground, fontSize: 10, fontWeight: '600', textTransform: 'uppercase' },
-  value: { color: c.foreground, fontSize: 15, fontWeight: '700', marginTop: 2 },
+  value: { color: c.foreground, fontSize: 15, fontWeight: '700', marginTop: space.hairline },
   alarming: { color: DETAIL_COLORS.red },
-  audit: { color: c.mutedForeground, fontSize: 12, marginTop: 12 },
+  audit: { color: c.mutedForeground, fontSize: fontSize.small, marginTop: space.md },
 }))

@@ -3,6 +3,7 @@ import { Text, View } from 'react-native'
 import type { ListingPublication } from '../../core/backend'
 import { fmtDateTime } from '../../core/dates'
 import { themedStyles } from '../../core/theme/themedStyles'
+import { fontSize, space } from '../../core/theme/tokens'
 
 import { channelName, feedErrorLines, publicationBadge } from './detailPanelRules'
 import { FieldRow } from './FieldRow'
@@ -54,22 +55,27 @@ function PublicationRow({ publication }: { publication: ListingPublication }) {
 
 const useStyles = themedStyles(c => ({
   row: {
-    padding: 12,
-    marginBottom: 8,
+    padding: space.md,
+    marginBottom: space.sm,
     borderRadius: 8,
     borderWidth: 1,
     borderColor: c.border,
     backgroundColor: c.neutral100,
   },
-  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  channel: { flex: 1, color: c.foreground, fontSize: 14, fontWeight: '700' },
-  errors: { marginTop: 8, padding: 8, borderRadius: 6, backgroundColor: c.errorSoft },
+  head: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: space.sm,
+  },
+  channel: { flex: 1, color: c.foreground, fontSize: fontSize.bodyLarge, fontWeight: '700' },
+  errors: { marginTop: space.sm, padding: space.sm, borderRadius: 6, backgroundColor: c.errorSoft },
   errorsTitle: {
     color: c.danger,
-    fontSize: 11,
+    fontSize: fontSize.caption,
     fontWeight: '700',
     textTransform: 'uppercase',
-    marginBottom: 4,
+    marginBottom: space.xs,
   },
-  error: { color: c.danger, fontSize: 12 },
+  error: { color: c.danger, fontSize: fontSize.small },
 }))

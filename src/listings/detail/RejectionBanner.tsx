@@ -2,6 +2,7 @@ import { Text, View } from 'react-native'
 
 import type { ListingReview } from '../../core/backend'
 import { themedStyles } from '../../core/theme/themedStyles'
+import { fontSize, space } from '../../core/theme/tokens'
 
 import { reviewerLine } from './detailPanelRules'
 
@@ -22,9 +23,9 @@ export function RejectionBanner({ review }: RejectionBannerProps) {
 
 const useStyles = themedStyles(c => ({
   banner: {
-    marginHorizontal: 16,
-    marginTop: 16,
-    padding: 12,
+    marginHorizontal: space.lg,
+    marginTop: space.lg,
+    padding: space.md,
     borderRadius: 8,
     borderWidth: 1,
     borderColor: c.error,
@@ -32,7 +33,7 @@ const useStyles = themedStyles(c => ({
     borderLeftColor: c.danger,
     backgroundColor: c.errorSoft,
   },
-  title: { color: c.danger, fontSize: 14, fontWeight: '700' },
-  reason: { color: c.danger, fontSize: 14, marginTop: 4 },
-  reviewer: { color: c.danger, fontSize: 12, marginTop: 4 },
+  title: { color: c.danger, fontSize: fontSize.bodyLarge, fontWeight: '700' },
+  reason: { color: c.danger, fontSize: fontSize.bodyLarge, marginTop: space.xs },
+  reviewer: { color: c.danger, fontSize: fontSize.small, marginTop: space.xs },
 }))

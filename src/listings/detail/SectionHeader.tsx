@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native'
 
 import { themedStyles } from '../../core/theme/themedStyles'
+import { fontSize, space } from '../../core/theme/tokens'
 
 export type SectionHeaderProps = { title: string }
 
@@ -17,7 +18,17 @@ export function SectionHeader({ title }: SectionHeaderProps) {
 }
 
 const useStyles = themedStyles(c => ({
-  header: { flexDirection: 'row', alignItems: 'center', marginTop: 16, marginBottom: 8 },
-  bar: { width: 4, height: 16, borderRadius: 2, backgroundColor: c.accent, marginRight: 8 },
-  title: { color: c.foreground, fontSize: 13, fontWeight: '700', textTransform: 'uppercase' },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: space.lg,
+    marginBottom: space.sm,
+  },
+  bar: { width: 4, height: 16, borderRadius: 2, backgroundColor: c.accent, marginRight: space.sm },
+  title: {
+    color: c.foreground,
+    fontSize: fontSize.body,
+    fontWeight: '700',
+    textTransform: 'uppercase',
+  },
 }))

@@ -5,6 +5,7 @@ import { logWarn } from '../../core/diagnostics'
 import { Button } from '../../core/ui/Button'
 import { showAlert } from '../../platform/alert'
 import { clipboard } from '../../platform/clipboard'
+import { space } from '../../core/theme/tokens'
 
 import { shareLink } from './listingDetailRules'
 
@@ -49,4 +50,4 @@ export function ShareButton({ listingKey }: ShareButtonProps) {
   )
 }
 
-const styles = StyleSheet.create({ button: { marginTop: 16 } })
+const styles = StyleSheet.create({ button: { marginTop: space.lg } })

@@ -2,6 +2,7 @@ import { Text, View } from 'react-native'
 
 import type { ShowingRequest } from '../../core/backend'
 import { themedStyles } from '../../core/theme/themedStyles'
+import { fontSize, space } from '../../core/theme/tokens'
 
 import { leadLine, showingBadge, showingTime } from './detailPanelRules'
 import { PanelBadge, PanelCard } from './PanelCard'
@@ -41,17 +42,22 @@ function ShowingRow({ showing }: { showing: ShowingRequest }) {
 }
 
 const useStyles = themedStyles(c => ({
-  empty: { color: c.mutedForeground, fontSize: 14, fontStyle: 'italic' },
+  empty: { color: c.mutedForeground, fontSize: fontSize.bodyLarge, fontStyle: 'italic' },
   row: {
-    padding: 12,
-    marginBottom: 8,
+    padding: space.md,
+    marginBottom: space.sm,
     borderRadius: 8,
     borderWidth: 1,
     borderColor: c.border,
     backgroundColor: c.neutral100,
   },
-  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  time: { flex: 1, color: c.foreground, fontSize: 14, fontWeight: '600' },
-  muted: { color: c.mutedForeground, fontSize: 13, marginTop: 4 },
+  head: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: space.sm,
+  },
+  time: { flex: 1, color: c.foreground, fontSize: fontSize.bodyLarge, fontWeight: '600' },
+  muted: { color: c.mutedForeground, fontSize: fontSize.body, marginTop: space.xs },
   italic: { fontStyle: 'italic' },
 }))

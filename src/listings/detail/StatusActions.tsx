@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native'
 
 import { Button, type ButtonVariant } from '../../core/ui/Button'
+import { space } from '../../core/theme/tokens'
 
 import type { StatusAction } from './listingDetailRules'
 
@@ -31,4 +32,4 @@ export function StatusActions({ action, isBusy, onPress }: StatusActionsProps) {
   )
 }
 
-const styles = StyleSheet.create({ button: { marginTop: 12 } })
+const styles = StyleSheet.create({ button: { marginTop: space.md } })

@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native'
 
 import { themedStyles } from '../../core/theme/themedStyles'
+import { fontSize, space } from '../../core/theme/tokens'
 import { ChipGroup } from './ChipGroup'
 import { FieldRow } from './FieldRow'
 import type { FieldSection, RemarkLine } from './fieldValues'
@@ -36,8 +37,8 @@ function RemarkBox({ remark }: { remark: RemarkLine }) {
 
 const useStyles = themedStyles(c => ({
   box: {
-    marginTop: 8,
-    padding: 12,
+    marginTop: space.sm,
+    padding: space.md,
     borderRadius: 8,
     borderWidth: 1,
     borderColor: c.border,
@@ -45,10 +46,10 @@ const useStyles = themedStyles(c => ({
   },
   label: {
     color: c.mutedForeground,
-    fontSize: 11,
+    fontSize: fontSize.caption,
     fontWeight: '600',
     textTransform: 'uppercase',
-    marginBottom: 4,
+    marginBottom: space.xs,
   },
-  text: { color: c.foreground, fontSize: 14, lineHeight: 20 },
+  text: { color: c.foreground, fontSize: fontSize.bodyLarge, lineHeight: 20 },
 }))

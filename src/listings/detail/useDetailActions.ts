@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react'
+import { useState } from 'react'
 
 import {
   deleteDraftListing,
@@ -8,6 +8,7 @@ import {
   revertListingToDraft,
 } from '../../core/backend'
 import { messageOf } from '../../core/errors'
+import { useIsOpen } from '../../core/useIsOpen'
 import { showAlert } from '../../platform/alert'
 import type { AlertButton } from '../../platform/types'
 
@@ -87,14 +88,7 @@ export function useDetailActions({
   const [busyActions, setBusyActions] = useState<ReadonlySet<StatusAction>>(new Set())
   const [deletingMediaKey, setDeletingMediaKey] = useState<string | null>(null)
   const [deletingDocumentKey, setDeletingDocumentKey] = useState<string | null>(null)
-  const isShownRef = useRef(true)
-
-  useEffect(() => {
-    isShownRef.current = true
-    return () => {
-      isShownRef.current = false
-    }
-  }, [])
+  const isOpen = useIsOpen()
 
   function markBusy(action: StatusAction, isBusy: boolean) {
     setBusyActions(previous => {
@@ -111,12 +105,12 @@ export function useDetailActions({
     try {
       await text.run(token, listingKey)
     } catch (error) {
-      if (!isShownRef.current) return
+      if (!isOpen()) return
       markBusy(action, false)
       showAlert('Error', messageOf(error, text.fallback))
       return
     }
-    if (!isShownRef.current) return
+    if (!isOpen()) return
     // A deleted draft keeps its button busy: the screen is about to close.
     if (action !== 'deleteDraft') markBusy(action, false)
     const then = action === 'deleteDraft' ? onDraftDeleted : onChanged
@@ -144,12 +138,12 @@ export function useDetailActions({
     try {
       await call()
     } catch (error) {
-      if (!isShownRef.current) return
+      if (!isOpen()) return
       setMark(null)
       showAlert('Error', messageOf(error, fallback))
       return
     }
-    if (!isShownRef.current) return
+    if (!isOpen()) return
     setMark(null)
     showAlert('Deleted', doneMessage, [{ text: 'OK', onPress: onChanged }])
   }

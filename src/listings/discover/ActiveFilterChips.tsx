@@ -3,6 +3,7 @@ import { Pressable, ScrollView, Text } from 'react-native'
 import { themedStyles } from '../../core/theme/themedStyles'
 import { activeFilterChips, type DiscoverFilters } from './discoverFilters'
 import { MIN_TOUCH_SIZE } from '../../core/ui/touchTarget'
+import { fontSize, space } from '../../core/theme/tokens'
 
 export type ActiveFilterChipsProps = {
   filters: DiscoverFilters
@@ -38,12 +39,12 @@ export function ActiveFilterChips({ filters, setFilters }: ActiveFilterChipsProp
 }
 
 const useStyles = themedStyles(c => ({
-  line: { gap: 8, paddingHorizontal: 16, paddingBottom: 12 },
+  line: { gap: space.sm, paddingHorizontal: space.lg, paddingBottom: space.md },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
-    paddingHorizontal: 12,
+    paddingHorizontal: space.md,
     paddingVertical: 6,
     borderRadius: 16,
     borderWidth: 1,
@@ -51,5 +52,5 @@ const useStyles = themedStyles(c => ({
     backgroundColor: c.accentSoft,
     ...MIN_TOUCH_SIZE,
   },
-  label: { color: c.accent, fontSize: 13, fontWeight: '600' },
+  label: { color: c.accent, fontSize: fontSize.body, fontWeight: '600' },
 }))

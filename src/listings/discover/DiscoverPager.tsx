@@ -1,8 +1,9 @@
-import { Pressable, Text, View } from 'react-native'
+import { Text, View } from 'react-native'
 
 import { themedStyles } from '../../core/theme/themedStyles'
+import { Button } from '../../core/ui/Button'
+import { fontSize, space } from '../../core/theme/tokens'
 import { type PageView, showingText } from './discoverPaging'
-import { MIN_TOUCH_SIZE } from '../../core/ui/touchTarget'
 
 export type DiscoverPagerProps = {
   view: PageView
@@ -27,16 +28,14 @@ export function DiscoverPager({ view, goToPreviousPage, goToNextPage }: Discover
 function PageButton(props: { title: string; disabled: boolean; onPress: () => void }) {
   const styles = useStyles()
   return (
-    <Pressable
-      role="button"
-      aria-label={props.title}
-      aria-disabled={props.disabled}
+    <Button
+      title={props.title}
+      variant="secondary"
       disabled={props.disabled}
       onPress={props.onPress}
       style={[styles.button, props.disabled && styles.disabled]}
-    >
-      <Text style={[styles.label, props.disabled && styles.disabledLabel]}>{props.title}</Text>
-    </Pressable>
+      labelStyle={[styles.label, props.disabled && styles.disabledLabel]}
+    />
   )
 }
 
@@ -45,25 +44,16 @@ const useStyles = themedStyles(c => ({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.md,
     borderTopWidth: 1,
     borderTopColor: c.border,
   },
-  showing: { color: c.mutedForeground, fontSize: 12, flexShrink: 1 },
-  buttons: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  indicator: { color: c.foreground, fontSize: 13, fontWeight: '600' },
-  button: {
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: c.border,
-    backgroundColor: c.surface,
-    ...MIN_TOUCH_SIZE,
-    justifyContent: 'center',
-  },
+  showing: { color: c.mutedForeground, fontSize: fontSize.small, flexShrink: 1 },
+  buttons: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  indicator: { color: c.foreground, fontSize: fontSize.body, fontWeight: '600' },
+  button: { paddingHorizontal: space.md, paddingVertical: space.sm },
   disabled: { opacity: 0.5 },
-  label: { color: c.accent, fontSize: 13, fontWeight: '600' },
+  label: { color: c.accent, fontSize: fontSize.body, fontWeight: '600' },
   disabledLabel: { color: c.neutral300 },
 }))

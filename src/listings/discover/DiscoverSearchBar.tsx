@@ -2,7 +2,9 @@ import { Pressable, Text, TextInput, View } from 'react-native'
 
 import { themedStyles } from '../../core/theme/themedStyles'
 import { useTheme } from '../../core/theme/ThemeProvider'
+import { Badge } from '../../core/ui/Badge'
 import { WHITE } from '../discoverColors'
+import { fontSize, space } from '../../core/theme/tokens'
 
 export type DiscoverSearchBarProps = {
   city: string
@@ -52,9 +54,12 @@ export function DiscoverSearchBar({
       >
         <Text style={styles.gear}>⚙️</Text>
         {isFiltered && (
-          <View style={styles.badge}>
-            <Text style={styles.badgeText}>{activeCount}</Text>
-          </View>
+          <Badge
+            label={String(activeCount)}
+            colors={{ background: colors.accent, text: WHITE }}
+            style={styles.badge}
+            textStyle={styles.badgeText}
+          />
         )}
       </Pressable>
     </View>
@@ -62,7 +67,7 @@ export function DiscoverSearchBar({
 }
 
 const useStyles = themedStyles(c => ({
-  bar: { flexDirection: 'row', gap: 8, padding: 16, paddingBottom: 12 },
+  bar: { flexDirection: 'row', gap: space.sm, padding: space.lg, paddingBottom: space.md },
   field: {
     height: 48,
     color: c.foreground,
@@ -70,7 +75,7 @@ const useStyles = themedStyles(c => ({
     borderWidth: 1,
     borderColor: c.border,
     borderRadius: 8,
-    paddingHorizontal: 12,
+    paddingHorizontal: space.md,
     fontSize: 15,
   },
   // A zero basis: a browser gives text inputs a wide width of their own.
@@ -87,18 +92,16 @@ const useStyles = themedStyles(c => ({
     justifyContent: 'center',
   },
   filtered: { backgroundColor: c.accentSoft, borderColor: c.accent },
-  gear: { fontSize: 20 },
+  gear: { fontSize: fontSize.heading },
   badge: {
     position: 'absolute',
     top: -6,
     right: -6,
     minWidth: 20,
     height: 20,
-    paddingHorizontal: 4,
-    borderRadius: 10,
-    alignItems: 'center',
+    paddingHorizontal: space.xs,
+    paddingVertical: 0,
     justifyContent: 'center',
-    backgroundColor: c.accent,
   },
-  badgeText: { color: WHITE, fontSize: 11, fontWeight: '700' },
+  badgeText: { fontSize: fontSize.caption, fontWeight: '700' },
 }))

@@ -2,11 +2,12 @@ import { Pressable, ScrollView, Text, View } from 'react-native'
 
 import type { ColorPalette } from '../../core/theme/palettes'
 import { fontSize, space } from '../../core/theme/tokens'
+import { Button } from '../../core/ui/Button'
 import { Sheet } from '../../core/ui/Sheet'
 import { BRAND_TEAL, paletteStyles, WHITE } from '../discoverColors'
 import { type DiscoverFilters, INITIAL_FILTERS } from './discoverFilters'
 import { FilterSections } from './FilterSections'
-import { MIN_TOUCH_SIZE, TOUCH_TARGET } from '../../core/ui/touchTarget'
+import { TOUCH_TARGET } from '../../core/ui/touchTarget'
 
 export type FilterModalProps = {
   visible: boolean
@@ -29,14 +30,12 @@ export function FilterModal({ visible, onClose, filters, setFilters, colors }: F
       sheetStyle={styles.sheet}
     >
       <View style={styles.header}>
-        <Pressable
-          role="button"
-          aria-label="Reset"
-          style={TOUCH_TARGET}
+        <Button
+          title="Reset"
+          variant="link"
+          labelStyle={styles.reset}
           onPress={() => setFilters({ ...INITIAL_FILTERS })}
-        >
-          <Text style={styles.reset}>Reset</Text>
-        </Pressable>
+        />
         <Text role="heading" style={styles.title}>
           Filters
         </Text>
@@ -52,9 +51,12 @@ export function FilterModal({ visible, onClose, filters, setFilters, colors }: F
         <FilterSections filters={filters} setFilters={setFilters} colors={colors} />
       </ScrollView>
       <View style={styles.footer}>
-        <Pressable role="button" aria-label="Apply Filters" onPress={onClose} style={styles.apply}>
-          <Text style={styles.applyLabel}>Apply Filters</Text>
-        </Pressable>
+        <Button
+          title="Apply Filters"
+          onPress={onClose}
+          style={styles.apply}
+          labelStyle={styles.applyLabel}
+        />
       </View>
     </Sheet>
   )
@@ -78,13 +80,6 @@ const sheetStyles = paletteStyles(c => ({
   body: { flex: 1 },
   content: { padding: space.lg, paddingBottom: space.xxl },
   footer: { padding: space.lg, borderTopWidth: 1, borderTopColor: c.border },
-  apply: {
-    backgroundColor: BRAND_TEAL,
-    borderRadius: 8,
-    paddingVertical: 14,
-    alignItems: 'center',
-    ...MIN_TOUCH_SIZE,
-    justifyContent: 'center',
-  },
+  apply: { backgroundColor: BRAND_TEAL, paddingVertical: 14 },
   applyLabel: { color: WHITE, fontSize: fontSize.subtitle, fontWeight: '700' },
 }))

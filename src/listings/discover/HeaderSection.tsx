@@ -1,9 +1,12 @@
-import { Pressable, Text, View } from 'react-native'
+import { Text, View } from 'react-native'
 
 import { themedStyles } from '../../core/theme/themedStyles'
+import { useTheme } from '../../core/theme/ThemeProvider'
+import { Badge } from '../../core/ui/Badge'
+import { Button } from '../../core/ui/Button'
 import { WHITE, WHITE_70 } from '../discoverColors'
+import { fontSize, space } from '../../core/theme/tokens'
 import { type ViewMode, ViewModeToggle } from './ViewModeToggle'
-import { TOUCH_TARGET } from '../../core/ui/touchTarget'
 
 export type HeaderSectionProps = {
   /** Listings held, all pages, after the rules on the phone. */
@@ -22,6 +25,7 @@ export function HeaderSection({
   setViewMode,
 }: HeaderSectionProps) {
   const styles = useStyles()
+  const { colors } = useTheme()
   return (
     <View style={styles.header}>
       <Text role="heading" style={styles.title}>
@@ -34,9 +38,13 @@ export function HeaderSection({
           <Text style={styles.total}>{total}</Text>
         </View>
         {activeCount > 0 && (
-          <View style={styles.badge} aria-label={`${activeCount} active filters`}>
-            <Text style={styles.badgeText}>{activeCount}</Text>
-          </View>
+          <Badge
+            label={String(activeCount)}
+            name={`${activeCount} active filters`}
+            colors={{ background: colors.accent, text: WHITE }}
+            style={styles.badge}
+            textStyle={styles.badgeText}
+          />
         )}
       </View>
       <View style={styles.controls}>
@@ -46,14 +54,12 @@ export function HeaderSection({
               <Text style={styles.applied}>
                 {activeCount === 1 ? '1 filter applied' : `${activeCount} filters applied`}
               </Text>
-              <Pressable
-                style={TOUCH_TARGET}
-                role="button"
-                aria-label="Clear all"
+              <Button
+                title="Clear all"
+                variant="link"
+                labelStyle={styles.clearAll}
                 onPress={onClearAll}
-              >
-                <Text style={styles.clearAll}>Clear all</Text>
-              </Pressable>
+              />
             </>
           )}
         </View>
@@ -64,34 +70,36 @@ export function HeaderSection({
 }
 
 const useStyles = themedStyles(c => ({
-  header: { backgroundColor: c.headerBg, paddingHorizontal: 16, paddingTop: 16, paddingBottom: 12 },
+  header: {
+    backgroundColor: c.headerBg,
+    paddingHorizontal: space.lg,
+    paddingTop: space.lg,
+    paddingBottom: space.md,
+  },
   title: { color: WHITE, fontSize: 24, fontWeight: '800' },
-  subtitle: { color: WHITE_70, fontSize: 14, marginTop: 2 },
+  subtitle: { color: WHITE_70, fontSize: fontSize.bodyLarge, marginTop: space.hairline },
   countLine: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginTop: 16,
+    marginTop: space.lg,
   },
-  caption: { color: c.mutedForeground, fontSize: 13 },
+  caption: { color: c.mutedForeground, fontSize: fontSize.body },
   total: { color: c.accent, fontSize: 36, fontWeight: '800' },
-  badge: {
-    minWidth: 32,
-    height: 32,
-    paddingHorizontal: 8,
-    borderRadius: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: c.accent,
-  },
-  badgeText: { color: WHITE, fontSize: 14, fontWeight: '700' },
+  badge: { minWidth: 32, height: 32, alignSelf: 'center', justifyContent: 'center' },
+  badgeText: { fontSize: fontSize.bodyLarge, fontWeight: '700' },
   controls: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginTop: 12,
+    marginTop: space.md,
   },
-  summary: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  applied: { color: WHITE_70, fontSize: 13 },
-  clearAll: { color: WHITE, fontSize: 13, fontWeight: '600', textDecorationLine: 'underline' },
+  summary: { flexDirection: 'row', alignItems: 'center', gap: space.md },
+  applied: { color: WHITE_70, fontSize: fontSize.body },
+  clearAll: {
+    color: WHITE,
+    fontSize: fontSize.body,
+    fontWeight: '600',
+    textDecorationLine: 'underline',
+  },
 }))

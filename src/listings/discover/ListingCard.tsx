@@ -3,8 +3,10 @@ import { Text, View } from 'react-native'
 
 import type { Listing } from '../../core/backend'
 import { withAlpha } from '../../core/theme/palettes'
+import { fontSize, space } from '../../core/theme/tokens'
 import { themedStyles } from '../../core/theme/themedStyles'
 import { cardStatusColor, WHITE } from '../discoverColors'
+import { Badge } from '../../core/ui/Badge'
 import { Card } from '../../core/ui/Card'
 import { getListingImage } from './getListingImage'
 import { ListingPhoto } from './ListingPhoto'
@@ -54,15 +56,13 @@ export const ListingCard = memo(function ListingCard({ listing, onSelect }: List
         style={styles.picture}
         imageStyle={styles.image}
       >
-        <View
-          style={[
-            styles.badge,
-            { backgroundColor: withAlpha(statusColor, '20'), borderColor: statusColor },
-          ]}
-        >
-          <View style={[styles.dot, { backgroundColor: statusColor }]} />
-          <Text style={[styles.badgeText, { color: statusColor }]}>{status}</Text>
-        </View>
+        <Badge
+          label={status}
+          colors={{ background: withAlpha(statusColor, '20'), text: statusColor }}
+          dotColor={statusColor}
+          style={[styles.badge, { borderColor: statusColor }]}
+          textStyle={styles.badgeText}
+        />
       </ListingPhoto>
       <View style={styles.body}>
         <Text style={styles.location}>{locationText(listing)}</Text>
@@ -105,8 +105,8 @@ function Stat({ value, caption }: { value: string; caption: string }) {
 
 const useStyles = themedStyles(c => ({
   card: {
-    marginHorizontal: 16,
-    marginBottom: 16,
+    marginHorizontal: space.lg,
+    marginBottom: space.lg,
     borderRadius: 12,
     overflow: 'hidden',
     backgroundColor: c.surface,
@@ -116,41 +116,48 @@ const useStyles = themedStyles(c => ({
   picture: { height: 260, backgroundColor: c.neutral200 },
   image: { width: '100%', height: 260 },
   failedIcon: { fontSize: 36 },
-  failedText: { color: c.mutedForeground, fontSize: 13, marginTop: 8 },
+  failedText: { color: c.mutedForeground, fontSize: fontSize.body, marginTop: space.sm },
   badge: {
     position: 'absolute',
     top: 12,
     right: 12,
-    flexDirection: 'row',
-    alignItems: 'center',
     gap: 6,
     paddingHorizontal: 10,
-    paddingVertical: 4,
+    paddingVertical: space.xs,
     borderRadius: 12,
     borderWidth: 1,
   },
-  dot: { width: 8, height: 8, borderRadius: 4 },
-  badgeText: { fontSize: 12, fontWeight: '700' },
-  body: { padding: 16 },
-  location: { color: c.mutedForeground, fontSize: 12, fontWeight: '600', letterSpacing: 0.5 },
-  address: { color: c.foreground, fontSize: 18, fontWeight: '700', marginTop: 4 },
+  badgeText: { fontSize: fontSize.small, fontWeight: '700' },
+  body: { padding: space.lg },
+  location: {
+    color: c.mutedForeground,
+    fontSize: fontSize.small,
+    fontWeight: '600',
+    letterSpacing: 0.5,
+  },
+  address: {
+    color: c.foreground,
+    fontSize: fontSize.title,
+    fontWeight: '700',
+    marginTop: space.xs,
+  },
   stats: {
     flexDirection: 'row',
-    marginTop: 12,
-    paddingVertical: 12,
+    marginTop: space.md,
+    paddingVertical: space.md,
     borderRadius: 8,
     backgroundColor: c.accentSoft,
   },
   stat: { flex: 1, alignItems: 'center' },
-  statValue: { color: c.foreground, fontSize: 16, fontWeight: '700' },
-  statCaption: { color: c.mutedForeground, fontSize: 12, marginTop: 2 },
-  price: { color: c.accent, fontSize: 24, fontWeight: '800', marginTop: 12 },
+  statValue: { color: c.foreground, fontSize: fontSize.subtitle, fontWeight: '700' },
+  statCaption: { color: c.mutedForeground, fontSize: fontSize.small, marginTop: space.hairline },
+  price: { color: c.accent, fontSize: 24, fontWeight: '800', marginTop: space.md },
   agent: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    marginTop: 12,
-    paddingTop: 12,
+    gap: space.md,
+    marginTop: space.md,
+    paddingTop: space.md,
     borderTopWidth: 1,
     borderTopColor: c.border,
   },
@@ -162,8 +169,8 @@ const useStyles = themedStyles(c => ({
     justifyContent: 'center',
     backgroundColor: c.accent,
   },
-  initialsText: { color: WHITE, fontSize: 14, fontWeight: '700' },
+  initialsText: { color: WHITE, fontSize: fontSize.bodyLarge, fontWeight: '700' },
   agentText: { flex: 1 },
-  agentName: { color: c.foreground, fontSize: 14, fontWeight: '600' },
-  office: { color: c.mutedForeground, fontSize: 12, marginTop: 2 },
+  agentName: { color: c.foreground, fontSize: fontSize.bodyLarge, fontWeight: '600' },
+  office: { color: c.mutedForeground, fontSize: fontSize.small, marginTop: space.hairline },
 }))

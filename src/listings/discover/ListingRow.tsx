@@ -7,6 +7,7 @@ import { getListingImage } from './getListingImage'
 import { ListingPhoto } from './ListingPhoto'
 import { addressText, areaText, countText, locationText, priceText } from '../listingCardText'
 import { MIN_TOUCH_SIZE } from '../../core/ui/touchTarget'
+import { fontSize, space } from '../../core/theme/tokens'
 
 export type ListingRowProps = {
   listing: Listing
@@ -60,9 +61,9 @@ const useStyles = themedStyles(c => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    gap: space.md,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.md,
     backgroundColor: c.surface,
     borderBottomWidth: 1,
     borderBottomColor: c.border,
@@ -72,9 +73,14 @@ const useStyles = themedStyles(c => ({
   image: { width: 88, height: 88 },
   warning: { fontSize: 24 },
   middle: { flex: 1 },
-  location: { color: c.mutedForeground, fontSize: 11, fontWeight: '600', letterSpacing: 0.5 },
-  address: { color: c.foreground, fontSize: 15, fontWeight: '600', marginTop: 2 },
+  location: {
+    color: c.mutedForeground,
+    fontSize: fontSize.caption,
+    fontWeight: '600',
+    letterSpacing: 0.5,
+  },
+  address: { color: c.foreground, fontSize: 15, fontWeight: '600', marginTop: space.hairline },
   facts: { flexDirection: 'row', gap: 6, marginTop: 6 },
-  fact: { color: c.mutedForeground, fontSize: 12 },
+  fact: { color: c.mutedForeground, fontSize: fontSize.small },
   price: { color: c.accent, fontSize: 15, fontWeight: '700' },
 }))

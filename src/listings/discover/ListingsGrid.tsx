@@ -5,6 +5,7 @@ import type { Listing } from '../../core/backend'
 import { themedStyles } from '../../core/theme/themedStyles'
 import { Button } from '../../core/ui/Button'
 import { LoadingView } from '../../core/ui/LoadingView'
+import { fontSize, space } from '../../core/theme/tokens'
 import { DiscoverPager } from './DiscoverPager'
 import { type PageView, showingText } from './discoverPaging'
 import { ListingCard } from './ListingCard'
@@ -107,10 +108,20 @@ const listingKey = (listing: Listing, index: number) => listing.ListingKey || `#
 
 const useStyles = themedStyles(c => ({
   list: { flex: 1, backgroundColor: c.background },
-  content: { flexGrow: 1, paddingBottom: 24 },
-  showing: { color: c.mutedForeground, fontSize: 13, textAlign: 'center', marginBottom: 12 },
-  empty: { alignItems: 'center', gap: 12, padding: 32 },
+  content: { flexGrow: 1, paddingBottom: space.xl },
+  showing: {
+    color: c.mutedForeground,
+    fontSize: fontSize.body,
+    textAlign: 'center',
+    marginBottom: space.md,
+  },
+  empty: { alignItems: 'center', gap: space.md, padding: space.xxl },
   emptyIcon: { fontSize: 48 },
-  emptyTitle: { color: c.foreground, fontSize: 18, fontWeight: '700', textAlign: 'center' },
-  emptyText: { color: c.mutedForeground, fontSize: 14, textAlign: 'center' },
+  emptyTitle: {
+    color: c.foreground,
+    fontSize: fontSize.title,
+    fontWeight: '700',
+    textAlign: 'center',
+  },
+  emptyText: { color: c.mutedForeground, fontSize: fontSize.bodyLarge, textAlign: 'center' },
 }))

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native'
 
 import { BRAND_TEAL, WHITE, WHITE_12, WHITE_70 } from '../discoverColors'
+import { fontSize, space } from '../../core/theme/tokens'
 
 export type ViewMode = 'grid' | 'list'
 
@@ -42,9 +43,15 @@ export function ViewModeToggle({ viewMode, setViewMode }: ViewModeToggleProps) {
 }
 
 const styles = StyleSheet.create({
-  strip: { flexDirection: 'row', gap: 8, padding: 4, borderRadius: 8, backgroundColor: WHITE_12 },
+  strip: {
+    flexDirection: 'row',
+    gap: space.sm,
+    padding: space.xs,
+    borderRadius: 8,
+    backgroundColor: WHITE_12,
+  },
   // 44 × 44 to press around the 36 square, reaching into the strip's padding and gap.
-  touch: { margin: -4, padding: 4 },
+  touch: { margin: -4, padding: space.xs },
   button: {
     width: 36,
     height: 36,
@@ -54,6 +61,6 @@ const styles = StyleSheet.create({
     backgroundColor: 'transparent',
   },
   current: { backgroundColor: WHITE },
-  glyph: { color: WHITE_70, fontSize: 18 },
+  glyph: { color: WHITE_70, fontSize: fontSize.title },
   currentGlyph: { color: BRAND_TEAL },
 })

@@ -3,6 +3,8 @@ import { Pressable, Text, TextInput, View } from 'react-native'
 
 import { themedStyles } from '../../core/theme/themedStyles'
 import { useTheme } from '../../core/theme/ThemeProvider'
+import { Button } from '../../core/ui/Button'
+import { fontSize, space } from '../../core/theme/tokens'
 
 export type MapSearchBarProps = {
   appliedCity: string
@@ -32,9 +34,12 @@ export function MapSearchBar({ appliedCity, onApplyCity }: MapSearchBarProps) {
         onSubmitEditing={() => onApplyCity(cityText)}
         style={styles.field}
       />
-      <Pressable role="button" onPress={() => onApplyCity(cityText)} style={styles.search}>
-        <Text style={styles.searchText}>Search</Text>
-      </Pressable>
+      <Button
+        title="Search"
+        onPress={() => onApplyCity(cityText)}
+        style={styles.search}
+        labelStyle={styles.searchText}
+      />
       {appliedCity !== '' && (
         <Pressable role="button" aria-label="Clear city" onPress={clearCity} style={styles.clear}>
           <Text style={styles.clearText}>✕</Text>
@@ -48,9 +53,9 @@ const useStyles = themedStyles(c => ({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    gap: space.sm,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.md,
     backgroundColor: c.surface,
     borderBottomWidth: 1,
     borderColor: c.border,
@@ -66,17 +71,11 @@ const useStyles = themedStyles(c => ({
     borderWidth: 1,
     borderColor: c.border,
     borderRadius: 8,
-    paddingHorizontal: 12,
+    paddingHorizontal: space.md,
     fontSize: 15,
   },
-  search: {
-    height: 44,
-    paddingHorizontal: 16,
-    justifyContent: 'center',
-    borderRadius: 8,
-    backgroundColor: c.accent,
-  },
-  searchText: { color: c.inverseText, fontWeight: '600', fontSize: 15 },
+  search: { minHeight: 44, height: 44, paddingVertical: 0 },
+  searchText: { fontSize: 15 },
   clear: {
     width: 32,
     height: 32,
@@ -85,5 +84,5 @@ const useStyles = themedStyles(c => ({
     justifyContent: 'center',
     backgroundColor: c.neutral200,
   },
-  clearText: { color: c.foreground, fontSize: 14 },
+  clearText: { color: c.foreground, fontSize: fontSize.bodyLarge },
 }))

@@ -1,6 +1,7 @@
 import { Text } from 'react-native'
 
 import { themedStyles } from '../../core/theme/themedStyles'
+import { fontSize, space } from '../../core/theme/tokens'
 
 export type AddressLinesProps = {
   address: string
@@ -25,8 +26,13 @@ export function AddressLines({ address, place, isCompact = false }: AddressLines
 }
 
 const useStyles = themedStyles(c => ({
-  address: { color: c.foreground, fontSize: 16, fontWeight: '600', marginTop: 4 },
-  place: { color: c.mutedForeground, fontSize: 13, marginTop: 2 },
-  compactAddress: { color: c.foreground, fontSize: 14, fontWeight: '600' },
-  compactPlace: { color: c.mutedForeground, fontSize: 12, marginTop: 2 },
+  address: {
+    color: c.foreground,
+    fontSize: fontSize.subtitle,
+    fontWeight: '600',
+    marginTop: space.xs,
+  },
+  place: { color: c.mutedForeground, fontSize: fontSize.body, marginTop: space.hairline },
+  compactAddress: { color: c.foreground, fontSize: fontSize.bodyLarge, fontWeight: '600' },
+  compactPlace: { color: c.mutedForeground, fontSize: fontSize.small, marginTop: space.hairline },
 }))

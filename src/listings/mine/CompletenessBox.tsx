@@ -3,6 +3,7 @@ import { Text, View } from 'react-native'
 import type { Listing } from '../../core/backend'
 import { themedStyles } from '../../core/theme/themedStyles'
 import { useTheme } from '../../core/theme/ThemeProvider'
+import { fontSize, space } from '../../core/theme/tokens'
 import { completenessOf, completenessTone } from './myListingCardRules'
 
 /** The five checks a listing needs before review, with a chip per missing item. */
@@ -41,30 +42,30 @@ export function CompletenessBox({ listing }: { listing: Listing }) {
 
 const useStyles = themedStyles(c => ({
   box: {
-    marginTop: 12,
-    padding: 12,
+    marginTop: space.md,
+    padding: space.md,
     borderRadius: 8,
     borderWidth: 1,
     borderColor: c.border,
     backgroundColor: c.neutral100,
   },
   head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  heading: { fontSize: 13, fontWeight: '700' },
-  checks: { color: c.mutedForeground, fontSize: 12 },
+  heading: { fontSize: fontSize.body, fontWeight: '700' },
+  checks: { color: c.mutedForeground, fontSize: fontSize.small },
   track: {
     height: 4,
-    marginTop: 8,
+    marginTop: space.sm,
     borderRadius: 2,
     overflow: 'hidden',
     backgroundColor: c.neutral300,
   },
   fill: { height: 4 },
-  missing: { flexDirection: 'row', flexWrap: 'wrap', gap: 4, marginTop: 8 },
+  missing: { flexDirection: 'row', flexWrap: 'wrap', gap: space.xs, marginTop: space.sm },
   chip: {
-    paddingHorizontal: 8,
-    paddingVertical: 2,
+    paddingHorizontal: space.sm,
+    paddingVertical: space.hairline,
     borderRadius: 12,
     backgroundColor: c.errorSoft,
   },
-  chipText: { color: c.error, fontSize: 11, fontWeight: '600' },
+  chipText: { color: c.error, fontSize: fontSize.caption, fontWeight: '600' },
 }))

@@ -2,6 +2,7 @@ import { Text, View } from 'react-native'
 
 import { fmtNumber } from '../../core/formats'
 import { themedStyles } from '../../core/theme/themedStyles'
+import { fontSize, space } from '../../core/theme/tokens'
 
 export type ListingFactProps = {
   value: number | null
@@ -25,13 +26,13 @@ const useStyles = themedStyles(c => ({
   fact: {
     flex: 1,
     alignItems: 'center',
-    paddingVertical: 8,
+    paddingVertical: space.sm,
     borderRadius: 8,
     backgroundColor: c.neutral100,
   },
   value: { color: c.foreground, fontSize: 15, fontWeight: '700' },
-  label: { color: c.mutedForeground, fontSize: 11, marginTop: 2 },
+  label: { color: c.mutedForeground, fontSize: fontSize.caption, marginTop: space.hairline },
   compactFact: { alignItems: 'center' },
-  compactValue: { color: c.foreground, fontSize: 13, fontWeight: '700' },
+  compactValue: { color: c.foreground, fontSize: fontSize.body, fontWeight: '700' },
   compactLabel: { color: c.mutedForeground, fontSize: 10 },
 }))

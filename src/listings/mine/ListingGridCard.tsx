@@ -7,6 +7,7 @@ import { themedStyles } from '../../core/theme/themedStyles'
 import { useTheme } from '../../core/theme/ThemeProvider'
 import { fontSize, space } from '../../core/theme/tokens'
 import { Badge } from '../../core/ui/Badge'
+import { Button } from '../../core/ui/Button'
 import { Card } from '../../core/ui/Card'
 import { AddressLines } from './AddressLines'
 import { CompletenessBox } from './CompletenessBox'
@@ -116,9 +117,12 @@ export function ListingGridCard({
       <View style={styles.footer}>
         {status === 'Draft' && (
           <View style={styles.draftRow}>
-            <Pressable role="button" onPress={editDraft} style={styles.continue}>
-              <Text style={styles.continueText}>✏ Continue Editing</Text>
-            </Pressable>
+            <Button
+              title="✏ Continue Editing"
+              onPress={editDraft}
+              style={styles.continue}
+              labelStyle={styles.continueText}
+            />
             {onDeleteDraft && (
               <Pressable
                 role="button"
@@ -141,10 +145,13 @@ function ExpiryBadge({ expiry }: { expiry: Expiry }) {
   const styles = useStyles()
   const tint = useExpiryColors(expiry)
   return (
-    <View style={[styles.expiry, { backgroundColor: tint.background }]}>
-      <View style={[styles.dot, { backgroundColor: tint.dot }]} />
-      <Text style={[styles.expiryText, { color: tint.text }]}>{expiryText(expiry)}</Text>
-    </View>
+    <Badge
+      label={expiryText(expiry)}
+      colors={tint}
+      dotColor={tint.dot}
+      style={styles.expiry}
+      textStyle={styles.expiryText}
+    />
   )
 }
 
@@ -198,30 +205,12 @@ const useStyles = themedStyles(c => ({
     fontWeight: '600',
     marginTop: space.sm,
   },
-  expiry: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'flex-start',
-    gap: 6,
-    marginTop: space.sm,
-    paddingHorizontal: space.sm,
-    paddingVertical: space.xs,
-    borderRadius: 12,
-  },
-  dot: { width: 8, height: 8, borderRadius: 4 },
+  expiry: { gap: 6, marginTop: space.sm, paddingVertical: space.xs, borderRadius: 12 },
   expiryText: { fontSize: fontSize.small, fontWeight: '600' },
   offerRow: { flexDirection: 'row', alignItems: 'center', gap: space.sm, marginTop: space.sm },
   favorited: { fontSize: fontSize.small, fontWeight: '700' },
   draftRow: { flexDirection: 'row', gap: space.sm, marginTop: space.md },
-  continue: {
-    flex: 1,
-    alignItems: 'center',
-    paddingVertical: space.md,
-    borderRadius: 8,
-    backgroundColor: c.accent,
-    ...MIN_TOUCH_SIZE,
-    justifyContent: 'center',
-  },
+  continue: { flex: 1, paddingVertical: space.md },
   // White on the filled button in both themes, as the app's buttons have it.
   continueText: { color: Colors.inverseText, fontSize: fontSize.bodyLarge, fontWeight: '700' },
   delete: {

@@ -1,11 +1,13 @@
 import { useMemo, useState } from 'react'
-import { FlatList, type ListRenderItem, Pressable, RefreshControl, Text, View } from 'react-native'
+import { FlatList, type ListRenderItem, RefreshControl, Text, View } from 'react-native'
 
 import type { Listing } from '../../core/backend'
 import { themedStyles } from '../../core/theme/themedStyles'
 import { useTheme } from '../../core/theme/ThemeProvider'
+import { Button } from '../../core/ui/Button'
 import { LoadErrorBanner } from '../../core/ui/LoadErrorBanner'
 import { LoadingView } from '../../core/ui/LoadingView'
+import { fontSize, space } from '../../core/theme/tokens'
 import { DuplicatesView } from './DuplicatesView'
 import { ListingGridCard } from './ListingGridCard'
 import { ListingListRow } from './ListingListRow'
@@ -25,7 +27,6 @@ import {
   shownListings,
 } from './myListingsRules'
 import { FIRST_REQUEST, type MyListingsRequest, useMyListings } from './useMyListings'
-import { MIN_TOUCH_SIZE, TOUCH_TARGET } from '../../core/ui/touchTarget'
 
 export type ListingsScreenProps = {
   onSelectListing?: (listingKey: string) => void
@@ -117,15 +118,13 @@ export function ListingsScreen({
         <>
           <Header favoriteCount={favorites.size} onNewListing={onNewListing} />
           <LoadErrorBanner what="listings" error={mine.loadError} onRetry={mine.refresh} />
-          <Pressable
-            role="button"
+          <Button
+            title={isFilterOpen ? '▲ Hide Filters' : '▼ Search & Filters'}
+            variant="link"
             onPress={() => setIsFilterOpen(open => !open)}
             style={styles.toggle}
-          >
-            <Text style={styles.toggleText}>
-              {isFilterOpen ? '▲ Hide Filters' : '▼ Search & Filters'}
-            </Text>
-          </Pressable>
+            labelStyle={styles.toggleText}
+          />
           {isFilterOpen && (
             <MyListingsFilterBox
               filters={edited}
@@ -145,14 +144,16 @@ export function ListingsScreen({
             <Text style={styles.countText}>
               {mine.isLoading ? 'Searching…' : countBarText(shown.length, chip)}
             </Text>
-            <Pressable style={TOUCH_TARGET} role="button" onPress={clearFilters}>
-              <Text style={styles.clear}>CLEAR</Text>
-            </Pressable>
+            <Button title="CLEAR" variant="link" onPress={clearFilters} labelStyle={styles.clear} />
           </View>
           {drafts > 0 && view !== 'duplicates' && (
-            <Pressable role="button" onPress={() => selectChip(DRAFT_CHIP)} style={styles.banner}>
-              <Text style={styles.bannerText}>{draftBannerText(drafts)}</Text>
-            </Pressable>
+            <Button
+              title={draftBannerText(drafts)}
+              variant="secondary"
+              onPress={() => selectChip(DRAFT_CHIP)}
+              style={styles.banner}
+              labelStyle={styles.bannerText}
+            />
           )}
         </>
       }
@@ -187,9 +188,12 @@ function Header({ favoriteCount, onNewListing }: HeaderProps) {
       </View>
       <View style={styles.headerSide}>
         {onNewListing && (
-          <Pressable role="button" onPress={() => onNewListing()} style={styles.newButton}>
-            <Text style={styles.newText}>+ New Listing</Text>
-          </Pressable>
+          <Button
+            title="+ New Listing"
+            onPress={() => onNewListing()}
+            style={styles.newButton}
+            labelStyle={styles.newText}
+          />
         )}
         <Text style={styles.counter}>{`★ ${favoriteCount}/${MAX_FAVORITES}`}</Text>
       </View>
@@ -213,57 +217,63 @@ function NoListings({ isFavorites }: { isFavorites: boolean }) {
 
 const useStyles = themedStyles(c => ({
   screen: { flex: 1, backgroundColor: c.background },
-  content: { paddingBottom: 32 },
+  content: { paddingBottom: space.xxl },
   header: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'flex-start',
-    padding: 16,
+    padding: space.lg,
   },
-  eyebrow: { color: c.mutedForeground, fontSize: 11, fontWeight: '700', letterSpacing: 1 },
-  title: { color: c.foreground, fontSize: 26, fontWeight: '800', marginTop: 2 },
-  headerSide: { alignItems: 'flex-end', gap: 8 },
-  newButton: {
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    borderRadius: 8,
-    backgroundColor: c.accent,
-    ...MIN_TOUCH_SIZE,
-    justifyContent: 'center',
+  eyebrow: {
+    color: c.mutedForeground,
+    fontSize: fontSize.caption,
+    fontWeight: '700',
+    letterSpacing: 1,
   },
-  newText: { color: c.surface, fontSize: 14, fontWeight: '700' },
-  counter: { color: c.warning, fontSize: 13, fontWeight: '700' },
+  title: { color: c.foreground, fontSize: 26, fontWeight: '800', marginTop: space.hairline },
+  headerSide: { alignItems: 'flex-end', gap: space.sm },
+  newButton: { paddingHorizontal: space.md, paddingVertical: space.sm },
+  newText: { fontSize: fontSize.bodyLarge, fontWeight: '700' },
+  counter: { color: c.warning, fontSize: fontSize.body, fontWeight: '700' },
   toggle: {
-    marginHorizontal: 16,
-    marginBottom: 8,
-    paddingVertical: 8,
-    ...MIN_TOUCH_SIZE,
-    justifyContent: 'center',
+    marginHorizontal: space.lg,
+    marginBottom: space.sm,
+    paddingVertical: space.sm,
+    alignItems: 'flex-start',
   },
-  toggleText: { color: c.accent, fontSize: 14, fontWeight: '600' },
+  toggleText: { color: c.accent, fontSize: fontSize.bodyLarge, fontWeight: '600' },
   countBar: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    marginHorizontal: 16,
-    marginBottom: 8,
+    marginHorizontal: space.lg,
+    marginBottom: space.sm,
   },
-  countText: { color: c.mutedForeground, fontSize: 13 },
-  clear: { color: c.accent, fontSize: 12, fontWeight: '700' },
+  countText: { color: c.mutedForeground, fontSize: fontSize.body },
+  clear: { color: c.accent, fontSize: fontSize.small, fontWeight: '700' },
   banner: {
-    marginHorizontal: 16,
-    marginBottom: 12,
-    padding: 12,
+    marginHorizontal: space.lg,
+    marginBottom: space.md,
+    padding: space.md,
     borderRadius: 8,
     borderWidth: 1,
     borderColor: c.warning,
     backgroundColor: c.warningSoft,
-    ...MIN_TOUCH_SIZE,
-    justifyContent: 'center',
+    alignItems: 'flex-start',
   },
-  bannerText: { color: c.foreground, fontSize: 13, fontWeight: '600' },
-  noFavorites: { alignItems: 'center', padding: 32 },
+  bannerText: { color: c.foreground, fontSize: fontSize.body, fontWeight: '600' },
+  noFavorites: { alignItems: 'center', padding: space.xxl },
   bigStar: { color: c.warning, fontSize: 40 },
-  emptyTitle: { color: c.foreground, fontSize: 16, fontWeight: '700', marginTop: 8 },
-  empty: { color: c.mutedForeground, fontSize: 14, textAlign: 'center', padding: 16 },
+  emptyTitle: {
+    color: c.foreground,
+    fontSize: fontSize.subtitle,
+    fontWeight: '700',
+    marginTop: space.sm,
+  },
+  empty: {
+    color: c.mutedForeground,
+    fontSize: fontSize.bodyLarge,
+    textAlign: 'center',
+    padding: space.lg,
+  },
 }))

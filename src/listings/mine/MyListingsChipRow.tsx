@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, Text } from 'react-native'
 
 import type { ColorPalette } from '../../core/theme/palettes'
+import { fontSize, space } from '../../core/theme/tokens'
 import { themedStyles } from '../../core/theme/themedStyles'
 import { useTheme } from '../../core/theme/ThemeProvider'
 import { FAVORITES_CHIP, type MyListingsView, STATUS_CHIPS } from './myListingsRules'
@@ -85,9 +86,9 @@ function toneColors(tone: Tone, c: ColorPalette) {
 }
 
 const useStyles = themedStyles(c => ({
-  row: { gap: 8, paddingHorizontal: 16, paddingVertical: 8 },
+  row: { gap: space.sm, paddingHorizontal: space.lg, paddingVertical: space.sm },
   chip: {
-    paddingHorizontal: 12,
+    paddingHorizontal: space.md,
     paddingVertical: 6,
     borderRadius: 16,
     borderWidth: 1,
@@ -98,7 +99,7 @@ const useStyles = themedStyles(c => ({
   },
   label: {
     color: c.mutedForeground,
-    fontSize: 12,
+    fontSize: fontSize.small,
     fontWeight: '700',
     textTransform: 'uppercase',
   },

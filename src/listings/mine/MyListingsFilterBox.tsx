@@ -4,6 +4,7 @@ import { themedStyles } from '../../core/theme/themedStyles'
 import { useTheme } from '../../core/theme/ThemeProvider'
 import { Button } from '../../core/ui/Button'
 import { FilterChip } from '../FilterChip'
+import { fontSize, space } from '../../core/theme/tokens'
 import type { MyListingsFilters } from './myListingsRules'
 
 export type MyListingsFilterBoxProps = {
@@ -108,35 +109,35 @@ function FilterField({ label, ...inputProps }: FilterFieldProps) {
 
 const useStyles = themedStyles(c => ({
   box: {
-    marginHorizontal: 16,
-    marginBottom: 12,
-    padding: 16,
+    marginHorizontal: space.lg,
+    marginBottom: space.md,
+    padding: space.lg,
     borderRadius: 12,
     borderWidth: 1,
     borderColor: c.border,
     backgroundColor: c.surface,
   },
-  row: { flexDirection: 'row', gap: 12 },
-  field: { flex: 1, marginBottom: 12 },
+  row: { flexDirection: 'row', gap: space.md },
+  field: { flex: 1, marginBottom: space.md },
   label: {
     color: c.mutedForeground,
-    fontSize: 11,
+    fontSize: fontSize.caption,
     fontWeight: '700',
     letterSpacing: 0.5,
-    marginBottom: 4,
+    marginBottom: space.xs,
     textTransform: 'uppercase',
   },
   input: {
     color: c.foreground,
     fontSize: 15,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    paddingHorizontal: space.md,
+    paddingVertical: space.sm,
     borderRadius: 8,
     borderWidth: 1,
     borderColor: c.border,
     backgroundColor: c.background,
     minHeight: 44,
   },
-  switches: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginBottom: 16 },
+  switches: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm, marginBottom: space.lg },
   action: { flex: 1 },
 }))
