@@ -21,8 +21,6 @@ const NOT_LOADS: Record<string, string> = {
   'useNotifications.ts': 'a poll that merges each answer into what was already shown',
   'LicenseAddCard.tsx': 'drops the answer of a save once the card is gone',
   'NotificationsScreen.tsx': 'the pull spinner shows for a fixed time, not for a load',
-  'useSubmission.ts': 'drops the answer of a submission once the editor is gone',
-  'useDetailActions.ts': 'drops the answers of actions once the page is gone',
   'RegistrationStatusScreen.tsx':
     'drops the answers of an upload and a resubmission once it is gone',
 }
