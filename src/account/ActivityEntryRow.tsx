@@ -3,6 +3,7 @@ import { Text, View } from 'react-native'
 import type { MemberHistoryEntry } from '../core/backend'
 import { themedStyles } from '../core/theme/themedStyles'
 import { useTheme } from '../core/theme/ThemeProvider'
+import { Badge } from '../core/ui/Badge'
 import { entryView } from './activityLog'
 
 export function ActivityEntryRow({ entry }: { entry: MemberHistoryEntry }) {
@@ -12,17 +13,16 @@ export function ActivityEntryRow({ entry }: { entry: MemberHistoryEntry }) {
   return (
     <View style={styles.entry}>
       <View style={styles.badgeColumn}>
-        <Text
-          style={[
-            styles.badge,
-            {
-              backgroundColor: colors[shown.badgeColours.background],
-              color: colors[shown.badgeColours.text],
-            },
-          ]}
-        >
-          {shown.badge}
-        </Text>
+        <Badge
+          label={shown.badge}
+          colors={{
+            background: colors[shown.badgeColours.background],
+            text: colors[shown.badgeColours.text],
+          }}
+          numberOfLines={2}
+          style={styles.badge}
+          textStyle={styles.badgeText}
+        />
       </View>
       <View style={styles.body}>
         <View style={styles.top}>
@@ -67,15 +67,15 @@ const MONO = 'monospace'
 const useStyles = themedStyles(c => ({
   entry: { flexDirection: 'row', gap: 12, paddingVertical: 12 },
   badgeColumn: { width: 80 },
+  // The column's width, so that a long change type wraps inside it.
   badge: {
-    fontSize: 11,
-    fontWeight: '700',
-    textAlign: 'center',
+    alignSelf: 'stretch',
+    justifyContent: 'center',
     borderRadius: 8,
     paddingVertical: 4,
     paddingHorizontal: 4,
-    overflow: 'hidden',
   },
+  badgeText: { flexShrink: 1, fontSize: 11, fontWeight: '700', textAlign: 'center' },
   body: { flex: 1, gap: 8 },
   top: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   resource: { flex: 1, color: c.foreground, fontSize: 14, fontWeight: '700', fontFamily: MONO },

@@ -1,9 +1,10 @@
-import { Pressable, Text, View } from 'react-native'
+import { Text, View } from 'react-native'
 
 import type { StateLicense } from '../core/backend'
 import type { ColorPalette } from '../core/theme/palettes'
 import { themedStyles } from '../core/theme/themedStyles'
 import { useTheme } from '../core/theme/ThemeProvider'
+import { Button } from '../core/ui/Button'
 import { LicenseFields } from './LicenseFields'
 import {
   expiryText,
@@ -88,17 +89,20 @@ function LicenseDetails({ license, onEdit, onDelete }: LicenseCardProps) {
         </Text>
       </View>
       <View style={styles.actions}>
-        <Pressable role="button" aria-label="✏️ Edit" onPress={onEdit} style={styles.action}>
-          <Text style={styles.editText}>✏️ Edit</Text>
-        </Pressable>
-        <Pressable
-          role="button"
-          aria-label="🗑 Delete"
+        <Button
+          title="✏️ Edit"
+          variant="secondary"
+          onPress={onEdit}
+          style={styles.action}
+          labelStyle={styles.actionText}
+        />
+        <Button
+          title="🗑 Delete"
+          variant="softDanger"
           onPress={onDelete}
           style={[styles.action, styles.delete]}
-        >
-          <Text style={styles.deleteText}>🗑 Delete</Text>
-        </Pressable>
+          labelStyle={[styles.actionText, styles.deleteText]}
+        />
       </View>
     </View>
   )
@@ -132,16 +136,9 @@ const useStyles = themedStyles(c => ({
   value: { color: c.foreground, fontSize: 14, fontWeight: '600' },
   expired: { color: c.danger, fontWeight: '700' },
   actions: { flexDirection: 'row', gap: 12, padding: 16 },
-  action: {
-    flex: 1,
-    minHeight: 44,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: c.border,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  editText: { color: c.foreground, fontSize: 14, fontWeight: '600' },
-  delete: { backgroundColor: c.errorSoft, borderColor: c.errorSoft },
-  deleteText: { color: c.danger, fontSize: 14, fontWeight: '600' },
+  // The kit's buttons, as low as the card's rows.
+  action: { flex: 1, minHeight: 44, paddingVertical: 0 },
+  actionText: { fontSize: 14 },
+  delete: { borderColor: c.errorSoft },
+  deleteText: { color: c.danger },
 }))

@@ -1,6 +1,7 @@
-import { Pressable, Text, View } from 'react-native'
+import { Text, View } from 'react-native'
 
 import { themedStyles } from '../core/theme/themedStyles'
+import { Button } from '../core/ui/Button'
 import { STATUS_HEADERS, type StatusKind } from './registrationStatusForm'
 
 type RegistrationStatusHeaderProps = {
@@ -26,9 +27,13 @@ export function RegistrationStatusHeader({
         <Text style={styles.subtitle}>{subtitle}</Text>
         {hasUpdateHint && <Text style={styles.hint}>Pull down to check for updates</Text>}
       </View>
-      <Pressable role="button" aria-label="Sign Out" onPress={onSignOut} style={styles.signOut}>
-        <Text style={styles.signOutText}>Sign Out</Text>
-      </Pressable>
+      <Button
+        title="Sign Out"
+        variant="outline"
+        onPress={onSignOut}
+        style={styles.signOut}
+        labelStyle={styles.signOutText}
+      />
     </View>
   )
 }
@@ -48,12 +53,13 @@ const useStyles = themedStyles(c => ({
   title: { color: c.inverseText, fontSize: 22, fontWeight: '700' },
   subtitle: { color: c.inverseText, fontSize: 14, marginTop: 8 },
   hint: { color: c.inverseText, fontSize: 12, fontStyle: 'italic', marginTop: 8 },
-  // A translucent chip: the surface colour at about 20 % over the status colour.
+  // A translucent chip: the surface colour at about 20 % over the status colour, as tall as a
+  // finger needs.
   signOut: {
     backgroundColor: `${c.surface}33`,
     borderColor: c.surface,
-    borderWidth: 1,
-    borderRadius: 16,
+    minHeight: 44,
+    borderRadius: 22,
     paddingHorizontal: 12,
     paddingVertical: 4,
   },
