@@ -17,14 +17,12 @@ const HAND_ROLLED = [
 
 // Named by file, not path, so that moving a file keeps its entry.
 const NOT_LOADS: Record<string, string> = {
+  'useIsOpen.ts': 'the one guard for actions whose answer may outlive their screen',
   'useNotifications.ts': 'a poll that merges each answer into what was already shown',
-  'LicenseAddCard.tsx': 'drops the answer of a save once the card is gone',
   'NotificationsScreen.tsx': 'the pull spinner shows for a fixed time, not for a load',
   'useSubmission.ts': 'drops the answer of a submission once the editor is gone',
   'useDetailActions.ts': 'drops the answers of actions once the page is gone',
   'GoogleCalendarCard.tsx': 'drops the check that follows the sign-in page once the card is gone',
-  'RegistrationStatusScreen.tsx':
-    'drops the answers of an upload and a resubmission once it is gone',
 }
 
 // Loads still to move onto useLoad; this list only shrinks.
