@@ -1,10 +1,10 @@
 import { Animated, StyleSheet, Text, View } from 'react-native'
 
-import { MemoryGame } from './MemoryGame'
-import { OFFLINE_COLORS } from './shellColors'
+import { fontSize, space } from '../core/theme/tokens'
 import { Sheet } from '../core/ui/Sheet'
 import { useFadeIn } from '../core/useFadeIn'
-import { fontSize, space } from '../core/theme/tokens'
+import { MemoryGame } from './MemoryGame'
+import { OFFLINE_COLORS } from './shellColors'
 
 const FADE_IN_MS = 400
 
