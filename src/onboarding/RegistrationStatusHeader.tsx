@@ -2,6 +2,7 @@ import { Text, View } from 'react-native'
 
 import { themedStyles } from '../core/theme/themedStyles'
 import { Button } from '../core/ui/Button'
+import { fontSize, space } from '../core/theme/tokens'
 import { STATUS_HEADERS, type StatusKind } from './registrationStatusForm'
 
 type RegistrationStatusHeaderProps = {
@@ -44,15 +45,20 @@ const useStyles = themedStyles(c => ({
     alignItems: 'flex-start',
     paddingHorizontal: 20,
     paddingTop: 56,
-    paddingBottom: 24,
+    paddingBottom: space.xl,
   },
   pending: { backgroundColor: c.warning },
   rejected: { backgroundColor: c.error },
   approved: { backgroundColor: c.success },
-  texts: { flex: 1, marginRight: 12 },
+  texts: { flex: 1, marginRight: space.md },
   title: { color: c.inverseText, fontSize: 22, fontWeight: '700' },
-  subtitle: { color: c.inverseText, fontSize: 14, marginTop: 8 },
-  hint: { color: c.inverseText, fontSize: 12, fontStyle: 'italic', marginTop: 8 },
+  subtitle: { color: c.inverseText, fontSize: fontSize.bodyLarge, marginTop: space.sm },
+  hint: {
+    color: c.inverseText,
+    fontSize: fontSize.small,
+    fontStyle: 'italic',
+    marginTop: space.sm,
+  },
   // A translucent chip: the surface colour at about 20 % over the status colour, as tall as a
   // finger needs.
   signOut: {
@@ -60,8 +66,8 @@ const useStyles = themedStyles(c => ({
     borderColor: c.surface,
     minHeight: 44,
     borderRadius: 22,
-    paddingHorizontal: 12,
-    paddingVertical: 4,
+    paddingHorizontal: space.md,
+    paddingVertical: space.xs,
   },
-  signOutText: { color: c.inverseText, fontSize: 12, fontWeight: '600' },
+  signOutText: { color: c.inverseText, fontSize: fontSize.small, fontWeight: '600' },
 }))
