@@ -9,6 +9,7 @@ import { urlOpener } from '../platform/urlOpener'
 import { Card, Row, SectionHeader } from './profileForms'
 import { platformLabel, profileDate } from './profileRules'
 import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
+import { fontSize, space } from '../core/theme/tokens'
 
 export function AccountDetailsView({ account }: { account: UserAccount }) {
   const styles = useStyles()
@@ -71,18 +72,18 @@ function openLink(link: string) {
 }
 
 const useStyles = themedStyles(c => ({
-  bio: { color: c.foreground, fontSize: 14, lineHeight: 20, padding: 16 },
+  bio: { color: c.foreground, fontSize: fontSize.bodyLarge, lineHeight: 20, padding: space.lg },
   link: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    gap: space.sm,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.md,
     borderBottomWidth: 1,
     borderColor: c.border,
     ...MIN_TOUCH_SIZE,
   },
-  platform: { color: c.foreground, fontSize: 14, fontWeight: '600' },
-  address: { flex: 1, color: c.accent, fontSize: 14 },
-  arrow: { color: c.accent, fontSize: 14 },
+  platform: { color: c.foreground, fontSize: fontSize.bodyLarge, fontWeight: '600' },
+  address: { flex: 1, color: c.accent, fontSize: fontSize.bodyLarge },
+  arrow: { color: c.accent, fontSize: fontSize.bodyLarge },
 }))

@@ -3,6 +3,8 @@ import { Text, View } from 'react-native'
 import type { MemberHistoryEntry } from '../core/backend'
 import { themedStyles } from '../core/theme/themedStyles'
 import { useTheme } from '../core/theme/ThemeProvider'
+import { Badge } from '../core/ui/Badge'
+import { fontSize, space } from '../core/theme/tokens'
 import { entryView } from './activityLog'
 
 export function ActivityEntryRow({ entry }: { entry: MemberHistoryEntry }) {
@@ -12,17 +14,16 @@ export function ActivityEntryRow({ entry }: { entry: MemberHistoryEntry }) {
   return (
     <View style={styles.entry}>
       <View style={styles.badgeColumn}>
-        <Text
-          style={[
-            styles.badge,
-            {
-              backgroundColor: colors[shown.badgeColours.background],
-              color: colors[shown.badgeColours.text],
-            },
-          ]}
-        >
-          {shown.badge}
-        </Text>
+        <Badge
+          label={shown.badge}
+          colors={{
+            background: colors[shown.badgeColours.background],
+            text: colors[shown.badgeColours.text],
+          }}
+          numberOfLines={2}
+          style={styles.badge}
+          textStyle={styles.badgeText}
+        />
       </View>
       <View style={styles.body}>
         <View style={styles.top}>
@@ -65,25 +66,31 @@ function Labelled(props: { label: string; value: string; lines: number; isMuted?
 const MONO = 'monospace'
 
 const useStyles = themedStyles(c => ({
-  entry: { flexDirection: 'row', gap: 12, paddingVertical: 12 },
+  entry: { flexDirection: 'row', gap: space.md, paddingVertical: space.md },
   badgeColumn: { width: 80 },
+  // The column's width, so that a long change type wraps inside it.
   badge: {
-    fontSize: 11,
-    fontWeight: '700',
-    textAlign: 'center',
+    alignSelf: 'stretch',
+    justifyContent: 'center',
     borderRadius: 8,
-    paddingVertical: 4,
-    paddingHorizontal: 4,
-    overflow: 'hidden',
+    paddingVertical: space.xs,
+    paddingHorizontal: space.xs,
   },
-  body: { flex: 1, gap: 8 },
-  top: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  resource: { flex: 1, color: c.foreground, fontSize: 14, fontWeight: '700', fontFamily: MONO },
+  badgeText: { flexShrink: 1, fontSize: fontSize.caption, fontWeight: '700', textAlign: 'center' },
+  body: { flex: 1, gap: space.sm },
+  top: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  resource: {
+    flex: 1,
+    color: c.foreground,
+    fontSize: fontSize.bodyLarge,
+    fontWeight: '700',
+    fontFamily: MONO,
+  },
   key: { flexShrink: 1 },
-  link: { color: c.accent, fontSize: 13, fontWeight: '600' },
-  pair: { flexDirection: 'row', gap: 12 },
-  labelled: { flex: 1, gap: 2 },
+  link: { color: c.accent, fontSize: fontSize.body, fontWeight: '600' },
+  pair: { flexDirection: 'row', gap: space.md },
+  labelled: { flex: 1, gap: space.hairline },
   label: { color: c.mutedForeground, fontSize: 10, letterSpacing: 1 },
-  value: { color: c.foreground, fontSize: 12, fontFamily: MONO },
+  value: { color: c.foreground, fontSize: fontSize.small, fontFamily: MONO },
   muted: { color: c.mutedForeground },
 }))

@@ -1,17 +1,17 @@
-import { useEffect, useRef, useState } from 'react'
-import { Pressable, Text, View } from 'react-native'
+import { useState } from 'react'
+import { Text, View } from 'react-native'
 
 import { uploadFile } from '../core/backend'
 import { messageOf } from '../core/errors'
 import { themedStyles } from '../core/theme/themedStyles'
 import { fontSize, space } from '../core/theme/tokens'
 import { Button } from '../core/ui/Button'
+import { useIsOpen } from '../core/useIsOpen'
 import { showAlert } from '../platform/alert'
 import { LicenseFields } from './LicenseFields'
 import { hasDocument, type LicenseForm, NO_DOCUMENT } from './licenseRules'
 import { Card, SaveCancelBar } from './profileForms'
 import { pickPhotoFile } from './pickPhotoFile'
-import { TOUCH_TARGET } from '../core/ui/touchTarget'
 
 export type LicenseAddCardProps = {
   form: LicenseForm
@@ -53,14 +53,7 @@ export function LicenseAddCard({
 function DocumentRow({ form, onChange }: Pick<LicenseAddCardProps, 'form' | 'onChange'>) {
   const styles = useStyles()
   const [isUploading, setIsUploading] = useState(false)
-  const isShown = useRef(true)
-
-  useEffect(() => {
-    isShown.current = true
-    return () => {
-      isShown.current = false
-    }
-  }, [])
+  const isOpen = useIsOpen()
 
   async function uploadDocument() {
     const file = await pickPhotoFile('document')
@@ -69,7 +62,7 @@ function DocumentRow({ form, onChange }: Pick<LicenseAddCardProps, 'form' | 'onC
     try {
       const upload = await uploadFile(file.uri, file.name, file.type, 'member-documents')
       // An add cancelled meanwhile keeps its fresh form; the file stays on the backend.
-      if (!isShown.current) return
+      if (!isOpen()) return
       onChange({
         documentFileUrl: upload.url,
         documentFileName: upload.originalName,
@@ -90,14 +83,12 @@ function DocumentRow({ form, onChange }: Pick<LicenseAddCardProps, 'form' | 'onC
         <Text style={styles.documentName} numberOfLines={1}>
           {`📄 ${form.documentFileName}`}
         </Text>
-        <Pressable
-          style={TOUCH_TARGET}
-          role="button"
-          aria-label="✕ Remove"
+        <Button
+          title="✕ Remove"
+          variant="link"
           onPress={() => onChange(NO_DOCUMENT)}
-        >
-          <Text style={styles.remove}>✕ Remove</Text>
-        </Pressable>
+          labelStyle={styles.remove}
+        />
       </View>
     )
   }

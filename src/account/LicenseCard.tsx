@@ -1,9 +1,11 @@
-import { Pressable, Text, View } from 'react-native'
+import { Text, View } from 'react-native'
 
 import type { StateLicense } from '../core/backend'
 import type { ColorPalette } from '../core/theme/palettes'
+import { fontSize, space } from '../core/theme/tokens'
 import { themedStyles } from '../core/theme/themedStyles'
 import { useTheme } from '../core/theme/ThemeProvider'
+import { Button } from '../core/ui/Button'
 import { LicenseFields } from './LicenseFields'
 import {
   expiryText,
@@ -88,17 +90,20 @@ function LicenseDetails({ license, onEdit, onDelete }: LicenseCardProps) {
         </Text>
       </View>
       <View style={styles.actions}>
-        <Pressable role="button" aria-label="✏️ Edit" onPress={onEdit} style={styles.action}>
-          <Text style={styles.editText}>✏️ Edit</Text>
-        </Pressable>
-        <Pressable
-          role="button"
-          aria-label="🗑 Delete"
+        <Button
+          title="✏️ Edit"
+          variant="secondary"
+          onPress={onEdit}
+          style={styles.action}
+          labelStyle={styles.actionText}
+        />
+        <Button
+          title="🗑 Delete"
+          variant="softDanger"
           onPress={onDelete}
           style={[styles.action, styles.delete]}
-        >
-          <Text style={styles.deleteText}>🗑 Delete</Text>
-        </Pressable>
+          labelStyle={[styles.actionText, styles.deleteText]}
+        />
       </View>
     </View>
   )
@@ -115,33 +120,32 @@ const TONE_COLOURS: Record<
 }
 
 const useStyles = themedStyles(c => ({
-  head: { flexDirection: 'row', gap: 12, padding: 16, borderBottomWidth: 1, borderColor: c.border },
-  headText: { flex: 1 },
-  heading: { color: c.foreground, fontSize: 16, fontWeight: '700' },
-  number: { color: c.mutedForeground, fontSize: 14, marginTop: 2 },
-  badges: { alignItems: 'flex-end', gap: 4 },
-  expiryRow: {
+  head: {
     flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    gap: space.md,
+    padding: space.lg,
     borderBottomWidth: 1,
     borderColor: c.border,
   },
-  label: { color: c.mutedForeground, fontSize: 14 },
-  value: { color: c.foreground, fontSize: 14, fontWeight: '600' },
-  expired: { color: c.danger, fontWeight: '700' },
-  actions: { flexDirection: 'row', gap: 12, padding: 16 },
-  action: {
-    flex: 1,
-    minHeight: 44,
-    borderRadius: 8,
-    borderWidth: 1,
+  headText: { flex: 1 },
+  heading: { color: c.foreground, fontSize: fontSize.subtitle, fontWeight: '700' },
+  number: { color: c.mutedForeground, fontSize: fontSize.bodyLarge, marginTop: space.hairline },
+  badges: { alignItems: 'flex-end', gap: space.xs },
+  expiryRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: space.lg,
+    paddingVertical: space.md,
+    borderBottomWidth: 1,
     borderColor: c.border,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
-  editText: { color: c.foreground, fontSize: 14, fontWeight: '600' },
-  delete: { backgroundColor: c.errorSoft, borderColor: c.errorSoft },
-  deleteText: { color: c.danger, fontSize: 14, fontWeight: '600' },
+  label: { color: c.mutedForeground, fontSize: fontSize.bodyLarge },
+  value: { color: c.foreground, fontSize: fontSize.bodyLarge, fontWeight: '600' },
+  expired: { color: c.danger, fontWeight: '700' },
+  actions: { flexDirection: 'row', gap: space.md, padding: space.lg },
+  // The kit's buttons, as low as the card's rows.
+  action: { flex: 1, minHeight: 44, paddingVertical: 0 },
+  actionText: { fontSize: fontSize.bodyLarge },
+  delete: { borderColor: c.errorSoft },
+  deleteText: { color: c.danger },
 }))

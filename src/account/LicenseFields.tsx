@@ -2,6 +2,7 @@ import { View } from 'react-native'
 
 import { themedStyles } from '../core/theme/themedStyles'
 import { Checkbox } from '../core/ui/Checkbox'
+import { space } from '../core/theme/tokens'
 import type { LicenseEditForm } from './licenseRules'
 import { DateField, FormField } from './profileForms'
 
@@ -55,4 +56,4 @@ export function LicenseFields({ form, onChange, labels, primaryLabel }: LicenseF
   )
 }
 
-const useStyles = themedStyles(() => ({ tick: { paddingHorizontal: 16 } }))
+const useStyles = themedStyles(() => ({ tick: { paddingHorizontal: space.lg } }))

@@ -1,4 +1,4 @@
-import { screen, userEvent, waitFor, within } from '@testing-library/react-native'
+import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native'
 
 import {
   addMyDocument,
@@ -11,6 +11,7 @@ import {
   uploadFile,
   type MemberProfile,
 } from '../core/backend'
+import { deferred } from '../core/testing/deferred'
 import { renderWithProviders } from '../core/testing/renderWithProviders'
 import { fakeAlert } from '../platform/alert.fake'
 import { LicensesTab } from './LicensesTab'
@@ -105,5 +106,20 @@ describe('the licences tab', () => {
     await user.press(button('📎 Upload License Document'))
     await waitFor(() => expect(fakeAlert.last()?.message).toBe('Could not upload document.'))
     expect(screen.queryByText('📄 d.jpg')).toBeNull()
+  })
+
+  it('an upload answered after the add was cancelled leaves the next add without it', async () => {
+    const upload = deferred<typeof UPLOAD>()
+    jest.mocked(uploadFile).mockReturnValueOnce(upload.promise)
+    await openTab([], readMemberProfile({ MemberKey: 'M1' }))
+    await user.press(button('+ Add State License'))
+    await user.press(button('📎 Upload License Document'))
+    await waitFor(() => expect(uploadFile).toHaveBeenCalled())
+    await user.press(button('Cancel'))
+    await user.press(button('+ Add State License'))
+    fakeAlert.reset()
+    await act(async () => upload.resolve(UPLOAD))
+    expect(screen.queryByText('📄 d.jpg')).toBeNull()
+    expect(fakeAlert.all()).toEqual([])
   })
 })

@@ -15,6 +15,7 @@ import { messageOf } from '../core/errors'
 import { themedStyles } from '../core/theme/themedStyles'
 import { Button } from '../core/ui/Button'
 import { showAlert } from '../platform/alert'
+import { fontSize, space } from '../core/theme/tokens'
 import { LicenseAddCard } from './LicenseAddCard'
 import { LicenseCard } from './LicenseCard'
 import {
@@ -194,17 +195,17 @@ function NoLicenses() {
 }
 
 const useStyles = themedStyles(c => ({
-  add: { marginBottom: 16 },
+  add: { marginBottom: space.lg },
   empty: {
     alignItems: 'center',
-    gap: 8,
-    padding: 24,
+    gap: space.sm,
+    padding: space.xl,
     backgroundColor: c.surface,
     borderRadius: 12,
     borderWidth: 1,
     borderColor: c.border,
   },
   emptyIcon: { fontSize: 32 },
-  emptyTitle: { color: c.foreground, fontSize: 16, fontWeight: '700' },
-  emptyText: { color: c.mutedForeground, fontSize: 14, textAlign: 'center' },
+  emptyTitle: { color: c.foreground, fontSize: fontSize.subtitle, fontWeight: '700' },
+  emptyText: { color: c.mutedForeground, fontSize: fontSize.bodyLarge, textAlign: 'center' },
 }))

@@ -8,6 +8,7 @@ import { Button } from '../core/ui/Button'
 import type { ListingNotification } from '../core/useNotifications'
 import { alertLinkText, alertLook, offerLook } from './notificationItems'
 import { TOUCH_TARGET } from '../core/ui/touchTarget'
+import { fontSize, space } from '../core/theme/tokens'
 
 export type ListingNotificationCardProps = {
   alert: ListingNotification
@@ -84,17 +85,23 @@ const useStyles = themedStyles(c => ({
   card: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    gap: 12,
-    padding: 12,
+    gap: space.md,
+    padding: space.md,
     borderRadius: 12,
     backgroundColor: c.surface,
     borderWidth: 1,
     borderColor: c.border,
   },
-  icon: { fontSize: 18, fontWeight: '700', width: 24, textAlign: 'center' },
-  body: { flex: 1, gap: 4 },
+  icon: { fontSize: fontSize.title, fontWeight: '700', width: 24, textAlign: 'center' },
+  body: { flex: 1, gap: space.xs },
   message: { color: c.foreground, fontSize: 15, fontWeight: '700' },
-  sub: { color: c.mutedForeground, fontSize: 13 },
-  link: { color: c.accent, fontSize: 13, fontWeight: '600', paddingVertical: 14, minHeight: 44 },
-  dismiss: { color: c.mutedForeground, fontSize: 16, paddingHorizontal: 4 },
+  sub: { color: c.mutedForeground, fontSize: fontSize.body },
+  link: {
+    color: c.accent,
+    fontSize: fontSize.body,
+    fontWeight: '600',
+    paddingVertical: 14,
+    minHeight: 44,
+  },
+  dismiss: { color: c.mutedForeground, fontSize: fontSize.subtitle, paddingHorizontal: space.xs },
 }))

@@ -6,6 +6,7 @@ import { messageOf } from '../core/errors'
 import { themedStyles } from '../core/theme/themedStyles'
 import { Button } from '../core/ui/Button'
 import { showAlert } from '../platform/alert'
+import { space } from '../core/theme/tokens'
 import { Card, FormField, Row, SaveCancelBar, SectionHeader } from './profileForms'
 import {
   type ProfessionalForm,
@@ -139,4 +140,4 @@ type ProfessionalDetailsProps = {
   brokerName: string
 }
 
-const useStyles = themedStyles(() => ({ edit: { marginBottom: 16 } }))
+const useStyles = themedStyles(() => ({ edit: { marginBottom: space.lg } }))

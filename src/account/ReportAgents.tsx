@@ -19,8 +19,8 @@ import {
   type RosterSummary,
 } from './reportSections'
 import { SectionCard } from './SectionCard'
-import { pressedState } from '../core/ui/a11yState'
 import { Badge } from '../core/ui/Badge'
+import { Chip } from '../core/ui/Chip'
 import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 
 const SORT_COLUMNS: Array<{ key: AgentSortKey; label: string }> = [
@@ -60,13 +60,13 @@ export function AgentPerformanceCard(props: AgentPerformanceCardProps) {
         <>
           {view.scope === 'office' && chipNames.length > 0 && (
             <ScrollView horizontal contentContainerStyle={styles.chips}>
-              <Chip
+              <AgentChip
                 label="All"
                 isMarked={view.selectedAgent === null}
                 onPress={() => onSelectAgent(null)}
               />
               {chipNames.map(name => (
-                <Chip
+                <AgentChip
                   key={name}
                   label={chipLabel(name)}
                   isMarked={view.selectedAgent === name}
@@ -194,25 +194,16 @@ export function RosterCard({ summary }: { summary: RosterSummary }) {
   )
 }
 
-function Chip({
-  label,
-  isMarked,
-  onPress,
-}: {
-  label: string
-  isMarked: boolean
-  onPress: () => void
-}) {
+function AgentChip(props: { label: string; isMarked: boolean; onPress: () => void }) {
   const styles = useStyles()
   return (
-    <Pressable
-      role="button"
-      {...pressedState(isMarked)}
-      style={[styles.chip, isMarked && styles.marked]}
-      onPress={onPress}
-    >
-      <Text style={[styles.chipText, isMarked && styles.markedText]}>{label}</Text>
-    </Pressable>
+    <Chip
+      label={props.label}
+      isOn={props.isMarked}
+      onPress={props.onPress}
+      style={[styles.chip, props.isMarked && styles.marked]}
+      labelStyle={[styles.chipText, props.isMarked && styles.markedText]}
+    />
   )
 }
 

@@ -2,6 +2,7 @@ import { Text, View } from 'react-native'
 
 import { themedStyles } from '../core/theme/themedStyles'
 import { useTheme } from '../core/theme/ThemeProvider'
+import { fontSize, space } from '../core/theme/tokens'
 
 export type BarRowProps = { label: string; value: string; percent: number; colour: string }
 
@@ -78,23 +79,34 @@ export function TableLine({
 }
 
 const useStyles = themedStyles(c => ({
-  row: { gap: 4 },
-  top: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  row: { gap: space.xs },
+  top: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   dot: { width: 8, height: 8, borderRadius: 4 },
-  label: { flex: 1, color: c.foreground, fontSize: 14 },
-  value: { color: c.foreground, fontSize: 14, fontWeight: '700' },
+  label: { flex: 1, color: c.foreground, fontSize: fontSize.bodyLarge },
+  value: { color: c.foreground, fontSize: fontSize.bodyLarge, fontWeight: '700' },
   track: { height: 8, borderRadius: 4, backgroundColor: c.neutral200, overflow: 'hidden' },
   fill: { height: 8, borderRadius: 4 },
-  legend: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  muted: { color: c.mutedForeground, fontSize: 12 },
-  empty: { color: c.mutedForeground, fontSize: 14, textAlign: 'center', paddingVertical: 12 },
+  legend: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
+  muted: { color: c.mutedForeground, fontSize: fontSize.small },
+  empty: {
+    color: c.mutedForeground,
+    fontSize: fontSize.bodyLarge,
+    textAlign: 'center',
+    paddingVertical: space.md,
+  },
   tableLine: {
     flexDirection: 'row',
-    paddingVertical: 8,
+    paddingVertical: space.sm,
     borderBottomWidth: 1,
     borderColor: c.border,
   },
-  cell: { flex: 1, minWidth: 72, color: c.foreground, fontSize: 13, paddingHorizontal: 4 },
+  cell: {
+    flex: 1,
+    minWidth: 72,
+    color: c.foreground,
+    fontSize: fontSize.body,
+    paddingHorizontal: space.xs,
+  },
   wide: { flex: 2, minWidth: 144 },
   bold: { fontWeight: '700' },
 }))

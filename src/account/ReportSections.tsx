@@ -9,6 +9,7 @@ import type {
 } from '../core/backend'
 import { themedStyles } from '../core/theme/themedStyles'
 import { useTheme } from '../core/theme/ThemeProvider'
+import { fontSize, space } from '../core/theme/tokens'
 import { BarRow, EmptyText, LegendDot, TableLine } from './ReportBars'
 import {
   colourOf,
@@ -247,24 +248,24 @@ export function SyndicationSection({ rows }: { rows: SyndicationStat[] }) {
 }
 
 const useStyles = themedStyles(c => ({
-  cards: { flexDirection: 'row', gap: 8, marginHorizontal: 16, marginTop: 16 },
+  cards: { flexDirection: 'row', gap: space.sm, marginHorizontal: space.lg, marginTop: space.lg },
   card: {
     flex: 1,
     backgroundColor: c.surface,
     borderRadius: 12,
     borderTopWidth: 3,
-    padding: 12,
-    gap: 4,
+    padding: space.md,
+    gap: space.xs,
   },
   dot: { width: 8, height: 8, borderRadius: 4 },
-  cardLabel: { color: c.mutedForeground, fontSize: 12 },
+  cardLabel: { color: c.mutedForeground, fontSize: fontSize.small },
   cardValue: { color: c.foreground, fontSize: 22, fontWeight: '700' },
-  columns: { flexDirection: 'row', gap: 4 },
-  column: { flex: 1, alignItems: 'center', gap: 4 },
+  columns: { flexDirection: 'row', gap: space.xs },
+  column: { flex: 1, alignItems: 'center', gap: space.xs },
   area: { height: 120, width: '100%', justifyContent: 'flex-end' },
   bar: { width: '100%', borderRadius: 4 },
-  small: { color: c.mutedForeground, fontSize: 11, textAlign: 'center' },
-  channel: { width: 70, alignItems: 'center', gap: 4 },
+  small: { color: c.mutedForeground, fontSize: fontSize.caption, textAlign: 'center' },
+  channel: { width: 70, alignItems: 'center', gap: space.xs },
   stackArea: { height: 120, width: 40, justifyContent: 'flex-end' },
-  legendRow: { flexDirection: 'row', gap: 16 },
+  legendRow: { flexDirection: 'row', gap: space.lg },
 }))

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react'
 import { Text, View } from 'react-native'
 
 import { themedStyles } from '../core/theme/themedStyles'
+import { fontSize, space } from '../core/theme/tokens'
 
 export type SectionCardProps = {
   title: string
@@ -36,13 +37,13 @@ const useStyles = themedStyles(c => ({
     borderColor: c.border,
     borderWidth: 1,
     borderRadius: 12,
-    marginHorizontal: 16,
-    marginTop: 16,
+    marginHorizontal: space.lg,
+    marginTop: space.lg,
   },
-  header: { flexDirection: 'row', alignItems: 'center', padding: 16, gap: 8 },
-  titles: { flex: 1, gap: 4 },
-  title: { color: c.foreground, fontSize: 16, fontWeight: '700' },
-  subtitle: { color: c.mutedForeground, fontSize: 12 },
+  header: { flexDirection: 'row', alignItems: 'center', padding: space.lg, gap: space.sm },
+  titles: { flex: 1, gap: space.xs },
+  title: { color: c.foreground, fontSize: fontSize.subtitle, fontWeight: '700' },
+  subtitle: { color: c.mutedForeground, fontSize: fontSize.small },
   line: { height: 1, backgroundColor: c.border },
-  body: { padding: 16, gap: 12 },
+  body: { padding: space.lg, gap: space.md },
 }))

@@ -4,6 +4,7 @@ import { drawerMenuItems } from './drawerMenu'
 import { DrawerRow } from './DrawerRow'
 import { SIGN_OUT_KEY } from './homeState'
 import { Colors } from '../core/theme/palettes'
+import { fontSize, space } from '../core/theme/tokens'
 import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 
 export type DrawerProps = {
@@ -48,20 +49,25 @@ export function Drawer({ currentScreen, onNavigate, isAdmin, userEmail }: Drawer
 // Dark in both themes.
 const styles = StyleSheet.create({
   panel: { width: 260, backgroundColor: Colors.drawerBg },
-  top: { paddingHorizontal: 16, paddingTop: 24, paddingBottom: 16, gap: 4 },
-  email: { color: Colors.neutral500, fontSize: 12 },
+  top: {
+    paddingHorizontal: space.lg,
+    paddingTop: space.xl,
+    paddingBottom: space.lg,
+    gap: space.xs,
+  },
+  email: { color: Colors.neutral500, fontSize: fontSize.small },
   product: { color: Colors.inverseText, fontSize: 24, fontWeight: '700' },
   rows: { flex: 1 },
-  footer: { borderTopWidth: 1, borderTopColor: Colors.borderDark, padding: 12 },
+  footer: { borderTopWidth: 1, borderTopColor: Colors.borderDark, padding: space.md },
   signOut: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    padding: 12,
+    gap: space.md,
+    padding: space.md,
     borderRadius: 8,
     backgroundColor: Colors.dangerSoft,
     ...MIN_TOUCH_SIZE,
   },
-  signOutIcon: { fontSize: 18 },
+  signOutIcon: { fontSize: fontSize.title },
   signOutLabel: { color: Colors.danger, fontSize: 15, fontWeight: '600' },
 })

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native'
 
 import type { DrawerMenuItem } from './drawerMenu'
 import { Colors, withAlpha } from '../core/theme/palettes'
+import { fontSize, space } from '../core/theme/tokens'
 import { DRAWER_ACCENT } from './shellColors'
 import { currentState } from '../core/ui/a11yState'
 import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
@@ -28,15 +29,15 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    paddingVertical: 12,
-    paddingHorizontal: 16,
+    gap: space.md,
+    paddingVertical: space.md,
+    paddingHorizontal: space.lg,
     borderLeftWidth: 4,
     borderLeftColor: 'transparent',
     ...MIN_TOUCH_SIZE,
   },
   currentRow: { borderLeftColor: DRAWER_ACCENT, backgroundColor: withAlpha(DRAWER_ACCENT, '20') },
-  icon: { fontSize: 18, width: 24, textAlign: 'center' },
+  icon: { fontSize: fontSize.title, width: 24, textAlign: 'center' },
   label: { color: Colors.neutral500, fontSize: 15 },
   currentLabel: { color: DRAWER_ACCENT, fontWeight: '700' },
 })

@@ -17,6 +17,7 @@ import { keyValueEntries } from '../core/session/stores'
 import { OFFLINE_COLORS } from './shellColors'
 import { Button } from '../core/ui/Button'
 import { useFadeIn } from '../core/useFadeIn'
+import { fontSize, space } from '../core/theme/tokens'
 
 const FADE_IN_MS = 300
 
@@ -128,23 +129,41 @@ function WinPanel({ score, highScore, onPlayAgain }: WinPanelProps) {
 
 const styles = StyleSheet.create({
   game: { flex: 1, backgroundColor: OFFLINE_COLORS.gameGround },
-  content: { padding: 16, alignItems: 'center' },
-  title: { fontSize: 22, fontWeight: 'bold', color: OFFLINE_COLORS.title, marginBottom: 12 },
-  figures: { flexDirection: 'row', justifyContent: 'center', gap: 24, marginBottom: 16 },
+  content: { padding: space.lg, alignItems: 'center' },
+  title: { fontSize: 22, fontWeight: 'bold', color: OFFLINE_COLORS.title, marginBottom: space.md },
+  figures: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: space.xl,
+    marginBottom: space.lg,
+  },
   figure: { alignItems: 'center' },
-  figureValue: { fontSize: 20, fontWeight: 'bold', color: OFFLINE_COLORS.title },
-  figureLabel: { fontSize: 12, color: OFFLINE_COLORS.figureLabel },
+  figureValue: { fontSize: fontSize.heading, fontWeight: 'bold', color: OFFLINE_COLORS.title },
+  figureLabel: { fontSize: fontSize.small, color: OFFLINE_COLORS.figureLabel },
   board: { flexDirection: 'row', flexWrap: 'wrap', width: BOARD_WIDTH },
-  button: { marginTop: 16, alignSelf: 'stretch' },
+  button: { marginTop: space.lg, alignSelf: 'stretch' },
   panel: {
     alignSelf: 'stretch',
     alignItems: 'center',
-    padding: 24,
+    padding: space.xl,
     borderRadius: 12,
     backgroundColor: OFFLINE_COLORS.panel,
   },
-  panelTitle: { fontSize: 28, fontWeight: 'bold', color: OFFLINE_COLORS.title },
-  panelText: { fontSize: 16, color: OFFLINE_COLORS.figureLabel, marginTop: 8 },
-  panelScore: { fontSize: 20, fontWeight: 'bold', color: OFFLINE_COLORS.title, marginTop: 12 },
-  newHighScore: { fontSize: 16, color: OFFLINE_COLORS.highScore, marginTop: 8 },
+  panelTitle: { fontSize: fontSize.display, fontWeight: 'bold', color: OFFLINE_COLORS.title },
+  panelText: {
+    fontSize: fontSize.subtitle,
+    color: OFFLINE_COLORS.figureLabel,
+    marginTop: space.sm,
+  },
+  panelScore: {
+    fontSize: fontSize.heading,
+    fontWeight: 'bold',
+    color: OFFLINE_COLORS.title,
+    marginTop: space.md,
+  },
+  newHighScore: {
+    fontSize: fontSize.subtitle,
+    color: OFFLINE_COLORS.highScore,
+    marginTop: space.sm,
+  },
 })

@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native'
 
+import { fontSize } from '../core/theme/tokens'
+
 import { BOARD_COLUMNS, type MemoryCard } from './memoryGame'
 import { OFFLINE_COLORS } from './shellColors'
 
@@ -49,6 +51,6 @@ const styles = StyleSheet.create({
     backgroundColor: OFFLINE_COLORS.tileMatched,
     borderColor: OFFLINE_COLORS.tileMatchedBorder,
   },
-  symbol: { fontSize: 28 },
+  symbol: { fontSize: fontSize.display },
   hidden: { fontSize: 24, fontWeight: 'bold', color: OFFLINE_COLORS.tileDownText },
 })

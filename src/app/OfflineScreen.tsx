@@ -1,9 +1,10 @@
 import { Animated, StyleSheet, Text, View } from 'react-native'
 
-import { MemoryGame } from './MemoryGame'
-import { OFFLINE_COLORS } from './shellColors'
+import { fontSize, space } from '../core/theme/tokens'
 import { Sheet } from '../core/ui/Sheet'
 import { useFadeIn } from '../core/useFadeIn'
+import { MemoryGame } from './MemoryGame'
+import { OFFLINE_COLORS } from './shellColors'
 
 const FADE_IN_MS = 400
 
@@ -42,13 +43,13 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: OFFLINE_COLORS.screen },
   banner: {
     alignItems: 'center',
-    paddingVertical: 16,
-    paddingHorizontal: 16,
+    paddingVertical: space.lg,
+    paddingHorizontal: space.lg,
     backgroundColor: OFFLINE_COLORS.banner,
     borderBottomWidth: 2,
     borderBottomColor: OFFLINE_COLORS.bannerEdge,
   },
-  sign: { fontSize: 32, marginBottom: 4 },
-  title: { fontSize: 18, fontWeight: 'bold', color: OFFLINE_COLORS.bannerTitle },
-  line: { fontSize: 14, color: OFFLINE_COLORS.bannerText, marginTop: 4 },
+  sign: { fontSize: 32, marginBottom: space.xs },
+  title: { fontSize: fontSize.title, fontWeight: 'bold', color: OFFLINE_COLORS.bannerTitle },
+  line: { fontSize: fontSize.bodyLarge, color: OFFLINE_COLORS.bannerText, marginTop: space.xs },
 })

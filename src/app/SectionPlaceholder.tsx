@@ -2,6 +2,7 @@ import type { ReactNode } from 'react'
 import { Text, View } from 'react-native'
 
 import { themedStyles } from '../core/theme/themedStyles'
+import { fontSize, space } from '../core/theme/tokens'
 
 export type SectionPlaceholderProps = { title: string; children?: ReactNode }
 
@@ -19,6 +20,6 @@ export function SectionPlaceholder({ title, children }: SectionPlaceholderProps)
 }
 
 const useStyles = themedStyles(c => ({
-  screen: { flex: 1, gap: 12, padding: 16, backgroundColor: c.background },
-  title: { color: c.foreground, fontSize: 20, fontWeight: '700' },
+  screen: { flex: 1, gap: space.md, padding: space.lg, backgroundColor: c.background },
+  title: { color: c.foreground, fontSize: fontSize.heading, fontWeight: '700' },
 }))

@@ -19,10 +19,7 @@ const HAND_ROLLED = [
 const NOT_LOADS: Record<string, string> = {
   'useIsOpen.ts': 'the one guard for actions whose answer may outlive their screen',
   'useNotifications.ts': 'a poll that merges each answer into what was already shown',
-  'LicenseAddCard.tsx': 'drops the answer of a save once the card is gone',
   'NotificationsScreen.tsx': 'the pull spinner shows for a fixed time, not for a load',
-  'RegistrationStatusScreen.tsx':
-    'drops the answers of an upload and a resubmission once it is gone',
 }
 
 // Loads still to move onto useLoad; this list only shrinks.

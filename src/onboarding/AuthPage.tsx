@@ -2,6 +2,7 @@ import type { ReactNode } from 'react'
 import { ScrollView, Text, View } from 'react-native'
 
 import { Colors } from '../core/theme/palettes'
+import { fontSize, space } from '../core/theme/tokens'
 import { themedStyles } from '../core/theme/themedStyles'
 
 type AuthPageProps = {
@@ -37,8 +38,18 @@ const useStyles = themedStyles(c => ({
   screen: { flex: 1, backgroundColor: c.background },
   content: { flexGrow: 1 },
   // White on the header band in both palettes.
-  header: { backgroundColor: c.headerBg, paddingHorizontal: 24, paddingTop: 64, paddingBottom: 32 },
-  title: { color: Colors.inverseText, fontSize: 28, fontWeight: '700' },
-  subtitle: { color: Colors.inverseText, opacity: 0.7, fontSize: 16, marginTop: 8 },
-  form: { padding: 24 },
+  header: {
+    backgroundColor: c.headerBg,
+    paddingHorizontal: space.xl,
+    paddingTop: 64,
+    paddingBottom: space.xxl,
+  },
+  title: { color: Colors.inverseText, fontSize: fontSize.display, fontWeight: '700' },
+  subtitle: {
+    color: Colors.inverseText,
+    opacity: 0.7,
+    fontSize: fontSize.subtitle,
+    marginTop: space.sm,
+  },
+  form: { padding: space.xl },
 }))

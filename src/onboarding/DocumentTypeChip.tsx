@@ -3,6 +3,7 @@ import { Pressable, Text } from 'react-native'
 import { themedStyles } from '../core/theme/themedStyles'
 import { pressedState } from '../core/ui/a11yState'
 import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
+import { fontSize, space } from '../core/theme/tokens'
 
 type DocumentTypeChipProps = {
   type: string
@@ -43,8 +44,8 @@ export function DocumentTypeChip({
 
 const useStyles = themedStyles(c => ({
   chip: {
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    paddingHorizontal: space.md,
+    paddingVertical: space.sm,
     borderRadius: 16,
     borderWidth: 1,
     borderColor: c.border,
@@ -54,7 +55,7 @@ const useStyles = themedStyles(c => ({
   },
   selected: { backgroundColor: c.accent, borderColor: c.accent },
   uploaded: { backgroundColor: c.successSoft, borderColor: c.success, opacity: 0.7 },
-  text: { color: c.foreground, fontSize: 13 },
+  text: { color: c.foreground, fontSize: fontSize.body },
   selectedText: { color: c.inverseText },
   uploadedText: { color: c.success, fontWeight: '700' },
 }))

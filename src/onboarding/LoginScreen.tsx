@@ -10,6 +10,7 @@ import { Button } from '../core/ui/Button'
 import { Checkbox } from '../core/ui/Checkbox'
 import { TextField } from '../core/ui/TextField'
 import { showAlert } from '../platform/alert'
+import { fontSize, space } from '../core/theme/tokens'
 import { AuthPage } from './AuthPage'
 import { EmailField } from './EmailField'
 import { signIn, signInProblem } from './signIn'
@@ -88,11 +89,11 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
 }
 
 const useStyles = themedStyles(c => ({
-  forgot: { alignSelf: 'flex-end', marginBottom: 16 },
+  forgot: { alignSelf: 'flex-end', marginBottom: space.lg },
   dimmed: { opacity: 0.6 },
-  stayRow: { marginBottom: 24 },
-  hint: { color: c.mutedForeground, fontSize: 12, marginLeft: 36 },
-  signIn: { marginBottom: 24 },
+  stayRow: { marginBottom: space.xl },
+  hint: { color: c.mutedForeground, fontSize: fontSize.small, marginLeft: 36 },
+  signIn: { marginBottom: space.xl },
   signUpRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  signUpText: { color: c.mutedForeground, fontSize: 14 },
+  signUpText: { color: c.mutedForeground, fontSize: fontSize.bodyLarge },
 }))

@@ -9,6 +9,7 @@ import { themedStyles } from '../core/theme/themedStyles'
 import { Button } from '../core/ui/Button'
 import { TextField } from '../core/ui/TextField'
 import { showAlert } from '../platform/alert'
+import { fontSize, space } from '../core/theme/tokens'
 import { AuthPage } from './AuthPage'
 import { EmailField } from './EmailField'
 import {
@@ -146,10 +147,10 @@ const useStyles = themedStyles(c => ({
     borderRadius: 8,
     borderWidth: 1,
     borderColor: c.accentBorder,
-    padding: 12,
-    marginBottom: 16,
+    padding: space.md,
+    marginBottom: space.lg,
   },
-  infoText: { color: c.foreground, fontSize: 14, lineHeight: 20 },
+  infoText: { color: c.foreground, fontSize: fontSize.bodyLarge, lineHeight: 20 },
   bold: { fontWeight: '700' },
-  back: { alignSelf: 'center', marginTop: 16 },
+  back: { alignSelf: 'center', marginTop: space.lg },
 }))

@@ -2,6 +2,7 @@ import { Text, TextInput, type TextInputProps, View } from 'react-native'
 
 import { themedStyles } from '../core/theme/themedStyles'
 import { useTheme } from '../core/theme/ThemeProvider'
+import { fontSize, space } from '../core/theme/tokens'
 
 type PassedInputProps = Pick<
   TextInputProps,
@@ -58,14 +59,14 @@ export function RegisterField({
 }
 
 const useStyles = themedStyles(c => ({
-  field: { marginBottom: 16 },
-  labelRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 4 },
-  label: { color: c.foreground, fontSize: 14, fontWeight: '600' },
+  field: { marginBottom: space.lg },
+  labelRow: { flexDirection: 'row', alignItems: 'center', gap: space.sm, marginBottom: space.xs },
+  label: { color: c.foreground, fontSize: fontSize.bodyLarge, fontWeight: '600' },
   tag: {
-    fontSize: 11,
+    fontSize: fontSize.caption,
     fontWeight: '600',
-    paddingHorizontal: 8,
-    paddingVertical: 2,
+    paddingHorizontal: space.sm,
+    paddingVertical: space.hairline,
     borderRadius: 4,
   },
   dangerTag: { color: c.danger, backgroundColor: c.dangerSoft },
@@ -76,9 +77,9 @@ const useStyles = themedStyles(c => ({
     borderWidth: 1,
     borderColor: c.border,
     borderRadius: 8,
-    fontSize: 16,
-    paddingHorizontal: 12,
-    paddingVertical: 12,
+    fontSize: fontSize.subtitle,
+    paddingHorizontal: space.md,
+    paddingVertical: space.md,
     minHeight: 44,
   },
   dangerInput: { borderColor: c.danger, borderWidth: 1.5 },

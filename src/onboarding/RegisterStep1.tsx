@@ -5,6 +5,7 @@ import { themedStyles } from '../core/theme/themedStyles'
 import { Button } from '../core/ui/Button'
 import { TextField } from '../core/ui/TextField'
 import { showAlert } from '../platform/alert'
+import { fontSize, space } from '../core/theme/tokens'
 import { accountProblem } from './registrationChecks'
 import type { StepInputs } from './registrationData'
 import { RegisterStepPage } from './RegisterStepPage'
@@ -73,6 +74,6 @@ export function RegisterStep1({ data, updateData, onNext, onCancel }: RegisterSt
 }
 
 const useStyles = themedStyles(c => ({
-  hint: { color: c.mutedForeground, fontSize: 12, marginBottom: 4 },
-  buttons: { gap: 12, marginTop: 8 },
+  hint: { color: c.mutedForeground, fontSize: fontSize.small, marginBottom: space.xs },
+  buttons: { gap: space.md, marginTop: space.sm },
 }))

@@ -3,6 +3,7 @@ import { Text } from 'react-native'
 
 import { themedStyles } from '../core/theme/themedStyles'
 import { showAlert } from '../platform/alert'
+import { fontSize, space } from '../core/theme/tokens'
 import { RegisterField } from './RegisterField'
 import { contactProblem } from './registrationChecks'
 import type { StepInputs } from './registrationData'
@@ -53,5 +54,5 @@ export function RegisterStep3({ data, updateData, onNext, onPrev }: RegisterStep
 }
 
 const useStyles = themedStyles(c => ({
-  note: { color: c.accent, fontSize: 13, fontWeight: '700', marginBottom: 16 },
+  note: { color: c.accent, fontSize: fontSize.body, fontWeight: '700', marginBottom: space.lg },
 }))

@@ -3,6 +3,7 @@ import { Text } from 'react-native'
 
 import { themedStyles } from '../core/theme/themedStyles'
 import { showAlert } from '../platform/alert'
+import { fontSize, space } from '../core/theme/tokens'
 import { RegisterField } from './RegisterField'
 import { organisationProblem } from './registrationChecks'
 import type { StepInputs } from './registrationData'
@@ -64,5 +65,5 @@ export function RegisterStep4({ data, updateData, onNext, onPrev }: RegisterStep
 }
 
 const useStyles = themedStyles(c => ({
-  note: { color: c.mutedForeground, fontSize: 13, marginBottom: 16 },
+  note: { color: c.mutedForeground, fontSize: fontSize.body, marginBottom: space.lg },
 }))

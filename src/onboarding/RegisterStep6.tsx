@@ -5,6 +5,7 @@ import { themedStyles } from '../core/theme/themedStyles'
 import { Button } from '../core/ui/Button'
 import { showAlert } from '../platform/alert'
 import type { ImageSource } from '../platform/types'
+import { fontSize, space } from '../core/theme/tokens'
 import { addDocumentProblem, addRegistrationDocument } from './addRegistrationDocument'
 import { DocumentTypeChip } from './DocumentTypeChip'
 import { RegisterField } from './RegisterField'
@@ -147,16 +148,32 @@ export function RegisterStep6({ data, updateData, onNext, onPrev }: RegisterStep
 }
 
 const useStyles = themedStyles(c => ({
-  box: { borderWidth: 1, borderRadius: 8, padding: 12, marginBottom: 12, fontSize: 14 },
+  box: {
+    borderWidth: 1,
+    borderRadius: 8,
+    padding: space.md,
+    marginBottom: space.md,
+    fontSize: fontSize.bodyLarge,
+  },
   banner: { backgroundColor: c.infoSoft, borderColor: c.info, color: c.info, fontWeight: '600' },
   missing: { backgroundColor: c.warningSoft, borderColor: c.warning, color: c.foreground },
-  label: { color: c.foreground, fontSize: 14, fontWeight: '600', marginBottom: 8 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginBottom: 16 },
-  addRow: { flexDirection: 'row', gap: 12, marginBottom: 16 },
+  label: {
+    color: c.foreground,
+    fontSize: fontSize.bodyLarge,
+    fontWeight: '600',
+    marginBottom: space.sm,
+  },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm, marginBottom: space.lg },
+  addRow: { flexDirection: 'row', gap: space.md, marginBottom: space.lg },
   half: { flex: 1 },
   camera: { backgroundColor: c.info },
   dimmed: { opacity: 0.6 },
-  uploaded: { borderTopWidth: 1, borderColor: c.border, paddingTop: 16, marginBottom: 8 },
-  uploadedTitle: { color: c.foreground, fontSize: 15, fontWeight: '700', marginBottom: 8 },
-  note: { color: c.mutedForeground, fontSize: 12, marginBottom: 16 },
+  uploaded: {
+    borderTopWidth: 1,
+    borderColor: c.border,
+    paddingTop: space.lg,
+    marginBottom: space.sm,
+  },
+  uploadedTitle: { color: c.foreground, fontSize: 15, fontWeight: '700', marginBottom: space.sm },
+  note: { color: c.mutedForeground, fontSize: fontSize.small, marginBottom: space.lg },
 }))

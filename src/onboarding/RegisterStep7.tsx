@@ -6,6 +6,7 @@ import { logWarn } from '../core/diagnostics'
 import { messageOf } from '../core/errors'
 import { themedStyles } from '../core/theme/themedStyles'
 import { showAlert } from '../platform/alert'
+import { fontSize, space } from '../core/theme/tokens'
 import { submitProblem } from './registrationChecks'
 import { registrationInput, type StepInputs } from './registrationData'
 import { documentsUploadedText, reviewSections } from './registrationReview'
@@ -76,14 +77,19 @@ const useStyles = themedStyles(c => ({
   section: { marginBottom: 20 },
   sectionTitle: {
     color: c.foreground,
-    fontSize: 13,
+    fontSize: fontSize.body,
     fontWeight: '700',
     letterSpacing: 1,
-    paddingBottom: 8,
-    marginBottom: 8,
+    paddingBottom: space.sm,
+    marginBottom: space.sm,
     borderBottomWidth: 1,
     borderColor: c.border,
   },
   documents: { color: c.accent, fontSize: 15, fontWeight: '600' },
-  terms: { color: c.mutedForeground, fontSize: 12, fontStyle: 'italic', marginBottom: 16 },
+  terms: {
+    color: c.mutedForeground,
+    fontSize: fontSize.small,
+    fontStyle: 'italic',
+    marginBottom: space.lg,
+  },
 }))

@@ -2,6 +2,7 @@ import { View } from 'react-native'
 
 import { themedStyles } from '../core/theme/themedStyles'
 import { Button } from '../core/ui/Button'
+import { space } from '../core/theme/tokens'
 
 type RegisterStepButtonsProps = {
   onBack: () => void
@@ -48,7 +49,7 @@ export function RegisterStepButtons({
 }
 
 const useStyles = themedStyles(c => ({
-  row: { flexDirection: 'row', gap: 12, marginTop: 8 },
+  row: { flexDirection: 'row', gap: space.md, marginTop: space.sm },
   half: { flex: 1 },
   // The grey fill is the disabled look: not dimmed again on top of it.
   continueDisabled: { backgroundColor: c.mutedForeground, opacity: 1 },

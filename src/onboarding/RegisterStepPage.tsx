@@ -2,6 +2,7 @@ import type { ReactNode } from 'react'
 import { ScrollView, Text, View } from 'react-native'
 
 import { Colors } from '../core/theme/palettes'
+import { fontSize, space } from '../core/theme/tokens'
 import { themedStyles } from '../core/theme/themedStyles'
 import { STEP_COUNT } from './registrationData'
 
@@ -31,10 +32,15 @@ export function RegisterStepPage({ step, title, subtitle, children }: RegisterSt
 const useStyles = themedStyles(c => ({
   screen: { flex: 1, backgroundColor: c.background },
   content: { flexGrow: 1 },
-  header: { backgroundColor: c.headerBg, paddingHorizontal: 24, paddingTop: 48, paddingBottom: 24 },
-  stepLine: { color: c.subtleText, fontSize: 12, fontWeight: '600', letterSpacing: 2 },
+  header: {
+    backgroundColor: c.headerBg,
+    paddingHorizontal: space.xl,
+    paddingTop: 48,
+    paddingBottom: space.xl,
+  },
+  stepLine: { color: c.subtleText, fontSize: fontSize.small, fontWeight: '600', letterSpacing: 2 },
   // White on the header band in both palettes, as on the sign-in screen.
-  title: { color: Colors.inverseText, fontSize: 26, fontWeight: '700', marginTop: 8 },
-  subtitle: { color: c.subtleText, fontSize: 15, marginTop: 4 },
-  form: { padding: 24 },
+  title: { color: Colors.inverseText, fontSize: 26, fontWeight: '700', marginTop: space.sm },
+  subtitle: { color: c.subtleText, fontSize: 15, marginTop: space.xs },
+  form: { padding: space.xl },
 }))

@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native'
 
 import { themedStyles } from '../core/theme/themedStyles'
+import { fontSize, space } from '../core/theme/tokens'
 import type { ApplicationForm, StatusDocument } from './registrationStatusForm'
 
 type RegistrationInfoViewProps = {
@@ -75,22 +76,27 @@ const useStyles = themedStyles(c => ({
     borderRadius: 12,
     borderWidth: 1,
     borderColor: c.border,
-    padding: 16,
-    marginBottom: 16,
+    padding: space.lg,
+    marginBottom: space.lg,
   },
   sectionTitle: {
     color: c.mutedForeground,
-    fontSize: 12,
+    fontSize: fontSize.small,
     fontWeight: '700',
     letterSpacing: 1,
     textTransform: 'uppercase',
-    marginBottom: 12,
+    marginBottom: space.md,
   },
-  item: { paddingVertical: 8, borderBottomWidth: 1, borderColor: c.border },
-  label: { color: c.mutedForeground, fontSize: 12, marginBottom: 2 },
+  item: { paddingVertical: space.sm, borderBottomWidth: 1, borderColor: c.border },
+  label: { color: c.mutedForeground, fontSize: fontSize.small, marginBottom: space.hairline },
   value: { color: c.foreground, fontSize: 15 },
-  empty: { color: c.mutedForeground, fontSize: 14, fontStyle: 'italic' },
-  document: { paddingVertical: 8, borderBottomWidth: 1, borderColor: c.border },
-  documentType: { color: c.accent, fontSize: 12, fontWeight: '700', marginBottom: 2 },
-  fileName: { color: c.mutedForeground, fontSize: 12, marginTop: 2 },
+  empty: { color: c.mutedForeground, fontSize: fontSize.bodyLarge, fontStyle: 'italic' },
+  document: { paddingVertical: space.sm, borderBottomWidth: 1, borderColor: c.border },
+  documentType: {
+    color: c.accent,
+    fontSize: fontSize.small,
+    fontWeight: '700',
+    marginBottom: space.hairline,
+  },
+  fileName: { color: c.mutedForeground, fontSize: fontSize.small, marginTop: space.hairline },
 }))

@@ -1,6 +1,8 @@
-import { Pressable, Text, View } from 'react-native'
+import { Text, View } from 'react-native'
 
 import { themedStyles } from '../core/theme/themedStyles'
+import { Button } from '../core/ui/Button'
+import { fontSize, space } from '../core/theme/tokens'
 import { STATUS_HEADERS, type StatusKind } from './registrationStatusForm'
 
 type RegistrationStatusHeaderProps = {
@@ -26,9 +28,13 @@ export function RegistrationStatusHeader({
         <Text style={styles.subtitle}>{subtitle}</Text>
         {hasUpdateHint && <Text style={styles.hint}>Pull down to check for updates</Text>}
       </View>
-      <Pressable role="button" aria-label="Sign Out" onPress={onSignOut} style={styles.signOut}>
-        <Text style={styles.signOutText}>Sign Out</Text>
-      </Pressable>
+      <Button
+        title="Sign Out"
+        variant="outline"
+        onPress={onSignOut}
+        style={styles.signOut}
+        labelStyle={styles.signOutText}
+      />
     </View>
   )
 }
@@ -39,23 +45,29 @@ const useStyles = themedStyles(c => ({
     alignItems: 'flex-start',
     paddingHorizontal: 20,
     paddingTop: 56,
-    paddingBottom: 24,
+    paddingBottom: space.xl,
   },
   pending: { backgroundColor: c.warning },
   rejected: { backgroundColor: c.error },
   approved: { backgroundColor: c.success },
-  texts: { flex: 1, marginRight: 12 },
+  texts: { flex: 1, marginRight: space.md },
   title: { color: c.inverseText, fontSize: 22, fontWeight: '700' },
-  subtitle: { color: c.inverseText, fontSize: 14, marginTop: 8 },
-  hint: { color: c.inverseText, fontSize: 12, fontStyle: 'italic', marginTop: 8 },
-  // A translucent chip: the surface colour at about 20 % over the status colour.
+  subtitle: { color: c.inverseText, fontSize: fontSize.bodyLarge, marginTop: space.sm },
+  hint: {
+    color: c.inverseText,
+    fontSize: fontSize.small,
+    fontStyle: 'italic',
+    marginTop: space.sm,
+  },
+  // A translucent chip: the surface colour at about 20 % over the status colour, as tall as a
+  // finger needs.
   signOut: {
     backgroundColor: `${c.surface}33`,
     borderColor: c.surface,
-    borderWidth: 1,
-    borderRadius: 16,
-    paddingHorizontal: 12,
-    paddingVertical: 4,
+    minHeight: 44,
+    borderRadius: 22,
+    paddingHorizontal: space.md,
+    paddingVertical: space.xs,
   },
-  signOutText: { color: c.inverseText, fontSize: 12, fontWeight: '600' },
+  signOutText: { color: c.inverseText, fontSize: fontSize.small, fontWeight: '600' },
 }))

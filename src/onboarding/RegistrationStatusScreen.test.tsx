@@ -393,6 +393,25 @@ describe('adding a document', () => {
   })
 })
 
+describe('answers after the screen closed', () => {
+  it.each([
+    ['an upload', '📄 Add Document', () => jest.mocked(uploadFile)],
+    ['a resubmission', 'Resubmit Application', () => jest.mocked(updateRegistration)],
+  ])('%s shows nothing and loads nothing', async (_action, buttonName, operation) => {
+    const answer = deferred<never>()
+    operation().mockReturnValueOnce(answer.promise)
+    await renderStatus()
+    await openEditForm()
+    await userEvent.press(button(buttonName))
+    await waitFor(() => expect(operation()).toHaveBeenCalled())
+    screen.unmount()
+    fakeAlert.reset()
+    await act(async () => answer.reject(new Error('Too late')))
+    expect(fakeAlert.all()).toEqual([])
+    expect(getRegistrationStatus).toHaveBeenCalledTimes(1)
+  })
+})
+
 describe('pull to refresh', () => {
   it('takes only the status: pending turns rejected, with no box for an unloaded reason', async () => {
     jest

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react'
+import { useCallback, useState } from 'react'
 import { RefreshControl, ScrollView, Text, View } from 'react-native'
 
 import type { NativeStackScreenProps } from '@react-navigation/native-stack'
@@ -19,6 +19,7 @@ import { useTheme } from '../core/theme/ThemeProvider'
 import { fontSize, space } from '../core/theme/tokens'
 import { Button } from '../core/ui/Button'
 import { LoadingView } from '../core/ui/LoadingView'
+import { useIsOpen } from '../core/useIsOpen'
 import { useLoad } from '../core/useLoad'
 import { showAlert } from '../platform/alert'
 import { pickImage } from '../platform/imagePicker'
@@ -66,16 +67,9 @@ export function RegistrationStatusScreen({ navigation, route }: RegistrationStat
   const [isSubmitting, setIsSubmitting] = useState(false)
   const [isUploading, setIsUploading] = useState(false)
   // An upload or a resubmission goes on when the screen closes: its late answer changes nothing.
-  const isOpen = useRef(true)
+  const isOpen = useIsOpen()
   const kind = statusKind(status)
   const isApprovedView = status === true && !isEditing
-
-  useEffect(() => {
-    isOpen.current = true
-    return () => {
-      isOpen.current = false
-    }
-  }, [])
 
   const fillFrom = useCallback(
     (record: RegistrationStatusRecord) => {
@@ -130,11 +124,11 @@ export function RegistrationStatusScreen({ navigation, route }: RegistrationStat
     try {
       answer = await uploadFile(image.uri ?? '', name, image.type || 'image/jpeg', FOLDER)
     } catch (error) {
-      if (!isOpen.current) return
+      if (!isOpen()) return
       setIsUploading(false)
       return showAlert('Upload Error', messageOf(error, 'Upload failed'))
     }
-    if (!isOpen.current) return
+    if (!isOpen()) return
     setIsUploading(false)
     // Appended to the list as it is now: a removal during the upload stays removed.
     setDocuments(list => [...list, uploadedDocument(image, answer, Date.now())])
@@ -157,10 +151,10 @@ export function RegistrationStatusScreen({ navigation, route }: RegistrationStat
         removed,
         onLinked: id => setDocuments(list => list.map(d => (d.id === id ? savedDocument(d) : d))),
         onDeleted: id => setRemoved(list => list.filter(d => d.id !== id)),
-        isOpen: () => isOpen.current,
+        isOpen,
       })
     }
-    if (!isOpen.current) return
+    if (!isOpen()) return
     setIsSubmitting(false)
     // The form stays open as typed; what was saved is not sent twice on the next try.
     if (failure !== null) return showAlert('Error', failure)

@@ -2,6 +2,7 @@ import { Fragment } from 'react'
 import { Text, View } from 'react-native'
 
 import { Colors } from '../core/theme/palettes'
+import { fontSize, space } from '../core/theme/tokens'
 import { themedStyles } from '../core/theme/themedStyles'
 import type { ResetStep } from './passwordResetSteps'
 
@@ -36,7 +37,12 @@ export function ResetStepIndicator({ step }: ResetStepIndicatorProps) {
 }
 
 const useStyles = themedStyles(c => ({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingTop: 24 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingTop: space.xl,
+  },
   circle: {
     width: 32,
     height: 32,
@@ -46,8 +52,8 @@ const useStyles = themedStyles(c => ({
     backgroundColor: c.border,
   },
   reached: { backgroundColor: c.accent },
-  mark: { color: c.mutedForeground, fontSize: 14, fontWeight: '700' },
+  mark: { color: c.mutedForeground, fontSize: fontSize.bodyLarge, fontWeight: '700' },
   // White on the accent colour in both palettes.
   reachedMark: { color: Colors.inverseText },
-  line: { width: 40, height: 2, backgroundColor: c.border, marginHorizontal: 4 },
+  line: { width: 40, height: 2, backgroundColor: c.border, marginHorizontal: space.xs },
 }))

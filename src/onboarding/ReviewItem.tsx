@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native'
 
 import { themedStyles } from '../core/theme/themedStyles'
+import { fontSize, space } from '../core/theme/tokens'
 
 type ReviewItemProps = { label: string; value: string }
 
@@ -16,7 +17,7 @@ export function ReviewItem({ label, value }: ReviewItemProps) {
 }
 
 const useStyles = themedStyles(c => ({
-  item: { marginBottom: 8 },
-  label: { color: c.subtleText, fontSize: 12 },
-  value: { color: c.foreground, fontSize: 15, marginTop: 2 },
+  item: { marginBottom: space.sm },
+  label: { color: c.subtleText, fontSize: fontSize.small },
+  value: { color: c.foreground, fontSize: 15, marginTop: space.hairline },
 }))

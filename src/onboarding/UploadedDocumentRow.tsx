@@ -4,6 +4,7 @@ import { fileUrl } from '../core/backend'
 import { themedStyles } from '../core/theme/themedStyles'
 import { type ListedDocument, sizeText } from './registrationDocuments'
 import { TOUCH_TARGET } from '../core/ui/touchTarget'
+import { fontSize, space } from '../core/theme/tokens'
 
 type UploadedDocumentRowProps = {
   entry: ListedDocument
@@ -56,9 +57,9 @@ const useStyles = themedStyles(c => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    padding: 12,
-    marginBottom: 8,
+    gap: space.md,
+    padding: space.md,
+    marginBottom: space.sm,
     borderRadius: 8,
     borderWidth: 1,
     borderColor: c.border,
@@ -67,10 +68,10 @@ const useStyles = themedStyles(c => ({
   requiredRow: { backgroundColor: c.successSoft, borderColor: c.success },
   thumbnail: { width: 70, height: 70, borderRadius: 8, backgroundColor: c.neutral200 },
   details: { flex: 1 },
-  type: { color: c.foreground, fontSize: 14, fontWeight: '700' },
+  type: { color: c.foreground, fontSize: fontSize.bodyLarge, fontWeight: '700' },
   required: { color: c.success, fontWeight: '600' },
-  label: { color: c.foreground, fontSize: 13, marginTop: 2 },
-  file: { color: c.mutedForeground, fontSize: 12, marginTop: 2 },
+  label: { color: c.foreground, fontSize: fontSize.body, marginTop: space.hairline },
+  file: { color: c.mutedForeground, fontSize: fontSize.small, marginTop: space.hairline },
   remove: {
     width: 28,
     height: 28,
@@ -79,6 +80,6 @@ const useStyles = themedStyles(c => ({
     justifyContent: 'center',
     backgroundColor: c.dangerSoft,
   },
-  removeText: { color: c.danger, fontSize: 14, fontWeight: '700' },
+  removeText: { color: c.danger, fontSize: fontSize.bodyLarge, fontWeight: '700' },
   dimmed: { opacity: 0.6 },
 }))
