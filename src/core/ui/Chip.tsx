@@ -24,6 +24,8 @@ export type ChipProps = {
   disabled?: boolean
   /** The pill a member sees; the touch box around it is at least 44 × 44. */
   style?: StyleProp<ViewStyle>
+  /** The touch box, e.g. `flex: 1` for the segments of a split control. */
+  boxStyle?: StyleProp<ViewStyle>
   labelStyle?: StyleProp<TextStyle>
 }
 
@@ -36,6 +38,7 @@ export function Chip({
   kind = 'toggle',
   disabled = false,
   style,
+  boxStyle,
   labelStyle,
 }: ChipProps) {
   const state =
@@ -48,7 +51,7 @@ export function Chip({
       aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
-      style={styles.box}
+      style={[styles.box, boxStyle]}
     >
       <View style={style}>
         <Text style={labelStyle}>{label}</Text>

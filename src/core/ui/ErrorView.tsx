@@ -1,23 +1,35 @@
-import { Text, View } from 'react-native'
+import { type StyleProp, Text, View, type ViewStyle } from 'react-native'
 
 import { themedStyles } from '../theme/themedStyles'
-import { Button } from './Button'
 import { fontSize, space } from '../theme/tokens'
+import { Button } from './Button'
 
 export type ErrorViewProps = {
   message: string
-  /** Shows a "Retry" button when given. */
+  /** Shows the action button ("Retry" unless `actionTitle` says otherwise) when given. */
   onRetry?: () => void
+  /** E.g. "Try Again", or "Go Back" where there is nothing to load again. */
+  actionTitle?: string
+  /** A sign over the message, e.g. "⚠️". */
+  icon?: string
+  style?: StyleProp<ViewStyle>
 }
 
-export function ErrorView({ message, onRetry }: ErrorViewProps) {
+export function ErrorView({
+  message,
+  onRetry,
+  actionTitle = 'Retry',
+  icon,
+  style,
+}: ErrorViewProps) {
   const styles = useStyles()
   return (
-    <View style={styles.box}>
+    <View style={[styles.box, style]}>
+      {!!icon && <Text style={styles.icon}>{icon}</Text>}
       <Text role="alert" style={styles.message}>
         {message}
       </Text>
-      {onRetry && <Button title="Retry" variant="secondary" onPress={onRetry} />}
+      {onRetry && <Button title={actionTitle} variant="secondary" onPress={onRetry} />}
     </View>
   )
 }
@@ -30,5 +42,6 @@ const useStyles = themedStyles(c => ({
     padding: space.xl,
     gap: space.lg,
   },
+  icon: { fontSize: fontSize.display, textAlign: 'center' },
   message: { color: c.error, fontSize: fontSize.subtitle, textAlign: 'center' },
 }))
