@@ -1,7 +1,8 @@
-import { Pressable, Text, View } from 'react-native'
+import { Text, View } from 'react-native'
 
 import { FLYER_COLORS } from './marketingColors'
 import { themedStyles } from '../core/theme/themedStyles'
+import { Button } from '../core/ui/Button'
 import { TEXT_KINDS } from './flyerEdits'
 import type { LayoutBlock } from './flyerLayout'
 
@@ -59,24 +60,18 @@ export function FlyerBlockPanel({
       {TEXT_KINDS.has(block.type) && (
         <PanelButton label="✏️ Edit Text Content" onPress={onEditText} />
       )}
-      <Pressable
-        role="button"
-        aria-label={isHidden ? '👁 Show Block' : '🙈 Hide Block'}
+      <Button
+        title={isHidden ? '👁 Show Block' : '🙈 Hide Block'}
         onPress={onToggleHidden}
         style={[
           styles.hide,
           { backgroundColor: isHidden ? FLYER_COLORS.greenSoft : FLYER_COLORS.redSoft },
         ]}
-      >
-        <Text
-          style={[
-            styles.hideLabel,
-            { color: isHidden ? FLYER_COLORS.greenText : FLYER_COLORS.redText },
-          ]}
-        >
-          {isHidden ? '👁 Show Block' : '🙈 Hide Block'}
-        </Text>
-      </Pressable>
+        labelStyle={[
+          styles.hideLabel,
+          { color: isHidden ? FLYER_COLORS.greenText : FLYER_COLORS.redText },
+        ]}
+      />
     </View>
   )
 }
@@ -84,9 +79,13 @@ export function FlyerBlockPanel({
 function PanelButton({ label, onPress }: { label: string; onPress: () => void }) {
   const styles = useStyles()
   return (
-    <Pressable role="button" aria-label={label} onPress={onPress} style={styles.button}>
-      <Text style={styles.buttonLabel}>{label}</Text>
-    </Pressable>
+    <Button
+      title={label}
+      variant="secondary"
+      onPress={onPress}
+      style={styles.button}
+      labelStyle={styles.buttonLabel}
+    />
   )
 }
 
@@ -111,14 +110,10 @@ const useStyles = themedStyles(c => ({
     minWidth: 44,
     minHeight: 36,
     paddingHorizontal: 12,
+    paddingVertical: 0,
     borderRadius: 6,
-    borderWidth: 1,
-    borderColor: c.border,
-    backgroundColor: c.surface,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
-  buttonLabel: { color: c.foreground, fontSize: 14, fontWeight: '600' },
-  hide: { minHeight: 40, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
+  buttonLabel: { fontSize: 14 },
+  hide: { minHeight: 40, paddingVertical: 0, borderRadius: 6 },
   hideLabel: { fontSize: 14, fontWeight: '700' },
 }))

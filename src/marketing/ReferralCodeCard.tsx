@@ -2,7 +2,8 @@ import { Platform, Pressable, Text, View } from 'react-native'
 
 import { REFERRAL_COLORS } from './marketingColors'
 import { themedStyles } from '../core/theme/themedStyles'
-import { MIN_TOUCH_SIZE, TOUCH_TARGET } from '../core/ui/touchTarget'
+import { Button } from '../core/ui/Button'
+import { TOUCH_TARGET } from '../core/ui/touchTarget'
 
 export type ReferralCodeCardProps = {
   code: string | null
@@ -30,14 +31,12 @@ export function ReferralCodeCard({
             <Text style={styles.code} aria-label="Referral code" selectable>
               {code}
             </Text>
-            <Pressable
-              role="button"
-              aria-label={copyLabel}
+            <Button
+              title={copyLabel}
               onPress={onCopyCode}
               style={[styles.copy, isCopied && styles.copied]}
-            >
-              <Text style={styles.copyText}>{copyLabel}</Text>
-            </Pressable>
+              labelStyle={styles.copyText}
+            />
           </View>
           <View style={styles.linkRow}>
             <Text style={styles.linkLabel}>Share link: </Text>
@@ -85,14 +84,7 @@ const useStyles = themedStyles(c => ({
     fontFamily: MONOSPACE,
     letterSpacing: 4,
   },
-  copy: {
-    backgroundColor: c.accent,
-    borderRadius: 8,
-    paddingHorizontal: 14,
-    paddingVertical: 10,
-    ...MIN_TOUCH_SIZE,
-    justifyContent: 'center',
-  },
+  copy: { minHeight: 44, minWidth: 44, paddingHorizontal: 14, paddingVertical: 10 },
   copied: { backgroundColor: c.success },
   copyText: { color: REFERRAL_COLORS.white, fontWeight: '700', fontSize: 14 },
   linkRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },

@@ -10,7 +10,8 @@ import {
 import { themedStyles } from '../core/theme/themedStyles'
 import { CompareSheet } from './CompareSheet'
 import { duplicateReason, matchLabel, warningMatches } from './duplicateWarningRules'
-import { MIN_TOUCH_SIZE, TOUCH_TARGET } from '../core/ui/touchTarget'
+import { Button } from '../core/ui/Button'
+import { TOUCH_TARGET } from '../core/ui/touchTarget'
 
 export type DuplicateWarningProps = {
   listing: Listing
@@ -70,22 +71,19 @@ export function DuplicateWarning({ listing, token, onRejectAsDuplicate }: Duplic
         {isExpanded && <FurtherMatches matches={further} onCompare={setCompared} />}
       </View>
       <View style={styles.buttons}>
-        <Pressable
-          role="button"
-          aria-label="Compare"
+        <Button
+          title="Compare"
           onPress={() => setCompared(first)}
           style={[styles.button, styles.compare]}
-        >
-          <Text style={styles.compareLabel}>Compare</Text>
-        </Pressable>
-        <Pressable
-          role="button"
-          aria-label="Reject as Duplicate"
+          labelStyle={styles.compareLabel}
+        />
+        <Button
+          title="Reject as Duplicate"
+          variant="softDanger"
           onPress={() => onRejectAsDuplicate(listingKey, duplicateReason(first))}
           style={[styles.button, styles.reject]}
-        >
-          <Text style={styles.rejectLabel}>Reject as Duplicate</Text>
-        </Pressable>
+          labelStyle={styles.rejectLabel}
+        />
       </View>
       <CompareSheet
         listing={listing}
@@ -140,16 +138,9 @@ const useStyles = themedStyles(c => ({
   link: { color: c.warning, fontSize: 13, fontWeight: '600', textDecorationLine: 'underline' },
   further: { flexDirection: 'row', alignItems: 'center', gap: 8, flexWrap: 'wrap' },
   buttons: { gap: 8, justifyContent: 'center' },
-  button: {
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    borderRadius: 8,
-    alignItems: 'center',
-    ...MIN_TOUCH_SIZE,
-    justifyContent: 'center',
-  },
+  button: { minHeight: 44, minWidth: 44, paddingHorizontal: 12, paddingVertical: 8 },
   compare: { backgroundColor: c.infoSoft },
   compareLabel: { color: c.info, fontSize: 13, fontWeight: '700' },
-  reject: { backgroundColor: c.errorSoft },
+  reject: { borderWidth: 0 },
   rejectLabel: { color: c.error, fontSize: 13, fontWeight: '700' },
 }))

@@ -3,7 +3,8 @@ import { Pressable, Text, View } from 'react-native'
 import { themedStyles } from '../core/theme/themedStyles'
 import { pageDots, type PublicationPage } from './syndicationRules'
 import { currentState } from '../core/ui/a11yState'
-import { MIN_TOUCH_SIZE, TOUCH_TARGET } from '../core/ui/touchTarget'
+import { Button } from '../core/ui/Button'
+import { TOUCH_TARGET } from '../core/ui/touchTarget'
 
 export type PublicationPagerProps = { page: PublicationPage; onPage: (page: number) => void }
 
@@ -47,16 +48,13 @@ function PagerButton(props: { title: string; disabled: boolean; onPress: () => v
   const styles = useStyles()
   const { title, disabled, onPress } = props
   return (
-    <Pressable
-      role="button"
-      aria-label={title}
-      aria-disabled={disabled}
+    <Button
+      title={title}
       disabled={disabled}
       onPress={onPress}
       style={[styles.button, disabled && styles.buttonOff]}
-    >
-      <Text style={[styles.buttonText, disabled && styles.buttonTextOff]}>{title}</Text>
-    </Pressable>
+      labelStyle={[styles.buttonText, disabled && styles.buttonTextOff]}
+    />
   )
 }
 
@@ -68,15 +66,9 @@ const useStyles = themedStyles(c => ({
   dots: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: c.neutral300 },
   dotOn: { width: 20, backgroundColor: c.accent },
-  button: {
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    borderRadius: 8,
-    backgroundColor: c.accent,
-    ...MIN_TOUCH_SIZE,
-    justifyContent: 'center',
-  },
-  buttonOff: { backgroundColor: c.border },
-  buttonText: { color: c.inverseText, fontSize: 13, fontWeight: '600' },
+  button: { minHeight: 44, minWidth: 44, paddingHorizontal: 12, paddingVertical: 8 },
+  // The greyed fill says "off" by itself, without the kit's fading.
+  buttonOff: { backgroundColor: c.border, opacity: 1 },
+  buttonText: { fontSize: 13 },
   buttonTextOff: { color: c.mutedForeground },
 }))

@@ -1,12 +1,13 @@
-import { Pressable, Text, View } from 'react-native'
+import { Text, View } from 'react-native'
 
 import type { Offer } from '../core/backend'
 import { fmtDateTime } from '../core/dates'
 import type { ColorPalette } from '../core/theme/palettes'
 import { themedStyles } from '../core/theme/themedStyles'
+import { fontSize, space } from '../core/theme/tokens'
+import { Button } from '../core/ui/Button'
 import { isClosedOffer, offerAddress, offerSource, wholeDollars } from './offerRules'
 import { OfferStatusBadge } from './OfferStatusBadge'
-import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 
 export type OfferCardProps = {
   offer: Offer
@@ -50,18 +51,29 @@ export function OfferCard({
         <Text style={styles.muted}>{offer.CreatedAt ? fmtDateTime(offer.CreatedAt) : '-'}</Text>
       </View>
       <View style={styles.buttons}>
-        <Pressable role="button" onPress={() => onView(offer)} style={styles.view}>
-          <Text style={styles.viewText}>View</Text>
-        </Pressable>
+        <Button
+          title="View"
+          variant="secondary"
+          onPress={() => onView(offer)}
+          style={styles.button}
+          labelStyle={styles.buttonText}
+        />
         {canCompare && (
-          <Pressable role="button" onPress={() => onCompare(offer)} style={styles.compare}>
-            <Text style={styles.compareText}>{`Compare (${compareCount})`}</Text>
-          </Pressable>
+          <Button
+            title={`Compare (${compareCount})`}
+            variant="outline"
+            onPress={() => onCompare(offer)}
+            style={[styles.button, styles.compare]}
+            labelStyle={[styles.buttonText, styles.compareText]}
+          />
         )}
         {!isClosedOffer(offer) && (
-          <Pressable role="button" onPress={() => onRespond(offer)} style={styles.respond}>
-            <Text style={styles.respondText}>Respond</Text>
-          </Pressable>
+          <Button
+            title="Respond"
+            onPress={() => onRespond(offer)}
+            style={styles.button}
+            labelStyle={[styles.buttonText, styles.respondText]}
+          />
         )}
       </View>
     </View>
@@ -96,37 +108,9 @@ const useStyles = themedStyles(c => ({
   memberSource: { backgroundColor: c.infoSoft, color: c.info },
   publicSource: { backgroundColor: c.neutral200, color: c.foreground },
   buttons: { flexDirection: 'row', gap: 8, marginTop: 12 },
-  view: {
-    flex: 1,
-    borderWidth: 1,
-    borderColor: c.border,
-    borderRadius: 8,
-    paddingVertical: 8,
-    alignItems: 'center',
-    ...MIN_TOUCH_SIZE,
-    justifyContent: 'center',
-  },
-  viewText: { color: c.foreground, fontWeight: '600' },
-  compare: {
-    flex: 1,
-    backgroundColor: c.accentSoft,
-    borderWidth: 1,
-    borderColor: c.accent,
-    borderRadius: 8,
-    paddingVertical: 8,
-    alignItems: 'center',
-    ...MIN_TOUCH_SIZE,
-    justifyContent: 'center',
-  },
-  compareText: { color: c.accentHover, fontWeight: '600' },
-  respond: {
-    flex: 1,
-    backgroundColor: c.accent,
-    borderRadius: 8,
-    paddingVertical: 8,
-    alignItems: 'center',
-    ...MIN_TOUCH_SIZE,
-    justifyContent: 'center',
-  },
-  respondText: { color: c.inverseText, fontWeight: '700' },
+  button: { flex: 1, paddingHorizontal: space.sm, paddingVertical: space.sm },
+  buttonText: { fontSize: fontSize.bodyLarge },
+  compare: { backgroundColor: c.accentSoft },
+  compareText: { color: c.accentHover },
+  respondText: { fontWeight: '700' },
 }))
