@@ -4,6 +4,7 @@ import type { DuplicateGroup } from '../core/backend'
 import { DarkColors } from '../core/theme/palettes'
 import { OVERSIGHT_COLORS } from './oversightColors'
 import { themedStyles } from '../core/theme/themedStyles'
+import { Badge } from '../core/ui/Badge'
 import {
   averageScore,
   groupStatusColor,
@@ -31,9 +32,7 @@ export function DuplicateGroupCard({ group, onOpen }: DuplicateGroupCardProps) {
         <Text style={styles.count}>{`${group.comparisons.length} items`}</Text>
       </View>
       {StrongMatch && (
-        <View style={styles.strong}>
-          <Text style={styles.strongText}>⚡ Strong Match</Text>
-        </View>
+        <Badge label="⚡ Strong Match" style={styles.strong} textStyle={styles.strongText} />
       )}
       {average !== null && (
         <View style={styles.score}>
@@ -76,13 +75,7 @@ const useStyles = themedStyles(c => ({
   title: { color: c.foreground, fontSize: 16, fontWeight: '700' },
   dot: { width: 10, height: 10, borderRadius: 5 },
   count: { marginLeft: 'auto', color: c.mutedForeground, fontSize: 13 },
-  strong: {
-    alignSelf: 'flex-start',
-    backgroundColor: c.warningSoft,
-    borderRadius: 12,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
-  },
+  strong: { backgroundColor: c.warningSoft, borderRadius: 12, paddingVertical: 4 },
   // The dark amber text reads on the light badge only; the dark badge takes the bright amber.
   strongText: {
     color: c === DarkColors ? c.warning : OVERSIGHT_COLORS.strongText,

@@ -5,6 +5,7 @@ import { fmtDateTime } from '../core/dates'
 import type { ColorPalette } from '../core/theme/palettes'
 import { themedStyles } from '../core/theme/themedStyles'
 import { fontSize, space } from '../core/theme/tokens'
+import { Badge } from '../core/ui/Badge'
 import { Button } from '../core/ui/Button'
 import { isClosedOffer, offerAddress, offerSource, wholeDollars } from './offerRules'
 import { OfferStatusBadge } from './OfferStatusBadge'
@@ -45,9 +46,16 @@ export function OfferCard({
       </Text>
       <Text style={styles.price}>{wholeDollars(offer.OfferPrice)}</Text>
       <View style={styles.meta}>
-        <Text style={[styles.source, isPublic ? styles.publicSource : styles.memberSource]}>
-          {source}
-        </Text>
+        <Badge
+          label={source}
+          colors={
+            isPublic
+              ? { background: colors.neutral200, text: colors.foreground }
+              : { background: colors.infoSoft, text: colors.info }
+          }
+          style={styles.source}
+          textStyle={styles.sourceText}
+        />
         <Text style={styles.muted}>{offer.CreatedAt ? fmtDateTime(offer.CreatedAt) : '-'}</Text>
       </View>
       <View style={styles.buttons}>
@@ -97,16 +105,8 @@ const useStyles = themedStyles(c => ({
   address: { color: c.foreground, fontSize: 13, marginTop: 8 },
   price: { color: c.foreground, fontSize: 24, fontWeight: '800', marginTop: 4 },
   meta: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 8 },
-  source: {
-    fontSize: 11,
-    fontWeight: '700',
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-    borderRadius: 8,
-    overflow: 'hidden',
-  },
-  memberSource: { backgroundColor: c.infoSoft, color: c.info },
-  publicSource: { backgroundColor: c.neutral200, color: c.foreground },
+  source: { alignSelf: 'auto', borderRadius: 8 },
+  sourceText: { fontSize: 11, fontWeight: '700' },
   buttons: { flexDirection: 'row', gap: 8, marginTop: 12 },
   button: { flex: 1, paddingHorizontal: space.sm, paddingVertical: space.sm },
   buttonText: { fontSize: fontSize.bodyLarge },
