@@ -3,6 +3,7 @@ import { Text, View } from 'react-native'
 import { FLYER_COLORS } from './marketingColors'
 import { themedStyles } from '../core/theme/themedStyles'
 import { Button } from '../core/ui/Button'
+import { fontSize, space } from '../core/theme/tokens'
 import { TEXT_KINDS } from './flyerEdits'
 import type { LayoutBlock } from './flyerLayout'
 
@@ -91,8 +92,8 @@ function PanelButton({ label, onPress }: { label: string; onPress: () => void })
 
 const useStyles = themedStyles(c => ({
   panel: {
-    gap: 8,
-    padding: 12,
+    gap: space.sm,
+    padding: space.md,
     borderRadius: 8,
     borderWidth: 1,
     borderColor: c.accentBorder,
@@ -100,20 +101,20 @@ const useStyles = themedStyles(c => ({
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { color: c.foreground, fontSize: 15, fontWeight: '700' },
-  line: { color: c.mutedForeground, fontSize: 12 },
-  cross: { alignItems: 'center', gap: 4 },
-  crossRow: { flexDirection: 'row', gap: 4 },
+  line: { color: c.mutedForeground, fontSize: fontSize.small },
+  cross: { alignItems: 'center', gap: space.xs },
+  crossRow: { flexDirection: 'row', gap: space.xs },
   cell: { width: 44, height: 36 },
-  hint: { color: c.mutedForeground, fontSize: 12 },
-  largeRow: { flexDirection: 'row', gap: 8, flexWrap: 'wrap' },
+  hint: { color: c.mutedForeground, fontSize: fontSize.small },
+  largeRow: { flexDirection: 'row', gap: space.sm, flexWrap: 'wrap' },
   button: {
     minWidth: 44,
     minHeight: 36,
-    paddingHorizontal: 12,
+    paddingHorizontal: space.md,
     paddingVertical: 0,
     borderRadius: 6,
   },
-  buttonLabel: { fontSize: 14 },
+  buttonLabel: { fontSize: fontSize.bodyLarge },
   hide: { minHeight: 40, paddingVertical: 0, borderRadius: 6 },
-  hideLabel: { fontSize: 14, fontWeight: '700' },
+  hideLabel: { fontSize: fontSize.bodyLarge, fontWeight: '700' },
 }))

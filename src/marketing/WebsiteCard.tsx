@@ -4,6 +4,7 @@ import { Text, View } from 'react-native'
 import { themedStyles } from '../core/theme/themedStyles'
 import { useTheme } from '../core/theme/ThemeProvider'
 import { Badge } from '../core/ui/Badge'
+import { fontSize, space } from '../core/theme/tokens'
 
 export type WebsiteCardProps = { title: string; count?: number; children: ReactNode }
 
@@ -38,12 +39,12 @@ const useStyles = themedStyles(c => ({
     borderColor: c.border,
     borderWidth: 1,
     borderRadius: 12,
-    padding: 16,
-    marginHorizontal: 16,
-    marginTop: 16,
+    padding: space.lg,
+    marginHorizontal: space.lg,
+    marginTop: space.lg,
   },
-  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  title: { color: c.foreground, fontSize: 16, fontWeight: '700', flex: 1 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: space.md },
+  title: { color: c.foreground, fontSize: fontSize.subtitle, fontWeight: '700', flex: 1 },
   badge: { alignSelf: 'auto', borderRadius: 12 },
-  badgeText: { fontSize: 12, fontWeight: '700' },
+  badgeText: { fontSize: fontSize.small, fontWeight: '700' },
 }))

@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native'
 
 import { DarkColors } from '../core/theme/palettes'
+import { fontSize, space } from '../core/theme/tokens'
 import { WEBSITE_COLORS } from './marketingColors'
 import { themedStyles } from '../core/theme/themedStyles'
 import { useTheme } from '../core/theme/ThemeProvider'
@@ -30,21 +31,26 @@ export function WebsiteHeader({ isPublished }: WebsiteHeaderProps) {
 }
 
 const useStyles = themedStyles(c => ({
-  header: { backgroundColor: c.headerBg, padding: 20, paddingTop: 24 },
-  overline: { color: c.mutedForeground, fontSize: 11, fontWeight: '700', letterSpacing: 1.5 },
-  title: { color: WEBSITE_COLORS.white, fontSize: 26, fontWeight: '800', marginTop: 4 },
-  subtitle: { color: c.mutedForeground, fontSize: 14, marginTop: 4 },
+  header: { backgroundColor: c.headerBg, padding: 20, paddingTop: space.xl },
+  overline: {
+    color: c.mutedForeground,
+    fontSize: fontSize.caption,
+    fontWeight: '700',
+    letterSpacing: 1.5,
+  },
+  title: { color: WEBSITE_COLORS.white, fontSize: 26, fontWeight: '800', marginTop: space.xs },
+  subtitle: { color: c.mutedForeground, fontSize: fontSize.bodyLarge, marginTop: space.xs },
   badge: {
-    gap: 8,
+    gap: space.sm,
     borderWidth: 1,
     borderRadius: 16,
-    paddingHorizontal: 12,
-    paddingVertical: 4,
-    marginTop: 12,
+    paddingHorizontal: space.md,
+    paddingVertical: space.xs,
+    marginTop: space.md,
   },
   liveBadge: { backgroundColor: c.successSoft, borderColor: WEBSITE_COLORS.liveBorder },
   draftBadge: { backgroundColor: c.warningSoft, borderColor: WEBSITE_COLORS.draftBorder },
-  badgeText: { fontSize: 13, fontWeight: '600' },
+  badgeText: { fontSize: fontSize.body, fontWeight: '600' },
   // The dark texts read on the light tints only; on the dark tints the bright colour is the text.
   liveText: { color: c === DarkColors ? c.success : WEBSITE_COLORS.liveText },
   draftText: { color: c === DarkColors ? c.warning : WEBSITE_COLORS.draftText },

@@ -12,6 +12,7 @@ import { CompareSheet } from './CompareSheet'
 import { duplicateReason, matchLabel, warningMatches } from './duplicateWarningRules'
 import { Button } from '../core/ui/Button'
 import { TOUCH_TARGET } from '../core/ui/touchTarget'
+import { fontSize, space } from '../core/theme/tokens'
 
 export type DuplicateWarningProps = {
   listing: Listing
@@ -125,22 +126,27 @@ function FurtherMatches({ matches, onCompare }: FurtherMatchesProps) {
 const useStyles = themedStyles(c => ({
   box: {
     flexDirection: 'row',
-    gap: 8,
-    padding: 12,
-    marginBottom: 8,
+    gap: space.sm,
+    padding: space.md,
+    marginBottom: space.sm,
     borderRadius: 8,
     backgroundColor: c.warningSoft,
   },
-  text: { flex: 1, gap: 4 },
-  title: { color: c.warning, fontSize: 14, fontWeight: '700' },
-  line: { color: c.warning, fontSize: 13 },
+  text: { flex: 1, gap: space.xs },
+  title: { color: c.warning, fontSize: fontSize.bodyLarge, fontWeight: '700' },
+  line: { color: c.warning, fontSize: fontSize.body },
   bold: { fontWeight: '700' },
-  link: { color: c.warning, fontSize: 13, fontWeight: '600', textDecorationLine: 'underline' },
-  further: { flexDirection: 'row', alignItems: 'center', gap: 8, flexWrap: 'wrap' },
-  buttons: { gap: 8, justifyContent: 'center' },
-  button: { minHeight: 44, minWidth: 44, paddingHorizontal: 12, paddingVertical: 8 },
+  link: {
+    color: c.warning,
+    fontSize: fontSize.body,
+    fontWeight: '600',
+    textDecorationLine: 'underline',
+  },
+  further: { flexDirection: 'row', alignItems: 'center', gap: space.sm, flexWrap: 'wrap' },
+  buttons: { gap: space.sm, justifyContent: 'center' },
+  button: { minHeight: 44, minWidth: 44, paddingHorizontal: space.md, paddingVertical: space.sm },
   compare: { backgroundColor: c.infoSoft },
-  compareLabel: { color: c.info, fontSize: 13, fontWeight: '700' },
+  compareLabel: { color: c.info, fontSize: fontSize.body, fontWeight: '700' },
   reject: { borderWidth: 0 },
-  rejectLabel: { color: c.error, fontSize: 13, fontWeight: '700' },
+  rejectLabel: { color: c.error, fontSize: fontSize.body, fontWeight: '700' },
 }))

@@ -5,6 +5,7 @@ import { pageDots, type PublicationPage } from './syndicationRules'
 import { currentState } from '../core/ui/a11yState'
 import { Button } from '../core/ui/Button'
 import { TOUCH_TARGET } from '../core/ui/touchTarget'
+import { fontSize, space } from '../core/theme/tokens'
 
 export type PublicationPagerProps = { page: PublicationPage; onPage: (page: number) => void }
 
@@ -59,16 +60,16 @@ function PagerButton(props: { title: string; disabled: boolean; onPress: () => v
 }
 
 const useStyles = themedStyles(c => ({
-  pager: { gap: 8, paddingTop: 12, borderTopWidth: 1, borderTopColor: c.border },
-  line: { color: c.mutedForeground, fontSize: 12, textAlign: 'center' },
+  pager: { gap: space.sm, paddingTop: space.md, borderTopWidth: 1, borderTopColor: c.border },
+  line: { color: c.mutedForeground, fontSize: fontSize.small, textAlign: 'center' },
   controls: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   // Each dot's touch box spaces them.
   dots: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: c.neutral300 },
   dotOn: { width: 20, backgroundColor: c.accent },
-  button: { minHeight: 44, minWidth: 44, paddingHorizontal: 12, paddingVertical: 8 },
+  button: { minHeight: 44, minWidth: 44, paddingHorizontal: space.md, paddingVertical: space.sm },
   // The greyed fill says "off" by itself, without the kit's fading.
   buttonOff: { backgroundColor: c.border, opacity: 1 },
-  buttonText: { fontSize: 13 },
+  buttonText: { fontSize: fontSize.body },
   buttonTextOff: { color: c.mutedForeground },
 }))

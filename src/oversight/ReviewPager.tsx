@@ -3,6 +3,7 @@ import { Text, View } from 'react-native'
 import { themedStyles } from '../core/theme/themedStyles'
 import type { ReviewPage } from './reviewRules'
 import { Button } from '../core/ui/Button'
+import { fontSize, space } from '../core/theme/tokens'
 
 export type ReviewPagerProps = {
   page: Pick<ReviewPage<unknown>, 'shownPage' | 'totalPages' | 'first' | 'last' | 'count'>
@@ -43,10 +44,10 @@ function PagerButton({ title, isDisabled, onPress }: PagerButtonProps) {
 }
 
 const useStyles = themedStyles(c => ({
-  pager: { paddingTop: 12, gap: 8, alignItems: 'center' },
-  range: { color: c.mutedForeground, fontSize: 13 },
-  controls: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  indicator: { color: c.foreground, fontSize: 14, fontWeight: '600' },
-  button: { minHeight: 44, minWidth: 44, paddingHorizontal: 12, paddingVertical: 8 },
-  label: { fontSize: 14 },
+  pager: { paddingTop: space.md, gap: space.sm, alignItems: 'center' },
+  range: { color: c.mutedForeground, fontSize: fontSize.body },
+  controls: { flexDirection: 'row', alignItems: 'center', gap: space.md },
+  indicator: { color: c.foreground, fontSize: fontSize.bodyLarge, fontWeight: '600' },
+  button: { minHeight: 44, minWidth: 44, paddingHorizontal: space.md, paddingVertical: space.sm },
+  label: { fontSize: fontSize.bodyLarge },
 }))
