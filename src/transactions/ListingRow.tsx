@@ -148,5 +148,5 @@ const useStyles = themedStyles(c => ({
   broker: { color: c.foreground, fontSize: fontSize.body, marginTop: space.md },
   rowButton: { marginTop: space.md, paddingVertical: 10 },
   // White on the accent fill in both modes: the dark palette's inverse text is near black.
-  filledText: { color: Colors.inverseText, fontWeight: '700' },
+  filledText: { color: Colors.inverseText, fontSize: fontSize.bodyLarge, fontWeight: '700' },
 }))

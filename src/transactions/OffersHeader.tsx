@@ -61,6 +61,7 @@ const useStyles = themedStyles(c => ({
   lead: { color: Colors.neutral400, fontSize: fontSize.body },
   // The band is dark in both themes: the light accent fill with a white label.
   newButton: {
+    minHeight: 44,
     backgroundColor: Colors.accent,
     paddingHorizontal: space.md,
     paddingVertical: space.sm,
