@@ -3,6 +3,7 @@ import { PanResponder, StyleSheet, Text, View } from 'react-native'
 
 import type { FlyerOverrides, Listing } from '../core/backend'
 import type { ColorPalette } from '../core/theme/palettes'
+import { fontSize } from '../core/theme/tokens'
 import { BlockRenderer } from './BlockRenderer'
 import { levelOf, resizedBox, type Box, type Corner } from './flyerBlocks'
 import { fitBlock } from './flyerFit'
@@ -171,5 +172,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  glyph: { fontSize: 20 },
+  glyph: { fontSize: fontSize.heading },
 })

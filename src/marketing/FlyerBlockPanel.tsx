@@ -1,7 +1,9 @@
-import { Pressable, Text, View } from 'react-native'
+import { Text, View } from 'react-native'
 
 import { FLYER_COLORS } from './marketingColors'
 import { themedStyles } from '../core/theme/themedStyles'
+import { Button } from '../core/ui/Button'
+import { fontSize, space } from '../core/theme/tokens'
 import { TEXT_KINDS } from './flyerEdits'
 import type { LayoutBlock } from './flyerLayout'
 
@@ -59,24 +61,18 @@ export function FlyerBlockPanel({
       {TEXT_KINDS.has(block.type) && (
         <PanelButton label="✏️ Edit Text Content" onPress={onEditText} />
       )}
-      <Pressable
-        role="button"
-        aria-label={isHidden ? '👁 Show Block' : '🙈 Hide Block'}
+      <Button
+        title={isHidden ? '👁 Show Block' : '🙈 Hide Block'}
         onPress={onToggleHidden}
         style={[
           styles.hide,
           { backgroundColor: isHidden ? FLYER_COLORS.greenSoft : FLYER_COLORS.redSoft },
         ]}
-      >
-        <Text
-          style={[
-            styles.hideLabel,
-            { color: isHidden ? FLYER_COLORS.greenText : FLYER_COLORS.redText },
-          ]}
-        >
-          {isHidden ? '👁 Show Block' : '🙈 Hide Block'}
-        </Text>
-      </Pressable>
+        labelStyle={[
+          styles.hideLabel,
+          { color: isHidden ? FLYER_COLORS.greenText : FLYER_COLORS.redText },
+        ]}
+      />
     </View>
   )
 }
@@ -84,16 +80,20 @@ export function FlyerBlockPanel({
 function PanelButton({ label, onPress }: { label: string; onPress: () => void }) {
   const styles = useStyles()
   return (
-    <Pressable role="button" aria-label={label} onPress={onPress} style={styles.button}>
-      <Text style={styles.buttonLabel}>{label}</Text>
-    </Pressable>
+    <Button
+      title={label}
+      variant="secondary"
+      onPress={onPress}
+      style={styles.button}
+      labelStyle={styles.buttonLabel}
+    />
   )
 }
 
 const useStyles = themedStyles(c => ({
   panel: {
-    gap: 8,
-    padding: 12,
+    gap: space.sm,
+    padding: space.md,
     borderRadius: 8,
     borderWidth: 1,
     borderColor: c.accentBorder,
@@ -101,24 +101,20 @@ const useStyles = themedStyles(c => ({
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { color: c.foreground, fontSize: 15, fontWeight: '700' },
-  line: { color: c.mutedForeground, fontSize: 12 },
-  cross: { alignItems: 'center', gap: 4 },
-  crossRow: { flexDirection: 'row', gap: 4 },
+  line: { color: c.mutedForeground, fontSize: fontSize.small },
+  cross: { alignItems: 'center', gap: space.xs },
+  crossRow: { flexDirection: 'row', gap: space.xs },
   cell: { width: 44, height: 36 },
-  hint: { color: c.mutedForeground, fontSize: 12 },
-  largeRow: { flexDirection: 'row', gap: 8, flexWrap: 'wrap' },
+  hint: { color: c.mutedForeground, fontSize: fontSize.small },
+  largeRow: { flexDirection: 'row', gap: space.sm, flexWrap: 'wrap' },
   button: {
     minWidth: 44,
     minHeight: 36,
-    paddingHorizontal: 12,
+    paddingHorizontal: space.md,
+    paddingVertical: 0,
     borderRadius: 6,
-    borderWidth: 1,
-    borderColor: c.border,
-    backgroundColor: c.surface,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
-  buttonLabel: { color: c.foreground, fontSize: 14, fontWeight: '600' },
-  hide: { minHeight: 40, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
-  hideLabel: { fontSize: 14, fontWeight: '700' },
+  buttonLabel: { fontSize: fontSize.bodyLarge },
+  hide: { minHeight: 40, paddingVertical: 0, borderRadius: 6 },
+  hideLabel: { fontSize: fontSize.bodyLarge, fontWeight: '700' },
 }))

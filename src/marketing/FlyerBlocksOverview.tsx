@@ -5,6 +5,7 @@ import type { LayoutBlock } from './flyerLayout'
 import { pressedState } from '../core/ui/a11yState'
 import { Card } from '../core/ui/Card'
 import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
+import { fontSize, space } from '../core/theme/tokens'
 
 export type FlyerBlocksOverviewProps = {
   blocks: readonly LayoutBlock[]
@@ -58,21 +59,21 @@ export function FlyerBlocksOverview({
 }
 
 const useStyles = themedStyles(c => ({
-  list: { gap: 4 },
+  list: { gap: space.xs },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: 1,
     borderColor: c.border,
-    paddingVertical: 4,
-    paddingHorizontal: 8,
+    paddingVertical: space.xs,
+    paddingHorizontal: space.sm,
     borderRadius: 4,
   },
   selected: { backgroundColor: c.accentSoft },
   hidden: { opacity: 0.4 },
-  main: { flex: 1, paddingVertical: 4, ...MIN_TOUCH_SIZE, justifyContent: 'center' },
-  kind: { color: c.foreground, fontSize: 13, fontWeight: '600' },
+  main: { flex: 1, paddingVertical: space.xs, ...MIN_TOUCH_SIZE, justifyContent: 'center' },
+  kind: { color: c.foreground, fontSize: fontSize.body, fontWeight: '600' },
   mutedKind: { color: c.mutedForeground },
-  numbers: { color: c.mutedForeground, fontSize: 11 },
-  eye: { padding: 8, ...MIN_TOUCH_SIZE, justifyContent: 'center' },
+  numbers: { color: c.mutedForeground, fontSize: fontSize.caption },
+  eye: { padding: space.sm, ...MIN_TOUCH_SIZE, justifyContent: 'center' },
 }))

@@ -11,6 +11,7 @@ import {
   trackFlyerDownloaded,
   type FlyerJobStatus,
 } from '../core/backend'
+import { deferred } from '../core/testing/deferred'
 import { renderWithProviders } from '../core/testing/renderWithProviders'
 import { pressBack } from '../core/testing/sheets'
 import { fakeAlert } from '../platform/alert.fake'
@@ -237,6 +238,21 @@ describe('the flyer job', () => {
       'Failed to create flyer job. Check that you own this listing.',
     )
     expect(screen.queryByText(/^Job: /)).toBeNull()
+  })
+
+  it('creates one job for two presses in one frame, from either button', async () => {
+    const held = deferred<{ jobId: string }>()
+    jest.mocked(createFlyerJob).mockReturnValue(held.promise)
+    await renderBuilder()
+    const header = screen.getByRole('button', { name: '⚡ PDF' })
+    const section = screen.getByRole('button', { name: '⚡ Generate PDF Flyer' })
+    await act(async () => {
+      header.props.onClick?.()
+      section.props.onClick?.()
+    })
+    expect(createFlyerJob).toHaveBeenCalledTimes(1)
+    await act(async () => held.resolve({ jobId: 'J1' }))
+    expect(await screen.findByText(/^Job: /)).toBeOnTheScreen()
   })
 })
 

@@ -1,10 +1,9 @@
-import { Pressable, ScrollView, Text, View } from 'react-native'
+import { ScrollView, Text, View } from 'react-native'
 
 import { listListingFlyers, type FlyerTemplate, type Listing } from '../core/backend'
-import { FLYER_COLORS } from './marketingColors'
 import { themedStyles } from '../core/theme/themedStyles'
 import { fontSize, space } from '../core/theme/tokens'
-import { Spinner } from '../core/ui/Spinner'
+import { Button } from '../core/ui/Button'
 import { useLoad } from '../core/useLoad'
 import { addressLine } from './flyerBlocks'
 import { FlyerCanvas } from './FlyerCanvas'
@@ -15,7 +14,6 @@ import { getPhotos, TEMPLATE_CODES } from './flyerLayout'
 import { FlyerTextSheet } from './FlyerTextSheet'
 import { useFlyerDesign } from './useFlyerDesign'
 import { downloadFlyer, useFlyerJob } from './useFlyerJob'
-import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 
 export type FlyerBuilderProps = {
   listing: Listing
@@ -108,9 +106,13 @@ function Header({ listing, isBusy, onBack, onGenerate }: HeaderProps) {
   const styles = useStyles()
   return (
     <View style={styles.header}>
-      <Pressable role="button" aria-label="← Listings" onPress={onBack} style={styles.back}>
-        <Text style={styles.backLabel}>← Listings</Text>
-      </Pressable>
+      <Button
+        title="← Listings"
+        variant="link"
+        onPress={onBack}
+        style={styles.back}
+        labelStyle={styles.backLabel}
+      />
       <View style={styles.headerText}>
         <Text role="heading" style={styles.title}>
           Flyer Builder
@@ -119,20 +121,14 @@ function Header({ listing, isBusy, onBack, onGenerate }: HeaderProps) {
           {addressLine(listing)}
         </Text>
       </View>
-      <Pressable
-        role="button"
-        aria-label="⚡ PDF"
-        aria-disabled={isBusy}
-        disabled={isBusy}
+      <Button
+        title="⚡ PDF"
+        isBusy={isBusy}
+        busyOpacity={1}
         onPress={onGenerate}
         style={styles.pdf}
-      >
-        {isBusy ? (
-          <Spinner label="Generating PDF" color={FLYER_COLORS.white} />
-        ) : (
-          <Text style={styles.pdfLabel}>⚡ PDF</Text>
-        )}
-      </Pressable>
+        labelStyle={styles.pdfLabel}
+      />
     </View>
   )
 }
@@ -146,25 +142,20 @@ const useStyles = themedStyles(c => ({
     padding: space.md,
     backgroundColor: c.accent,
   },
-  back: {
-    paddingVertical: space.sm,
-    paddingRight: space.xs,
-    ...MIN_TOUCH_SIZE,
-    justifyContent: 'center',
-  },
+  back: { paddingVertical: space.sm, paddingRight: space.xs },
   backLabel: { color: c.inverseText, fontSize: fontSize.bodyLarge, fontWeight: '600' },
   headerText: { flex: 1 },
   title: { color: c.inverseText, fontSize: fontSize.title, fontWeight: '700' },
   address: { color: c.inverseText, fontSize: fontSize.small, opacity: 0.85 },
+  // On the accent band: the band's own fill, outlined in the label's colour.
   pdf: {
     minWidth: 64,
     minHeight: 44,
     paddingHorizontal: space.md,
+    paddingVertical: 0,
     borderRadius: 6,
     borderWidth: 1,
     borderColor: c.inverseText,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   pdfLabel: { color: c.inverseText, fontSize: fontSize.body, fontWeight: '700' },
   page: { padding: space.lg, gap: space.md, paddingBottom: 48 },

@@ -1,8 +1,9 @@
-import { Pressable, ScrollView, Text, View } from 'react-native'
+import { ScrollView, Text, View } from 'react-native'
 
 import type { Listing } from '../core/backend'
 import { themedStyles } from '../core/theme/themedStyles'
 import { fontSize, space } from '../core/theme/tokens'
+import { Button } from '../core/ui/Button'
 import { FlyerBlockPanel } from './FlyerBlockPanel'
 import { FlyerBlocksOverview } from './FlyerBlocksOverview'
 import { FlyerTextFields } from './FlyerTextFields'
@@ -65,14 +66,13 @@ export function FlyerEditSection(props: FlyerEditSectionProps) {
         onSelectBlock={onSelect}
         onToggleHidden={onToggleBlock}
       />
-      <Pressable
-        role="button"
-        aria-label="↺ Reset Layout to Default"
+      <Button
+        title="↺ Reset Layout to Default"
+        variant="secondary"
         onPress={props.onResetLayout}
         style={styles.reset}
-      >
-        <Text style={styles.resetLabel}>↺ Reset Layout to Default</Text>
-      </Pressable>
+        labelStyle={styles.resetLabel}
+      />
     </View>
   )
 }
@@ -91,12 +91,9 @@ const useStyles = themedStyles(c => ({
   reset: {
     minHeight: 44,
     marginTop: space.sm,
-    borderRadius: 8,
-    borderWidth: 1,
+    paddingVertical: 0,
     borderColor: c.warning,
     backgroundColor: c.warningSoft,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   resetLabel: { color: c.foreground, fontSize: fontSize.bodyLarge, fontWeight: '700' },
 }))

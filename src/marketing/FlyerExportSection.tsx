@@ -40,19 +40,15 @@ export function FlyerExportSection(props: FlyerExportSectionProps) {
       <Text style={styles.muted}>
         Generate and download a print-ready PDF with your custom design, layout, and text.
       </Text>
-      <Pressable
-        role="button"
-        aria-label="⚡ Generate PDF Flyer"
-        aria-disabled={isBusy}
-        disabled={isBusy}
+      <Button
+        title="⚡ Generate PDF Flyer"
+        isBusy={isBusy}
+        busyTitle="Creating job..."
+        busyOpacity={1}
         onPress={onGenerate}
         style={[styles.generate, isBusy && styles.busy]}
-      >
-        {isBusy && <Spinner label="Creating job" color={FLYER_COLORS.white} />}
-        <Text style={styles.generateLabel}>
-          {isBusy ? 'Creating job...' : '⚡ Generate PDF Flyer'}
-        </Text>
-      </Pressable>
+        labelStyle={styles.generateLabel}
+      />
       {!!jobId && <StatusCard {...props} jobId={jobId} />}
       {previousFlyers.length > 0 && <PreviousFlyers {...props} />}
     </View>
@@ -160,15 +156,8 @@ const useStyles = themedStyles(c => ({
   },
   heading: { color: c.foreground, fontSize: fontSize.title, fontWeight: '700' },
   muted: { color: c.mutedForeground, fontSize: fontSize.body },
-  generate: {
-    minHeight: 48,
-    borderRadius: 8,
-    backgroundColor: c.accent,
-    flexDirection: 'row',
-    gap: space.sm,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  // The pale fill itself shows the wait, without the kit's fading.
+  generate: { paddingVertical: 0 },
   busy: { backgroundColor: FLYER_COLORS.busyButton },
   generateLabel: { color: FLYER_COLORS.white, fontSize: fontSize.subtitle, fontWeight: '700' },
   card: {

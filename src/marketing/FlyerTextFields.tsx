@@ -2,6 +2,7 @@ import { Text, TextInput, View, type KeyboardTypeOptions } from 'react-native'
 
 import { themedStyles } from '../core/theme/themedStyles'
 import { useTheme } from '../core/theme/ThemeProvider'
+import { fontSize, space } from '../core/theme/tokens'
 import type { Overrides } from './flyerEdits'
 
 export type FlyerTextFieldsProps = {
@@ -90,22 +91,27 @@ function Field({
 }
 
 const useStyles = themedStyles(c => ({
-  fields: { gap: 12 },
-  pair: { flexDirection: 'row', gap: 12 },
+  fields: { gap: space.md },
+  pair: { flexDirection: 'row', gap: space.md },
   // Only the pair's halves share a row: a stretching field in the column would be squeezed
   // below its multi-line input's height, and the next label would cover the input.
   half: { flex: 1 },
-  field: { gap: 4 },
-  label: { color: c.mutedForeground, fontSize: 11, fontWeight: '700', letterSpacing: 1 },
+  field: { gap: space.xs },
+  label: {
+    color: c.mutedForeground,
+    fontSize: fontSize.caption,
+    fontWeight: '700',
+    letterSpacing: 1,
+  },
   input: {
     color: c.foreground,
     backgroundColor: c.background,
     borderWidth: 1,
     borderColor: c.border,
     borderRadius: 6,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    fontSize: 14,
+    paddingHorizontal: space.md,
+    paddingVertical: space.sm,
+    fontSize: fontSize.bodyLarge,
     minHeight: 44,
   },
   multiline: { minHeight: 64, textAlignVertical: 'top' },

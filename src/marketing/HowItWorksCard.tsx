@@ -2,6 +2,7 @@ import { Text, View } from 'react-native'
 
 import { REFERRAL_COLORS } from './marketingColors'
 import { themedStyles } from '../core/theme/themedStyles'
+import { fontSize, space } from '../core/theme/tokens'
 
 export type HowItWorksCardProps = { reward: string; required: number }
 
@@ -42,12 +43,17 @@ const useStyles = themedStyles(c => ({
     borderColor: c.border,
     borderWidth: 1,
     borderRadius: 12,
-    padding: 16,
-    marginHorizontal: 16,
-    marginTop: 16,
+    padding: space.lg,
+    marginHorizontal: space.lg,
+    marginTop: space.lg,
   },
-  title: { color: c.foreground, fontSize: 16, fontWeight: '700', marginBottom: 8 },
-  step: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 12 },
+  title: {
+    color: c.foreground,
+    fontSize: fontSize.subtitle,
+    fontWeight: '700',
+    marginBottom: space.sm,
+  },
+  step: { flexDirection: 'row', alignItems: 'flex-start', marginTop: space.md },
   number: {
     width: 28,
     height: 28,
@@ -55,10 +61,10 @@ const useStyles = themedStyles(c => ({
     backgroundColor: c.accent,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 12,
+    marginRight: space.md,
   },
-  numberText: { color: REFERRAL_COLORS.white, fontWeight: '800', fontSize: 14 },
+  numberText: { color: REFERRAL_COLORS.white, fontWeight: '800', fontSize: fontSize.bodyLarge },
   texts: { flex: 1 },
-  stepTitle: { color: c.foreground, fontSize: 14, fontWeight: '700' },
-  line: { color: c.mutedForeground, fontSize: 13, marginTop: 2 },
+  stepTitle: { color: c.foreground, fontSize: fontSize.bodyLarge, fontWeight: '700' },
+  line: { color: c.mutedForeground, fontSize: fontSize.body, marginTop: space.hairline },
 }))

@@ -18,6 +18,7 @@ import { Card } from '../core/ui/Card'
 import { showAlert } from '../platform/alert'
 import { clipboard } from '../platform/clipboard'
 import { urlOpener } from '../platform/urlOpener'
+import { fontSize, space } from '../core/theme/tokens'
 import { AgentListingsCard } from './AgentListingsCard'
 import { profileRows, toSlug } from './agentWebsiteRules'
 import { ProfileInfoCard } from './ProfileInfoCard'
@@ -152,21 +153,26 @@ export function MyWebsiteScreen() {
 
 const useStyles = themedStyles(c => ({
   screen: { flex: 1, backgroundColor: c.background },
-  content: { paddingBottom: 32 },
+  content: { paddingBottom: space.xxl },
   editor: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginHorizontal: 16,
-    marginTop: 16,
-    padding: 16,
+    marginHorizontal: space.lg,
+    marginTop: space.lg,
+    padding: space.lg,
     borderRadius: 12,
     backgroundColor: c.accentSoft,
     borderWidth: 1,
     borderColor: c.accent,
   },
-  editorIcon: { fontSize: 24, marginRight: 12 },
+  editorIcon: { fontSize: 24, marginRight: space.md },
   editorTexts: { flex: 1 },
-  editorTitle: { color: c.accent, fontSize: 16, fontWeight: '700' },
-  editorLine: { color: c.mutedForeground, fontSize: 13, marginTop: 2 },
-  editorArrow: { color: c.accent, fontSize: 20, fontWeight: '700', marginLeft: 8 },
+  editorTitle: { color: c.accent, fontSize: fontSize.subtitle, fontWeight: '700' },
+  editorLine: { color: c.mutedForeground, fontSize: fontSize.body, marginTop: space.hairline },
+  editorArrow: {
+    color: c.accent,
+    fontSize: fontSize.heading,
+    fontWeight: '700',
+    marginLeft: space.sm,
+  },
 }))

@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native'
 
 import { themedStyles } from '../core/theme/themedStyles'
+import { fontSize, space } from '../core/theme/tokens'
 import type { ProfileRow } from './agentWebsiteRules'
 import { WebsiteCard } from './WebsiteCard'
 
@@ -26,11 +27,17 @@ const useStyles = themedStyles(c => ({
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    paddingVertical: 8,
+    paddingVertical: space.sm,
     borderBottomWidth: 1,
     borderColor: c.border,
-    gap: 12,
+    gap: space.md,
   },
-  label: { color: c.mutedForeground, fontSize: 14 },
-  value: { color: c.foreground, fontSize: 14, fontWeight: '600', flex: 1, textAlign: 'right' },
+  label: { color: c.mutedForeground, fontSize: fontSize.bodyLarge },
+  value: {
+    color: c.foreground,
+    fontSize: fontSize.bodyLarge,
+    fontWeight: '600',
+    flex: 1,
+    textAlign: 'right',
+  },
 }))

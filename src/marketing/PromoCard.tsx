@@ -1,10 +1,9 @@
-import { Pressable, Text, View } from 'react-native'
+import { Text, View } from 'react-native'
 
 import { REFERRAL_COLORS } from './marketingColors'
 import { themedStyles } from '../core/theme/themedStyles'
 import { fontSize, space } from '../core/theme/tokens'
-import { Spinner } from '../core/ui/Spinner'
-import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
+import { Button } from '../core/ui/Button'
 
 export type PromoCardProps = {
   description: string
@@ -31,31 +30,22 @@ export function PromoCard({
         </Text>
         <Text style={styles.description}>{description}</Text>
         {hasCode && (
-          <Pressable
-            role="button"
-            aria-label="📋 Copy Promo Code"
+          <Button
+            title="📋 Copy Promo Code"
+            variant="link"
             onPress={onCopyCode}
             style={styles.copy}
-          >
-            <Text style={styles.copyText}>📋 Copy Promo Code</Text>
-          </Pressable>
+            labelStyle={styles.copyText}
+          />
         )}
       </View>
-      <Pressable
-        role="button"
-        aria-label="Redeem Now"
-        aria-disabled={isRedeeming}
-        aria-busy={isRedeeming}
-        disabled={isRedeeming}
+      <Button
+        title="Redeem Now"
+        isBusy={isRedeeming}
         onPress={onRedeem}
-        style={[styles.redeem, isRedeeming && styles.busy]}
-      >
-        {isRedeeming ? (
-          <Spinner label="Redeeming" color={REFERRAL_COLORS.white} />
-        ) : (
-          <Text style={styles.redeemText}>Redeem Now</Text>
-        )}
-      </Pressable>
+        style={styles.redeem}
+        labelStyle={styles.redeemText}
+      />
     </View>
   )
 }
@@ -76,24 +66,8 @@ const useStyles = themedStyles(c => ({
   texts: { flex: 1 },
   title: { color: REFERRAL_COLORS.amberTitle, fontSize: fontSize.subtitle, fontWeight: '800' },
   description: { color: c.foreground, fontSize: fontSize.body, marginTop: space.xs },
-  copy: {
-    alignSelf: 'flex-start',
-    marginTop: space.sm,
-    paddingVertical: space.xs,
-    ...MIN_TOUCH_SIZE,
-    justifyContent: 'center',
-  },
+  copy: { alignSelf: 'flex-start', marginTop: space.sm },
   copyText: { color: REFERRAL_COLORS.earnedHint, fontWeight: '700', fontSize: fontSize.body },
-  redeem: {
-    backgroundColor: REFERRAL_COLORS.earnedHint,
-    borderRadius: 8,
-    paddingHorizontal: space.lg,
-    paddingVertical: space.md,
-    minWidth: 112,
-    alignItems: 'center',
-    minHeight: 44,
-    justifyContent: 'center',
-  },
-  busy: { opacity: 0.6 },
+  redeem: { backgroundColor: REFERRAL_COLORS.earnedHint, minWidth: 112, minHeight: 44 },
   redeemText: { color: REFERRAL_COLORS.white, fontWeight: '700', fontSize: fontSize.bodyLarge },
 }))

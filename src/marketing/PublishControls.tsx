@@ -3,6 +3,7 @@ import { Text, View } from 'react-native'
 import { WEBSITE_COLORS } from './marketingColors'
 import { themedStyles } from '../core/theme/themedStyles'
 import { Button } from '../core/ui/Button'
+import { fontSize, space } from '../core/theme/tokens'
 import { WebsiteCard } from './WebsiteCard'
 
 export type PublishControlsProps = {
@@ -63,17 +64,22 @@ export function PublishControls({
 
 const useStyles = themedStyles(c => ({
   // Wraps on narrow phones, where three labels side by side would be clipped.
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  button: { flexGrow: 1, flexBasis: 104, paddingHorizontal: 4 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
+  button: { flexGrow: 1, flexBasis: 104, paddingHorizontal: space.xs },
   unpublish: { backgroundColor: WEBSITE_COLORS.red },
   urlBox: {
-    marginTop: 12,
-    padding: 12,
+    marginTop: space.md,
+    padding: space.md,
     borderRadius: 8,
     backgroundColor: c.accentSoft,
     borderWidth: 1,
     borderColor: c.border,
   },
-  urlLabel: { color: c.mutedForeground, fontSize: 12, fontWeight: '600', marginBottom: 4 },
-  url: { color: c.accent, fontSize: 14, fontWeight: '600' },
+  urlLabel: {
+    color: c.mutedForeground,
+    fontSize: fontSize.small,
+    fontWeight: '600',
+    marginBottom: space.xs,
+  },
+  url: { color: c.accent, fontSize: fontSize.bodyLarge, fontWeight: '600' },
 }))

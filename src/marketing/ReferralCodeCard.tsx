@@ -2,7 +2,9 @@ import { Platform, Pressable, Text, View } from 'react-native'
 
 import { REFERRAL_COLORS } from './marketingColors'
 import { themedStyles } from '../core/theme/themedStyles'
-import { MIN_TOUCH_SIZE, TOUCH_TARGET } from '../core/ui/touchTarget'
+import { Button } from '../core/ui/Button'
+import { TOUCH_TARGET } from '../core/ui/touchTarget'
+import { fontSize, space } from '../core/theme/tokens'
 
 export type ReferralCodeCardProps = {
   code: string | null
@@ -30,14 +32,12 @@ export function ReferralCodeCard({
             <Text style={styles.code} aria-label="Referral code" selectable>
               {code}
             </Text>
-            <Pressable
-              role="button"
-              aria-label={copyLabel}
+            <Button
+              title={copyLabel}
               onPress={onCopyCode}
               style={[styles.copy, isCopied && styles.copied]}
-            >
-              <Text style={styles.copyText}>{copyLabel}</Text>
-            </Pressable>
+              labelStyle={styles.copyText}
+            />
           </View>
           <View style={styles.linkRow}>
             <Text style={styles.linkLabel}>Share link: </Text>
@@ -71,12 +71,17 @@ const useStyles = themedStyles(c => ({
     borderColor: c.border,
     borderWidth: 1,
     borderRadius: 12,
-    padding: 16,
-    marginHorizontal: 16,
-    marginTop: 16,
+    padding: space.lg,
+    marginHorizontal: space.lg,
+    marginTop: space.lg,
   },
-  heading: { color: c.mutedForeground, fontSize: 12, fontWeight: '700', letterSpacing: 1.2 },
-  codeRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12, gap: 12 },
+  heading: {
+    color: c.mutedForeground,
+    fontSize: fontSize.small,
+    fontWeight: '700',
+    letterSpacing: 1.2,
+  },
+  codeRow: { flexDirection: 'row', alignItems: 'center', marginTop: space.md, gap: space.md },
   code: {
     flex: 1,
     color: c.foreground,
@@ -85,20 +90,13 @@ const useStyles = themedStyles(c => ({
     fontFamily: MONOSPACE,
     letterSpacing: 4,
   },
-  copy: {
-    backgroundColor: c.accent,
-    borderRadius: 8,
-    paddingHorizontal: 14,
-    paddingVertical: 10,
-    ...MIN_TOUCH_SIZE,
-    justifyContent: 'center',
-  },
+  copy: { minHeight: 44, minWidth: 44, paddingHorizontal: 14, paddingVertical: 10 },
   copied: { backgroundColor: c.success },
-  copyText: { color: REFERRAL_COLORS.white, fontWeight: '700', fontSize: 14 },
-  linkRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
-  linkLabel: { color: c.mutedForeground, fontSize: 13 },
-  link: { flex: 1, color: c.foreground, fontSize: 12, fontFamily: MONOSPACE },
-  linkCopy: { paddingHorizontal: 8, paddingVertical: 4 },
-  linkCopyText: { color: c.accent, fontSize: 18, fontWeight: '700' },
-  none: { color: c.mutedForeground, fontSize: 14, marginTop: 12 },
+  copyText: { color: REFERRAL_COLORS.white, fontWeight: '700', fontSize: fontSize.bodyLarge },
+  linkRow: { flexDirection: 'row', alignItems: 'center', marginTop: space.md },
+  linkLabel: { color: c.mutedForeground, fontSize: fontSize.body },
+  link: { flex: 1, color: c.foreground, fontSize: fontSize.small, fontFamily: MONOSPACE },
+  linkCopy: { paddingHorizontal: space.sm, paddingVertical: space.xs },
+  linkCopyText: { color: c.accent, fontSize: fontSize.title, fontWeight: '700' },
+  none: { color: c.mutedForeground, fontSize: fontSize.bodyLarge, marginTop: space.md },
 }))

@@ -2,6 +2,7 @@ import { Text, View } from 'react-native'
 
 import { REFERRAL_COLORS } from './marketingColors'
 import { themedStyles } from '../core/theme/themedStyles'
+import { fontSize, space } from '../core/theme/tokens'
 
 export type ReferralNoticeProps = { kind: 'error' | 'empty'; title: string; lines: string[] }
 
@@ -29,12 +30,12 @@ export function ReferralNotice({ kind, title, lines }: ReferralNoticeProps) {
 }
 
 const useStyles = themedStyles(c => ({
-  screen: { flex: 1, backgroundColor: c.background, padding: 16 },
-  card: { borderWidth: 1, borderRadius: 12, padding: 16 },
+  screen: { flex: 1, backgroundColor: c.background, padding: space.lg },
+  card: { borderWidth: 1, borderRadius: 12, padding: space.lg },
   errorCard: { backgroundColor: c.errorSoft, borderColor: REFERRAL_COLORS.errorBorder },
   emptyCard: { backgroundColor: c.warningSoft, borderColor: REFERRAL_COLORS.amberBorder },
-  title: { fontSize: 16, fontWeight: '700', marginBottom: 4 },
+  title: { fontSize: fontSize.subtitle, fontWeight: '700', marginBottom: space.xs },
   errorTitle: { color: REFERRAL_COLORS.errorTitle },
   emptyTitle: { color: REFERRAL_COLORS.amberTitle },
-  line: { color: c.foreground, fontSize: 14, marginTop: 4 },
+  line: { color: c.foreground, fontSize: fontSize.bodyLarge, marginTop: space.xs },
 }))

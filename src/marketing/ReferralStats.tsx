@@ -3,6 +3,7 @@ import { Text, View } from 'react-native'
 import type { ReferralSummary } from '../core/backend'
 import { REFERRAL_COLORS } from './marketingColors'
 import { themedStyles } from '../core/theme/themedStyles'
+import { fontSize, space } from '../core/theme/tokens'
 import {
   firstStat,
   inProgressCount,
@@ -58,26 +59,26 @@ function Stat({ value, label }: { value: number; label: string }) {
 }
 
 const useStyles = themedStyles(c => ({
-  row: { flexDirection: 'row', gap: 8, marginHorizontal: 16, marginTop: 16 },
+  row: { flexDirection: 'row', gap: space.sm, marginHorizontal: space.lg, marginTop: space.lg },
   card: {
     backgroundColor: c.surface,
     borderColor: c.border,
     borderWidth: 1,
     borderRadius: 12,
-    padding: 12,
+    padding: space.md,
   },
   wide: { flex: 1.2 },
   narrow: { flex: 1 },
   value: { color: c.foreground, fontSize: 22, fontWeight: '800' },
-  label: { color: c.mutedForeground, fontSize: 12, marginTop: 2 },
+  label: { color: c.mutedForeground, fontSize: fontSize.small, marginTop: space.hairline },
   track: {
     height: 6,
     borderRadius: 3,
     backgroundColor: c.neutral200,
-    marginTop: 8,
+    marginTop: space.sm,
     overflow: 'hidden',
   },
   fill: { height: 6, backgroundColor: c.accent },
-  hint: { color: c.mutedForeground, fontSize: 11, marginTop: 6 },
+  hint: { color: c.mutedForeground, fontSize: fontSize.caption, marginTop: 6 },
   earned: { color: REFERRAL_COLORS.earnedHint, fontWeight: '700' },
 }))

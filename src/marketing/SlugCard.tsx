@@ -4,6 +4,7 @@ import { WEBSITE_COLORS } from './marketingColors'
 import { themedStyles } from '../core/theme/themedStyles'
 import { useTheme } from '../core/theme/ThemeProvider'
 import { Button } from '../core/ui/Button'
+import { fontSize, space } from '../core/theme/tokens'
 import type { Availability } from './agentWebsiteRules'
 import { SlugIndicator } from './SlugIndicator'
 import { WebsiteCard } from './WebsiteCard'
@@ -53,8 +54,8 @@ export function SlugCard({ value, availability, isSaving, onChangeSlug, onSave }
 }
 
 const useStyles = themedStyles(c => ({
-  label: { color: c.mutedForeground, fontSize: 13, marginBottom: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  label: { color: c.mutedForeground, fontSize: fontSize.body, marginBottom: space.sm },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   input: {
     flex: 1,
     // A browser input keeps its default width otherwise and pushes Save out of the card.
@@ -64,13 +65,13 @@ const useStyles = themedStyles(c => ({
     borderColor: c.border,
     borderWidth: 1,
     borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 12,
+    paddingHorizontal: space.md,
+    paddingVertical: space.md,
     fontSize: 15,
     minHeight: 44,
   },
   inputTaken: { borderColor: WEBSITE_COLORS.red, borderWidth: 2 },
   save: { paddingHorizontal: 20 },
-  indicator: { minHeight: 24, justifyContent: 'center', marginTop: 8 },
-  hint: { color: c.mutedForeground, fontSize: 12, marginTop: 4 },
+  indicator: { minHeight: 24, justifyContent: 'center', marginTop: space.sm },
+  hint: { color: c.mutedForeground, fontSize: fontSize.small, marginTop: space.xs },
 }))

@@ -8,6 +8,7 @@ import { makeDefaultLayout, templateName, type LayoutBlock } from './flyerLayout
 import { THUMB_HEIGHT, THUMB_SCALE, THUMB_WIDTH } from './flyerMetrics'
 import { pressedState } from '../core/ui/a11yState'
 import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
+import { fontSize, space } from '../core/theme/tokens'
 
 export type TemplateThumbnailProps = {
   code: string
@@ -89,7 +90,7 @@ const boxOf = (block: LayoutBlock) => ({
 const fixed = StyleSheet.create({
   picture: { width: THUMB_WIDTH, height: THUMB_HEIGHT, overflow: 'hidden' },
   centre: { alignItems: 'center', justifyContent: 'center' },
-  house: { fontSize: 12 },
+  house: { fontSize: fontSize.small },
 })
 
 const useStyles = themedStyles(c => ({
@@ -99,11 +100,11 @@ const useStyles = themedStyles(c => ({
     borderRadius: 8,
     overflow: 'hidden',
     backgroundColor: c.background,
-    marginRight: 8,
+    marginRight: space.sm,
     ...MIN_TOUCH_SIZE,
     justifyContent: 'center',
   },
-  nameBar: { paddingVertical: 4, paddingHorizontal: 4, width: THUMB_WIDTH },
-  name: { color: c.foreground, fontSize: 11, fontWeight: '600', textAlign: 'center' },
+  nameBar: { paddingVertical: space.xs, paddingHorizontal: space.xs, width: THUMB_WIDTH },
+  name: { color: c.foreground, fontSize: fontSize.caption, fontWeight: '600', textAlign: 'center' },
   selectedName: { color: c.inverseText },
 }))

@@ -2,12 +2,16 @@ import type { ReactNode } from 'react'
 import { Text, View } from 'react-native'
 
 import { themedStyles } from '../core/theme/themedStyles'
+import { useTheme } from '../core/theme/ThemeProvider'
+import { Badge } from '../core/ui/Badge'
+import { fontSize, space } from '../core/theme/tokens'
 
 export type WebsiteCardProps = { title: string; count?: number; children: ReactNode }
 
 /** One titled card of the My Website screen; `count` adds a badge beside the title. */
 export function WebsiteCard({ title, count, children }: WebsiteCardProps) {
   const styles = useStyles()
+  const { colors } = useTheme()
   return (
     <View style={styles.card}>
       <View style={styles.titleRow}>
@@ -15,11 +19,13 @@ export function WebsiteCard({ title, count, children }: WebsiteCardProps) {
           {title}
         </Text>
         {count !== undefined && (
-          <View style={styles.badge}>
-            <Text style={styles.badgeText} aria-label={`${title} count`}>
-              {count}
-            </Text>
-          </View>
+          <Badge
+            label={String(count)}
+            name={`${title} count`}
+            colors={{ background: colors.accentSoft, text: colors.accent }}
+            style={styles.badge}
+            textStyle={styles.badgeText}
+          />
         )}
       </View>
       {children}
@@ -33,17 +39,12 @@ const useStyles = themedStyles(c => ({
     borderColor: c.border,
     borderWidth: 1,
     borderRadius: 12,
-    padding: 16,
-    marginHorizontal: 16,
-    marginTop: 16,
+    padding: space.lg,
+    marginHorizontal: space.lg,
+    marginTop: space.lg,
   },
-  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  title: { color: c.foreground, fontSize: 16, fontWeight: '700', flex: 1 },
-  badge: {
-    backgroundColor: c.accentSoft,
-    borderRadius: 12,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-  },
-  badgeText: { color: c.accent, fontSize: 12, fontWeight: '700' },
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: space.md },
+  title: { color: c.foreground, fontSize: fontSize.subtitle, fontWeight: '700', flex: 1 },
+  badge: { alignSelf: 'auto', borderRadius: 12 },
+  badgeText: { fontSize: fontSize.small, fontWeight: '700' },
 }))

@@ -1,14 +1,18 @@
 import { Text, View } from 'react-native'
 
 import { DarkColors } from '../core/theme/palettes'
+import { fontSize, space } from '../core/theme/tokens'
 import { WEBSITE_COLORS } from './marketingColors'
 import { themedStyles } from '../core/theme/themedStyles'
+import { useTheme } from '../core/theme/ThemeProvider'
+import { Badge } from '../core/ui/Badge'
 
 export type WebsiteHeaderProps = { isPublished: boolean }
 
 /** The dark header with the page's publishing state. */
 export function WebsiteHeader({ isPublished }: WebsiteHeaderProps) {
   const styles = useStyles()
+  const { colors } = useTheme()
   return (
     <View style={styles.header}>
       <Text style={styles.overline}>AGENT PROFILE</Text>
@@ -16,37 +20,37 @@ export function WebsiteHeader({ isPublished }: WebsiteHeaderProps) {
         My Website
       </Text>
       <Text style={styles.subtitle}>Your personal public profile page for clients.</Text>
-      <View style={[styles.badge, isPublished ? styles.liveBadge : styles.draftBadge]}>
-        <View style={[styles.dot, isPublished ? styles.liveDot : styles.draftDot]} />
-        <Text style={[styles.badgeText, isPublished ? styles.liveText : styles.draftText]}>
-          {isPublished ? 'Live — visible to clients' : 'Not published yet'}
-        </Text>
-      </View>
+      <Badge
+        label={isPublished ? 'Live — visible to clients' : 'Not published yet'}
+        dotColor={isPublished ? colors.success : colors.warning}
+        style={[styles.badge, isPublished ? styles.liveBadge : styles.draftBadge]}
+        textStyle={[styles.badgeText, isPublished ? styles.liveText : styles.draftText]}
+      />
     </View>
   )
 }
 
 const useStyles = themedStyles(c => ({
-  header: { backgroundColor: c.headerBg, padding: 20, paddingTop: 24 },
-  overline: { color: c.mutedForeground, fontSize: 11, fontWeight: '700', letterSpacing: 1.5 },
-  title: { color: WEBSITE_COLORS.white, fontSize: 26, fontWeight: '800', marginTop: 4 },
-  subtitle: { color: c.mutedForeground, fontSize: 14, marginTop: 4 },
+  header: { backgroundColor: c.headerBg, padding: 20, paddingTop: space.xl },
+  overline: {
+    color: c.mutedForeground,
+    fontSize: fontSize.caption,
+    fontWeight: '700',
+    letterSpacing: 1.5,
+  },
+  title: { color: WEBSITE_COLORS.white, fontSize: 26, fontWeight: '800', marginTop: space.xs },
+  subtitle: { color: c.mutedForeground, fontSize: fontSize.bodyLarge, marginTop: space.xs },
   badge: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'flex-start',
+    gap: space.sm,
     borderWidth: 1,
     borderRadius: 16,
-    paddingHorizontal: 12,
-    paddingVertical: 4,
-    marginTop: 12,
+    paddingHorizontal: space.md,
+    paddingVertical: space.xs,
+    marginTop: space.md,
   },
   liveBadge: { backgroundColor: c.successSoft, borderColor: WEBSITE_COLORS.liveBorder },
   draftBadge: { backgroundColor: c.warningSoft, borderColor: WEBSITE_COLORS.draftBorder },
-  dot: { width: 8, height: 8, borderRadius: 4, marginRight: 8 },
-  liveDot: { backgroundColor: c.success },
-  draftDot: { backgroundColor: c.warning },
-  badgeText: { fontSize: 13, fontWeight: '600' },
+  badgeText: { fontSize: fontSize.body, fontWeight: '600' },
   // The dark texts read on the light tints only; on the dark tints the bright colour is the text.
   liveText: { color: c === DarkColors ? c.success : WEBSITE_COLORS.liveText },
   draftText: { color: c === DarkColors ? c.warning : WEBSITE_COLORS.draftText },

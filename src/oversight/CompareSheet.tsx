@@ -1,12 +1,11 @@
-import { Pressable, ScrollView, Text, View } from 'react-native'
+import { ScrollView, Text, View } from 'react-native'
 
 import type { Listing, SameAgentMatch } from '../core/backend'
 import { themedStyles } from '../core/theme/themedStyles'
 import { fontSize, space } from '../core/theme/tokens'
 import { Button } from '../core/ui/Button'
-import { Sheet } from '../core/ui/Sheet'
+import { Sheet, SheetHeader } from '../core/ui/Sheet'
 import { type CompareRow, matchLabel, matchRows, submittedRows } from './duplicateWarningRules'
-import { TOUCH_TARGET } from '../core/ui/touchTarget'
 
 export type CompareSheetProps = {
   listing: Listing
@@ -26,19 +25,7 @@ export function CompareSheet({ listing, match, isOpen, onClose }: CompareSheetPr
       onClose={onClose}
       placement="full"
     >
-      <View style={styles.header}>
-        <Text role="heading" style={styles.title}>
-          Compare Listings
-        </Text>
-        <Pressable
-          style={TOUCH_TARGET}
-          role="button"
-          aria-label="Close comparison"
-          onPress={onClose}
-        >
-          <Text style={styles.close}>✕</Text>
-        </Pressable>
-      </View>
+      <SheetHeader title="Compare Listings" onClose={onClose} closeLabel="Close comparison" />
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.cards}>
           <CompareCard title="Submitted (Current)" rows={submittedRows(listing)} />
@@ -67,16 +54,6 @@ function CompareCard({ title, rows }: { title: string; rows: CompareRow[] }) {
 }
 
 const useStyles = themedStyles(c => ({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    padding: space.lg,
-    borderBottomWidth: 1,
-    borderBottomColor: c.border,
-  },
-  title: { color: c.foreground, fontSize: fontSize.title, fontWeight: '700' },
-  close: { color: c.foreground, fontSize: fontSize.heading },
   body: { padding: space.lg, gap: space.lg },
   cards: { flexDirection: 'row', gap: space.md },
   card: {

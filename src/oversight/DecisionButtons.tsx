@@ -1,9 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 
 import { Colors } from '../core/theme/palettes'
 import { fontSize, space } from '../core/theme/tokens'
 import { useTheme } from '../core/theme/ThemeProvider'
-import { Spinner } from '../core/ui/Spinner'
+import { Button } from '../core/ui/Button'
 
 export type DecisionButtonsProps = {
   /** The listing's approval runs: both decisions wait for its answer. */
@@ -24,30 +24,16 @@ export function DecisionButtons({
   const isWide = layout === 'sideBySide'
   return (
     <View style={isWide ? styles.sideBySide : styles.stacked}>
-      <Pressable
-        role="button"
-        aria-label="✓ Approve"
-        aria-busy={isApproving}
-        aria-disabled={isApproving}
-        disabled={isApproving}
+      <Button
+        title="✓ Approve"
+        isBusy={isApproving}
+        busyOpacity={0.5}
         onPress={onApprove}
-        style={[
-          styles.button,
-          isWide && styles.wide,
-          { backgroundColor: colors.success },
-          isApproving && styles.faded,
-        ]}
-      >
-        {isApproving ? (
-          <Spinner label="Approving" color={Colors.inverseText} />
-        ) : (
-          <Text style={styles.label}>✓ Approve</Text>
-        )}
-      </Pressable>
-      <Pressable
-        role="button"
-        aria-label="✕ Reject"
-        aria-disabled={isApproving}
+        style={[styles.button, isWide && styles.wide, { backgroundColor: colors.success }]}
+        labelStyle={styles.label}
+      />
+      <Button
+        title="✕ Reject"
         disabled={isApproving}
         onPress={onReject}
         style={[
@@ -56,9 +42,8 @@ export function DecisionButtons({
           { backgroundColor: colors.error },
           isApproving && styles.faded,
         ]}
-      >
-        <Text style={styles.label}>✕ Reject</Text>
-      </Pressable>
+        labelStyle={styles.label}
+      />
     </View>
   )
 }
@@ -67,15 +52,7 @@ export function DecisionButtons({
 const styles = StyleSheet.create({
   stacked: { gap: space.sm, marginTop: space.sm },
   sideBySide: { flexDirection: 'row', gap: space.md },
-  button: {
-    minWidth: 96,
-    minHeight: 44,
-    paddingHorizontal: space.md,
-    paddingVertical: space.sm,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  button: { minWidth: 96, minHeight: 44, paddingHorizontal: space.md, paddingVertical: space.sm },
   wide: { flex: 1, minHeight: 48 },
   faded: { opacity: 0.5 },
   label: { color: Colors.inverseText, fontSize: fontSize.bodyLarge, fontWeight: '700' },

@@ -2,8 +2,10 @@ import { Pressable, Text, View } from 'react-native'
 
 import type { DuplicateGroup } from '../core/backend'
 import { DarkColors } from '../core/theme/palettes'
+import { fontSize, space } from '../core/theme/tokens'
 import { OVERSIGHT_COLORS } from './oversightColors'
 import { themedStyles } from '../core/theme/themedStyles'
+import { Badge } from '../core/ui/Badge'
 import {
   averageScore,
   groupStatusColor,
@@ -31,9 +33,7 @@ export function DuplicateGroupCard({ group, onOpen }: DuplicateGroupCardProps) {
         <Text style={styles.count}>{`${group.comparisons.length} items`}</Text>
       </View>
       {StrongMatch && (
-        <View style={styles.strong}>
-          <Text style={styles.strongText}>⚡ Strong Match</Text>
-        </View>
+        <Badge label="⚡ Strong Match" style={styles.strong} textStyle={styles.strongText} />
       )}
       {average !== null && (
         <View style={styles.score}>
@@ -65,36 +65,30 @@ const useStyles = themedStyles(c => ({
     borderRadius: 12,
     borderWidth: 1,
     borderColor: c.border,
-    padding: 16,
-    marginHorizontal: 16,
-    marginBottom: 12,
-    gap: 8,
+    padding: space.lg,
+    marginHorizontal: space.lg,
+    marginBottom: space.md,
+    gap: space.sm,
     ...MIN_TOUCH_SIZE,
     justifyContent: 'center',
   },
-  head: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  title: { color: c.foreground, fontSize: 16, fontWeight: '700' },
+  head: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  title: { color: c.foreground, fontSize: fontSize.subtitle, fontWeight: '700' },
   dot: { width: 10, height: 10, borderRadius: 5 },
-  count: { marginLeft: 'auto', color: c.mutedForeground, fontSize: 13 },
-  strong: {
-    alignSelf: 'flex-start',
-    backgroundColor: c.warningSoft,
-    borderRadius: 12,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
-  },
+  count: { marginLeft: 'auto', color: c.mutedForeground, fontSize: fontSize.body },
+  strong: { backgroundColor: c.warningSoft, borderRadius: 12, paddingVertical: space.xs },
   // The dark amber text reads on the light badge only; the dark badge takes the bright amber.
   strongText: {
     color: c === DarkColors ? c.warning : OVERSIGHT_COLORS.strongText,
-    fontSize: 12,
+    fontSize: fontSize.small,
     fontWeight: '700',
   },
-  score: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  label: { color: c.mutedForeground, fontSize: 13 },
+  score: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  label: { color: c.mutedForeground, fontSize: fontSize.body },
   track: { flex: 1, height: 8, borderRadius: 4, backgroundColor: c.neutral200, overflow: 'hidden' },
   bar: { height: 8, borderRadius: 4 },
-  percent: { color: c.foreground, fontSize: 13, fontWeight: '700' },
-  status: { color: c.foreground, fontSize: 13 },
-  escalated: { color: OVERSIGHT_COLORS.amber, fontSize: 12, fontWeight: '600' },
-  hint: { color: c.accent, fontSize: 13 },
+  percent: { color: c.foreground, fontSize: fontSize.body, fontWeight: '700' },
+  status: { color: c.foreground, fontSize: fontSize.body },
+  escalated: { color: OVERSIGHT_COLORS.amber, fontSize: fontSize.small, fontWeight: '600' },
+  hint: { color: c.accent, fontSize: fontSize.body },
 }))

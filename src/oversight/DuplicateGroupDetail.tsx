@@ -1,4 +1,4 @@
-import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native'
+import { RefreshControl, ScrollView, Text, View } from 'react-native'
 
 import type {
   DuplicateComparison,
@@ -20,7 +20,6 @@ import {
   scorePercentText,
   voteBadges,
 } from './duplicateRules'
-import { TOUCH_TARGET } from '../core/ui/touchTarget'
 
 export type DuplicateGroupDetailProps = {
   group: DuplicateGroup
@@ -46,9 +45,7 @@ export function DuplicateGroupDetail(props: DuplicateGroupDetailProps) {
       }
     >
       <View style={styles.header}>
-        <Pressable style={TOUCH_TARGET} role="button" onPress={onClose}>
-          <Text style={styles.back}>← Back</Text>
-        </Pressable>
+        <Button title="← Back" variant="link" onPress={onClose} labelStyle={styles.back} />
         <Text style={styles.title}>Group Detail</Text>
       </View>
       <GroupBadge label={Status.toUpperCase()} background={groupStatusColor(Status)} />

@@ -10,7 +10,9 @@ import {
 import { themedStyles } from '../core/theme/themedStyles'
 import { CompareSheet } from './CompareSheet'
 import { duplicateReason, matchLabel, warningMatches } from './duplicateWarningRules'
-import { MIN_TOUCH_SIZE, TOUCH_TARGET } from '../core/ui/touchTarget'
+import { Button } from '../core/ui/Button'
+import { TOUCH_TARGET } from '../core/ui/touchTarget'
+import { fontSize, space } from '../core/theme/tokens'
 
 export type DuplicateWarningProps = {
   listing: Listing
@@ -70,22 +72,19 @@ export function DuplicateWarning({ listing, token, onRejectAsDuplicate }: Duplic
         {isExpanded && <FurtherMatches matches={further} onCompare={setCompared} />}
       </View>
       <View style={styles.buttons}>
-        <Pressable
-          role="button"
-          aria-label="Compare"
+        <Button
+          title="Compare"
           onPress={() => setCompared(first)}
           style={[styles.button, styles.compare]}
-        >
-          <Text style={styles.compareLabel}>Compare</Text>
-        </Pressable>
-        <Pressable
-          role="button"
-          aria-label="Reject as Duplicate"
+          labelStyle={styles.compareLabel}
+        />
+        <Button
+          title="Reject as Duplicate"
+          variant="softDanger"
           onPress={() => onRejectAsDuplicate(listingKey, duplicateReason(first))}
           style={[styles.button, styles.reject]}
-        >
-          <Text style={styles.rejectLabel}>Reject as Duplicate</Text>
-        </Pressable>
+          labelStyle={styles.rejectLabel}
+        />
       </View>
       <CompareSheet
         listing={listing}
@@ -127,29 +126,27 @@ function FurtherMatches({ matches, onCompare }: FurtherMatchesProps) {
 const useStyles = themedStyles(c => ({
   box: {
     flexDirection: 'row',
-    gap: 8,
-    padding: 12,
-    marginBottom: 8,
+    gap: space.sm,
+    padding: space.md,
+    marginBottom: space.sm,
     borderRadius: 8,
     backgroundColor: c.warningSoft,
   },
-  text: { flex: 1, gap: 4 },
-  title: { color: c.warning, fontSize: 14, fontWeight: '700' },
-  line: { color: c.warning, fontSize: 13 },
+  text: { flex: 1, gap: space.xs },
+  title: { color: c.warning, fontSize: fontSize.bodyLarge, fontWeight: '700' },
+  line: { color: c.warning, fontSize: fontSize.body },
   bold: { fontWeight: '700' },
-  link: { color: c.warning, fontSize: 13, fontWeight: '600', textDecorationLine: 'underline' },
-  further: { flexDirection: 'row', alignItems: 'center', gap: 8, flexWrap: 'wrap' },
-  buttons: { gap: 8, justifyContent: 'center' },
-  button: {
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    borderRadius: 8,
-    alignItems: 'center',
-    ...MIN_TOUCH_SIZE,
-    justifyContent: 'center',
+  link: {
+    color: c.warning,
+    fontSize: fontSize.body,
+    fontWeight: '600',
+    textDecorationLine: 'underline',
   },
+  further: { flexDirection: 'row', alignItems: 'center', gap: space.sm, flexWrap: 'wrap' },
+  buttons: { gap: space.sm, justifyContent: 'center' },
+  button: { minHeight: 44, minWidth: 44, paddingHorizontal: space.md, paddingVertical: space.sm },
   compare: { backgroundColor: c.infoSoft },
-  compareLabel: { color: c.info, fontSize: 13, fontWeight: '700' },
-  reject: { backgroundColor: c.errorSoft },
-  rejectLabel: { color: c.error, fontSize: 13, fontWeight: '700' },
+  compareLabel: { color: c.info, fontSize: fontSize.body, fontWeight: '700' },
+  reject: { borderWidth: 0 },
+  rejectLabel: { color: c.error, fontSize: fontSize.body, fontWeight: '700' },
 }))

@@ -16,6 +16,7 @@ import {
 } from './duplicateRules'
 import { pressedState } from '../core/ui/a11yState'
 import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
+import { fontSize, space } from '../core/theme/tokens'
 
 export type DuplicatesListProps = {
   groups: DuplicateGroup[]
@@ -121,36 +122,36 @@ function StatCard({ label, value, color }: { label: string; value: number; color
 const groupKey = (group: DuplicateGroup, index: number) => group.group.GroupKey || String(index)
 
 const useStyles = themedStyles(c => ({
-  loadError: { marginHorizontal: 16, marginTop: 12 },
+  loadError: { marginHorizontal: space.lg, marginTop: space.md },
   screen: { flex: 1, backgroundColor: c.background },
-  header: { flexDirection: 'row', alignItems: 'center', padding: 16 },
+  header: { flexDirection: 'row', alignItems: 'center', padding: space.lg },
   headerText: { flex: 1 },
   title: { color: c.foreground, fontSize: 24, fontWeight: '700' },
-  subtitle: { color: c.mutedForeground, fontSize: 14, marginTop: 4 },
+  subtitle: { color: c.mutedForeground, fontSize: fontSize.bodyLarge, marginTop: space.xs },
   unread: {
     minWidth: 28,
     height: 28,
     borderRadius: 14,
-    paddingHorizontal: 8,
+    paddingHorizontal: space.sm,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: c.error,
   },
-  unreadText: { color: c.inverseText, fontSize: 13, fontWeight: '700' },
-  stats: { flexDirection: 'row', gap: 8, paddingHorizontal: 16 },
+  unreadText: { color: c.inverseText, fontSize: fontSize.body, fontWeight: '700' },
+  stats: { flexDirection: 'row', gap: space.sm, paddingHorizontal: space.lg },
   stat: {
     flex: 1,
     backgroundColor: c.surface,
     borderRadius: 8,
     borderLeftWidth: 4,
-    padding: 12,
+    padding: space.md,
   },
-  statLabel: { color: c.mutedForeground, fontSize: 11, fontWeight: '600' },
-  statValue: { fontSize: 22, fontWeight: '700', marginTop: 4 },
-  chips: { gap: 8, padding: 16 },
+  statLabel: { color: c.mutedForeground, fontSize: fontSize.caption, fontWeight: '600' },
+  statValue: { fontSize: 22, fontWeight: '700', marginTop: space.xs },
+  chips: { gap: space.sm, padding: space.lg },
   chip: {
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    paddingHorizontal: space.md,
+    paddingVertical: space.sm,
     borderRadius: 16,
     borderWidth: 1,
     borderColor: c.border,
@@ -159,7 +160,7 @@ const useStyles = themedStyles(c => ({
     justifyContent: 'center',
   },
   chipOn: { backgroundColor: c.accent, borderColor: c.accent },
-  chipText: { color: c.foreground, fontSize: 13 },
+  chipText: { color: c.foreground, fontSize: fontSize.body },
   chipTextOn: { color: c.inverseText, fontWeight: '600' },
-  list: { paddingBottom: 24, flexGrow: 1 },
+  list: { paddingBottom: space.xl, flexGrow: 1 },
 }))

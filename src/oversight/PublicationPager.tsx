@@ -3,7 +3,9 @@ import { Pressable, Text, View } from 'react-native'
 import { themedStyles } from '../core/theme/themedStyles'
 import { pageDots, type PublicationPage } from './syndicationRules'
 import { currentState } from '../core/ui/a11yState'
-import { MIN_TOUCH_SIZE, TOUCH_TARGET } from '../core/ui/touchTarget'
+import { Button } from '../core/ui/Button'
+import { TOUCH_TARGET } from '../core/ui/touchTarget'
+import { fontSize, space } from '../core/theme/tokens'
 
 export type PublicationPagerProps = { page: PublicationPage; onPage: (page: number) => void }
 
@@ -47,36 +49,27 @@ function PagerButton(props: { title: string; disabled: boolean; onPress: () => v
   const styles = useStyles()
   const { title, disabled, onPress } = props
   return (
-    <Pressable
-      role="button"
-      aria-label={title}
-      aria-disabled={disabled}
+    <Button
+      title={title}
       disabled={disabled}
       onPress={onPress}
       style={[styles.button, disabled && styles.buttonOff]}
-    >
-      <Text style={[styles.buttonText, disabled && styles.buttonTextOff]}>{title}</Text>
-    </Pressable>
+      labelStyle={[styles.buttonText, disabled && styles.buttonTextOff]}
+    />
   )
 }
 
 const useStyles = themedStyles(c => ({
-  pager: { gap: 8, paddingTop: 12, borderTopWidth: 1, borderTopColor: c.border },
-  line: { color: c.mutedForeground, fontSize: 12, textAlign: 'center' },
+  pager: { gap: space.sm, paddingTop: space.md, borderTopWidth: 1, borderTopColor: c.border },
+  line: { color: c.mutedForeground, fontSize: fontSize.small, textAlign: 'center' },
   controls: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   // Each dot's touch box spaces them.
   dots: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: c.neutral300 },
   dotOn: { width: 20, backgroundColor: c.accent },
-  button: {
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    borderRadius: 8,
-    backgroundColor: c.accent,
-    ...MIN_TOUCH_SIZE,
-    justifyContent: 'center',
-  },
-  buttonOff: { backgroundColor: c.border },
-  buttonText: { color: c.inverseText, fontSize: 13, fontWeight: '600' },
+  button: { minHeight: 44, minWidth: 44, paddingHorizontal: space.md, paddingVertical: space.sm },
+  // The greyed fill says "off" by itself, without the kit's fading.
+  buttonOff: { backgroundColor: c.border, opacity: 1 },
+  buttonText: { fontSize: fontSize.body },
   buttonTextOff: { color: c.mutedForeground },
 }))

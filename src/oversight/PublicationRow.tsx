@@ -43,14 +43,13 @@ export function PublicationRow({ publication: p }: PublicationRowProps) {
             textStyle={styles.badgeText}
           />
         )}
-        <View
-          style={[styles.badge, { backgroundColor: tone.background, borderColor: tone.border }]}
-        >
-          <View style={[styles.dot, { backgroundColor: tone.dot }]} />
-          <Text style={[styles.badgeText, { color: tone.text }]}>
-            {p.PublicationStatus || 'Unknown'}
-          </Text>
-        </View>
+        <Badge
+          label={p.PublicationStatus || 'Unknown'}
+          colors={tone}
+          dotColor={tone.dot}
+          style={[styles.badge, styles.statusBadge, { borderColor: tone.border }]}
+          textStyle={styles.badgeText}
+        />
       </View>
       <View style={styles.cells}>
         <MetaCell label="ExternalId" value={p.ExternalListingId || '-'} />
@@ -82,6 +81,7 @@ export function MetaCell({ label, value }: { label: string; value: string }) {
 
 function FeedErrors({ errors }: { errors: FeedError[] }) {
   const styles = useStyles()
+  const { colors } = useTheme()
   return (
     <View style={styles.section}>
       <Text style={styles.errorsTitle}>{`⚠ Feed Errors (${errors.length})`}</Text>
@@ -89,7 +89,14 @@ function FeedErrors({ errors }: { errors: FeedError[] }) {
         <View key={error.FeedErrorKey || index} style={styles.error}>
           <View style={styles.errorHead}>
             <Text style={styles.errorCode}>{error.ErrorCode || 'ERROR'}</Text>
-            {error.IsBlocking && <Text style={styles.blocking}>BLOCKING</Text>}
+            {error.IsBlocking && (
+              <Badge
+                label="BLOCKING"
+                colors={{ background: colors.danger, text: colors.inverseText }}
+                style={styles.blocking}
+                textStyle={styles.blockingText}
+              />
+            )}
           </View>
           {!!error.ErrorField && <Text style={styles.text}>{`Field: ${error.ErrorField}`}</Text>}
           {!!error.ErrorMessage && <Text style={styles.text}>{error.ErrorMessage}</Text>}
@@ -142,15 +149,13 @@ const useStyles = themedStyles(c => ({
   listing: { color: c.mutedForeground, fontSize: fontSize.small, marginTop: space.hairline },
   mono: { fontFamily: 'monospace' },
   badge: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: space.xs,
     borderRadius: 12,
     borderWidth: 1,
     borderColor: 'transparent',
     paddingHorizontal: space.sm,
     paddingVertical: space.xs,
   },
+  statusBadge: { alignSelf: 'auto' },
   badgeText: { fontSize: fontSize.small, fontWeight: '700' },
   dot: { width: 8, height: 8, borderRadius: 4 },
   cells: { flexDirection: 'row', gap: space.sm },
@@ -169,15 +174,8 @@ const useStyles = themedStyles(c => ({
   },
   errorHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   errorCode: { color: c.danger, fontSize: fontSize.body, fontWeight: '700' },
-  blocking: {
-    color: c.inverseText,
-    backgroundColor: c.danger,
-    fontSize: 10,
-    fontWeight: '700',
-    paddingHorizontal: 6,
-    paddingVertical: space.hairline,
-    borderRadius: 4,
-  },
+  blocking: { alignSelf: 'auto', paddingHorizontal: 6, borderRadius: 4 },
+  blockingText: { fontSize: 10, fontWeight: '700' },
   text: { color: c.foreground, fontSize: fontSize.small },
   muted: { color: c.mutedForeground, fontSize: fontSize.caption },
   attemptsTitle: { color: c.mutedForeground, fontSize: fontSize.small, fontWeight: '700' },

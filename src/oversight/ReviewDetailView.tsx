@@ -4,6 +4,7 @@ import { themedStyles } from '../core/theme/themedStyles'
 import { ListingDetailScreen } from '../listings/detail/ListingDetailScreen'
 import { DecisionButtons } from './DecisionButtons'
 import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
+import { fontSize, space } from '../core/theme/tokens'
 
 export type ReviewDetailViewProps = {
   listingKey: string
@@ -52,19 +53,19 @@ const useStyles = themedStyles(c => ({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    gap: space.sm,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.md,
     borderBottomWidth: 1,
     borderBottomColor: c.border,
     backgroundColor: c.surface,
     ...MIN_TOUCH_SIZE,
   },
-  arrow: { color: c.foreground, fontSize: 20 },
-  barLabel: { color: c.foreground, fontSize: 16, fontWeight: '600' },
+  arrow: { color: c.foreground, fontSize: fontSize.heading },
+  barLabel: { color: c.foreground, fontSize: fontSize.subtitle, fontWeight: '600' },
   detail: { flex: 1 },
   actions: {
-    padding: 12,
+    padding: space.md,
     borderTopWidth: 1,
     borderTopColor: c.border,
     backgroundColor: c.surface,

@@ -1,8 +1,9 @@
-import { Pressable, Text, View } from 'react-native'
+import { Text, View } from 'react-native'
 
 import { themedStyles } from '../core/theme/themedStyles'
 import type { ReviewPage } from './reviewRules'
-import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
+import { Button } from '../core/ui/Button'
+import { fontSize, space } from '../core/theme/tokens'
 
 export type ReviewPagerProps = {
   page: Pick<ReviewPage<unknown>, 'shownPage' | 'totalPages' | 'first' | 'last' | 'count'>
@@ -31,34 +32,22 @@ type PagerButtonProps = { title: string; isDisabled: boolean; onPress: () => voi
 function PagerButton({ title, isDisabled, onPress }: PagerButtonProps) {
   const styles = useStyles()
   return (
-    <Pressable
-      role="button"
-      aria-label={title}
-      aria-disabled={isDisabled}
+    <Button
+      title={title}
+      variant="secondary"
       disabled={isDisabled}
       onPress={onPress}
-      style={[styles.button, isDisabled && styles.disabled]}
-    >
-      <Text style={styles.label}>{title}</Text>
-    </Pressable>
+      style={styles.button}
+      labelStyle={styles.label}
+    />
   )
 }
 
 const useStyles = themedStyles(c => ({
-  pager: { paddingTop: 12, gap: 8, alignItems: 'center' },
-  range: { color: c.mutedForeground, fontSize: 13 },
-  controls: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  indicator: { color: c.foreground, fontSize: 14, fontWeight: '600' },
-  button: {
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: c.border,
-    backgroundColor: c.surface,
-    ...MIN_TOUCH_SIZE,
-    justifyContent: 'center',
-  },
-  disabled: { opacity: 0.4 },
-  label: { color: c.foreground, fontSize: 14, fontWeight: '600' },
+  pager: { paddingTop: space.md, gap: space.sm, alignItems: 'center' },
+  range: { color: c.mutedForeground, fontSize: fontSize.body },
+  controls: { flexDirection: 'row', alignItems: 'center', gap: space.md },
+  indicator: { color: c.foreground, fontSize: fontSize.bodyLarge, fontWeight: '600' },
+  button: { minHeight: 44, minWidth: 44, paddingHorizontal: space.md, paddingVertical: space.sm },
+  label: { fontSize: fontSize.bodyLarge },
 }))

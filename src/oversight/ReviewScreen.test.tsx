@@ -382,6 +382,22 @@ describe('rejecting', () => {
     await user.press(screen.getByRole('button', { name: '✕ Reject' }))
     expect(screen.getByLabelText('Reason')).toHaveDisplayValue('')
   })
+
+  it('two presses of "Reject" in one frame send one rejection', async () => {
+    const held = deferred<undefined>()
+    reject.mockReturnValue(held.promise)
+    queue.mockResolvedValue([])
+    const sheet = await openSheet()
+    await user.type(within(sheet).getByLabelText('Reason'), 'Photos missing')
+    const button = within(sheet).getByRole('button', { name: 'Reject' })
+    await act(async () => {
+      button.props.onClick?.()
+      button.props.onClick?.()
+    })
+    expect(reject).toHaveBeenCalledTimes(1)
+    await act(async () => held.resolve(undefined))
+    await waitFor(() => expect(fakeAlert.last()?.title).toBe('Rejected'))
+  })
 })
 
 describe('detail view', () => {

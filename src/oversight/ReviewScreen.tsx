@@ -6,6 +6,7 @@ import { themedStyles } from '../core/theme/themedStyles'
 import { fontSize, space } from '../core/theme/tokens'
 import { LoadingView } from '../core/ui/LoadingView'
 import { useTheme } from '../core/theme/ThemeProvider'
+import { Button } from '../core/ui/Button'
 import { LoadErrorBanner } from '../core/ui/LoadErrorBanner'
 import { RejectSheet } from './RejectSheet'
 import { ReviewDetailView } from './ReviewDetailView'
@@ -135,14 +136,13 @@ function CardHeader({ title, isDateOrder, onToggleDateOrder, onRefresh }: CardHe
             Sort by Date
           </Text>
         </Pressable>
-        <Pressable
-          role="button"
-          aria-label="↺ Refresh"
+        <Button
+          title="↺ Refresh"
+          variant="secondary"
           onPress={onRefresh}
-          style={styles.headerButton}
-        >
-          <Text style={styles.headerLabel}>↺ Refresh</Text>
-        </Pressable>
+          style={styles.refresh}
+          labelStyle={styles.headerLabel}
+        />
       </View>
     </View>
   )
@@ -208,6 +208,13 @@ const useStyles = themedStyles(c => ({
     backgroundColor: c.background,
     ...MIN_TOUCH_SIZE,
     justifyContent: 'center',
+  },
+  refresh: {
+    minHeight: 44,
+    minWidth: 44,
+    paddingHorizontal: space.md,
+    paddingVertical: space.sm,
+    backgroundColor: c.background,
   },
   headerButtonOn: { backgroundColor: c.accent, borderColor: c.accent },
   headerLabel: { color: c.foreground, fontSize: fontSize.body, fontWeight: '600' },

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react'
 import { Text, View, type ViewStyle } from 'react-native'
 
 import type { ColorPalette } from '../core/theme/palettes'
+import { fontSize } from '../core/theme/tokens'
 import { themedStyles } from '../core/theme/themedStyles'
 
 export type SectionCardProps = { title: string; children: ReactNode }
@@ -31,5 +32,5 @@ export const cardSurface = (c: ColorPalette): ViewStyle => ({
 
 const useStyles = themedStyles(c => ({
   card: cardSurface(c),
-  title: { color: c.foreground, fontSize: 16, fontWeight: '700' },
+  title: { color: c.foreground, fontSize: fontSize.subtitle, fontWeight: '700' },
 }))

@@ -6,12 +6,11 @@ import { getToken } from '../core/session/tokenStore'
 import { Colors } from '../core/theme/palettes'
 import { themedStyles } from '../core/theme/themedStyles'
 import { fontSize, space } from '../core/theme/tokens'
-import { Spinner } from '../core/ui/Spinner'
+import { Button } from '../core/ui/Button'
 import { useTheme } from '../core/theme/ThemeProvider'
 import { showAlert } from '../platform/alert'
 import { SectionCard } from './SectionCard'
 import { scanMessage } from './settingsRules'
-import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 
 /** Organisation fields (on this screen only), the theme switch and the duplicate scan. */
 export function SettingsScreen() {
@@ -81,9 +80,12 @@ function BrandingCard() {
         lines={4}
       />
       <View style={styles.saveRow}>
-        <Pressable role="button" aria-label="Save" onPress={saveSettings} style={styles.button}>
-          <Text style={styles.buttonLabel}>Save</Text>
-        </Pressable>
+        <Button
+          title="Save"
+          onPress={saveSettings}
+          style={styles.button}
+          labelStyle={styles.buttonLabel}
+        />
       </View>
     </SectionCard>
   )
@@ -135,18 +137,14 @@ function ScanCard() {
         Scan all properties in your organization to detect duplicate addresses and group them.
         Duplicates are also detected automatically when an address is saved.
       </Text>
-      <Pressable
-        role="button"
-        aria-label="Scan for Duplicates"
-        aria-busy={isScanning}
-        aria-disabled={isScanning}
-        disabled={isScanning}
+      <Button
+        title="Scan for Duplicates"
+        isBusy={isScanning}
+        busyTitle="Scanning…"
         onPress={() => void scanDuplicates()}
-        style={[styles.button, styles.scanButton, isScanning && styles.busy]}
-      >
-        {isScanning && <Spinner label="Scanning" color={Colors.inverseText} />}
-        <Text style={styles.buttonLabel}>{isScanning ? 'Scanning…' : 'Scan for Duplicates'}</Text>
-      </Pressable>
+        style={[styles.button, styles.scanButton]}
+        labelStyle={styles.buttonLabel}
+      />
     </SectionCard>
   )
 }
@@ -214,19 +212,8 @@ const useStyles = themedStyles(c => ({
   placeholder: { color: c.subtleText },
   note: { color: c.mutedForeground, fontSize: fontSize.bodyLarge, lineHeight: 20 },
   saveRow: { alignItems: 'flex-end' },
-  button: {
-    flexDirection: 'row',
-    gap: space.sm,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: space.lg,
-    paddingVertical: space.md,
-    borderRadius: 8,
-    backgroundColor: c.accent,
-    ...MIN_TOUCH_SIZE,
-  },
+  button: { backgroundColor: c.accent },
   scanButton: { alignSelf: 'flex-start' },
-  busy: { opacity: 0.6 },
   // White on the accent in both modes, as the kit's filled buttons.
   buttonLabel: { color: Colors.inverseText, fontSize: 15, fontWeight: '700' },
 }))

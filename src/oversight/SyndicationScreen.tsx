@@ -9,6 +9,7 @@ import { useTheme } from '../core/theme/ThemeProvider'
 import { Button } from '../core/ui/Button'
 import { LoadErrorBanner } from '../core/ui/LoadErrorBanner'
 import { TextField } from '../core/ui/TextField'
+import { fontSize, space } from '../core/theme/tokens'
 import { PublicationsCard } from './PublicationsCard'
 import { usePublications } from './usePublications'
 
@@ -72,17 +73,17 @@ export function SyndicationScreen() {
 
 const useStyles = themedStyles(c => ({
   screen: { flex: 1, backgroundColor: c.background },
-  content: { padding: 16, gap: 16 },
-  overline: { color: c.accent, fontSize: 12, fontWeight: '700', letterSpacing: 1 },
-  title: { color: c.foreground, fontSize: 24, fontWeight: '700', marginTop: 4 },
-  subtitle: { color: c.mutedForeground, fontSize: 14, marginTop: 4 },
+  content: { padding: space.lg, gap: space.lg },
+  overline: { color: c.accent, fontSize: fontSize.small, fontWeight: '700', letterSpacing: 1 },
+  title: { color: c.foreground, fontSize: 24, fontWeight: '700', marginTop: space.xs },
+  subtitle: { color: c.mutedForeground, fontSize: fontSize.bodyLarge, marginTop: space.xs },
   card: {
     backgroundColor: c.surface,
     borderRadius: 12,
     borderWidth: 1,
     borderColor: c.border,
-    padding: 16,
-    gap: 12,
+    padding: space.lg,
+    gap: space.md,
   },
-  cardTitle: { color: c.foreground, fontSize: 16, fontWeight: '700' },
+  cardTitle: { color: c.foreground, fontSize: fontSize.subtitle, fontWeight: '700' },
 }))

@@ -1,13 +1,15 @@
 import type { ReactNode } from 'react'
-import { Pressable, ScrollView, Text, View } from 'react-native'
+import { ScrollView, Text, View } from 'react-native'
 
 import type { Offer } from '../core/backend'
 import { fmtDateTime } from '../core/dates'
 import type { ColorPalette } from '../core/theme/palettes'
 import { themedStyles } from '../core/theme/themedStyles'
+import { fontSize, space } from '../core/theme/tokens'
+import { Button } from '../core/ui/Button'
 import { highestPrice, listDifference } from './compareRules'
-import { isClosedOffer, offerStatusColors, wholeDollars } from './offerRules'
-import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
+import { isClosedOffer, wholeDollars } from './offerRules'
+import { OfferStatusBadge } from './OfferStatusBadge'
 
 export type CompareGridProps = {
   offers: readonly Offer[]
@@ -100,13 +102,20 @@ export function CompareGrid({ offers, listPrice, colors, onView, onRespond }: Co
           <Text style={styles.label}>Actions</Text>
           {offers.map(offer => (
             <View key={offer.OfferKey} style={[styles.cell, styles.buttons]}>
-              <Pressable role="button" onPress={() => onView(offer)} style={styles.view}>
-                <Text style={styles.viewText}>View</Text>
-              </Pressable>
+              <Button
+                title="View"
+                variant="secondary"
+                onPress={() => onView(offer)}
+                style={styles.button}
+                labelStyle={styles.buttonText}
+              />
               {!isClosedOffer(offer) && (
-                <Pressable role="button" onPress={() => onRespond(offer)} style={styles.respond}>
-                  <Text style={styles.respondText}>Respond</Text>
-                </Pressable>
+                <Button
+                  title="Respond"
+                  onPress={() => onRespond(offer)}
+                  style={styles.button}
+                  labelStyle={[styles.buttonText, styles.respondText]}
+                />
               )}
             </View>
           ))}
@@ -118,24 +127,7 @@ export function CompareGrid({ offers, listPrice, colors, onView, onRespond }: Co
 
 function StatusPill({ status, colors }: { status: string; colors: ColorPalette }) {
   if (!status) return <Text style={{ color: colors.foreground }}>—</Text>
-  const tint = offerStatusColors(status, colors)
-  return (
-    <Text
-      style={{
-        alignSelf: 'flex-start',
-        backgroundColor: tint.background,
-        color: tint.text,
-        fontSize: 11,
-        fontWeight: '700',
-        paddingHorizontal: 8,
-        paddingVertical: 2,
-        borderRadius: 8,
-        overflow: 'hidden',
-      }}
-    >
-      {status}
-    </Text>
-  )
+  return <OfferStatusBadge status={status} colors={colors} isSmall />
 }
 
 const useStyles = themedStyles(c => ({
@@ -149,34 +141,18 @@ const useStyles = themedStyles(c => ({
   actionsRow: { borderTopWidth: 1, borderTopColor: c.border },
   label: {
     width: LABEL_WIDTH,
-    padding: 8,
+    padding: space.sm,
     color: c.mutedForeground,
-    fontSize: 12,
+    fontSize: fontSize.small,
     fontWeight: '600',
   },
   headerText: { color: c.foreground, fontWeight: '700' },
-  cell: { width: COLUMN_WIDTH, padding: 8 },
-  value: { color: c.foreground, fontSize: 13 },
+  cell: { width: COLUMN_WIDTH, padding: space.sm },
+  value: { color: c.foreground, fontSize: fontSize.body },
   best: { color: c.success, fontWeight: '700' },
-  notes: { color: c.foreground, fontSize: 11 },
-  buttons: { gap: 4 },
-  view: {
-    borderWidth: 1,
-    borderColor: c.border,
-    borderRadius: 8,
-    paddingVertical: 6,
-    alignItems: 'center',
-    ...MIN_TOUCH_SIZE,
-    justifyContent: 'center',
-  },
-  viewText: { color: c.foreground, fontWeight: '600' },
-  respond: {
-    backgroundColor: c.accent,
-    borderRadius: 8,
-    paddingVertical: 6,
-    alignItems: 'center',
-    ...MIN_TOUCH_SIZE,
-    justifyContent: 'center',
-  },
-  respondText: { color: c.inverseText, fontWeight: '700' },
+  notes: { color: c.foreground, fontSize: fontSize.caption },
+  buttons: { gap: space.xs },
+  button: { paddingHorizontal: space.sm, paddingVertical: 6 },
+  buttonText: { fontSize: fontSize.bodyLarge },
+  respondText: { fontWeight: '700' },
 }))

@@ -2,6 +2,7 @@ import { Text, TextInput, View } from 'react-native'
 
 import { themedStyles } from '../core/theme/themedStyles'
 import { useTheme } from '../core/theme/ThemeProvider'
+import { fontSize, space } from '../core/theme/tokens'
 
 export type FieldInputProps = {
   label: string
@@ -42,16 +43,21 @@ export function FieldInput({
 }
 
 const useStyles = themedStyles(c => ({
-  field: { marginBottom: 12 },
-  label: { color: c.mutedForeground, fontSize: 11, fontWeight: '700', marginBottom: 4 },
+  field: { marginBottom: space.md },
+  label: {
+    color: c.mutedForeground,
+    fontSize: fontSize.caption,
+    fontWeight: '700',
+    marginBottom: space.xs,
+  },
   input: {
     color: c.foreground,
     backgroundColor: c.surface,
     borderWidth: 1,
     borderColor: c.border,
     borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 12,
+    paddingHorizontal: space.md,
+    paddingVertical: space.md,
     fontSize: 15,
     minHeight: 44,
   },

@@ -1,4 +1,4 @@
-import { Pressable, Text, View } from 'react-native'
+import { Text, View } from 'react-native'
 
 import type { Listing } from '../core/backend'
 import { Colors, type ColorPalette } from '../core/theme/palettes'
@@ -15,7 +15,6 @@ import {
   rowActionOf,
   statusBadgeColors,
 } from './transactionBoard'
-import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 
 export type ListingRowProps = {
   listing: Listing
@@ -84,15 +83,14 @@ function RowAction({
     case 'notActive':
       return <Text style={styles.note}>Not yet active</Text>
     case 'reopen': {
-      // The link look keeps the accent label; the style draws its outline.
       return (
         <Button
           title="Edit Listing"
-          variant="link"
+          variant="outline"
           isBusy={reopeningKey === listing.ListingKey}
           busyOpacity={1}
           onPress={() => onReopen(listing)}
-          style={styles.outlined}
+          style={styles.rowButton}
         />
       )
     }
@@ -103,9 +101,9 @@ function RowAction({
           {isBroker ? (
             <Button
               title="Revert from Sold"
-              variant="link"
+              variant="outline"
               onPress={() => onRevert(listing)}
-              style={styles.outlined}
+              style={styles.rowButton}
             />
           ) : (
             <Text style={styles.note}>Contact broker to reopen</Text>
@@ -114,14 +112,12 @@ function RowAction({
       )
     case 'changeStatus':
       return (
-        <Pressable
-          role="button"
-          aria-label="Change Status"
+        <Button
+          title="Change Status"
           onPress={() => onChangeStatus(listing)}
-          style={styles.filled}
-        >
-          <Text style={styles.filledText}>Change Status</Text>
-        </Pressable>
+          style={styles.rowButton}
+          labelStyle={styles.filledText}
+        />
       )
   }
 }
@@ -150,25 +146,7 @@ const useStyles = themedStyles(c => ({
   },
   note: { color: c.mutedForeground, fontStyle: 'italic', marginTop: space.md },
   broker: { color: c.foreground, fontSize: fontSize.body, marginTop: space.md },
-  outlined: {
-    marginTop: space.md,
-    borderWidth: 1,
-    borderColor: c.accent,
-    borderRadius: 8,
-    paddingVertical: 10,
-    alignItems: 'center',
-    ...MIN_TOUCH_SIZE,
-    justifyContent: 'center',
-  },
-  filled: {
-    marginTop: space.md,
-    backgroundColor: c.accent,
-    borderRadius: 8,
-    paddingVertical: 10,
-    alignItems: 'center',
-    ...MIN_TOUCH_SIZE,
-    justifyContent: 'center',
-  },
+  rowButton: { marginTop: space.md, paddingVertical: 10 },
   // White on the accent fill in both modes: the dark palette's inverse text is near black.
-  filledText: { color: Colors.inverseText, fontWeight: '700' },
+  filledText: { color: Colors.inverseText, fontSize: fontSize.bodyLarge, fontWeight: '700' },
 }))

@@ -1,12 +1,14 @@
-import { Pressable, Text, View } from 'react-native'
+import { Text, View } from 'react-native'
 
 import type { Offer } from '../core/backend'
 import { fmtDateTime } from '../core/dates'
 import type { ColorPalette } from '../core/theme/palettes'
 import { themedStyles } from '../core/theme/themedStyles'
+import { fontSize, space } from '../core/theme/tokens'
+import { Badge } from '../core/ui/Badge'
+import { Button } from '../core/ui/Button'
 import { isClosedOffer, offerAddress, offerSource, wholeDollars } from './offerRules'
 import { OfferStatusBadge } from './OfferStatusBadge'
-import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 
 export type OfferCardProps = {
   offer: Offer
@@ -44,24 +46,42 @@ export function OfferCard({
       </Text>
       <Text style={styles.price}>{wholeDollars(offer.OfferPrice)}</Text>
       <View style={styles.meta}>
-        <Text style={[styles.source, isPublic ? styles.publicSource : styles.memberSource]}>
-          {source}
-        </Text>
+        <Badge
+          label={source}
+          colors={
+            isPublic
+              ? { background: colors.neutral200, text: colors.foreground }
+              : { background: colors.infoSoft, text: colors.info }
+          }
+          style={styles.source}
+          textStyle={styles.sourceText}
+        />
         <Text style={styles.muted}>{offer.CreatedAt ? fmtDateTime(offer.CreatedAt) : '-'}</Text>
       </View>
       <View style={styles.buttons}>
-        <Pressable role="button" onPress={() => onView(offer)} style={styles.view}>
-          <Text style={styles.viewText}>View</Text>
-        </Pressable>
+        <Button
+          title="View"
+          variant="secondary"
+          onPress={() => onView(offer)}
+          style={styles.button}
+          labelStyle={styles.buttonText}
+        />
         {canCompare && (
-          <Pressable role="button" onPress={() => onCompare(offer)} style={styles.compare}>
-            <Text style={styles.compareText}>{`Compare (${compareCount})`}</Text>
-          </Pressable>
+          <Button
+            title={`Compare (${compareCount})`}
+            variant="outline"
+            onPress={() => onCompare(offer)}
+            style={[styles.button, styles.compare]}
+            labelStyle={[styles.buttonText, styles.compareText]}
+          />
         )}
         {!isClosedOffer(offer) && (
-          <Pressable role="button" onPress={() => onRespond(offer)} style={styles.respond}>
-            <Text style={styles.respondText}>Respond</Text>
-          </Pressable>
+          <Button
+            title="Respond"
+            onPress={() => onRespond(offer)}
+            style={styles.button}
+            labelStyle={[styles.buttonText, styles.respondText]}
+          />
         )}
       </View>
     </View>
@@ -74,59 +94,23 @@ const useStyles = themedStyles(c => ({
     borderWidth: 1,
     borderColor: c.border,
     borderRadius: 12,
-    padding: 16,
-    marginHorizontal: 16,
-    marginBottom: 12,
+    padding: space.lg,
+    marginHorizontal: space.lg,
+    marginBottom: space.md,
   },
-  top: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
+  top: { flexDirection: 'row', justifyContent: 'space-between', gap: space.sm },
   buyer: { flex: 1 },
-  name: { color: c.foreground, fontSize: 16, fontWeight: '700' },
-  muted: { color: c.mutedForeground, fontSize: 12 },
-  address: { color: c.foreground, fontSize: 13, marginTop: 8 },
-  price: { color: c.foreground, fontSize: 24, fontWeight: '800', marginTop: 4 },
-  meta: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 8 },
-  source: {
-    fontSize: 11,
-    fontWeight: '700',
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-    borderRadius: 8,
-    overflow: 'hidden',
-  },
-  memberSource: { backgroundColor: c.infoSoft, color: c.info },
-  publicSource: { backgroundColor: c.neutral200, color: c.foreground },
-  buttons: { flexDirection: 'row', gap: 8, marginTop: 12 },
-  view: {
-    flex: 1,
-    borderWidth: 1,
-    borderColor: c.border,
-    borderRadius: 8,
-    paddingVertical: 8,
-    alignItems: 'center',
-    ...MIN_TOUCH_SIZE,
-    justifyContent: 'center',
-  },
-  viewText: { color: c.foreground, fontWeight: '600' },
-  compare: {
-    flex: 1,
-    backgroundColor: c.accentSoft,
-    borderWidth: 1,
-    borderColor: c.accent,
-    borderRadius: 8,
-    paddingVertical: 8,
-    alignItems: 'center',
-    ...MIN_TOUCH_SIZE,
-    justifyContent: 'center',
-  },
-  compareText: { color: c.accentHover, fontWeight: '600' },
-  respond: {
-    flex: 1,
-    backgroundColor: c.accent,
-    borderRadius: 8,
-    paddingVertical: 8,
-    alignItems: 'center',
-    ...MIN_TOUCH_SIZE,
-    justifyContent: 'center',
-  },
-  respondText: { color: c.inverseText, fontWeight: '700' },
+  name: { color: c.foreground, fontSize: fontSize.subtitle, fontWeight: '700' },
+  muted: { color: c.mutedForeground, fontSize: fontSize.small },
+  address: { color: c.foreground, fontSize: fontSize.body, marginTop: space.sm },
+  price: { color: c.foreground, fontSize: 24, fontWeight: '800', marginTop: space.xs },
+  meta: { flexDirection: 'row', alignItems: 'center', gap: space.sm, marginTop: space.sm },
+  source: { alignSelf: 'auto', borderRadius: 8 },
+  sourceText: { fontSize: fontSize.caption, fontWeight: '700' },
+  buttons: { flexDirection: 'row', gap: space.sm, marginTop: space.md },
+  button: { flex: 1, paddingHorizontal: space.sm, paddingVertical: space.sm },
+  buttonText: { fontSize: fontSize.bodyLarge },
+  compare: { backgroundColor: c.accentSoft },
+  compareText: { color: c.accentHover },
+  respondText: { fontWeight: '700' },
 }))

@@ -3,6 +3,7 @@ import { Text, View } from 'react-native'
 import type { Offer } from '../core/backend'
 import { fmtDateTime } from '../core/dates'
 import type { ColorPalette } from '../core/theme/palettes'
+import { fontSize, space } from '../core/theme/tokens'
 import { themedStyles } from '../core/theme/themedStyles'
 import { wholeDollars } from './offerRules'
 import { OfferStatusBadge } from './OfferStatusBadge'
@@ -62,13 +63,19 @@ function Block({ label, text }: { label: string; text: string }) {
 }
 
 const useStyles = themedStyles(c => ({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 12 },
-  cell: { width: '50%', paddingRight: 8, gap: 2 },
-  label: { color: c.mutedForeground, fontSize: 11, fontWeight: '600' },
-  value: { color: c.foreground, fontSize: 14, fontWeight: '700' },
-  block: { marginTop: 12, gap: 2 },
-  text: { color: c.foreground, fontSize: 14 },
-  rejection: { marginTop: 12, backgroundColor: c.errorSoft, borderRadius: 8, padding: 12, gap: 2 },
-  rejectionTitle: { color: c.error, fontSize: 12, fontWeight: '700' },
-  rejectionText: { color: c.error, fontSize: 14 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: space.md },
+  cell: { width: '50%', paddingRight: space.sm, gap: space.hairline },
+  label: { color: c.mutedForeground, fontSize: fontSize.caption, fontWeight: '600' },
+  value: { color: c.foreground, fontSize: fontSize.bodyLarge, fontWeight: '700' },
+  block: { marginTop: space.md, gap: space.hairline },
+  text: { color: c.foreground, fontSize: fontSize.bodyLarge },
+  rejection: {
+    marginTop: space.md,
+    backgroundColor: c.errorSoft,
+    borderRadius: 8,
+    padding: space.md,
+    gap: space.hairline,
+  },
+  rejectionTitle: { color: c.error, fontSize: fontSize.small, fontWeight: '700' },
+  rejectionText: { color: c.error, fontSize: fontSize.bodyLarge },
 }))

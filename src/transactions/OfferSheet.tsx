@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react'
-import { Pressable, Text, View } from 'react-native'
+import { Text, View } from 'react-native'
 
 import { themedStyles } from '../core/theme/themedStyles'
 import { fontSize, space } from '../core/theme/tokens'
+import { Button } from '../core/ui/Button'
 import { Sheet } from '../core/ui/Sheet'
-import { TOUCH_TARGET } from '../core/ui/touchTarget'
 import { OFFER_COLORS } from './offerColors'
 
 type OfferSheetProps = {
@@ -66,9 +66,7 @@ function OfferSheetHeader({
         </Text>
         <Text style={styles.subtitle}>{subtitle}</Text>
       </View>
-      <Pressable style={TOUCH_TARGET} role="button" aria-label="✕ Close" onPress={onClose}>
-        <Text style={styles.close}>✕ Close</Text>
-      </Pressable>
+      <Button title="✕ Close" variant="link" onPress={onClose} labelStyle={styles.close} />
     </View>
   )
 }

@@ -1,11 +1,11 @@
 import { useMemo } from 'react'
-import { Pressable, Text, View } from 'react-native'
+import { Text, View } from 'react-native'
 
 import type { Offer } from '../core/backend'
 import { Colors } from '../core/theme/palettes'
 import { themedStyles } from '../core/theme/themedStyles'
 import { fontSize, space } from '../core/theme/tokens'
-import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
+import { Button } from '../core/ui/Button'
 import { offerStatistics } from './offerRules'
 
 /** The pipeline's dark title band with its "+ New Offer". */
@@ -18,9 +18,12 @@ export function OffersHeader({ onNewOffer }: { onNewOffer: () => void }) {
         <Text role="heading" style={styles.title}>
           Offers
         </Text>
-        <Pressable role="button" onPress={onNewOffer} style={styles.newButton}>
-          <Text style={styles.newText}>+ New Offer</Text>
-        </Pressable>
+        <Button
+          title="+ New Offer"
+          onPress={onNewOffer}
+          style={styles.newButton}
+          labelStyle={styles.newText}
+        />
       </View>
       <Text style={styles.lead}>
         Review inbound offers, respond, and track negotiation history.
@@ -56,15 +59,14 @@ const useStyles = themedStyles(c => ({
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { color: Colors.inverseText, fontSize: 26, fontWeight: '800' },
   lead: { color: Colors.neutral400, fontSize: fontSize.body },
+  // The band is dark in both themes: the light accent fill with a white label.
   newButton: {
+    minHeight: 44,
     backgroundColor: Colors.accent,
-    borderRadius: 8,
     paddingHorizontal: space.md,
     paddingVertical: space.sm,
-    ...MIN_TOUCH_SIZE,
-    justifyContent: 'center',
   },
-  newText: { color: Colors.inverseText, fontWeight: '700' },
+  newText: { color: Colors.inverseText, fontSize: fontSize.bodyLarge, fontWeight: '700' },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', padding: space.md, paddingBottom: 0 },
   tile: { width: '50%', padding: space.xs },
   tileLabel: { color: c.mutedForeground, fontSize: fontSize.small },

@@ -6,6 +6,7 @@ import { themedStyles } from '../core/theme/themedStyles'
 import { fontSize, space } from '../core/theme/tokens'
 import { useTheme } from '../core/theme/ThemeProvider'
 import { Badge } from '../core/ui/Badge'
+import { Button } from '../core/ui/Button'
 import { Spinner } from '../core/ui/Spinner'
 import {
   memberDisplayName,
@@ -15,7 +16,7 @@ import {
   type TeamGroup,
 } from './offerRules'
 import { pressedState } from '../core/ui/a11yState'
-import { MIN_TOUCH_SIZE, TOUCH_TARGET } from '../core/ui/touchTarget'
+import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 
 export type OfficeTeamCardProps = {
   agents: readonly MemberProfile[]
@@ -128,9 +129,12 @@ function MemberRow({
         </View>
       </Pressable>
       {onCreateOffer && (
-        <Pressable role="button" onPress={() => onCreateOffer(member)} style={TOUCH_TARGET}>
-          <Text style={[styles.create, { color: tone }]}>+ Create Offer</Text>
-        </Pressable>
+        <Button
+          title="+ Create Offer"
+          variant="link"
+          onPress={() => onCreateOffer(member)}
+          labelStyle={[styles.create, { color: tone }]}
+        />
       )}
     </View>
   )

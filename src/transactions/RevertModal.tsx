@@ -4,6 +4,7 @@ import type { Listing } from '../core/backend'
 import { themedStyles } from '../core/theme/themedStyles'
 import { useTheme } from '../core/theme/ThemeProvider'
 import { Sheet, SheetFooter, SheetHeader } from '../core/ui/Sheet'
+import { fontSize, space } from '../core/theme/tokens'
 import { displayAddress } from './transactionBoard'
 import { MIN_REASON_LENGTH } from './useRevert'
 
@@ -72,18 +73,23 @@ export function RevertModal(props: RevertModalProps) {
 }
 
 const useStyles = themedStyles(c => ({
-  body: { flex: 1, padding: 16 },
+  body: { flex: 1, padding: space.lg },
   warning: {
     backgroundColor: c.warningSoft,
     borderWidth: 1,
     borderColor: c.warning,
     borderRadius: 8,
-    padding: 12,
-    marginBottom: 16,
+    padding: space.md,
+    marginBottom: space.lg,
   },
-  warningText: { color: c.warning, fontSize: 13 },
+  warningText: { color: c.warning, fontSize: fontSize.body },
   bold: { fontWeight: '700' },
-  label: { color: c.mutedForeground, fontSize: 11, fontWeight: '700', marginBottom: 4 },
+  label: {
+    color: c.mutedForeground,
+    fontSize: fontSize.caption,
+    fontWeight: '700',
+    marginBottom: space.xs,
+  },
   input: {
     height: 72,
     color: c.foreground,
@@ -91,7 +97,12 @@ const useStyles = themedStyles(c => ({
     borderWidth: 1,
     borderColor: c.border,
     borderRadius: 8,
-    padding: 12,
+    padding: space.md,
   },
-  counter: { color: c.mutedForeground, fontSize: 12, textAlign: 'right', marginTop: 4 },
+  counter: {
+    color: c.mutedForeground,
+    fontSize: fontSize.small,
+    textAlign: 'right',
+    marginTop: space.xs,
+  },
 }))

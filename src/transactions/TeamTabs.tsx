@@ -6,6 +6,7 @@ import { themedStyles } from '../core/theme/themedStyles'
 import { memberDisplayName, memberKeyOf, type TeamGroup } from './offerRules'
 import { pressedState } from '../core/ui/a11yState'
 import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
+import { fontSize, space } from '../core/theme/tokens'
 
 export type TeamTabsProps = {
   group: TeamGroup
@@ -72,33 +73,33 @@ export function TeamTabs({ group, members, selectedKey, countOf, onGroup, onChip
 }
 
 const useStyles = themedStyles(c => ({
-  tabs: { flexDirection: 'row', gap: 8, marginTop: 12 },
+  tabs: { flexDirection: 'row', gap: space.sm, marginTop: space.md },
   tab: {
     borderWidth: 1,
     borderColor: c.border,
     borderRadius: 16,
-    paddingHorizontal: 16,
+    paddingHorizontal: space.lg,
     paddingVertical: 6,
     ...MIN_TOUCH_SIZE,
     justifyContent: 'center',
   },
   tabOn: { backgroundColor: c.accent, borderColor: c.accent },
-  tabText: { color: c.foreground, fontSize: 13, fontWeight: '600' },
+  tabText: { color: c.foreground, fontSize: fontSize.body, fontWeight: '600' },
   tabTextOn: { color: c.inverseText },
-  chips: { gap: 8, paddingVertical: 8 },
+  chips: { gap: space.sm, paddingVertical: space.sm },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
+    gap: space.xs,
     borderWidth: 1,
     borderColor: c.border,
     borderRadius: 16,
-    paddingHorizontal: 12,
+    paddingHorizontal: space.md,
     paddingVertical: 6,
     ...MIN_TOUCH_SIZE,
   },
-  chipText: { color: c.foreground, fontSize: 13 },
-  chipCount: { color: c.mutedForeground, fontSize: 11, fontWeight: '700' },
+  chipText: { color: c.foreground, fontSize: fontSize.body },
+  chipCount: { color: c.mutedForeground, fontSize: fontSize.caption, fontWeight: '700' },
   white: { color: OFFER_COLORS.white },
   whiteDim: { color: OFFER_COLORS.whiteDim },
 }))

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react'
-import { FlatList, Pressable, RefreshControl, ScrollView, Text, View } from 'react-native'
+import { FlatList, RefreshControl, ScrollView, Text, View } from 'react-native'
 
 import { type Listing, type StandardStatus, TRANSACTION_STATUS_VALUES } from '../core/backend'
 import { getToken } from '../core/session/tokenStore'
@@ -10,6 +10,7 @@ import { themedStyles } from '../core/theme/themedStyles'
 import { fontSize, space } from '../core/theme/tokens'
 import { useTheme } from '../core/theme/ThemeProvider'
 import { Badge } from '../core/ui/Badge'
+import { Button } from '../core/ui/Button'
 import { LoadErrorBanner } from '../core/ui/LoadErrorBanner'
 import { LoadingView } from '../core/ui/LoadingView'
 import { FieldInput } from './FieldInput'
@@ -23,7 +24,6 @@ import { useStatusMove } from './useStatusMove'
 import { useTransactionBoard } from './useTransactionBoard'
 import { currentState } from '../core/ui/a11yState'
 import { Card } from '../core/ui/Card'
-import { TOUCH_TARGET } from '../core/ui/touchTarget'
 
 const FILTER_OPTIONS: SelectOption[] = [
   ['', 'All Statuses'],
@@ -185,17 +185,15 @@ function BoardFilters(props: BoardFiltersProps) {
       <View style={styles.countLine}>
         <Text style={styles.count}>{props.countLine}</Text>
         {hasFilters && (
-          <Pressable
-            role="button"
-            aria-label="CLEAR"
-            style={TOUCH_TARGET}
+          <Button
+            title="CLEAR"
+            variant="link"
             onPress={() => {
               onStatusFilter('')
               onSearchText('')
             }}
-          >
-            <Text style={styles.clear}>CLEAR</Text>
-          </Pressable>
+            labelStyle={styles.clear}
+          />
         )}
       </View>
     </>

@@ -10,7 +10,9 @@ import {
   readOffer,
   respondOffer,
   submitOffer,
+  type Offer,
 } from '../core/backend'
+import { deferred } from '../core/testing/deferred'
 import { fakeAlert } from '../platform/alert.fake'
 import type { StatusChangeForm } from './transactionWorkflow'
 import { useStatusMove } from './useStatusMove'
@@ -49,11 +51,20 @@ beforeEach(() => {
   jest.mocked(submitOffer).mockResolvedValue(readOffer({ OfferKey: 'O8', Status: 'Pending' }))
 })
 
-async function confirmTwice(values: Partial<StatusChangeForm>) {
-  const loadBoard = jest.fn(async () => undefined)
+/** The dialog opened on ACTIVE with Pending chosen and `values` filled in. */
+async function openMove(
+  values: Partial<StatusChangeForm>,
+  loadBoard = jest.fn(async () => undefined),
+) {
   const { result } = renderHook(() => useStatusMove(SESSION, loadBoard))
   await act(async () => result.current.openModal(ACTIVE))
   act(() => result.current.setForm(form => ({ ...form, targetStatus: 'Pending', ...values })))
+  return result
+}
+
+async function confirmTwice(values: Partial<StatusChangeForm>) {
+  const loadBoard = jest.fn(async () => undefined)
+  const result = await openMove(values, loadBoard)
   await act(() => result.current.confirmStatus())
   expect(fakeAlert.last()).toMatchObject({ title: 'Update failed', message: 'Offer is locked' })
   await act(() => result.current.confirmStatus())
@@ -102,18 +113,33 @@ describe('a created offer on another path', () => {
       .mocked(respondOffer)
       .mockRejectedValueOnce(new Error('Offer is locked'))
       .mockResolvedValue({})
-    const { result } = renderHook(() =>
-      useStatusMove(
-        SESSION,
-        jest.fn(async () => undefined),
-      ),
-    )
-    await act(async () => result.current.openModal(ACTIVE))
-    act(() => result.current.setForm(form => ({ ...form, targetStatus: 'Pending', ...ADD_OFFER })))
+    const result = await openMove(ADD_OFFER)
     await act(() => result.current.confirmStatus())
     act(() => result.current.setForm(form => ({ ...form, ...ADD_LEAD })))
     await act(() => result.current.confirmStatus())
     expect(fakeAlert.last()?.title).toBe('Status updated')
     expect(jest.mocked(respondOffer).mock.calls.map(call => call[0])).toEqual(['O8', 'O9'])
+  })
+})
+
+describe('two confirmations in one frame', () => {
+  it('send one offer while the first save runs', async () => {
+    const held = deferred<Offer>()
+    jest.mocked(submitOffer).mockReturnValue(held.promise)
+    jest.mocked(respondOffer).mockResolvedValue({})
+    const result = await openMove(ADD_OFFER)
+    // The same render's callback twice: the busy flag in state has not reached it yet.
+    const { confirmStatus } = result.current
+    let saves: Promise<void>[] = []
+    act(() => {
+      saves = [confirmStatus(), confirmStatus()]
+    })
+    expect(submitOffer).toHaveBeenCalledTimes(1)
+    await act(async () => {
+      held.resolve(readOffer({ OfferKey: 'O8', Status: 'Pending' }))
+      await Promise.all(saves)
+    })
+    expect(respondOffer).toHaveBeenCalledTimes(1)
+    expect(fakeAlert.last()?.title).toBe('Status updated')
   })
 })
