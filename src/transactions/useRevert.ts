@@ -69,8 +69,12 @@ export function useRevert(token: string, loadBoard: () => Promise<void>): Revert
 /** Reopens a Withdrawn listing at once; the row shows a spinner meanwhile. */
 export function useReopen(token: string, loadBoard: () => Promise<void>) {
   const [reopeningKey, setReopeningKey] = useState<string | null>(null)
+  // Two presses in one frame both see the old state: one reopen at a time.
+  const isReopening = useRef(false)
 
   async function reopenListing(listing: Listing) {
+    if (isReopening.current) return
+    isReopening.current = true
     setReopeningKey(listing.ListingKey)
     try {
       await reopenWithdrawnListing(listing.ListingKey, token)
@@ -78,6 +82,7 @@ export function useReopen(token: string, loadBoard: () => Promise<void>) {
     } catch (error) {
       showAlert('Could not reopen listing', messageOf(error, 'Unknown error'))
     } finally {
+      isReopening.current = false
       setReopeningKey(null)
     }
   }

@@ -58,4 +58,11 @@ describe('Button', () => {
     await renderWithProviders(<Button title="›" name="Next month" onPress={jest.fn()} />)
     expect(screen.getByRole('button', { name: 'Next month' })).toHaveTextContent('›')
   })
+
+  it('spins in a fixed label colour while busy', async () => {
+    await renderWithProviders(
+      <Button title="Approve" onPress={jest.fn()} isBusy labelStyle={{ color: '#FFFFFF' }} />,
+    )
+    expect(screen.UNSAFE_getByProps({ size: 'small' }).props.color).toBe('#FFFFFF')
+  })
 })

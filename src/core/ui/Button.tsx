@@ -2,6 +2,7 @@ import {
   ActivityIndicator,
   Pressable,
   type StyleProp,
+  StyleSheet,
   Text,
   type TextStyle,
   View,
@@ -51,7 +52,8 @@ export function Button({
   const styles = useStyles()
   const { colors } = useTheme()
   const isDisabled = disabled || isBusy
-  const labelColor = LABEL_COLOR[variant](colors)
+  // A fixed label colour (white on a brand fill) is the spinner's colour too.
+  const labelColor = StyleSheet.flatten(labelStyle)?.color ?? LABEL_COLOR[variant](colors)
 
   return (
     <Pressable
@@ -74,11 +76,11 @@ export function Button({
         <View style={styles.busyRow}>
           <ActivityIndicator size="small" color={labelColor} />
           {!!busyTitle && (
-            <Text style={[styles.label, { color: labelColor }, labelStyle]}>{busyTitle}</Text>
+            <Text style={[styles.label, labelStyle, { color: labelColor }]}>{busyTitle}</Text>
           )}
         </View>
       ) : (
-        <Text style={[styles.label, { color: labelColor }, labelStyle]}>{title}</Text>
+        <Text style={[styles.label, labelStyle, { color: labelColor }]}>{title}</Text>
       )}
     </Pressable>
   )

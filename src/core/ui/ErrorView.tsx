@@ -12,6 +12,8 @@ export type ErrorViewProps = {
   actionTitle?: string
   /** A sign over the message, e.g. "⚠️". */
   icon?: string
+  /** A heading over the message, e.g. "⚠️ Could not load listings". */
+  title?: string
   style?: StyleProp<ViewStyle>
 }
 
@@ -20,12 +22,18 @@ export function ErrorView({
   onRetry,
   actionTitle = 'Retry',
   icon,
+  title,
   style,
 }: ErrorViewProps) {
   const styles = useStyles()
   return (
     <View style={[styles.box, style]}>
       {!!icon && <Text style={styles.icon}>{icon}</Text>}
+      {!!title && (
+        <Text role="heading" style={styles.title}>
+          {title}
+        </Text>
+      )}
       <Text role="alert" style={styles.message}>
         {message}
       </Text>
@@ -43,5 +51,11 @@ const useStyles = themedStyles(c => ({
     gap: space.lg,
   },
   icon: { fontSize: fontSize.display, textAlign: 'center' },
+  title: {
+    color: c.foreground,
+    fontSize: fontSize.title,
+    fontWeight: '700',
+    textAlign: 'center',
+  },
   message: { color: c.error, fontSize: fontSize.subtitle, textAlign: 'center' },
 }))
