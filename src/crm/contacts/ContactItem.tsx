@@ -1,4 +1,4 @@
-import { Pressable, Text, View } from 'react-native'
+import { Text, View } from 'react-native'
 
 import type { CrmContact } from '../../core/backend'
 import { Colors } from '../../core/theme/palettes'
@@ -6,7 +6,6 @@ import { fontSize } from '../../core/theme/tokens'
 import { initialOf } from '../crmRules'
 import { CRM_STYLES as styles } from '../crmStyles'
 import { Button } from '../../core/ui/Button'
-import { TOUCH_TARGET } from '../../core/ui/touchTarget'
 
 export type ContactItemProps = {
   contact: CrmContact
@@ -30,14 +29,13 @@ export function ContactItem({ contact, onDelete, onEmail, onSms }: ContactItemPr
           {hasEmail ? <Text style={styles.line}>{`✉️ ${contact.email}`}</Text> : null}
           {hasPhone ? <Text style={styles.line}>{`📞 ${contact.phone}`}</Text> : null}
         </View>
-        <Pressable
-          role="button"
-          aria-label={`Delete ${contact.name}`}
-          style={TOUCH_TARGET}
+        <Button
+          title="🗑"
+          name={`Delete ${contact.name}`}
+          variant="link"
           onPress={() => onDelete(contact)}
-        >
-          <Text>🗑</Text>
-        </Pressable>
+          labelStyle={ACTION_LABEL}
+        />
       </View>
       <View style={styles.divider} />
       <View style={styles.row}>

@@ -14,7 +14,7 @@ import {
 } from '../showingRules'
 import { ShowingRow } from './ShowingRow'
 import { pressedState } from '../../core/ui/a11yState'
-import { MIN_TOUCH_SIZE } from '../../core/ui/touchTarget'
+import { Button } from '../../core/ui/Button'
 import { fontSize, space } from '../../core/theme/tokens'
 
 export type MonthCalendarProps = {
@@ -124,31 +124,26 @@ type MonthButtonProps = { label: string; name?: string; isDisabled?: boolean; on
 function MonthButton({ label, name, isDisabled = false, onPress }: MonthButtonProps) {
   const styles = useStyles()
   return (
-    <Pressable
-      role="button"
-      aria-label={name ?? label}
-      aria-disabled={isDisabled}
+    <Button
+      title={label}
+      name={name}
+      variant="link"
       disabled={isDisabled}
       onPress={onPress}
       style={[styles.monthButton, isDisabled && styles.monthButtonOff]}
-    >
-      <Text style={[styles.monthButtonText, isDisabled && styles.muted]}>{label}</Text>
-    </Pressable>
+      labelStyle={[styles.monthButtonText, isDisabled && styles.muted]}
+    />
   )
 }
 
 const useStyles = themedStyles(c => ({
   header: { flexDirection: 'row', alignItems: 'center', gap: space.xs, marginBottom: space.sm },
   month: { flex: 1, color: c.foreground, fontSize: fontSize.subtitle, fontWeight: '700' },
-  monthButton: {
-    paddingHorizontal: space.md,
-    paddingVertical: space.xs,
-    borderRadius: 8,
-    ...MIN_TOUCH_SIZE,
-    justifyContent: 'center',
-  },
-  monthButtonOff: { backgroundColor: c.neutral200 },
-  monthButtonText: { color: c.accent, fontWeight: '600' },
+  // A link's 44 × 44 box, with room beside the symbol.
+  monthButton: { paddingHorizontal: space.md },
+  // Greyed rather than faded, as before the kit.
+  monthButtonOff: { backgroundColor: c.neutral200, opacity: 1 },
+  monthButtonText: { fontSize: fontSize.bodyLarge },
   // A little wider than the card's padding, so seven days keep 44 × 44 on a small phone.
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -8 },
   weekday: {

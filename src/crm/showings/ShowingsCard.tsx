@@ -47,14 +47,13 @@ export function ShowingsCard(props: ShowingsCardProps) {
           </Text>
         </View>
         <Button title="+ Add" onPress={onAdd} style={styles.add} />
-        <Pressable
-          role="button"
-          aria-label="Reload showings"
+        <Button
+          title="↺"
+          name="Reload showings"
+          variant="outline"
           onPress={props.onReload}
           style={styles.reload}
-        >
-          <Text style={styles.reloadText}>↺</Text>
-        </Pressable>
+        />
       </View>
       <View style={styles.switch} role="tablist" aria-label="Showings view">
         {(['list', 'calendar'] as const).map(view => (
@@ -112,16 +111,7 @@ const useStyles = themedStyles(c => ({
   title: { color: c.foreground, fontSize: fontSize.title, fontWeight: '700' },
   muted: { color: c.muted, fontSize: fontSize.body },
   add: { minHeight: 44, paddingHorizontal: space.md, paddingVertical: space.sm },
-  reload: {
-    borderWidth: 1,
-    borderColor: c.accent,
-    borderRadius: 8,
-    paddingHorizontal: space.md,
-    paddingVertical: 6,
-    ...MIN_TOUCH_SIZE,
-    justifyContent: 'center',
-  },
-  reloadText: { color: c.accent, fontSize: fontSize.subtitle },
+  reload: { ...MIN_TOUCH_SIZE, paddingHorizontal: space.md, paddingVertical: 6 },
   switch: { flexDirection: 'row', borderBottomWidth: 1, borderColor: c.border },
   tab: {
     flex: 1,
