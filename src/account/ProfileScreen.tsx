@@ -6,7 +6,7 @@ import { getToken } from '../core/session/tokenStore'
 import { themedStyles } from '../core/theme/themedStyles'
 import { useTheme } from '../core/theme/ThemeProvider'
 import { fontSize, space } from '../core/theme/tokens'
-import { Button } from '../core/ui/Button'
+import { ErrorView } from '../core/ui/ErrorView'
 import { LoadingView } from '../core/ui/LoadingView'
 import { AccountTab } from './AccountTab'
 import { LicensesTab } from './LicensesTab'
@@ -28,13 +28,13 @@ export function ProfileScreen() {
   if (profile.isLoading) return <LoadingView text="Loading profile…" />
   if (profile.error || !account) {
     return (
-      <View style={styles.centre}>
-        <Text style={styles.warning}>⚠️</Text>
-        <Text role="alert" style={styles.errorText}>
-          {profile.error || 'Could not load profile.'}
-        </Text>
-        <Button title="Try Again" onPress={() => void profile.retry()} />
-      </View>
+      <ErrorView
+        icon="⚠️"
+        message={profile.error || 'Could not load profile.'}
+        actionTitle="Try Again"
+        onRetry={() => void profile.retry()}
+        style={styles.failure}
+      />
     )
   }
 
@@ -138,16 +138,7 @@ type ActiveTabProps = Pick<ProfileState, 'member' | 'licenses' | 'officeData' | 
 
 const useStyles = themedStyles(c => ({
   screen: { flex: 1, backgroundColor: c.background },
-  centre: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: space.md,
-    padding: space.xl,
-    backgroundColor: c.background,
-  },
-  warning: { fontSize: 40 },
-  errorText: { color: c.foreground, fontSize: fontSize.subtitle, textAlign: 'center' },
+  failure: { backgroundColor: c.background },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,5 +1,5 @@
 import { useState } from 'react'
-import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native'
+import { RefreshControl, ScrollView, Text, View } from 'react-native'
 
 import { getOfficeMembers, type MemberProfile } from '../core/backend'
 import { userText } from '../core/session/sessionUser'
@@ -9,6 +9,7 @@ import { REPORT_COLORS } from './reportColors'
 import { themedStyles } from '../core/theme/themedStyles'
 import { useTheme } from '../core/theme/ThemeProvider'
 import { fontSize, space } from '../core/theme/tokens'
+import { Chip } from '../core/ui/Chip'
 import { LoadErrorBanner } from '../core/ui/LoadErrorBanner'
 import { LoadingView } from '../core/ui/LoadingView'
 import { useLoad } from '../core/useLoad'
@@ -39,7 +40,6 @@ import {
   SyndicationSection,
 } from './ReportSections'
 import { chartRows, overviewCards, rosterSummary } from './reportSections'
-import { pressedState } from '../core/ui/a11yState'
 import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 
 export function ReportsScreen() {
@@ -132,16 +132,15 @@ export function ReportsScreen() {
             {scopeButtons(roles).map(button => {
               const isMarked = button.scope === scope
               return (
-                <Pressable
+                <Chip
                   key={button.scope}
-                  role="button"
-                  aria-label={button.label}
-                  {...pressedState(isMarked)}
-                  style={[styles.toggleButton, isMarked && styles.marked]}
+                  label={button.label}
+                  isOn={isMarked}
                   onPress={() => chooseScope(button.scope)}
-                >
-                  <Text style={styles.toggleText}>{button.label}</Text>
-                </Pressable>
+                  boxStyle={styles.segment}
+                  style={[styles.toggleButton, isMarked && styles.marked]}
+                  labelStyle={styles.toggleText}
+                />
               )
             })}
           </View>
@@ -204,8 +203,8 @@ const useStyles = themedStyles(c => ({
   title: { color: REPORT_COLORS.headerText, fontSize: fontSize.display, fontWeight: '700' },
   lead: { color: REPORT_COLORS.headerText, fontSize: fontSize.body },
   toggle: { flexDirection: 'row', gap: space.sm, marginTop: space.md },
+  segment: { flex: 1 },
   toggleButton: {
-    flex: 1,
     alignItems: 'center',
     borderWidth: 1,
     borderColor: c.borderDark,

@@ -1,11 +1,11 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
+import { ScrollView, StyleSheet, Text, View } from 'react-native'
 
 import { drawerMenuItems } from './drawerMenu'
 import { DrawerRow } from './DrawerRow'
 import { SIGN_OUT_KEY } from './homeState'
 import { Colors } from '../core/theme/palettes'
 import { fontSize, space } from '../core/theme/tokens'
-import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
+import { Button } from '../core/ui/Button'
 
 export type DrawerProps = {
   currentScreen: string
@@ -32,15 +32,14 @@ export function Drawer({ currentScreen, onNavigate, isAdmin, userEmail }: Drawer
         ))}
       </ScrollView>
       <View style={styles.footer}>
-        <Pressable
-          role="button"
-          aria-label="Sign Out"
+        <Button
+          variant="softDanger"
+          title="🚪 Sign Out"
+          name="Sign Out"
           onPress={() => onNavigate(SIGN_OUT_KEY)}
           style={styles.signOut}
-        >
-          <Text style={styles.signOutIcon}>🚪</Text>
-          <Text style={styles.signOutLabel}>Sign Out</Text>
-        </Pressable>
+          labelStyle={styles.signOutLabel}
+        />
       </View>
     </View>
   )
@@ -60,14 +59,10 @@ const styles = StyleSheet.create({
   rows: { flex: 1 },
   footer: { borderTopWidth: 1, borderTopColor: Colors.borderDark, padding: space.md },
   signOut: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: space.md,
+    alignItems: 'flex-start',
     padding: space.md,
-    borderRadius: 8,
+    borderWidth: 0,
     backgroundColor: Colors.dangerSoft,
-    ...MIN_TOUCH_SIZE,
   },
-  signOutIcon: { fontSize: fontSize.title },
   signOutLabel: { color: Colors.danger, fontSize: 15, fontWeight: '600' },
 })

@@ -1,10 +1,9 @@
-import { Pressable, Text, TextInput, View } from 'react-native'
+import { Text, TextInput, View } from 'react-native'
 
 import { themedStyles } from '../core/theme/themedStyles'
 import { useTheme } from '../core/theme/ThemeProvider'
 import { Button } from '../core/ui/Button'
 import type { ApplicationForm, FormKey, StatusDocument } from './registrationStatusForm'
-import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 import { fontSize, space } from '../core/theme/tokens'
 
 type RegistrationEditFormProps = {
@@ -66,14 +65,14 @@ export function RegistrationEditForm(props: RegistrationEditFormProps) {
                 <Text style={styles.documentType}>{document.documentType}</Text>
                 <Text style={styles.documentLabel}>{document.documentLabel}</Text>
               </View>
-              <Pressable
-                role="button"
-                aria-label={`Remove ${document.documentLabel}`}
+              <Button
+                variant="softDanger"
+                title="Remove"
+                name={`Remove ${document.documentLabel}`}
                 onPress={() => props.onRemoveDocument(document.id)}
                 style={styles.remove}
-              >
-                <Text style={styles.removeText}>Remove</Text>
-              </Pressable>
+                labelStyle={styles.removeText}
+              />
             </View>
           ))}
         </View>
@@ -179,17 +178,8 @@ const useStyles = themedStyles(c => ({
   documentTexts: { flex: 1, marginRight: space.sm },
   documentType: { color: c.accent, fontSize: fontSize.small, fontWeight: '700' },
   documentLabel: { color: c.foreground, fontSize: fontSize.bodyLarge },
-  remove: {
-    backgroundColor: c.errorSoft,
-    borderColor: c.error,
-    borderWidth: 1,
-    borderRadius: 8,
-    paddingHorizontal: space.md,
-    paddingVertical: space.xs,
-    ...MIN_TOUCH_SIZE,
-    justifyContent: 'center',
-  },
-  removeText: { color: c.error, fontSize: fontSize.small, fontWeight: '600' },
+  remove: { paddingHorizontal: space.md, paddingVertical: space.xs },
+  removeText: { fontSize: fontSize.small },
   addDocument: { marginBottom: space.lg },
   actions: { flexDirection: 'row', gap: space.md, marginBottom: space.xl },
   action: { flex: 1 },
