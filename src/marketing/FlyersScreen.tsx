@@ -7,7 +7,7 @@ import { themedStyles } from '../core/theme/themedStyles'
 import { fontSize, space } from '../core/theme/tokens'
 import { useTheme } from '../core/theme/ThemeProvider'
 import { Badge } from '../core/ui/Badge'
-import { Button } from '../core/ui/Button'
+import { ErrorView } from '../core/ui/ErrorView'
 import { LoadingView } from '../core/ui/LoadingView'
 import { FlyerBuilder } from './FlyerBuilder'
 import { TEMPLATE_CODES } from './flyerLayout'
@@ -155,13 +155,13 @@ function ListingArea({ isLoading, error, onRetry, shown, search, onChoose }: Lis
   }
   if (error) {
     return (
-      <View style={styles.centre}>
-        <Text style={styles.emptyTitle}>⚠️ Could not load listings</Text>
-        <Text role="alert" style={styles.mutedCentred}>
-          {error}
-        </Text>
-        <Button title="Try Again" onPress={onRetry} />
-      </View>
+      <ErrorView
+        title="⚠️ Could not load listings"
+        message={error}
+        actionTitle="Try Again"
+        onRetry={onRetry}
+        style={styles.centre}
+      />
     )
   }
   if (!shown.length) {
@@ -241,7 +241,6 @@ const useStyles = themedStyles(c => ({
   centre: { alignItems: 'center', gap: space.sm, paddingVertical: space.xl },
   emptyTitle: { color: c.foreground, fontSize: fontSize.subtitle, fontWeight: '700' },
   muted: { color: c.mutedForeground, fontSize: fontSize.body },
-  mutedCentred: { color: c.mutedForeground, fontSize: fontSize.body, textAlign: 'center' },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   end: { height: 40 },
 }))
