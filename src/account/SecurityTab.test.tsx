@@ -1,18 +1,13 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native'
 
-import { startTestBackend, type TestBackend } from '../core/backend/testBackend'
+import { serveTestBackend } from '../core/backend/testBackend'
 import { loadCredentials, saveCredentials } from '../core/session/credentialStore'
 import { renderWithProviders } from '../core/testing/renderWithProviders'
 import { fakeAlert } from '../platform/alert.fake'
 import { SecurityTab } from './SecurityTab'
 
 // The real backend client against the test server, and the saved "Stay logged in" sign-in.
-let server: TestBackend
-beforeAll(async () => {
-  server = await startTestBackend()
-})
-afterEach(() => server.reset())
-afterAll(() => server.close())
+const server = serveTestBackend()
 
 async function changePassword() {
   await saveCredentials('a@x.test', 'Demo1234!')

@@ -1,19 +1,14 @@
 // The CRM's lead form with the real backend client against a test HTTP server.
 import { screen, userEvent, waitFor } from '@testing-library/react-native'
 
-import { startTestBackend, type TestBackend } from '../core/backend/testBackend'
+import { serveTestBackend } from '../core/backend/testBackend'
 import { deferred } from '../core/testing/deferred'
 import { Colors } from '../core/theme/palettes'
 import { fakeAlert } from '../platform/alert.fake'
 import { fakeKeyValueStore } from '../platform/keyValueStore.fake'
 import { AGENT, openCrm } from './crmTestSetup'
 
-let server: TestBackend
-beforeAll(async () => {
-  server = await startTestBackend()
-})
-afterEach(() => server.reset())
-afterAll(() => server.close())
+const server = serveTestBackend()
 
 const CRM = '/api/integrations/odoo'
 const button = (name: string) => screen.getByRole('button', { name })

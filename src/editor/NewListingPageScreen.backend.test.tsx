@@ -1,16 +1,11 @@
 // The editor's main road with the real backend client against a test HTTP server.
 import { screen, userEvent, waitFor } from '@testing-library/react-native'
 
-import { startTestBackend, type TestBackend } from '../core/backend/testBackend'
+import { serveTestBackend } from '../core/backend/testBackend'
 import { fakeAlert } from '../platform/alert.fake'
 import { openEditor, press, typeInto } from './editorTestKit'
 
-let server: TestBackend
-beforeAll(async () => {
-  server = await startTestBackend()
-})
-afterEach(() => server.reset())
-afterAll(() => server.close())
+const server = serveTestBackend()
 
 const received = (method: string, path: string) =>
   server.requests.find(request => request.method === method && request.path === path)?.json

@@ -6,14 +6,9 @@ import {
   getSyndicationStats,
   type ReportRange,
 } from './analytics'
-import { startTestBackend, type TestBackend } from './testBackend'
+import { serveTestBackend } from './testBackend'
 
-let server: TestBackend
-beforeAll(async () => {
-  server = await startTestBackend()
-})
-afterEach(() => server.reset())
-afterAll(() => server.close())
+const server = serveTestBackend()
 
 const FROM = '2025-01-01T00:00:00.000Z'
 const TO = '2025-03-31T23:59:59.999Z'

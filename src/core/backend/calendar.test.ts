@@ -1,12 +1,7 @@
 import { disconnectGCal, getGCalAuthUrl, getGCalStatus } from './calendar'
-import { startTestBackend, type TestBackend } from './testBackend'
+import { serveTestBackend } from './testBackend'
 
-let server: TestBackend
-beforeAll(async () => {
-  server = await startTestBackend()
-})
-afterEach(() => server.reset())
-afterAll(() => server.close())
+const server = serveTestBackend()
 
 describe('Google Calendar link', () => {
   it.each([

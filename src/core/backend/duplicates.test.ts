@@ -12,14 +12,9 @@ import {
   resolveBrokerEscalation,
   triggerDuplicateScan,
 } from './duplicates'
-import { startTestBackend, type TestBackend } from './testBackend'
+import { serveTestBackend } from './testBackend'
 
-let server: TestBackend
-beforeAll(async () => {
-  server = await startTestBackend()
-})
-afterEach(() => server.reset())
-afterAll(() => server.close())
+const server = serveTestBackend()
 
 describe('duplicate requests', () => {
   it.each([

@@ -9,14 +9,9 @@ import {
   updateLead,
 } from './leads'
 import { readLeadDetail } from './leadRecords'
-import { startTestBackend, type TestBackend } from './testBackend'
+import { serveTestBackend } from './testBackend'
 
-let server: TestBackend
-beforeAll(async () => {
-  server = await startTestBackend()
-})
-afterEach(() => server.reset())
-afterAll(() => server.close())
+const server = serveTestBackend()
 
 const LEAD = { LeadKey: 'LD-1', LeadFirstName: 'Ana', LeadLastName: 'Ruiz', LeadScore: '72' }
 const sent = () => server.requests.map(r => `${r.method} ${r.url}`)

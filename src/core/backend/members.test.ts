@@ -8,14 +8,9 @@ import {
   memberName,
   readMemberProfile,
 } from './members'
-import { startTestBackend, type TestBackend } from './testBackend'
+import { serveTestBackend } from './testBackend'
 
-let server: TestBackend
-beforeAll(async () => {
-  server = await startTestBackend()
-})
-afterEach(() => server.reset())
-afterAll(() => server.close())
+const server = serveTestBackend()
 
 describe('getMemberProfile', () => {
   it('reads the member under its encoded key with the bearer token', async () => {

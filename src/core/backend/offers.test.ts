@@ -15,14 +15,9 @@ import {
   respondOffer,
   submitOffer,
 } from './offers'
-import { startTestBackend, type TestBackend } from './testBackend'
+import { serveTestBackend } from './testBackend'
 
-let server: TestBackend
-beforeAll(async () => {
-  server = await startTestBackend()
-})
-afterEach(() => server.reset())
-afterAll(() => server.close())
+const server = serveTestBackend()
 
 const OFFER = { OfferKey: 'OF-1', ListingKey: 'L1', Status: 'Pending', OfferPrice: 500000 }
 const sent = () => server.requests.map(r => `${r.method} ${r.url}`)

@@ -4,15 +4,10 @@ import { getLeads, getLeadStats } from './leads'
 import { getOffers } from './offers'
 import type { OnFailure } from './requestParts'
 import { getBrokerReviewQueue } from './reviews'
-import { startTestBackend, type TestBackend } from './testBackend'
+import { serveTestBackend } from './testBackend'
 import { getTransactionListings, getTransactionStats } from './transactions'
 
-let server: TestBackend
-beforeAll(async () => {
-  server = await startTestBackend()
-})
-afterEach(() => server.reset())
-afterAll(() => server.close())
+const server = serveTestBackend()
 
 // The list loads a screen must be able to tell apart from an empty answer.
 const LOADS: Array<{ op: string; path: string; run: (onFailure?: OnFailure) => Promise<unknown> }> =

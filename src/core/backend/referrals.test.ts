@@ -1,12 +1,7 @@
 import { getReferralData, redeemReferralPromoCode } from './referrals'
-import { startTestBackend, type TestBackend } from './testBackend'
+import { serveTestBackend } from './testBackend'
 
-let server: TestBackend
-beforeAll(async () => {
-  server = await startTestBackend()
-})
-afterEach(() => server.reset())
-afterAll(() => server.close())
+const server = serveTestBackend()
 
 describe('referral program', () => {
   it('getReferralData takes the defaults and counts exactly "qualified" rows when figures are absent', async () => {

@@ -4,14 +4,9 @@ import {
   rejectListing,
   submitListingForReview,
 } from './reviews'
-import { startTestBackend, type TestBackend } from './testBackend'
+import { serveTestBackend } from './testBackend'
 
-let server: TestBackend
-beforeAll(async () => {
-  server = await startTestBackend()
-})
-afterEach(() => server.reset())
-afterAll(() => server.close())
+const server = serveTestBackend()
 
 const BROKER = { reviewerMemberKey: 'MBR-BROKER', brokerMemberKey: 'MBR-BROKER' }
 

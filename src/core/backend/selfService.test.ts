@@ -21,14 +21,9 @@ import {
   updateMyMemberProfile,
   updateMyStateLicense,
 } from './selfService'
-import { startTestBackend, type TestBackend } from './testBackend'
+import { serveTestBackend } from './testBackend'
 
-let server: TestBackend
-beforeAll(async () => {
-  server = await startTestBackend()
-})
-afterEach(() => server.reset())
-afterAll(() => server.close())
+const server = serveTestBackend()
 
 const LICENSE: StateLicenseFields = {
   licenseState: 'WA',

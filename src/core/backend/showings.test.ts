@@ -6,14 +6,9 @@ import {
   toIsoDateTime,
   updateShowingRequest,
 } from './showings'
-import { startTestBackend, type TestBackend } from './testBackend'
+import { serveTestBackend } from './testBackend'
 
-let server: TestBackend
-beforeAll(async () => {
-  server = await startTestBackend()
-})
-afterEach(() => server.reset())
-afterAll(() => server.close())
+const server = serveTestBackend()
 
 const SHOWING = {
   ShowingRequestKey: 'SR-1',

@@ -4,14 +4,9 @@ import {
   markDocumentSigned,
   requestListingAgreementSignature,
 } from './signatures'
-import { startTestBackend, type TestBackend } from './testBackend'
+import { serveTestBackend } from './testBackend'
 
-let server: TestBackend
-beforeAll(async () => {
-  server = await startTestBackend()
-})
-afterEach(() => server.reset())
-afterAll(() => server.close())
+const server = serveTestBackend()
 
 describe('listing agreement signature', () => {
   it('requests the signature and keeps the signing link as the agreement page', async () => {

@@ -110,3 +110,23 @@ export async function startTestBackend(): Promise<TestBackend> {
     },
   }
 }
+
+/**
+ * One test server for the suite that calls this (a file or a describe): started before its first
+ * test, cleared after each and closed after its last. The handle reaches the running server.
+ */
+export function serveTestBackend(): TestBackend {
+  let running: TestBackend | undefined
+  beforeAll(async () => {
+    running = await startTestBackend()
+  })
+  afterEach(() => running?.reset())
+  afterAll(() => running?.close())
+  return new Proxy({} as TestBackend, {
+    get(_target, key) {
+      if (!running) throw new Error('The test server starts before the first test.')
+      const value: unknown = Reflect.get(running, key)
+      return typeof value === 'function' ? value.bind(running) : value
+    },
+  })
+}

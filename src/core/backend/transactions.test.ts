@@ -1,4 +1,4 @@
-import { startTestBackend, type TestBackend } from './testBackend'
+import { serveTestBackend } from './testBackend'
 import {
   getTransactionListings,
   getTransactionStats,
@@ -7,12 +7,7 @@ import {
   updateListingStatus,
 } from './transactions'
 
-let server: TestBackend
-beforeAll(async () => {
-  server = await startTestBackend()
-})
-afterEach(() => server.reset())
-afterAll(() => server.close())
+const server = serveTestBackend()
 
 const sent = () => server.requests.map(r => `${r.method} ${r.url}`)
 

@@ -2,19 +2,14 @@
 // HTTP server.
 import { screen, userEvent, waitFor, within } from '@testing-library/react-native'
 
-import { startTestBackend, type TestBackend } from '../../core/backend/testBackend'
+import { serveTestBackend } from '../../core/backend/testBackend'
 import { saveToken } from '../../core/session/tokenStore'
 import { saveUser } from '../../core/session/userStore'
 import { renderWithProviders } from '../../core/testing/renderWithProviders'
 import { fakeAlert } from '../../platform/alert.fake'
 import { CRMScreen } from '../CRMScreen'
 
-let server: TestBackend
-beforeAll(async () => {
-  server = await startTestBackend()
-})
-afterEach(() => server.reset())
-afterAll(() => server.close())
+const server = serveTestBackend()
 
 const ODOO = '/api/integrations/odoo'
 
