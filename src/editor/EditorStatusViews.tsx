@@ -72,7 +72,9 @@ const styles = StyleSheet.create({
   question: { fontSize: fontSize.heading, fontWeight: '700', color: Colors.foreground },
   typeButton: {
     width: 240,
-    padding: space.xl,
+    // The kit's own paddings win over a shorthand.
+    paddingHorizontal: space.xl,
+    paddingVertical: space.xl,
     borderRadius: 16,
     borderWidth: 1,
     borderColor: Colors.border,

@@ -200,15 +200,12 @@ function PostalCodeField({ choices, value, onChange }: PostalCodeFieldProps) {
 
 const styles = StyleSheet.create({
   mapButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: space.sm,
     borderWidth: 1,
     borderStyle: 'dashed',
     borderColor: Colors.accent,
     borderRadius: 8,
-    padding: space.md,
+    paddingHorizontal: space.md,
+    paddingVertical: space.md,
     marginBottom: space.lg,
     ...MIN_TOUCH_SIZE,
   },

@@ -264,7 +264,6 @@ const styles = StyleSheet.create({
   pickButtons: { flexDirection: 'row', gap: space.md, marginBottom: space.md },
   pickButton: {
     flex: 1,
-    alignItems: 'center',
     borderColor: Colors.accent,
     borderStyle: 'dashed',
     borderWidth: 2,
@@ -272,7 +271,6 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.accentSoft,
     paddingVertical: space.lg,
     ...MIN_TOUCH_SIZE,
-    justifyContent: 'center',
   },
   pickButtonText: { color: Colors.accent, fontSize: fontSize.bodyLarge, fontWeight: '600' },
   compressing: { flexDirection: 'row', alignItems: 'center', gap: space.md, padding: space.lg },
