@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native'
+import { StyleSheet, Text, View } from 'react-native'
 
 import { Colors } from '../core/theme/palettes'
 import { fontSize, space } from '../core/theme/tokens'
 import { Button } from '../core/ui/Button'
+import { ErrorView } from '../core/ui/ErrorView'
 import { LoadingView } from '../core/ui/LoadingView'
 import { EditorHeader } from './EditorHeader'
 
@@ -25,11 +26,7 @@ export function EditLoadErrorView({ message, onClose }: { message: string; onClo
   return (
     <View style={styles.screen}>
       <EditorHeader title="Error" onClose={onClose} />
-      <View style={styles.center}>
-        <Text style={styles.bigIcon}>⚠️</Text>
-        <Text style={styles.error}>{message}</Text>
-        <Button title="Go Back" onPress={onClose} style={styles.goBack} />
-      </View>
+      <ErrorView message={message} icon="⚠️" actionTitle="Go Back" onRetry={onClose} />
     </View>
   )
 }
@@ -48,16 +45,15 @@ export function TypeChooser({ onChoose, onClose }: TypeChooserProps) {
       <View style={styles.center}>
         <Text style={styles.question}>What type of property?</Text>
         {TYPE_CHOICES.map(([icon, type]) => (
-          <Pressable
+          <Button
             key={type}
-            role="button"
-            aria-label={type}
+            title={`${icon} ${type}`}
+            name={type}
+            variant="secondary"
             onPress={() => onChoose(type)}
             style={styles.typeButton}
-          >
-            <Text style={styles.typeIcon}>{icon}</Text>
-            <Text style={styles.typeLabel}>{type}</Text>
-          </Pressable>
+            labelStyle={styles.typeLabel}
+          />
         ))}
       </View>
     </View>
@@ -73,19 +69,16 @@ const styles = StyleSheet.create({
     padding: space.xl,
     gap: space.lg,
   },
-  bigIcon: { fontSize: 48 },
-  error: { color: Colors.error, textAlign: 'center' },
   question: { fontSize: fontSize.heading, fontWeight: '700', color: Colors.foreground },
   typeButton: {
     width: 240,
-    alignItems: 'center',
-    padding: space.xl,
+    // The kit's own paddings win over a shorthand.
+    paddingHorizontal: space.xl,
+    paddingVertical: space.xl,
     borderRadius: 16,
     borderWidth: 1,
     borderColor: Colors.border,
     backgroundColor: Colors.surface,
   },
-  typeIcon: { fontSize: 40 },
-  typeLabel: { fontSize: 17, fontWeight: '700', color: Colors.foreground, marginTop: space.sm },
-  goBack: { paddingHorizontal: space.xl },
+  typeLabel: { fontSize: 17, fontWeight: '700', color: Colors.foreground },
 })

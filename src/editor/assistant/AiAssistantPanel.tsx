@@ -4,6 +4,7 @@ import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { ASSISTANT_COLORS } from './assistantColors'
 import { Colors } from '../../core/theme/palettes'
 import { fontSize, space } from '../../core/theme/tokens'
+import { Button } from '../../core/ui/Button'
 import { Sheet } from '../../core/ui/Sheet'
 import { AssistantComposer } from './AssistantComposer'
 import { AssistantMessageBubble, ThinkingBubble } from './AssistantMessageBubble'
@@ -35,15 +36,13 @@ export function AiAssistantPanel({ state, updateState }: AiAssistantPanelProps) 
     <>
       <View style={styles.dock}>
         <Animated.View style={[styles.floating, { transform: [{ scale: buttonScale }] }]}>
-          <Pressable
-            role="button"
-            aria-label="Open the AI assistant"
+          <Button
+            title="✨ AI"
+            name="Open the AI assistant"
             onPress={() => setIsSheetShown(true)}
             style={styles.floatingButton}
-          >
-            <Text style={styles.floatingIcon}>✨</Text>
-            <Text style={styles.floatingWord}>AI</Text>
-          </Pressable>
+            labelStyle={styles.floatingWord}
+          />
         </Animated.View>
       </View>
       <Sheet
@@ -110,12 +109,10 @@ const styles = StyleSheet.create({
     width: 60,
     height: 60,
     borderRadius: 30,
-    alignItems: 'center',
-    justifyContent: 'center',
+    paddingHorizontal: 0,
     backgroundColor: ASSISTANT_COLORS.violet,
   },
-  floatingIcon: { fontSize: fontSize.heading },
-  floatingWord: { color: Colors.inverseText, fontSize: 10, fontWeight: '700' },
+  floatingWord: { color: Colors.inverseText, fontSize: fontSize.bodyLarge, fontWeight: '700' },
   // The sheet's own frame, drawn light like the editor it belongs to.
   sheet: {
     height: '85%',

@@ -2,6 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
 
 import { Colors } from '../../core/theme/palettes'
 import { fontSize, space } from '../../core/theme/tokens'
+import { Button } from '../../core/ui/Button'
 import { Spinner } from '../../core/ui/Spinner'
 import { BtnGroup, Field, Inp, SaveBtn } from './EditorControls'
 import type { CityField, CitySuggestion } from './useCityField'
@@ -39,15 +40,14 @@ export function AddressCard(props: AddressCardProps) {
   )
   return (
     <>
-      <Pressable
-        role="button"
-        aria-label="Pick Address from Map"
+      <Button
+        title="📍 Pick Address from Map"
+        name="Pick Address from Map"
+        variant="outline"
         onPress={onPickFromMap}
         style={styles.mapButton}
-      >
-        <Text style={styles.mapIcon}>📍</Text>
-        <Text style={styles.mapText}>Pick Address from Map</Text>
-      </Pressable>
+        labelStyle={styles.mapText}
+      />
       <InputField
         label="Full Address"
         value={a.unparsedAddress}
@@ -200,20 +200,16 @@ function PostalCodeField({ choices, value, onChange }: PostalCodeFieldProps) {
 
 const styles = StyleSheet.create({
   mapButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: space.sm,
     borderWidth: 1,
     borderStyle: 'dashed',
     borderColor: Colors.accent,
     borderRadius: 8,
-    padding: space.md,
+    paddingHorizontal: space.md,
+    paddingVertical: space.md,
     marginBottom: space.lg,
     ...MIN_TOUCH_SIZE,
   },
-  mapIcon: { fontSize: fontSize.title },
-  mapText: { color: Colors.accent, fontWeight: '700' },
+  mapText: { color: Colors.accent, fontSize: fontSize.bodyLarge, fontWeight: '700' },
   cityRow: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   cityInput: { flex: 1 },
   suggestions: { maxHeight: 180, borderWidth: 1, borderColor: Colors.border, marginTop: space.xs },

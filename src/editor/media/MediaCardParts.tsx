@@ -166,16 +166,23 @@ export function UploadButton({ label, isBusy, isDisabled = false, onPress }: Upl
 type VideoPickButtonsProps = { onGallery: () => void; onRecord: () => void }
 
 export function VideoPickButtons({ onGallery, onRecord }: VideoPickButtonsProps) {
+  const buttons = [
+    ['🎞', 'Gallery', onGallery],
+    ['🎥', 'Record', onRecord],
+  ] as const
   return (
     <View style={styles.pickButtons}>
-      <Pressable role="button" aria-label="Gallery" onPress={onGallery} style={styles.pickButton}>
-        <Text style={styles.pickIcon}>🎞</Text>
-        <Text style={styles.pickButtonText}>Gallery</Text>
-      </Pressable>
-      <Pressable role="button" aria-label="Record" onPress={onRecord} style={styles.pickButton}>
-        <Text style={styles.pickIcon}>🎥</Text>
-        <Text style={styles.pickButtonText}>Record</Text>
-      </Pressable>
+      {buttons.map(([icon, name, onPress]) => (
+        <Button
+          key={name}
+          title={`${icon} ${name}`}
+          name={name}
+          variant="outline"
+          onPress={onPress}
+          style={styles.pickButton}
+          labelStyle={styles.pickButtonText}
+        />
+      ))}
     </View>
   )
 }
@@ -257,7 +264,6 @@ const styles = StyleSheet.create({
   pickButtons: { flexDirection: 'row', gap: space.md, marginBottom: space.md },
   pickButton: {
     flex: 1,
-    alignItems: 'center',
     borderColor: Colors.accent,
     borderStyle: 'dashed',
     borderWidth: 2,
@@ -265,15 +271,8 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.accentSoft,
     paddingVertical: space.lg,
     ...MIN_TOUCH_SIZE,
-    justifyContent: 'center',
   },
-  pickIcon: { fontSize: 24 },
-  pickButtonText: {
-    color: Colors.accent,
-    fontSize: fontSize.bodyLarge,
-    fontWeight: '600',
-    marginTop: space.xs,
-  },
+  pickButtonText: { color: Colors.accent, fontSize: fontSize.bodyLarge, fontWeight: '600' },
   compressing: { flexDirection: 'row', alignItems: 'center', gap: space.md, padding: space.lg },
   compressingText: { color: Colors.mutedForeground, fontSize: fontSize.bodyLarge },
 })

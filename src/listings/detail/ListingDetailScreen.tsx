@@ -1,13 +1,14 @@
 import { useState } from 'react'
-import { ScrollView, StyleSheet, Text, View } from 'react-native'
+import { ScrollView, StyleSheet, View } from 'react-native'
 
 import { type Listing, orderedMedia } from '../../core/backend'
 import { getUser } from '../../core/session/userStore'
 import { themedStyles } from '../../core/theme/themedStyles'
 import { Button } from '../../core/ui/Button'
+import { ErrorView } from '../../core/ui/ErrorView'
 import { LoadingView } from '../../core/ui/LoadingView'
 import { showAlert } from '../../platform/alert'
-import { fontSize, space } from '../../core/theme/tokens'
+import { space } from '../../core/theme/tokens'
 
 import { ActivityTimelinePanel } from './ActivityTimelinePanel'
 import { AgentCard } from './AgentCard'
@@ -74,10 +75,12 @@ export function ListingDetailScreen({
   if (detail.isLoading) return <LoadingView text="Loading listing…" />
   if (!listing) {
     return (
-      <View style={styles.notFound}>
-        <Text style={styles.notFoundText}>Listing not found</Text>
-        <Button title="Go Back" onPress={() => onBack?.()} />
-      </View>
+      <ErrorView
+        message="Listing not found"
+        actionTitle="Go Back"
+        onRetry={() => onBack?.()}
+        style={styles.notFound}
+      />
     )
   }
 
@@ -165,15 +168,7 @@ function DetailPanels({ stats, publications, history, showings }: DetailPanelsPr
 
 const useStyles = themedStyles(c => ({
   screen: { flex: 1, backgroundColor: c.background },
-  notFound: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: space.lg,
-    padding: space.xl,
-    backgroundColor: c.background,
-  },
-  notFoundText: { color: c.foreground, fontSize: fontSize.title, fontWeight: '600' },
+  notFound: { backgroundColor: c.background },
   tabCard: {
     marginHorizontal: space.lg,
     marginTop: space.md,

@@ -1,9 +1,10 @@
-import { Pressable, Text, View } from 'react-native'
+import { Text, View } from 'react-native'
 
 import { themedStyles } from '../../core/theme/themedStyles'
 import { useTheme } from '../../core/theme/ThemeProvider'
 import { fontSize, space } from '../../core/theme/tokens'
 import { Badge } from '../../core/ui/Badge'
+import { Button } from '../../core/ui/Button'
 import { Card } from '../../core/ui/Card'
 import { AddressLines } from './AddressLines'
 import { CoverPhoto } from './CoverPhoto'
@@ -72,14 +73,13 @@ export function ListingListRow({
         <OfferCountBadge count={offerCount} />
         <FavoriteStar isFavorited={isFavorited} address={address} onPress={() => onFavorite(key)} />
         {listing.ListingWorkflowStatus === 'Draft' && (
-          <Pressable
-            role="button"
-            aria-label={`Edit ${address}`}
+          <Button
+            title="Edit"
+            name={`Edit ${address}`}
             onPress={() => (onEditDraft ?? onPress)(key)}
             style={styles.edit}
-          >
-            <Text style={styles.editText}>Edit</Text>
-          </Pressable>
+            labelStyle={styles.editText}
+          />
         )}
       </View>
     </View>
