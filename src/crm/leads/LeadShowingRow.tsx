@@ -1,18 +1,12 @@
-import { ScrollView, Text, View } from 'react-native'
+import { Text, View } from 'react-native'
 
 import type { ShowingRequest } from '../../core/backend'
 import { fmtDateTime } from '../../core/dates'
 import { themedStyles } from '../../core/theme/themedStyles'
 import { useTheme } from '../../core/theme/ThemeProvider'
 import { Badge } from '../../core/ui/Badge'
-import { Button } from '../../core/ui/Button'
-import { LeadPill } from '../LeadPill'
-import {
-  methodLabel,
-  SHOWING_STATUSES,
-  showingStatusColors,
-  showingStatusOf,
-} from '../showingRules'
+import { ShowingStatusBar } from '../ShowingStatusBar'
+import { methodLabel, showingStatusColors, showingStatusOf } from '../showingRules'
 import { fontSize, space } from '../../core/theme/tokens'
 
 export type LeadShowingRowProps = {
@@ -41,25 +35,12 @@ export function LeadShowingRow({ showing, onChangeStatus, onEdit }: LeadShowingR
           {listing.property.location.UnparsedAddress || listing.ListingKey}
         </Text>
       )}
-      <View style={styles.bottom}>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.pills}>
-          {SHOWING_STATUSES.map(value => (
-            <LeadPill
-              key={value}
-              label={value}
-              isActive={value === status}
-              onPress={() => onChangeStatus(showing, value)}
-            />
-          ))}
-        </ScrollView>
-        <Button
-          title="Edit"
-          variant="link"
-          onPress={() => onEdit(showing)}
-          style={styles.edit}
-          labelStyle={styles.editLabel}
-        />
-      </View>
+      <ShowingStatusBar
+        status={status}
+        layout="scroll"
+        onChangeStatus={value => onChangeStatus(showing, value)}
+        onEdit={() => onEdit(showing)}
+      />
     </View>
   )
 }
@@ -69,9 +50,4 @@ const useStyles = themedStyles(c => ({
   top: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: space.xs },
   when: { marginLeft: 'auto', color: c.muted, fontSize: fontSize.small },
   listing: { color: c.accent, fontSize: fontSize.body },
-  bottom: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
-  pills: { flex: 1 },
-  edit: { paddingHorizontal: space.sm },
-  // The plain text size: the status pills keep their room on a small phone.
-  editLabel: { fontSize: fontSize.bodyLarge },
 }))

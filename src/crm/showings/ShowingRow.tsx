@@ -5,19 +5,17 @@ import { fmtDateTime } from '../../core/dates'
 import { themedStyles } from '../../core/theme/themedStyles'
 import { useTheme } from '../../core/theme/ThemeProvider'
 import { fontSize, space } from '../../core/theme/tokens'
-import { LeadPill } from '../LeadPill'
+import { ShowingStatusBar } from '../ShowingStatusBar'
 import {
   buyerContact,
   buyerName,
   methodLabel,
   showingAddress,
-  SHOWING_STATUSES,
   showingStatusColors,
   showingStatusOf,
   showingWhen,
 } from '../showingRules'
 import { Badge } from '../../core/ui/Badge'
-import { Button } from '../../core/ui/Button'
 
 export type ShowingRowProps = {
   showing: ShowingRequest
@@ -75,26 +73,12 @@ export function ShowingRow({
           <Badge label={status} colors={showingStatusColors(status, colors)} style={styles.badge} />
         </View>
       </View>
-      <View style={styles.bottom}>
-        {/* Wrapping, so every status stays in sight and clear of "Edit". */}
-        <View style={styles.pills}>
-          {SHOWING_STATUSES.map(value => (
-            <LeadPill
-              key={value}
-              label={value}
-              isActive={value === status}
-              onPress={() => onChangeStatus(showing, value)}
-            />
-          ))}
-        </View>
-        <Button
-          title="Edit"
-          variant="link"
-          onPress={() => onEdit(showing)}
-          style={styles.edit}
-          labelStyle={styles.editLabel}
-        />
-      </View>
+      <ShowingStatusBar
+        status={status}
+        layout="wrap"
+        onChangeStatus={value => onChangeStatus(showing, value)}
+        onEdit={() => onEdit(showing)}
+      />
     </View>
   )
 }
@@ -108,8 +92,4 @@ const useStyles = themedStyles(c => ({
   address: { color: c.accent, fontSize: fontSize.body },
   badges: { alignItems: 'flex-end', gap: space.xs },
   badge: { alignSelf: 'flex-end', borderRadius: 8 },
-  bottom: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
-  pills: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', rowGap: space.sm },
-  edit: { paddingHorizontal: space.sm },
-  editLabel: { fontSize: fontSize.bodyLarge },
 }))
