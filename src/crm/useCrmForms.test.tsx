@@ -16,7 +16,8 @@ import type { SessionUser } from '../core/session/sessionUser'
 import { fakeAlert } from '../platform/alert.fake'
 import { AGENT, ANA, answerLoads, LEAD, openCrm } from './crmTestSetup'
 import { EmailComposeModal } from './compose/EmailComposeModal'
-import { useAddContactForm } from './useCrmForms'
+import { deferred } from '../core/testing/deferred'
+import { useAddContactForm, useAddLeadForm } from './useCrmForms'
 
 jest.mock('../core/backend', () =>
   require('./mockCrmBackend').mockCrmBackend(
@@ -223,6 +224,37 @@ describe('adding a lead', () => {
     await press('3 stars')
     expect(screen.getByText('Lead Score (0/100)')).toBeTruthy()
     expect(screen.queryByText('Warm ✨')).toBeNull()
+  })
+})
+
+describe('two presses in one frame', () => {
+  it('send one contact and one lead creation while the first runs', async () => {
+    const contact = deferred<{ success: boolean }>()
+    const lead = deferred<ReturnType<typeof readLead> & { error: string }>()
+    jest.mocked(createOdooContact).mockReturnValue(contact.promise)
+    jest.mocked(createLead).mockReturnValue(lead.promise)
+    const session = { token: 'TK', memberKey: 'M1', user: AGENT }
+    const contactForm = renderHook(() => useAddContactForm(session, jest.fn()))
+    const leadForm = renderHook(() => useAddLeadForm(session, jest.fn()))
+    act(() => contactForm.result.current.change('name', 'Dee'))
+    act(() => leadForm.result.current.change('firstName', 'Dee'))
+    // The same render's callbacks twice: the busy flag has not reached them yet.
+    const { addContact } = contactForm.result.current
+    const { addLead } = leadForm.result.current
+    let runs: Promise<void>[] = []
+    act(() => {
+      runs = [addContact(), addContact(), addLead(), addLead()]
+    })
+    expect(createOdooContact).toHaveBeenCalledTimes(1)
+    expect(createLead).toHaveBeenCalledTimes(1)
+    expect(contactForm.result.current.isLoading).toBe(true)
+    await act(async () => {
+      contact.resolve({ success: true })
+      lead.resolve({ ...readLead({ LeadKey: 'LD-9' }), error: '' })
+      await Promise.all(runs)
+    })
+    expect(contactForm.result.current.isLoading).toBe(false)
+    expect(leadForm.result.current.isLoading).toBe(false)
   })
 })
 

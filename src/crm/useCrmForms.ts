@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react'
+import { useState } from 'react'
 
 import {
   createLead,
@@ -10,6 +10,7 @@ import {
 import { NOREPLY_EMAIL } from '../core/config'
 import { messageOf } from '../core/errors'
 import { useIsOpen } from '../core/useIsOpen'
+import { useOneAtATime } from '../core/useOneAtATime'
 import { showAlert } from '../platform/alert'
 import {
   type ContactData,
@@ -72,36 +73,31 @@ export function useAddContactForm(
   const later = useLater()
   const [isVisible, setIsVisible] = useState(false)
   const [values, setValues] = useState<ContactData>(EMPTY_CONTACT)
-  const [isLoading, setIsLoading] = useState(false)
-  const isRunning = useRef(false)
+  const adding = useOneAtATime()
 
   async function addContact() {
     if (!values.name.trim()) return showAlert('Required', 'Name is required')
     if (!token) return showAlert('Error', 'Not authenticated')
-    if (isRunning.current) return
-    isRunning.current = true
-    setIsLoading(true)
-    try {
-      const result = await createOdooContact({ ...values, agentKey: memberKey }, token)
-      if (result.success) {
-        setIsVisible(false)
-        setValues(EMPTY_CONTACT)
-        showAlert('✅ Success', result.contactId ? 'Contact added' : 'Contact saved')
-        later(onAdded)
-      } else showAlert('Failed', result.error || 'Could not create contact')
-    } catch (error) {
-      showAlert('Error', messageOf(error, 'Failed to create contact'))
-    } finally {
-      isRunning.current = false
-      setIsLoading(false)
-    }
+    await adding.run(async () => {
+      try {
+        const result = await createOdooContact({ ...values, agentKey: memberKey }, token)
+        if (result.success) {
+          setIsVisible(false)
+          setValues(EMPTY_CONTACT)
+          showAlert('✅ Success', result.contactId ? 'Contact added' : 'Contact saved')
+          later(onAdded)
+        } else showAlert('Failed', result.error || 'Could not create contact')
+      } catch (error) {
+        showAlert('Error', messageOf(error, 'Failed to create contact'))
+      }
+    })
   }
 
   const change = <K extends keyof ContactData>(field: K, value: ContactData[K]) =>
     setValues(current => ({ ...current, [field]: value }))
   const open = () => setIsVisible(true)
   const close = () => setIsVisible(false)
-  return { isVisible, values, isLoading, change, open, close, addContact }
+  return { isVisible, values, isLoading: adding.isBusy, change, open, close, addContact }
 }
 
 /** The Send Message sheet for one contact, by e-mail or SMS. */
@@ -202,38 +198,33 @@ export function useAddLeadForm(
   const later = useLater()
   const [isVisible, setIsVisible] = useState(false)
   const [values, setValues] = useState<LeadData>(EMPTY_LEAD)
-  const [isLoading, setIsLoading] = useState(false)
-  const isRunning = useRef(false)
+  const adding = useOneAtATime()
   const tenantKey = typeof user?.tenantKey === 'string' ? user.tenantKey : ''
 
   async function addLead() {
     if (!values.firstName.trim()) return showAlert('Required', 'First name is required')
     if (!token) return showAlert('Error', 'Not authenticated')
     if (!tenantKey) return showAlert('Error', 'Tenant information not available')
-    if (isRunning.current) return
-    isRunning.current = true
-    setIsLoading(true)
-    try {
-      const created = await createLead(newLeadOf(values, tenantKey, memberKey), token)
-      if (created.LeadKey) {
-        setIsVisible(false)
-        setValues(EMPTY_LEAD)
-        showAlert('✅ Success', `Lead "${values.firstName}" added`)
-        later(onAdded)
-      } else showAlert('Failed', created.error || 'Could not create lead')
-    } catch (error) {
-      showAlert('Error', messageOf(error, 'Failed to create lead'))
-    } finally {
-      isRunning.current = false
-      setIsLoading(false)
-    }
+    await adding.run(async () => {
+      try {
+        const created = await createLead(newLeadOf(values, tenantKey, memberKey), token)
+        if (created.LeadKey) {
+          setIsVisible(false)
+          setValues(EMPTY_LEAD)
+          showAlert('✅ Success', `Lead "${values.firstName}" added`)
+          later(onAdded)
+        } else showAlert('Failed', created.error || 'Could not create lead')
+      } catch (error) {
+        showAlert('Error', messageOf(error, 'Failed to create lead'))
+      }
+    })
   }
 
   const change = <K extends keyof LeadData>(field: K, value: LeadData[K]) =>
     setValues(current => ({ ...current, [field]: value }))
   const open = () => setIsVisible(true)
   const close = () => setIsVisible(false)
-  return { isVisible, values, isLoading, change, open, close, addLead }
+  return { isVisible, values, isLoading: adding.isBusy, change, open, close, addLead }
 }
 
 function noAddress(message: string): false {

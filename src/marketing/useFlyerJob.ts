@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react'
+import { useEffect, useState } from 'react'
 
 import {
   createFlyerJob,
@@ -10,6 +10,7 @@ import {
   type FlyerJobStatus,
 } from '../core/backend'
 import { messageOf } from '../core/errors'
+import { useOneAtATime } from '../core/useOneAtATime'
 import { showAlert } from '../platform/alert'
 import { urlOpener } from '../platform/urlOpener'
 
@@ -34,9 +35,7 @@ export function useFlyerJob(token: string): FlyerJob {
   const [jobId, setJobId] = useState<string | null>(null)
   const [status, setStatus] = useState<FlyerJobStatus | null>(null)
   const [pollRound, setPollRound] = useState(0)
-  const [isBusy, setIsBusy] = useState(false)
-  // The state flag alone lets a quick second tap through before the button disables.
-  const busy = useRef(false)
+  const sending = useOneAtATime()
 
   useEffect(() => {
     if (!jobId) return
@@ -61,49 +60,37 @@ export function useFlyerJob(token: string): FlyerJob {
     return stop
   }, [jobId, pollRound])
 
-  const begin = () => {
-    if (busy.current) return false
-    busy.current = true
-    setIsBusy(true)
-    return true
-  }
-  const end = () => {
-    busy.current = false
-    setIsBusy(false)
-  }
-
   async function generate(listingKey: string, request: FlyerJobRequest) {
-    if (!begin()) return
-    setJobId(null)
-    setStatus(null)
-    try {
-      const job = await createFlyerJob(token, listingKey, request)
-      setJobId(job.jobId || null)
-    } catch (error) {
-      showAlert(
-        'Error generating PDF',
-        messageOf(error, 'Failed to create flyer job. Check that you own this listing.'),
-      )
-    } finally {
-      end()
-    }
+    await sending.run(async () => {
+      setJobId(null)
+      setStatus(null)
+      try {
+        const job = await createFlyerJob(token, listingKey, request)
+        setJobId(job.jobId || null)
+      } catch (error) {
+        showAlert(
+          'Error generating PDF',
+          messageOf(error, 'Failed to create flyer job. Check that you own this listing.'),
+        )
+      }
+    })
   }
 
   async function retry() {
-    if (!jobId || !begin()) return
-    try {
-      const answer = await retryFlyerJob(jobId)
-      if (isRefused(answer)) throw new Error('')
-      setStatus(null)
-      setPollRound(round => round + 1)
-    } catch (error) {
-      showAlert('Retry failed', messageOf(error, 'Could not retry job'))
-    } finally {
-      end()
-    }
+    if (!jobId) return
+    await sending.run(async () => {
+      try {
+        const answer = await retryFlyerJob(jobId)
+        if (isRefused(answer)) throw new Error('')
+        setStatus(null)
+        setPollRound(round => round + 1)
+      } catch (error) {
+        showAlert('Retry failed', messageOf(error, 'Could not retry job'))
+      }
+    })
   }
 
-  return { jobId, status, isBusy, generate, retry }
+  return { jobId, status, isBusy: sending.isBusy, generate, retry }
 }
 
 /** Opens the finished PDF in the phone's viewer; the download event is sent on the side. */

@@ -14,6 +14,7 @@ import { userText } from '../core/session/sessionUser'
 import { getToken } from '../core/session/tokenStore'
 import { getUser } from '../core/session/userStore'
 import { useLoad } from '../core/useLoad'
+import { useOneAtATime } from '../core/useOneAtATime'
 import { showAlert } from '../platform/alert'
 import { isReasonLongEnough, type ReviewMode } from './reviewRules'
 
@@ -106,9 +107,7 @@ type RejectionEnd = { onLeaveDetail: () => void; onReload: () => void }
 /** The reject sheet and its request. */
 function useRejection(session: Session, { onLeaveDetail, onReload }: RejectionEnd) {
   const [sheet, setSheet] = useState<RejectSheet>(CLOSED_SHEET)
-  const [isRejecting, setIsRejecting] = useState(false)
-  // Two quick presses of "Reject" come before a redraw: the ref keeps the second one out.
-  const rejectingRef = useRef(false)
+  const rejecting = useOneAtATime()
 
   const openRejectSheet = (target: string, reason = '') =>
     setSheet({ isOpen: true, target, reason })
@@ -117,27 +116,31 @@ function useRejection(session: Session, { onLeaveDetail, onReload }: RejectionEn
 
   async function reject() {
     const { target, reason } = sheet
-    if (!target || rejectingRef.current || !isReasonLongEnough(reason)) return
-    rejectingRef.current = true
-    setIsRejecting(true)
+    if (!target || !isReasonLongEnough(reason)) return
     const body = {
       reviewerMemberKey: session.reviewerKey,
       brokerMemberKey: session.reviewerKey,
       reason, // as typed: only the length check trims
     }
-    try {
-      await rejectListing(target, body, session.token)
-      closeRejectModal()
-      onLeaveDetail()
-      showAlert('Rejected', 'Listing rejected.')
-      onReload()
-    } catch (error) {
-      showAlert('Reject failed', messageOf(error, 'Could not reject listing.'))
-    } finally {
-      rejectingRef.current = false
-      setIsRejecting(false)
-    }
+    await rejecting.run(async () => {
+      try {
+        await rejectListing(target, body, session.token)
+        closeRejectModal()
+        onLeaveDetail()
+        showAlert('Rejected', 'Listing rejected.')
+        onReload()
+      } catch (error) {
+        showAlert('Reject failed', messageOf(error, 'Could not reject listing.'))
+      }
+    })
   }
 
-  return { sheet, isRejecting, openRejectSheet, setReason, closeRejectModal, reject }
+  return {
+    sheet,
+    isRejecting: rejecting.isBusy,
+    openRejectSheet,
+    setReason,
+    closeRejectModal,
+    reject,
+  }
 }

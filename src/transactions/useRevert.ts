@@ -1,7 +1,8 @@
-import { useRef, useState } from 'react'
+import { useState } from 'react'
 
 import { type Listing, reopenWithdrawnListing, revertListingFromSold } from '../core/backend'
 import { messageOf } from '../core/errors'
+import { useOneAtATime } from '../core/useOneAtATime'
 import { showAlert } from '../platform/alert'
 
 export const MIN_REASON_LENGTH = 10
@@ -22,8 +23,7 @@ export function useRevert(token: string, loadBoard: () => Promise<void>): Revert
   const [listing, setListing] = useState<Listing | null>(null)
   const [isVisible, setIsVisible] = useState(false)
   const [reason, setReason] = useState('')
-  const [isReverting, setIsReverting] = useState(false)
-  const revertingRef = useRef(false)
+  const reverting = useOneAtATime()
 
   function openRevertModal(next: Listing) {
     setListing(next)
@@ -32,21 +32,21 @@ export function useRevert(token: string, loadBoard: () => Promise<void>): Revert
   }
 
   async function revert() {
-    if (!listing || revertingRef.current) return
+    if (!listing || reverting.isBusy) return
     const trimmed = reason.trim()
     if (trimmed.length < MIN_REASON_LENGTH) {
       return showAlert('Reason required', 'Please enter at least 10 characters for the reason.')
     }
-    revertingRef.current = true
-    setIsReverting(true)
-    try {
-      await revertListingFromSold(listing.ListingKey, { reason: trimmed }, token)
-    } catch (error) {
-      return showAlert('Revert failed', messageOf(error, 'Unknown error'))
-    } finally {
-      revertingRef.current = false
-      setIsReverting(false)
-    }
+    let isReverted = false
+    await reverting.run(async () => {
+      try {
+        await revertListingFromSold(listing.ListingKey, { reason: trimmed }, token)
+        isReverted = true
+      } catch (error) {
+        showAlert('Revert failed', messageOf(error, 'Unknown error'))
+      }
+    })
+    if (!isReverted) return
     setIsVisible(false)
     setListing(null)
     setReason('')
@@ -59,7 +59,7 @@ export function useRevert(token: string, loadBoard: () => Promise<void>): Revert
     isVisible,
     reason,
     setReason,
-    isReverting,
+    isReverting: reverting.isBusy,
     openRevertModal,
     hide: () => setIsVisible(false),
     revert,
@@ -69,22 +69,20 @@ export function useRevert(token: string, loadBoard: () => Promise<void>): Revert
 /** Reopens a Withdrawn listing at once; the row shows a spinner meanwhile. */
 export function useReopen(token: string, loadBoard: () => Promise<void>) {
   const [reopeningKey, setReopeningKey] = useState<string | null>(null)
-  // Two presses in one frame both see the old state: one reopen at a time.
-  const isReopening = useRef(false)
+  const reopening = useOneAtATime()
 
   async function reopenListing(listing: Listing) {
-    if (isReopening.current) return
-    isReopening.current = true
-    setReopeningKey(listing.ListingKey)
-    try {
-      await reopenWithdrawnListing(listing.ListingKey, token)
-      await loadBoard()
-    } catch (error) {
-      showAlert('Could not reopen listing', messageOf(error, 'Unknown error'))
-    } finally {
-      isReopening.current = false
-      setReopeningKey(null)
-    }
+    await reopening.run(async () => {
+      setReopeningKey(listing.ListingKey)
+      try {
+        await reopenWithdrawnListing(listing.ListingKey, token)
+        await loadBoard()
+      } catch (error) {
+        showAlert('Could not reopen listing', messageOf(error, 'Unknown error'))
+      } finally {
+        setReopeningKey(null)
+      }
+    })
   }
 
   return { reopeningKey, reopenListing }

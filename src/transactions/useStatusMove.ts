@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react'
+import { useEffect, useState } from 'react'
 
 import {
   getLeadsByListing,
@@ -8,6 +8,7 @@ import {
   type Offer,
 } from '../core/backend'
 import { messageOf } from '../core/errors'
+import { useOneAtATime } from '../core/useOneAtATime'
 import { showAlert } from '../platform/alert'
 import { carryOutMove } from './statusMoves'
 import {
@@ -45,11 +46,9 @@ export function useStatusMove(
   const [form, setForm] = useState<StatusChangeForm>(INITIAL_FORM)
   const [createdLeadKey, setCreatedLeadKey] = useState('')
   const [createdOffer, setCreatedOffer] = useState<MoveContext['createdOffer']>(null)
-  const [isSaving, setIsSaving] = useState(false)
   const { token } = session
   const { offers, leads, isOffersLoading, isLeadsLoading } = useListingChoices(listing, token)
-  // The flag in state disables the buttons; the ref stops a second press in the same frame.
-  const savingRef = useRef(false)
+  const saving = useOneAtATime()
 
   function resetModalState() {
     setForm(INITIAL_FORM)
@@ -68,10 +67,8 @@ export function useStatusMove(
   }
 
   async function confirmStatus() {
-    if (!listing || savingRef.current) return
-    savingRef.current = true
-    setIsSaving(true)
-    try {
+    if (!listing) return
+    await saving.run(async () => {
       const plan = planMove(form, {
         current: listing.StandardStatus,
         listingKey: listing.ListingKey,
@@ -97,10 +94,7 @@ export function useStatusMove(
       closeModal()
       await loadBoard()
       showAlert('Status updated', SUCCESS[plan.kind])
-    } finally {
-      savingRef.current = false
-      setIsSaving(false)
-    }
+    })
   }
 
   function setField<K extends keyof StatusChangeForm>(key: K, value: StatusChangeForm[K]) {
@@ -116,7 +110,7 @@ export function useStatusMove(
     leads,
     isOffersLoading,
     isLeadsLoading,
-    isSaving,
+    isSaving: saving.isBusy,
     openModal,
     closeModal,
     confirmStatus,
