@@ -189,4 +189,6 @@ export type WavRecorder = {
   startRecording(): Promise<void>
   /** Ends the capture; gives the file's address (on a phone a plain path without a scheme). */
   stopRecording(): Promise<string>
+  /** Deletes the recording `stopRecording` gave; resolves also when it is already gone. */
+  discardRecording(address: string): Promise<void>
 }

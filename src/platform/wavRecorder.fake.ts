@@ -12,6 +12,7 @@ const starts: Array<Error | null> = []
 const stops: Array<string | Error> = []
 const calls: Call[] = []
 const rationales: PermissionRationale[] = []
+const discarded: string[] = []
 
 export const wavRecorder: WavRecorder = {
   requestMicrophonePermission: async rationale => {
@@ -32,6 +33,7 @@ export const wavRecorder: WavRecorder = {
     if (next instanceof Error) throw next
     return next
   },
+  discardRecording: async address => void discarded.push(address),
 }
 
 export const fakeWavRecorder = {
@@ -41,11 +43,14 @@ export const fakeWavRecorder = {
   /** The recorder operations called, in order. */
   calls: (): Call[] => [...calls],
   lastRationale: (): PermissionRationale | undefined => rationales.at(-1),
+  /** The addresses of the recordings deleted, in order. */
+  discarded: (): string[] => [...discarded],
   reset: (): void => {
     permissions.splice(0)
     starts.splice(0)
     stops.splice(0)
     calls.splice(0)
     rationales.splice(0)
+    discarded.splice(0)
   },
 }

@@ -7,6 +7,7 @@ export const RECORDING_NOT_AVAILABLE = 'Recording is not available on this devic
 type NativeWavRecorder = {
   startRecording(): Promise<unknown>
   stopRecording(): Promise<unknown>
+  deleteRecording(path: string): Promise<unknown>
 }
 
 // The recorder is the app's own native module; a build without it says so instead of crashing.
@@ -17,8 +18,10 @@ function nativeRecorder(): NativeWavRecorder {
     typeof candidate === 'object' &&
     'startRecording' in candidate &&
     'stopRecording' in candidate &&
+    'deleteRecording' in candidate &&
     typeof candidate.startRecording === 'function' &&
-    typeof candidate.stopRecording === 'function'
+    typeof candidate.stopRecording === 'function' &&
+    typeof candidate.deleteRecording === 'function'
   ) {
     return candidate as NativeWavRecorder
   }
@@ -40,5 +43,8 @@ export const wavRecorder: WavRecorder = {
     const path = await nativeRecorder().stopRecording()
     if (typeof path !== 'string' || !path) throw new Error('The recorder gave no file.')
     return path
+  },
+  discardRecording: async path => {
+    await nativeRecorder().deleteRecording(path)
   },
 }

@@ -60,6 +60,11 @@ export const wavRecorder: WavRecorder = {
     lastAddress = URL.createObjectURL(wav)
     return lastAddress
   },
+  discardRecording: async address => {
+    if (address !== lastAddress) return
+    URL.revokeObjectURL(address)
+    lastAddress = null
+  },
 }
 
 function startCapture(stream: MediaStream): Promise<Capture> {

@@ -210,6 +210,7 @@ describe('voice notes', () => {
     await waitFor(() => expect(input()).toHaveDisplayValue('three bedrooms'))
     expect(assistantTranscribe).toHaveBeenCalledWith(FAKE_RECORDING_PATH)
     expect(fakeWavRecorder.calls()).toEqual(['permission', 'start', 'stop'])
+    expect(fakeWavRecorder.discarded()).toEqual([FAKE_RECORDING_PATH])
     expect(screen.queryByText('Recording… tap mic to stop')).toBeNull()
     expect(assistantChat).not.toHaveBeenCalled()
   })
@@ -249,21 +250,24 @@ describe('voice notes', () => {
       case: 'stop',
       fail: () => fakeWavRecorder.answerStop(new Error('disk full')),
       reason: 'disk full',
+      discarded: [],
     },
     {
       case: 'transcription',
       fail: () =>
         jest.mocked(assistantTranscribe).mockRejectedValue(new Error('Transcribe failed: 500')),
       reason: 'Transcribe failed: 500',
+      discarded: [FAKE_RECORDING_PATH],
     },
     {
       case: 'bare failure',
       fail: () => fakeWavRecorder.answerStop(new Error('')),
       reason: 'Unknown error',
+      discarded: [],
     },
   ])(
-    'a failed $case shows "Transcription failed: $reason" and keeps the input',
-    async ({ fail, reason }) => {
+    'a failed $case shows "Transcription failed: $reason", keeps the input and no file',
+    async ({ fail, reason, discarded }) => {
       fail()
       await openSheet()
       await userEvent.type(input(), 'kept')
@@ -272,6 +276,7 @@ describe('voice notes', () => {
       expect(await screen.findByText(`Transcription failed: ${reason}`)).toBeOnTheScreen()
       expect(input()).toHaveDisplayValue('kept')
       expect(button('Record a voice note')).toBeEnabled()
+      expect(fakeWavRecorder.discarded()).toEqual(discarded)
     },
   )
 
@@ -282,12 +287,14 @@ describe('voice notes', () => {
     await userEvent.press(button('Record a voice note'))
     await userEvent.press(await screen.findByRole('button', { name: 'Stop recording' }))
     expect(await screen.findByText('Transcribing…')).toBeOnTheScreen()
+    expect(fakeWavRecorder.discarded()).toEqual([])
     await userEvent.press(button('Ranch with pool, $850K asking'))
     expect(input()).toHaveDisplayValue('Ranch with pool, $850K asking')
     expect(button('Send message')).toBeDisabled()
     expect(button('Record a voice note')).toBeDisabled()
     await act(async () => transcript.resolve({ text: 'a duplex' }))
     expect(input()).toHaveDisplayValue('a duplex')
+    expect(fakeWavRecorder.discarded()).toEqual([FAKE_RECORDING_PATH])
     expect(button('Send message')).toBeEnabled()
   })
 
@@ -306,12 +313,13 @@ describe('voice notes', () => {
     await waitFor(() => expect(input()).toHaveDisplayValue('spoken words'))
   })
 
-  it('a panel that goes while recording stops the recorder', async () => {
+  it('a panel that goes while recording stops the recorder and deletes the note', async () => {
     const view = await renderWithProviders(<Editor />)
     await userEvent.press(button('Open the AI assistant'))
     await userEvent.press(await screen.findByRole('button', { name: 'Record a voice note' }))
     await screen.findByText('Recording… tap mic to stop')
     view.unmount()
     expect(fakeWavRecorder.calls()).toEqual(['permission', 'start', 'stop'])
+    await waitFor(() => expect(fakeWavRecorder.discarded()).toEqual([FAKE_RECORDING_PATH]))
   })
 })

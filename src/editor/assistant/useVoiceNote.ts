@@ -20,9 +20,14 @@ export function useVoiceNote({ isSending, onTranscript, onFailure }: VoiceNoteIn
 
   useEffect(() => {
     const isRecording = recording.ref
-    // A recording left running when the panel goes would keep the microphone open.
+    // A recording left running when the panel goes would keep the microphone open; nobody
+    // will hear it, so its file goes too.
     return () => {
-      if (isRecording.current) wavRecorder.stopRecording().catch(() => undefined)
+      if (!isRecording.current) return
+      wavRecorder
+        .stopRecording()
+        .then(discard)
+        .catch(() => undefined)
     }
   }, [recording.ref])
 
@@ -47,14 +52,17 @@ export function useVoiceNote({ isSending, onTranscript, onFailure }: VoiceNoteIn
     if (!recording.ref.current) return
     recording.set(false)
     transcribing.set(true)
+    let path: string | null = null
     try {
-      const path = await wavRecorder.stopRecording()
+      path = await wavRecorder.stopRecording()
       const transcript = (await assistantTranscribe(path)).text.trim()
       if (transcript) onTranscript(transcript.slice(0, INPUT_LIMIT))
     } catch (error) {
       onFailure(error)
     } finally {
       transcribing.set(false)
+      // The member's voice stays on the phone no longer than its transcription.
+      if (path !== null) void discard(path)
     }
   }
 
@@ -66,6 +74,13 @@ export function useVoiceNote({ isSending, onTranscript, onFailure }: VoiceNoteIn
     startRecording,
     stopRecording,
   }
+}
+
+/** Deletes a voice note; a file that cannot go is only logged, the member has nothing to do. */
+function discard(path: string): Promise<void> {
+  return wavRecorder
+    .discardRecording(path)
+    .catch(error => logWarn('The voice note was not deleted:', error))
 }
 
 /** A busy flag that renders and that a second press in the same moment already sees. */

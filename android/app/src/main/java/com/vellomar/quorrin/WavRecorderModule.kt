@@ -17,13 +17,22 @@ import java.nio.ByteOrder
 
 /**
  * The voice note recorder: 16-bit mono PCM from the microphone into a WAV file. `stopRecording`
- * resolves with the file's plain path; each recording replaces the previous one.
+ * resolves with the file's plain path; each recording replaces the previous one, and
+ * `deleteRecording` removes it once it has been transcribed. A recording that fails or is cut
+ * short leaves no file behind.
  */
 class WavRecorderModule(context: ReactApplicationContext) : ReactContextBaseJavaModule(context) {
 
   private var session: Session? = null
 
+  init {
+    // A note left behind by a crash or a kill during its transcription goes at the next start.
+    runCatching { recordingFile().delete() }
+  }
+
   override fun getName(): String = NAME
+
+  private fun recordingFile(): File = File(reactApplicationContext.cacheDir, FILE_NAME)
 
   @ReactMethod
   fun startRecording(promise: Promise) {
@@ -50,7 +59,7 @@ class WavRecorderModule(context: ReactApplicationContext) : ReactContextBaseJava
       if (record.state != AudioRecord.STATE_INITIALIZED) {
         throw IllegalStateException("The microphone could not be opened.")
       }
-      val file = File(context.cacheDir, FILE_NAME)
+      val file = recordingFile()
       output = RandomAccessFile(file, "rw")
       output.setLength(0)
       output.write(ByteArray(HEADER_BYTES)) // written for real once the length is known
@@ -60,6 +69,7 @@ class WavRecorderModule(context: ReactApplicationContext) : ReactContextBaseJava
     } catch (error: Exception) {
       record?.release()
       output?.let { runCatching { it.close() } }
+      runCatching { recordingFile().delete() }
       promise.reject(ERROR, error.message ?: "The recording could not start.", error)
     }
   }
@@ -76,21 +86,40 @@ class WavRecorderModule(context: ReactApplicationContext) : ReactContextBaseJava
       val file = current.finish()
       promise.resolve(file.absolutePath)
     } catch (error: Exception) {
+      runCatching { current.file.delete() }
       promise.reject(ERROR, error.message ?: "The recording could not be saved.", error)
     }
   }
 
-  // A reload or shutdown must not leave the microphone open.
+  /** Deletes the voice note at `path`, which must be this recorder's own file. */
+  @ReactMethod
+  fun deleteRecording(path: String, promise: Promise) {
+    val file = recordingFile()
+    // The path comes from script: nothing but the recorder's own file may be deleted.
+    if (File(path).canonicalPath != file.canonicalPath) {
+      promise.reject(ERROR, "That file is no voice note of this recorder.")
+      return
+    }
+    // A recording begun since writes the same file; it is deleted after its own transcription.
+    if (session != null || !file.exists() || file.delete()) {
+      promise.resolve(null)
+    } else {
+      promise.reject(ERROR, "The voice note could not be deleted.")
+    }
+  }
+
+  // A reload or shutdown must not leave the microphone open, nor a note nobody will transcribe.
   override fun invalidate() {
     session?.let { runCatching { it.finish() } }
     session = null
+    runCatching { recordingFile().delete() }
     super.invalidate()
   }
 
   private class Session(
       private val record: AudioRecord,
       private val output: RandomAccessFile,
-      private val file: File,
+      val file: File,
       private val bufferBytes: Int,
   ) {
     @Volatile private var isCapturing = true
