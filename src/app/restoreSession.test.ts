@@ -8,7 +8,7 @@ import {
   loadTokenFromStorage,
   setLoginStateCallback,
 } from '../core/session/tokenStore'
-import { clearUser, getUser } from '../core/session/userStore'
+import { clearUser, getUser, loadUserFromStorage } from '../core/session/userStore'
 
 let server: TestBackend
 beforeAll(async () => {
@@ -150,6 +150,27 @@ describe('restoreSession', () => {
     } finally {
       jest.useRealTimers()
     }
+  })
+
+  it.each<{ name: string; secure: Record<string, string>; prepare: () => void }>([
+    { name: 'no token', secure: {}, prepare: () => undefined },
+    {
+      name: 'a refused re-login',
+      secure: SAVED,
+      prepare: () => server.reply('POST', '/auth/login', { status: 401, json: {} }),
+    },
+    {
+      name: 'an unreadable secure store',
+      secure: TOKEN,
+      prepare: () => fakeSecureStore.failWith(new Error('locked')),
+    },
+  ])('a start signed out after $name clears the stored user record', async row => {
+    store(row.secure, user({ userKey: 'U1', email: 'me@vellomar.test', roles: ['Agent'] }))
+    row.prepare()
+    await expect(restoreSession()).resolves.toEqual(SIGNED_OUT)
+    await expect(loadUserFromStorage()).resolves.toBeNull() // queued behind the removal
+    expect(fakeKeyValueStore.entries.has('@auth_user')).toBe(false)
+    expect(getUser()).toBeNull()
   })
 
   it('an unreadable store ends the restore silently, signed out', async () => {

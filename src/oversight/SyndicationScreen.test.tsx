@@ -74,7 +74,7 @@ describe('loading', () => {
     await renderWithProviders(<SyndicationScreen />)
     expect(await screen.findByText('No publications found.')).toBeOnTheScreen()
     expect(screen.getByRole('alert')).toHaveTextContent(
-      "Couldn't load publications. Pull to retry.\nNetwork request failed",
+      "Couldn't load publications. Pull to retry.\nNo connection to the server. Check the connection and try again.",
     )
   })
 

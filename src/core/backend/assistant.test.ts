@@ -48,9 +48,11 @@ describe('assistantChat', () => {
     expect(server.requests).toHaveLength(1)
   })
 
-  it('without a connection fails with the transport’s error', async () => {
+  it('without a connection fails with the sentence to show', async () => {
     await server.close()
-    await expect(assistantChat('hi', 's')).rejects.toThrow(/fetch failed/i)
+    await expect(assistantChat('hi', 's')).rejects.toThrow(
+      'No connection to the server. Check the connection and try again.',
+    )
     server = await startTestBackend()
   })
 })

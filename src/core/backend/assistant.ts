@@ -2,7 +2,7 @@
 // request carries the token.
 import { filePart } from '../../platform/fileParts'
 import { asRecord, optRecord, text, type Json } from './read'
-import { BackendError, assistantUrl, readJson } from './transport'
+import { BackendError, assistantUrl, fetchAnswer, readJson } from './transport'
 
 /**
  * The parts of the listing editor's state that go with each message, sent unchanged as
@@ -51,7 +51,7 @@ export async function assistantChat(
   conversationId: string,
   clientState?: AssistantClientState | null,
 ): Promise<AssistantAnswer> {
-  const response = await fetch(assistantUrl('/chat'), {
+  const response = await fetchAnswer(assistantUrl('/chat'), {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({
@@ -73,7 +73,7 @@ export async function assistantTranscribe(filePath: string): Promise<Transcripti
   const part = await filePart(recordingAddress(filePath), 'recording.wav', 'audio/wav')
   // On a phone the part is a { uri, name, type } descriptor, which React Native's FormData takes.
   form.append('file', part as Blob, 'recording.wav')
-  const response = await fetch(assistantUrl('/transcribe'), { method: 'POST', body: form })
+  const response = await fetchAnswer(assistantUrl('/transcribe'), { method: 'POST', body: form })
   if (!response.ok) throw new BackendError(`Transcribe failed: ${response.status}`, response.status)
   return { text: text(asRecord(await readJson(response)), 'text') }
 }

@@ -28,6 +28,7 @@ import {
   backendUrl,
   BackendError,
   failureOf,
+  fetchAnswer,
   path,
   type Query,
   readJson,
@@ -57,7 +58,7 @@ export async function odooApiFetch(url: string, options: ApiOptions = {}): Promi
     const fresh = await tryRefreshToken()
     if (fresh) {
       response.body?.cancel().catch(() => undefined)
-      response = await fetch(url, crmRequest(options, fresh))
+      response = await fetchAnswer(url, crmRequest(options, fresh))
     }
   }
   const { status } = response

@@ -1,6 +1,15 @@
 // Member records and the lookups of members, offices and brokerages.
 import { asRecord, field, list, optFlag, optRecord, text, textFields, type Json } from './read'
-import { apiFetch, backendUrl, orEmpty, path, plainFetch, rawFetch, readJson } from './transport'
+import {
+  apiFetch,
+  backendUrl,
+  fetchAnswer,
+  orEmpty,
+  path,
+  plainFetch,
+  rawFetch,
+  readJson,
+} from './transport'
 
 export type MemberStatus = 'active' | 'pending' | 'inactive'
 
@@ -193,7 +202,7 @@ export async function listMembers(
 ): Promise<MemberProfile[]> {
   const officeKey = filter.officeKey || undefined
   try {
-    const response = await fetch(backendUrl('/members', { officeKey }), {
+    const response = await fetchAnswer(backendUrl('/members', { officeKey }), {
       headers: { Authorization: `Bearer ${token ?? ''}`, 'Content-Type': 'application/json' },
     })
     return list(await readJson(response), readMemberProfile)

@@ -1,7 +1,7 @@
 // Password reset and membership applications. None of these requests carries a token.
 import { logError } from '../diagnostics'
 import { asRecord, text, type Json } from './read'
-import { BackendError, backendUrl, readJson, serverMessage } from './transport'
+import { BackendError, backendUrl, fetchAnswer, readJson, serverMessage } from './transport'
 
 /** A document that a member uploaded, as the app holds it and hands it on. */
 export type MemberDocument = {
@@ -90,7 +90,7 @@ export function resetPasswordAPI(email: string, code: string, newPassword: strin
 
 async function postWithoutToken(route: string, body: Json, failText: string): Promise<unknown> {
   try {
-    const response = await fetch(backendUrl(route), jsonInit('POST', body))
+    const response = await fetchAnswer(backendUrl(route), jsonInit('POST', body))
     const answer = await readJson(response)
     if (!response.ok) {
       throw new BackendError(serverMessage(answer) ?? failText, response.status, answer)
@@ -174,7 +174,7 @@ function sizeOf(size: number | string): number | null {
 /** Own style: fails with the server's message and its validation details, else "Registration failed". */
 export async function registerAPI(data: RegistrationInput): Promise<unknown> {
   try {
-    const response = await fetch(
+    const response = await fetchAnswer(
       backendUrl('/auth/register'),
       jsonInit('POST', buildRegistrationRequest(data)),
     )

@@ -61,10 +61,30 @@ describe('apiFetch', () => {
     server.reply('GET', '/things', reply)
     await expect(apiFetch(THINGS, { token: 'T' })).rejects.toThrow(message)
   })
+})
 
-  // Matched by name: Node's fetch throws its errors from another realm than the test's.
-  it('no connection fails with the transport error', async () => {
-    await expect(apiFetch(DEAD_URL)).rejects.toMatchObject({ name: 'TypeError' })
+describe('no connection', () => {
+  const NO_CONNECTION = 'No connection to the server. Check the connection and try again.'
+
+  // fetch's own "fetch failed" ("Failed to fetch" in a browser) would tell a member nothing.
+  it.each([
+    { style: 'wrapper', run: () => apiFetch(DEAD_URL) },
+    { style: 'status', run: () => statusFetch(DEAD_URL, {}) },
+    { style: 'raw answer', run: () => authFetch(DEAD_URL) },
+  ])('fails the $style style with the sentence to show', async ({ run }) => {
+    await expect(run()).rejects.toMatchObject({ name: 'BackendError', message: NO_CONNECTION })
+  })
+
+  it('fails a sign-in and an upload with it too, and leaves the quiet styles quiet', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined)
+    await expect(rawFetch(DEAD_URL, {}, 'none')).resolves.toBe('none')
+    await expect(plainFetch(DEAD_URL, {}, 'fetching things')).resolves.toEqual({ ok: false })
+    await server.close()
+    await expect(loginAPI('me@vellomar.test', 'pw')).rejects.toThrow(NO_CONNECTION)
+    await expect(uploadFile('file:///tmp/x.pdf', 'x.pdf', 'application/pdf')).rejects.toThrow(
+      NO_CONNECTION,
+    )
+    server = await startTestBackend()
   })
 })
 

@@ -2,6 +2,7 @@
 // styles, the shared token refresh, sign-in and upload.
 import { API_BASE_URL, AI_ASSISTANT_URL, FLYER_BASE_URL } from '../config'
 import { logError } from '../diagnostics'
+import { isConnectionFailure, NO_CONNECTION } from '../errors'
 import { loadCredentials } from '../session/credentialStore'
 import { saveToken } from '../session/tokenStore'
 import { filePart } from '../../platform/fileParts'
@@ -63,7 +64,20 @@ export async function sendRequest(url: string, init: RequestInit): Promise<Respo
     logError('Refused a request whose key names no record:', url.split('?')[0])
     throw new BackendError(KEY_REFUSED)
   }
-  return fetch(url, init)
+  return fetchAnswer(url, init)
+}
+
+/**
+ * `fetch`, failing with `NO_CONNECTION` when no answer came instead of the browser's own text
+ * ("Failed to fetch"); other failures, such as an abort, pass through.
+ */
+export async function fetchAnswer(url: string, init?: RequestInit): Promise<Response> {
+  try {
+    return await fetch(url, init)
+  } catch (error) {
+    if (!isConnectionFailure(error)) throw error
+    throw new BackendError(NO_CONNECTION)
+  }
 }
 
 export function queryString(query: Query | undefined): string {
@@ -203,7 +217,7 @@ export async function apiFetch(url: string, options: ApiOptions = {}): Promise<u
     const fresh = await tryRefreshToken()
     if (fresh) {
       discard(response)
-      response = await fetch(url, jsonRequest(options, fresh))
+      response = await fetchAnswer(url, jsonRequest(options, fresh))
     }
   }
   if (!isOk(response)) throw await failureOf(response)
@@ -229,7 +243,7 @@ export async function authFetch(url: string, options: AuthOptions = {}): Promise
   const fresh = await tryRefreshToken()
   if (!fresh) return response
   discard(response)
-  return fetch(url, authRequest(options, fresh))
+  return fetchAnswer(url, authRequest(options, fresh))
 }
 
 /** `authFetch` with a JSON body: the options most status and raw operations need. */
@@ -323,7 +337,7 @@ export async function loginAPI(email: string, password: string): Promise<LoginRe
   const controller = new AbortController()
   const timer = setTimeout(() => controller.abort(), LOGIN_TIMEOUT_MS)
   try {
-    const response = await fetch(backendUrl('/auth/login'), {
+    const response = await fetchAnswer(backendUrl('/auth/login'), {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ email: email.trim(), password }),
@@ -369,7 +383,7 @@ export async function uploadFile(
   form.append('file', (await filePart(uri, name, type)) as Blob, name)
   let response: Response
   try {
-    response = await fetch(backendUrl('/uploads', { folder }), { method: 'POST', body: form })
+    response = await fetchAnswer(backendUrl('/uploads', { folder }), { method: 'POST', body: form })
   } catch (error) {
     logError('Upload API error:', error)
     throw error
