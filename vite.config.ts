@@ -1,7 +1,15 @@
 import react from '@vitejs/plugin-react'
 import { defineConfig } from 'vite'
 
+import {
+  AI_ASSISTANT_URL,
+  API_BASE_URL,
+  FLYER_BASE_URL,
+  GEOCODER_URL,
+  STOCK_PHOTOS,
+} from './src/core/config'
 import { CONFIG_ENV_KEYS } from './src/core/configKeys'
+import { appContentPolicy, contentPolicyPlugin } from './web/contentPolicy'
 
 // Build-time configuration reaches the bundle only through these names.
 const configDefines = Object.fromEntries(
@@ -15,7 +23,15 @@ process.env.NODE_ENV = 'production'
 export default defineConfig({
   root: 'web',
   base: './',
-  plugins: [react()],
+  plugins: [
+    react(),
+    contentPolicyPlugin(
+      appContentPolicy(
+        [API_BASE_URL, FLYER_BASE_URL, AI_ASSISTANT_URL, GEOCODER_URL],
+        STOCK_PHOTOS,
+      ),
+    ),
+  ],
   resolve: {
     alias: { 'react-native': 'react-native-web' },
     extensions: [

@@ -4,6 +4,14 @@ import type { FastifyInstance, FastifyReply } from 'fastify'
 import { readFile, stat } from 'node:fs/promises'
 import path from 'node:path'
 
+import {
+  appContentPolicy,
+  CONTENT_POLICY_FILE,
+  PAGE_FRAME_FILE,
+  PAGE_FRAME_POLICY,
+  SECURITY_HEADERS,
+} from '../web/contentPolicy'
+
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -26,6 +34,17 @@ const TYPES: Record<string, string> = {
 
 export function staticRoutes(app: FastifyInstance, rootDir: string) {
   const root = path.resolve(rootDir)
+
+  // Every answer, a refusal too, carries the policy the build wrote for the services it reaches.
+  app.addHook('onSend', async (request, reply, payload) => {
+    const isPageFrame = resolveInside(root, request.url) === path.join(root, PAGE_FRAME_FILE)
+    reply.headers({
+      ...SECURITY_HEADERS,
+      'content-security-policy': isPageFrame ? PAGE_FRAME_POLICY : await appPolicy(root),
+      'x-frame-options': isPageFrame ? 'SAMEORIGIN' : 'DENY',
+    })
+    return payload
+  })
 
   app.get('/*', async (request, reply) => {
     const file = resolveInside(root, request.url)
@@ -52,6 +71,15 @@ export function resolveInside(root: string, url: string): string | null {
   if (pathname.includes('\0')) return null
   const file = path.resolve(root, `.${path.posix.normalize(`/${pathname}`)}`)
   return file === root || file.startsWith(root + path.sep) ? file : null
+}
+
+// A folder without the build's policy gets the strictest one: the app's own origin alone.
+async function appPolicy(root: string): Promise<string> {
+  try {
+    return (await readFile(path.join(root, CONTENT_POLICY_FILE), 'utf8')).trim()
+  } catch {
+    return appContentPolicy([], [])
+  }
 }
 
 async function isFile(file: string) {

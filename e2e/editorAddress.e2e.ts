@@ -171,6 +171,8 @@ describe('the address picker page', () => {
       const answer = answers.shift()
       return answer ? answer(route) : route.abort()
     })
+    // As on the phone: a page of its own, under its own policy alone.
+    await page.goto('about:blank')
     await page.setContent(addressPickerPageHtml('http://geo.test/', { url: '', attribution: '' }))
     await page.evaluate(() => {
       const page = window as unknown as Record<string, unknown>

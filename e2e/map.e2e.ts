@@ -96,6 +96,8 @@ describe('the listing map', () => {
 describe('the map page', () => {
   async function openPage() {
     const page = await openApp()
+    // As on the phone: a page of its own, under its own policy alone.
+    await page.goto('about:blank')
     await page.setContent(mapPageHtml(NO_TILES))
     await page.evaluate(() => {
       const page = window as unknown as Record<string, unknown>

@@ -15,13 +15,14 @@ import {
   type MapTiles,
   originOf,
   scriptValue,
+  withScriptHashes,
 } from './mapPageParts'
 
 /** The page, asking `geocoderUrl` + "reverse?lat=…&lng=…" for addresses, over `tiles`. */
 export function addressPickerPageHtml(geocoderUrl: string, tiles: MapTiles): string {
   const origin = originOf(geocoderUrl)
   const head = mapPageHead('Address picker', tiles, `; connect-src ${origin || "'none'"}`)
-  return `<!doctype html>
+  return withScriptHashes(`<!doctype html>
 <html lang="en">
 <head>
 ${head}
@@ -36,7 +37,7 @@ ${MAP_PAGE_OVERLAYS}
 <script>var GEOCODER = ${scriptValue(origin ? geocoderUrl : '')};${GROUND_SCRIPT}${SCRIPT}</script>
 </body>
 </html>
-`
+`)
 }
 
 const STYLE = `

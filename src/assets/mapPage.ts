@@ -5,11 +5,17 @@
 // The app calls `clearMarkers()` and `initMap(markers, lat, lng, zoom)`; the page posts
 // {"type":"openListing","listingKey":…} when a marker is chosen and {"visibleCount":n} whenever
 // the number of markers in view changes.
-import { GROUND_SCRIPT, MAP_PAGE_OVERLAYS, mapPageHead, type MapTiles } from './mapPageParts'
+import {
+  GROUND_SCRIPT,
+  MAP_PAGE_OVERLAYS,
+  mapPageHead,
+  type MapTiles,
+  withScriptHashes,
+} from './mapPageParts'
 
 /** The page, drawing `tiles` under the markers. */
 export function mapPageHtml(tiles: MapTiles): string {
-  return `<!doctype html>
+  return withScriptHashes(`<!doctype html>
 <html lang="en">
 <head>
 ${mapPageHead('Listing map', tiles)}
@@ -21,7 +27,7 @@ ${MAP_PAGE_OVERLAYS}
 <script>${GROUND_SCRIPT}${SCRIPT}</script>
 </body>
 </html>
-`
+`)
 }
 
 const STYLE = `

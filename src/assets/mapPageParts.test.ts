@@ -1,8 +1,11 @@
+import { createHash } from 'node:crypto'
 import { readFileSync } from 'node:fs'
 import path from 'node:path'
 
+import { addressPickerPageHtml } from './addressPickerPage'
 import { MAP_LIBRARY_SCRIPT, MAP_LIBRARY_STYLE } from './mapLibrary'
-import { mapPageHead, tileSourceOf } from './mapPageParts'
+import { mapPageHtml } from './mapPage'
+import { mapPageHead, tileSourceOf, withScriptHashes } from './mapPageParts'
 
 const policyOf = (html: string) => /Content-Security-Policy" content="([^"]*)"/.exec(html)?.[1]
 const tilesOf = (html: string) => /var MAP_TILES = (.*);<\/script>/.exec(html)?.[1]
@@ -23,10 +26,10 @@ describe('the tiles a page may load', () => {
   it('allows images from the tile server only, and none without a usable template', () => {
     const tiles = { url: 'https://tiles.example/{z}/{x}/{y}.png', attribution: '© Tiles' }
     expect(policyOf(mapPageHead('Map', tiles))).toBe(
-      "default-src 'none'; script-src 'unsafe-inline' 'unsafe-eval'; style-src 'unsafe-inline'; img-src https://tiles.example",
+      "default-src 'none'; script-src {script-hashes}; style-src 'unsafe-inline'; img-src https://tiles.example; form-action 'none'; base-uri 'none'",
     )
     const unusable = mapPageHead('Map', { url: 'ftp://tiles.example/{z}/{x}/{y}', attribution: '' })
-    expect(policyOf(unusable)).toMatch(/img-src 'none'$/)
+    expect(policyOf(unusable)).toMatch(/img-src 'none';/)
     expect(tilesOf(unusable)).toBe('{"url":"","attribution":""}')
   })
 
@@ -55,5 +58,43 @@ describe('the map library carried inline', () => {
     )
     expect(MAP_LIBRARY_STYLE).toContain(read('leaflet/dist/leaflet.css'))
     expect(MAP_LIBRARY_SCRIPT).not.toMatch(/sourceMappingURL/)
+  })
+})
+
+describe('the scripts a page may run', () => {
+  const TILES = { url: 'https://tiles.example/{z}/{x}/{y}.png', attribution: '© Tiles' }
+  const hashOf = (script: string) =>
+    `'sha256-${createHash('sha256').update(script).digest('base64')}'`
+  const scriptsOf = (html: string) =>
+    Array.from(html.matchAll(/<script>([\s\S]*?)<\/script>/g), ([, body]) => body ?? '')
+  const scriptSourcesOf = (html: string) =>
+    /script-src ([^;]*);/.exec(policyOf(html) ?? '')?.[1]?.split(' ')
+
+  it.each([
+    { page: 'the listing map', html: () => mapPageHtml(TILES) },
+    {
+      page: 'the address picker',
+      html: () => addressPickerPageHtml('https://geo.example/', TILES),
+    },
+  ])('$page allows its own scripts by hash, nothing inline, no eval, no forms', ({ html }) => {
+    const page = html()
+    const scripts = scriptsOf(page)
+    expect(scripts.length).toBeGreaterThanOrEqual(3)
+    expect(scriptSourcesOf(page)).toEqual(scripts.map(hashOf))
+    expect(policyOf(page)).not.toMatch(
+      /unsafe-inline'[^;]*;\s*style-src|unsafe-eval|\{script-hashes\}/,
+    )
+    expect(policyOf(page)).toMatch(/script-src 'sha256-[^;]*; style-src 'unsafe-inline';/)
+    expect(policyOf(page)).toContain("form-action 'none'; base-uri 'none'")
+  })
+
+  it('hashes the text as a browser parses it, and allows nothing without scripts', () => {
+    const page = (body: string) =>
+      withScriptHashes(
+        `<meta http-equiv="Content-Security-Policy" content="script-src {script-hashes}; base-uri 'none'">${body}`,
+      )
+    expect(scriptSourcesOf(page('<script>a\r\nb\rc — é</script>'))).toEqual([hashOf('a\nb\nc — é')])
+    expect(scriptSourcesOf(page('<script>x</script><script>x</script>'))).toEqual([hashOf('x')])
+    expect(scriptSourcesOf(page('<p>no script</p>'))).toEqual(["'none'"])
   })
 })

@@ -2,6 +2,7 @@
 // inline, the tile layer over a grid ground that stays when tiles fail, the attribution, and
 // the safe ways of putting values into a page.
 import { MAP_LIBRARY_SCRIPT, MAP_LIBRARY_STYLE } from './mapLibrary'
+import { base64, sha256, utf8Bytes } from './sha256'
 
 /** The raster tiles a page draws: a {z}/{x}/{y} address template and the credit it owes. */
 export type MapTiles = { url: string; attribution: string }
@@ -35,13 +36,17 @@ export function scriptValue(value: unknown): string {
 const LIBRARY = `<style>${MAP_LIBRARY_STYLE.replace(/<\//g, '<\\/')}</style>
 <script>${MAP_LIBRARY_SCRIPT.replace(/<\//g, '<\\/')}</script>`
 
+/** Where the head's policy lists the page's scripts; `withScriptHashes` fills it in. */
+const SCRIPT_HASHES = '{script-hashes}'
+
 /**
  * The head of a map page: its content policy (`extraPolicy` adds sources), the map library and
- * the styles of the ground, the note and the attribution.
+ * the styles of the ground, the note and the attribution. Its scripts run only once the page's
+ * text has gone through `withScriptHashes`.
  */
 export function mapPageHead(title: string, tiles: MapTiles, extraPolicy = ''): string {
   const images = tileSourceOf(tiles.url) || "'none'"
-  const policy = `default-src 'none'; script-src 'unsafe-inline' 'unsafe-eval'; style-src 'unsafe-inline'; img-src ${images}${extraPolicy}`
+  const policy = `default-src 'none'; script-src ${SCRIPT_HASHES}; style-src 'unsafe-inline'; img-src ${images}; form-action 'none'; base-uri 'none'${extraPolicy}`
   return `<meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no">
 <meta http-equiv="Content-Security-Policy" content="${policy}">
@@ -100,6 +105,30 @@ export const GROUND_SCRIPT = `
     layer.addTo(map);
   }
 `
+
+/**
+ * The page with its policy allowing exactly the scripts its text holds, by their hashes: no
+ * script or `on…=` handler that markup slipped into the page could run, wherever it came from.
+ */
+export function withScriptHashes(html: string): string {
+  const hashes = Array.from(html.matchAll(/<script>([\s\S]*?)<\/script>/g), ([, body]) =>
+    scriptHash(body ?? ''),
+  )
+  return html.replace(SCRIPT_HASHES, [...new Set(hashes)].join(' ') || "'none'")
+}
+
+// The library alone takes about 0.1 s to hash on a phone: each text is hashed once per run.
+const knownHashes = new Map<string, string>()
+
+function scriptHash(body: string): string {
+  const known = knownHashes.get(body)
+  if (known) return known
+  // A browser hashes the script as parsed, and the parser reads every line break as "\n".
+  const hash = `'sha256-${base64(sha256(utf8Bytes(body.replace(/\r\n?/g, '\n'))))}'`
+  if (knownHashes.size >= 16) knownHashes.clear()
+  knownHashes.set(body, hash)
+  return hash
+}
 
 function tileSettings(tiles: MapTiles): MapTiles {
   // A template the policy cannot allow would only fail: the page then shows the ground alone.

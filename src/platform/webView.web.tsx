@@ -7,9 +7,11 @@ import type { WebViewProps } from './types'
 /**
  * The app's own page runs in a sandboxed frame of its own origin, so nothing in it can reach the
  * app's storage; texts cross with postMessage both ways, and a bridge put into the page gives it
- * the same `window.ReactNativeWebView.postMessage` as the phone's web view. HTML from outside
- * gets a frame where no script may run at all; it shares the app's origin only so that the app
- * can catch the member's link taps in it.
+ * the same `window.ReactNativeWebView.postMessage` as the phone's web view. The frame loads
+ * `page-frame.html` and is handed the page: a page drawn from a text would run under the app's
+ * own content policy, which allows no inline script. HTML from outside gets a frame where no
+ * script may run at all; it shares the app's origin only so that the app can catch the member's
+ * link taps in it.
  */
 export function WebView({
   html,
@@ -24,13 +26,22 @@ export function WebView({
   const isLoaded = useRef(false)
   const waiting = useRef<string[]>([])
   const onMessageNow = useRef(onMessage)
-  const srcDoc = useMemo(() => (runsScripts ? withBridge(html) : html), [html, runsScripts])
+  const srcDoc = useMemo(
+    () => (runsScripts ? withBridge(html, newNonce()) : html),
+    [html, runsScripts],
+  )
   const shownDoc = useRef(srcDoc)
   const hasRestored = useRef(false)
+  const isPageSent = useRef(false)
+  const finishLoadNow = useRef(finishLoad)
 
   useEffect(() => {
     onMessageNow.current = onMessage
   }, [onMessage])
+
+  useEffect(() => {
+    finishLoadNow.current = finishLoad
+  })
 
   useEffect(() => {
     // A new text loads a new page: scripts wait for it.
@@ -38,6 +49,7 @@ export function WebView({
     shownDoc.current = srcDoc
     isLoaded.current = false
     hasRestored.current = false
+    isPageSent.current = false
   }, [srcDoc])
 
   useEffect(() => {
@@ -46,6 +58,7 @@ export function WebView({
       if (!page || event.source !== page) return
       if (typeof event.data === 'string') onMessageNow.current?.(event.data)
       else if (isLinkTap(event.data)) followPageLink(event.data.openLink)
+      else if (isPageReady(event.data)) finishLoadNow.current()
     }
     window.addEventListener('message', receive)
     return () => window.removeEventListener('message', receive)
@@ -62,7 +75,15 @@ export function WebView({
     [],
   )
 
+  // The frame file has loaded: it is handed the page once (its own load comes as a message).
+  function sendPage() {
+    if (isPageSent.current) return
+    isPageSent.current = true
+    frame.current?.contentWindow?.postMessage({ page: srcDoc }, '*')
+  }
+
   function finishLoad() {
+    if (runsScripts && isLoaded.current) return
     const shown = frame.current
     if (!runsScripts && shown && !watchForeignPage(shown)) {
       // Gone elsewhere (a refresh tag): back to the page once, never in a loop.
@@ -79,17 +100,33 @@ export function WebView({
 
   return (
     <View style={style}>
-      {createElement('iframe', {
-        ref: frame,
-        srcDoc,
-        sandbox: runsScripts ? 'allow-scripts' : 'allow-same-origin',
-        title: accessibilityLabel,
-        style: FRAME_STYLE,
-        onLoad: finishLoad,
-      })}
+      {runsScripts
+        ? createElement('iframe', {
+            key: srcDoc,
+            ref: frame,
+            src: PAGE_FRAME,
+            sandbox: 'allow-scripts',
+            title: accessibilityLabel,
+            style: FRAME_STYLE,
+            onLoad: sendPage,
+          })
+        : createElement('iframe', {
+            ref: frame,
+            srcDoc,
+            sandbox: 'allow-same-origin',
+            title: accessibilityLabel,
+            style: FRAME_STYLE,
+            onLoad: finishLoad,
+          })}
     </View>
   )
 }
+
+/** The frame file for the app's own pages, beside the app's index.html. */
+const PAGE_FRAME = './page-frame.html'
+
+const isPageReady = (data: unknown) =>
+  typeof data === 'object' && data !== null && (data as { pageReady?: unknown }).pageReady === true
 
 const isLinkTap = (data: unknown): data is { openLink: string } =>
   typeof data === 'object' &&
@@ -139,15 +176,25 @@ function sendScript(shown: HTMLIFrameElement | null, script: string) {
   shown?.contentWindow?.postMessage(script, '*')
 }
 
-// Link taps go to the app instead of loading inside the frame; the page's own handlers still run.
-const BRIDGE = `<script>
+// Scripts from the app run as script elements carrying the bridge's nonce, which the page's
+// policy allows: no eval. Link taps go to the app instead of loading inside the frame; the
+// page's own handlers still run.
+const BRIDGE = `
 (function () {
+  var nonce = document.currentScript.nonce;
   window.ReactNativeWebView = {
     postMessage: function (data) { window.parent.postMessage(String(data), '*') }
   };
   window.addEventListener('message', function (event) {
     if (event.source !== window.parent || typeof event.data !== 'string') return;
-    (0, eval)(event.data);
+    var script = document.createElement('script');
+    script.nonce = nonce;
+    script.textContent = event.data;
+    document.head.appendChild(script);
+    script.remove();
+  });
+  document.addEventListener('DOMContentLoaded', function () {
+    window.parent.postMessage({ pageReady: true }, '*');
   });
   document.addEventListener('click', function (event) {
     var link = event.target && event.target.closest && event.target.closest('a[href], area[href]');
@@ -156,14 +203,27 @@ const BRIDGE = `<script>
     window.parent.postMessage({ openLink: String(link.href) }, '*');
   }, true);
 })();
-</script>`
+`
 
-/** The page with the bridge as its first script, after `<head>` when it has one. */
-function withBridge(html: string): string {
-  const head = /<head[^>]*>/i.exec(html)
-  if (!head) return BRIDGE + html
+const POLICY_TAG = /(<meta http-equiv="Content-Security-Policy" content="[^"]*?script-src)/i
+
+/**
+ * The page with the bridge as its first script, after `<head>` when it has one; a page policy
+ * that lists its scripts gets the bridge's nonce too.
+ */
+function withBridge(html: string, nonce: string): string {
+  const page = html.replace(POLICY_TAG, `$1 'nonce-${nonce}'`)
+  const bridge = `<script nonce="${nonce}">${BRIDGE}</script>`
+  const head = /<head[^>]*>/i.exec(page)
+  if (!head) return bridge + page
   const end = head.index + head[0].length
-  return html.slice(0, end) + BRIDGE + html.slice(end)
+  return page.slice(0, end) + bridge + page.slice(end)
+}
+
+/** A fresh nonce for each page, so nothing written into the page beforehand can carry it. */
+function newNonce(): string {
+  const bytes = crypto.getRandomValues(new Uint8Array(16))
+  return btoa(String.fromCharCode(...bytes))
 }
 
 const FRAME_STYLE = { width: '100%', height: '100%', border: 0, display: 'block' }
