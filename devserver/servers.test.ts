@@ -57,6 +57,43 @@ describe('the browser app files', () => {
   })
 })
 
+describe('the headers of the browser app files', () => {
+  const built = (policy: string | null) => {
+    const root = mkdtempSync(path.join(os.tmpdir(), 'web-'))
+    writeFileSync(path.join(root, 'index.html'), '<html>app</html>')
+    writeFileSync(path.join(root, 'page-frame.html'), '<html>frame</html>')
+    if (policy) writeFileSync(path.join(root, 'content-security-policy.txt'), `${policy}\n`)
+    return root
+  }
+
+  it.each([
+    { case: 'the build’s policy', policy: "script-src 'self'; frame-src https://x.example" },
+    { case: 'no policy file, the strictest', policy: null },
+  ])('sends $case with every answer, a refusal too', async ({ policy }) => {
+    const get = await serve(app => staticRoutes(app, built(policy)))
+    for (const route of ['/', '/index.html', '/missing.js']) {
+      const answer = await get(route)
+      expect(answer.headers.get('content-security-policy')).toBe(
+        policy ??
+          "default-src 'self'; script-src 'self'; style-src 'self' 'unsafe-inline'; img-src 'self' data: blob: https:; media-src 'self' data: blob: https:; font-src 'self' data:; connect-src 'self' blob:; frame-src 'self'; object-src 'none'; base-uri 'none'; form-action 'none'; frame-ancestors 'none'",
+      )
+      expect(answer.headers.get('x-frame-options')).toBe('DENY')
+      expect(answer.headers.get('x-content-type-options')).toBe('nosniff')
+      expect(answer.headers.get('referrer-policy')).toBe('strict-origin-when-cross-origin')
+    }
+  })
+
+  it('lets the app alone frame the page frame, whose page brings its own policy', async () => {
+    const get = await serve(app => staticRoutes(app, built("script-src 'self'")))
+    const answer = await get('/page-frame.html')
+    expect(answer.headers.get('content-security-policy')).toBe(
+      "object-src 'none'; base-uri 'none'; form-action 'none'; frame-ancestors 'self'",
+    )
+    expect(answer.headers.get('x-frame-options')).toBe('SAMEORIGIN')
+    expect(answer.headers.get('x-content-type-options')).toBe('nosniff')
+  })
+})
+
 describe('the public front end', () => {
   it('names the listing on its page, with the key escaped', async () => {
     const get = await serve(frontRoutes)

@@ -13,7 +13,15 @@ import {
 import { readState, SCREENSHOTS_DIR } from './state'
 
 type AriaRole = Parameters<Page['getByRole']>[0]
-type OpenPage = { context: BrowserContext; page: Page; errors: Error[]; hasScreenshot: boolean }
+type OpenPage = {
+  context: BrowserContext
+  page: Page
+  errors: Error[]
+  hasScreenshot: boolean
+  /** What the content policy refused, which fails the test unless it expects refusals. */
+  refusals?: string[]
+  mayBeRefused?: boolean
+}
 type TestState = { name: string; failed: boolean }
 
 // A phone-sized window; dates and numbers as in the unit tests.
@@ -39,8 +47,14 @@ export async function openApp(): Promise<Page> {
   // Well under the test's time-out, so a missing element fails with Playwright's own message.
   context.setDefaultTimeout(15000)
   const page = await context.newPage()
-  const open: OpenPage = { context, page, errors: [], hasScreenshot: false }
+  const open: OpenPage = { context, page, errors: [], hasScreenshot: false, refusals: [] }
   openPages.push(open)
+  // The whole suite runs under the build's content policy: anything it refuses is a fault.
+  page.on('console', message => {
+    if (/violates the following Content Security Policy/.test(message.text())) {
+      open.refusals?.push(message.text())
+    }
+  })
   // A page that threw has failed the test: close it at once, so the test's pending waits end
   // now instead of at their time-out. The error itself is reported after the test.
   page.on('pageerror', error => {
@@ -126,6 +140,7 @@ afterEach(async () => {
   const test = currentTest()
   const pages = openPages.splice(0)
   const errors = pages.flatMap(open => open.errors)
+  const refusals = pages.flatMap(open => (open.mayBeRefused ? [] : (open.refusals ?? [])))
   for (const [index, open] of pages.entries()) {
     if (test?.failed && !open.hasScreenshot) await keepScreenshot(open.page, test.name, index)
     await open.context.close()
@@ -133,7 +148,14 @@ afterEach(async () => {
   if (errors.length) {
     throw new Error(`The page threw:\n${errors.map(error => error.stack ?? error).join('\n')}`)
   }
+  if (refusals.length) throw new Error(`The content policy refused:\n${refusals.join('\n')}`)
 })
+
+/** For a test that injects what the content policy must refuse. */
+export function expectPolicyRefusals(page: Page) {
+  const open = openPages.find(candidate => candidate.page === page)
+  if (open) open.mayBeRefused = true
+}
 
 afterAll(async () => {
   if (browser) await (await browser).close()

@@ -52,7 +52,8 @@ async function auditPage(page: Page): Promise<Audit> {
     })
     .catch(() => undefined)
   const hasAxe = await page.evaluate('"axe" in window')
-  if (!hasAxe) await page.addScriptTag({ content: AXE_SOURCE })
+  // Not a script tag, which the app's content policy refuses: the debugger protocol runs it.
+  if (!hasAxe) await page.evaluate(AXE_SOURCE)
   // Plain strings: the test's transpiler would rewrite functions into helpers the page lacks.
   const args = JSON.stringify({ tags: WCAG_TAGS, skipped: SKIPPED_RULES })
   const violations = await page.evaluate<Violation[]>(`(${AXE_RUN})(${args})`)

@@ -11,7 +11,7 @@ describe('addressPickerPageHtml', () => {
     expect(policyOf(html)).toBe('http://127.0.0.1:3000')
     expect(geocoderOf(html)).toBe('"http://127.0.0.1:3000/__geocoder/"')
     expect(html).toContain('window.initMap = function (lat, lng)')
-    expect(html).toContain('img-src https://tiles.example;')
+    expect(html).toContain('img-src https://tiles.example data:;')
   })
 
   it.each([

@@ -26,10 +26,10 @@ describe('the tiles a page may load', () => {
   it('allows images from the tile server only, and none without a usable template', () => {
     const tiles = { url: 'https://tiles.example/{z}/{x}/{y}.png', attribution: '© Tiles' }
     expect(policyOf(mapPageHead('Map', tiles))).toBe(
-      "default-src 'none'; script-src {script-hashes}; style-src 'unsafe-inline'; img-src https://tiles.example; form-action 'none'; base-uri 'none'",
+      "default-src 'none'; script-src {script-hashes}; style-src 'unsafe-inline'; img-src https://tiles.example data:; form-action 'none'; base-uri 'none'",
     )
     const unusable = mapPageHead('Map', { url: 'ftp://tiles.example/{z}/{x}/{y}', attribution: '' })
-    expect(policyOf(unusable)).toMatch(/img-src 'none';/)
+    expect(policyOf(unusable)).toMatch(/img-src data:;/)
     expect(tilesOf(unusable)).toBe('{"url":"","attribution":""}')
   })
 

@@ -45,7 +45,8 @@ const SCRIPT_HASHES = '{script-hashes}'
  * text has gone through `withScriptHashes`.
  */
 export function mapPageHead(title: string, tiles: MapTiles, extraPolicy = ''): string {
-  const images = tileSourceOf(tiles.url) || "'none'"
+  // data: for the blank image Leaflet puts into a tile it drops.
+  const images = [tileSourceOf(tiles.url), 'data:'].filter(Boolean).join(' ')
   const policy = `default-src 'none'; script-src ${SCRIPT_HASHES}; style-src 'unsafe-inline'; img-src ${images}; form-action 'none'; base-uri 'none'${extraPolicy}`
   return `<meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no">
