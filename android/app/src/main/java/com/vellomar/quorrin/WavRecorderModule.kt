@@ -96,7 +96,8 @@ class WavRecorderModule(context: ReactApplicationContext) : ReactContextBaseJava
   fun deleteRecording(path: String, promise: Promise) {
     val file = recordingFile()
     // The path comes from script: nothing but the recorder's own file may be deleted.
-    if (File(path).canonicalPath != file.canonicalPath) {
+    val isOwnFile = runCatching { File(path).canonicalPath == file.canonicalPath }.getOrDefault(false)
+    if (!isOwnFile) {
       promise.reject(ERROR, "That file is no voice note of this recorder.")
       return
     }
