@@ -4,14 +4,9 @@ import {
   newConversationId,
   recordingAddress,
 } from './assistant'
-import { startTestBackend, type TestBackend } from './testBackend'
+import { serveTestBackend } from './testBackend'
 
-let server: TestBackend
-beforeAll(async () => {
-  server = await startTestBackend()
-})
-afterEach(() => server.reset())
-afterAll(() => server.close())
+const server = serveTestBackend()
 
 const STATE = { propertyType: 'Residential', basics: { bedroomsTotal: '3' }, rooms: [] }
 
@@ -49,9 +44,8 @@ describe('assistantChat', () => {
   })
 
   it('without a connection fails with the transport’s error', async () => {
-    await server.close()
+    server.reply('POST', '/__assistant/chat', { drop: true })
     await expect(assistantChat('hi', 's')).rejects.toThrow(/fetch failed/i)
-    server = await startTestBackend()
   })
 })
 
