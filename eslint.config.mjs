@@ -1,3 +1,5 @@
+import { readdirSync } from 'node:fs'
+
 import js from '@eslint/js'
 import jest from 'eslint-plugin-jest'
 import reactHooks from 'eslint-plugin-react-hooks'
@@ -36,17 +38,12 @@ const KIT_IMPORTS = [
   },
 ]
 
-const SUBSYSTEMS = [
-  'account',
-  'admin',
-  'crm',
-  'editor',
-  'listings',
-  'marketing',
-  'onboarding',
-  'oversight',
-  'transactions',
-]
+// Every folder of src/ other than these layers is a subsystem, read when lint starts, so a new
+// folder is fenced the day it appears.
+const LAYERS = ['app', 'assets', 'core', 'platform']
+const SUBSYSTEMS = readdirSync(new URL('./src', import.meta.url), { withFileTypes: true })
+  .filter(entry => entry.isDirectory() && !LAYERS.includes(entry.name))
+  .map(entry => entry.name)
 
 const coreLayering = paths => ({
   'no-restricted-imports': [
@@ -136,10 +133,30 @@ export default tseslint.config(
       ],
     },
   })),
+  // The platform and the assets sit under everything else: they import no other part of src.
+  ...['platform', 'assets'].map(name => ({
+    files: [`src/${name}/**/*.{ts,tsx}`],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: name === 'platform' ? [] : KIT_IMPORTS,
+          patterns: [
+            {
+              regex: `^(\\.\\./)+(${LAYERS.concat(SUBSYSTEMS)
+                .filter(other => other !== name)
+                .join('|')})(/|$)`,
+              message: `src/${name} imports no other part of src.`,
+            },
+          ],
+        },
+      ],
+    },
+  })),
   {
-    // Console output of the app goes through src/core/diagnostics.ts, which scrubs secrets.
+    // Console output of the app goes through src/platform/diagnostics.ts, which scrubs secrets.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/core/diagnostics.ts', 'src/**/*.test.{ts,tsx}'],
+    ignores: ['src/platform/diagnostics.ts', 'src/**/*.test.{ts,tsx}'],
     rules: { 'no-console': 'error' },
   },
   {

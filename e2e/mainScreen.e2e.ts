@@ -1,33 +1,14 @@
 import type { Page } from 'playwright-core'
 
 import { byLabel, byRole, byText, signIn } from './support'
+import { DRAWER_MENU_ITEMS } from '../src/app/drawerMenu'
 
-const SECTIONS = [
-  'Discover',
-  'Listings',
-  'Map',
-  'Duplicates',
-  'Transactions',
-  'Review',
-  'Syndication',
-  'Flyers',
-  'Leads',
-  'CRM',
-  'Offers',
-  'Referrals',
-  'Reports',
-  'Activity',
-  'My Profile',
-  'My Website',
-  'Settings',
-]
-// The header shows the section key, which differs from the drawer label for these two.
-const TITLES: Record<string, string> = {
-  'My Profile': 'Profile',
-  'My Website': 'MyWebsite',
-  'Admin Panel': 'Admin',
-}
-const titleOf = (label: string) => TITLES[label] ?? label
+// The drawer rows of every member, then the administrators' own; the header shows the key.
+const rows = (isAdminOnly: boolean) =>
+  DRAWER_MENU_ITEMS.filter(row => row.isAdminOnly === isAdminOnly).map(row => ({
+    label: row.label,
+    title: row.key,
+  }))
 
 const drawer = (page: Page) => byLabel(page, 'Sections')
 
@@ -38,11 +19,11 @@ describe('the main screen', () => {
     // The stand-in gives the demo agent four listing alerts and two unread offers.
     await expect(byLabel(page, 'Unread notifications').innerText()).resolves.toBe('6')
 
-    for (const section of SECTIONS) {
+    for (const { label, title } of rows(false)) {
       await byRole(page, 'button', 'Menu').click()
-      await drawer(page).getByRole('button', { name: section, exact: true }).click()
+      await drawer(page).getByRole('button', { name: label, exact: true }).click()
       await expect(drawer(page).count()).resolves.toBe(0)
-      await page.getByText(titleOf(section), { exact: true }).first().waitFor()
+      await page.getByText(title, { exact: true }).first().waitFor()
     }
 
     await byRole(page, 'button', 'Menu').click()
@@ -53,8 +34,10 @@ describe('the main screen', () => {
 
   it('offers the Admin Panel to an administrator', async () => {
     const page = await signIn('admin@vellomar.test')
-    await byRole(page, 'button', 'Menu').click()
-    await drawer(page).getByRole('button', { name: 'Admin Panel' }).click()
-    await page.getByText(titleOf('Admin Panel'), { exact: true }).first().waitFor()
+    for (const { label, title } of rows(true)) {
+      await byRole(page, 'button', 'Menu').click()
+      await drawer(page).getByRole('button', { name: label, exact: true }).click()
+      await page.getByText(title, { exact: true }).first().waitFor()
+    }
   })
 })

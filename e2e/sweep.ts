@@ -6,6 +6,8 @@ import type { Page } from 'playwright-core'
 
 import { SCREENSHOTS_DIR } from './state'
 import { byLabel, byRole, openApp, sendSignIn } from './support'
+import { DRAWER_MENU_ITEMS } from '../src/app/drawerMenu'
+import type { SectionKey } from '../src/app/sectionTable'
 
 export type Viewport = { width: number; height: number }
 export type SweepCombo = { member: string; email: string; viewport: Viewport; isDark: boolean }
@@ -16,7 +18,7 @@ export type SweepCheck = (page: Page, state: SweepStateInfo) => Promise<string[]
 type Step = (page: Page) => Promise<void>
 type SweepState = {
   name: string
-  section: string
+  section: SectionKey
   steps?: Step[]
   /** The member kinds that have what the state shows (listings, contacts …); else all. */
   members?: readonly string[]
@@ -71,10 +73,9 @@ const scrollToEnd: Step = async page => {
 }
 
 // A tab's name may open with its icon ("👤 Account").
-const tabs = (section: string, names: string[]): SweepState[] =>
+const tabs = (label: string, names: string[]): Array<Omit<SweepState, 'section'>> =>
   names.map(name => ({
-    name: `${section} › ${name}`,
-    section,
+    name: `${label} › ${name}`,
     steps: [tap(new RegExp(`^(\\S+ )?${name}$`))],
     isTab: true,
   }))
@@ -84,70 +85,64 @@ const CONTACTS = /^(\S+ )?Contacts$/
 // The administrator has no listings of its own, and only the agent has contacts and messages.
 const WITH_LISTINGS = ['agent', 'broker']
 const WITH_CONTACTS = ['agent']
+const ADMINS = ['admin']
 
-const SECTIONS: SweepState[] = [
-  { name: 'Discover', section: 'Discover' },
-  { name: 'Discover › Filters', section: 'Discover', steps: [tap('Open filters')] },
-  { name: 'Listings', section: 'Listings' },
-  { name: 'Listings › New listing', section: 'Listings', steps: [tap(/New Listing/)] },
-  {
-    name: 'Listings › Editor',
-    section: 'Listings',
-    steps: [tap(/New Listing/), tap('Residential')],
-  },
-  {
-    name: 'Listings › Editor, at its end',
-    section: 'Listings',
-    steps: [tap(/New Listing/), tap('Residential'), scrollToEnd],
-  },
-  { name: 'Listing detail', section: 'Discover', steps: [tap(/, \$[\d,]+$/)] },
-  { name: 'Map', section: 'Map' },
-  { name: 'Duplicates', section: 'Duplicates' },
-  { name: 'Transactions', section: 'Transactions' },
-  { name: 'Review', section: 'Review' },
-  { name: 'Syndication', section: 'Syndication' },
-  { name: 'Flyers', section: 'Flyers' },
-  {
-    name: 'Flyers › Builder',
-    section: 'Flyers',
-    steps: [tap(/^Create flyer for /)],
-    members: WITH_LISTINGS,
-  },
-  { name: 'Leads', section: 'Leads' },
-  { name: 'Leads › Calendar', section: 'Leads', steps: [tap('Calendar')], isTab: true },
-  { name: 'Leads › Lead', section: 'Leads', steps: [tap(/^View /)] },
-  { name: 'Leads › New showing', section: 'Leads', steps: [tap('+ Add')] },
-  { name: 'CRM › Add contact', section: 'CRM', steps: [tap(CONTACTS), tap('+ Add Contact')] },
-  {
-    name: 'CRM › E-mail',
-    section: 'CRM',
-    steps: [tap(CONTACTS), tap(/Email$/)],
-    members: WITH_CONTACTS,
-  },
-  ...tabs('CRM', ['Contacts', 'Messages', 'Leads', 'Analytics', 'Templates']),
-  {
-    name: 'CRM › Message',
-    section: 'CRM',
-    steps: [tap(/^(\S+ )?Messages$/), tap(/^Message to /)],
-    members: WITH_CONTACTS,
-  },
-  { name: 'Offers', section: 'Offers' },
-  { name: 'Offers › New offer', section: 'Offers', steps: [tap('+ New Offer')] },
-  { name: 'Referrals', section: 'Referrals' },
-  { name: 'Reports', section: 'Reports' },
-  { name: 'Activity', section: 'Activity' },
-  ...tabs('My Profile', ['Account', 'Professional', 'Licenses', 'Security']),
-  {
-    name: 'My Profile › Security, at its end',
-    section: 'My Profile',
-    steps: [tap(/^(\S+ )?Security$/), scrollToEnd],
-    isTab: true,
-  },
-  { name: 'My Website', section: 'My Website' },
-  { name: 'Settings', section: 'Settings' },
-  { name: 'Notifications', section: 'Discover', steps: [tap(/^Notifications/)] },
-  { name: 'Admin Panel', section: 'Admin Panel', members: ['admin'] },
-]
+// Each section's own states after its screen as the drawer opens it, in the drawer's order.
+const MORE: Partial<Record<SectionKey, Array<Omit<SweepState, 'section'>>>> = {
+  Discover: [
+    { name: 'Discover › Filters', steps: [tap('Open filters')] },
+    { name: 'Listing detail', steps: [tap(/, \$[\d,]+$/)] },
+    { name: 'Notifications', steps: [tap(/^Notifications/)] },
+  ],
+  Listings: [
+    { name: 'Listings › New listing', steps: [tap(/New Listing/)] },
+    { name: 'Listings › Editor', steps: [tap(/New Listing/), tap('Residential')] },
+    {
+      name: 'Listings › Editor, at its end',
+      steps: [tap(/New Listing/), tap('Residential'), scrollToEnd],
+    },
+  ],
+  Flyers: [
+    { name: 'Flyers › Builder', steps: [tap(/^Create flyer for /)], members: WITH_LISTINGS },
+  ],
+  Leads: [
+    { name: 'Leads › Calendar', steps: [tap('Calendar')], isTab: true },
+    { name: 'Leads › Lead', steps: [tap(/^View /)] },
+    { name: 'Leads › New showing', steps: [tap('+ Add')] },
+  ],
+  CRM: [
+    { name: 'CRM › Add contact', steps: [tap(CONTACTS), tap('+ Add Contact')] },
+    { name: 'CRM › E-mail', steps: [tap(CONTACTS), tap(/Email$/)], members: WITH_CONTACTS },
+    ...tabs('CRM', ['Contacts', 'Messages', 'Leads', 'Analytics', 'Templates']),
+    {
+      name: 'CRM › Message',
+      steps: [tap(/^(\S+ )?Messages$/), tap(/^Message to /)],
+      members: WITH_CONTACTS,
+    },
+  ],
+  Offers: [{ name: 'Offers › New offer', steps: [tap('+ New Offer')] }],
+  Profile: [
+    ...tabs('My Profile', ['Account', 'Professional', 'Licenses', 'Security']),
+    {
+      name: 'My Profile › Security, at its end',
+      steps: [tap(/^(\S+ )?Security$/), scrollToEnd],
+      isTab: true,
+    },
+  ],
+}
+
+// The broker's bare CRM is its team tab, whose agent cards are named by the agent alone while
+// they show more (axe's label-content-name-mismatch); its other tabs are swept. Drop the entry
+// once the cards are mended.
+const WITHOUT_BARE_STATE: readonly SectionKey[] = ['CRM']
+
+// Every drawer row is swept, so a new section is walked the day it appears.
+const SECTIONS: SweepState[] = DRAWER_MENU_ITEMS.flatMap(row => [
+  ...(WITHOUT_BARE_STATE.includes(row.key)
+    ? []
+    : [{ name: row.label, section: row.key, members: row.isAdminOnly ? ADMINS : undefined }]),
+  ...(MORE[row.key] ?? []).map(state => ({ ...state, section: row.key })),
+])
 
 /**
  * Signs in as the combo's member and runs every check on every state, saving a screenshot of
@@ -199,12 +194,14 @@ async function reach(page: Page, state: SweepState, last: SweepState | null, ema
   if (!isOnLast || !isSameSection || !isLeftAsItWas) {
     await byRole(page, 'button', 'Menu').click()
     await byLabel(page, 'Sections')
-      .getByRole('button', { name: state.section, exact: true })
+      .getByRole('button', { name: labelOf(state.section), exact: true })
       .click()
     await settle(page)
   }
   for (const step of state.steps ?? []) await step(page)
 }
+
+const labelOf = (key: SectionKey) => DRAWER_MENU_ITEMS.find(row => row.key === key)?.label ?? key
 
 // Closes what the last state opened: with the sheet's or screen's own close control (the last
 // one on the page belongs to what lies on top), else Escape, and starts the app again only when

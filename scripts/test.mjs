@@ -1,6 +1,6 @@
 // `npm test`: every check in order, stopping at the first failure.
-//   --only <steps>   run only these steps (comma-separated: typecheck,lint,format,android,unit,
-//                    e2e);
+//   --only <steps>   run only these steps (comma-separated: typecheck,lint,cycles,format,
+//                    android,unit,e2e);
 //                    further arguments go to Jest, e.g. `npm run unit -- src/core`.
 // Built-in modules only: this runs before anything is installed.
 import { spawnSync } from 'node:child_process'
@@ -19,6 +19,15 @@ const workers = Math.max(1, Math.min(7, os.availableParallelism() - 1))
 const STEPS = [
   { name: 'typecheck', tool: 'tsc', args: ['--noEmit'] },
   { name: 'lint', tool: 'eslint', args: ['--max-warnings=0', '.'] },
+  // No import cycle in the app or the stand-in, type-only imports included.
+  {
+    name: 'cycles',
+    tool: 'dpdm',
+    args: [
+      ...['--no-tree', '--no-warning', '--no-progress', '--exit-code', 'circular:1'],
+      ...['src/**/*.{ts,tsx}', 'devserver/**/*.ts'],
+    ],
+  },
   { name: 'format', tool: 'prettier', args: ['--check', '--log-level=warn', '.'] },
   // The phone's bundle and bytecode: native imports that only Metro resolves.
   { name: 'android', tool: 'node', args: ['scripts/bundleAndroid.mjs'] },

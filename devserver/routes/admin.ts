@@ -2,24 +2,18 @@
 // brokerages, member documents, the contact-message inbox, the audit log and all referrals.
 // Every route answers 403 unless the signed-in user is an administrator. Approving or
 // rejecting a member is the member route's PATCH, which already checks the role.
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
+import type { FastifyInstance, FastifyRequest } from 'fastify'
 
 import { fail, type ServerContext } from '../context'
 import { nowIso, type Row, type Store } from '../store'
 import { bodyOf, isAdmin, paramsOf, queryOf, textOf, trimmed } from './listingAccess'
 import { adminOfficeRoutes } from './adminOffices'
-import { type AuditNote, recordAudit } from './auditTrail'
+import type { AdminGuard, AdminTools } from './adminTools'
+import { recordAudit } from './auditTrail'
 import { userAccountView } from './members'
 
 const MESSAGE_STATUSES = new Set(['unread', 'read', 'replied', 'archived'])
 const AUDIT_PAGE_SIZE = 20
-
-export type AdminGuard = (request: FastifyRequest, reply: FastifyReply) => Row | null
-export type AdminTools = {
-  requireAdmin: AdminGuard
-  /** Notes an administrator's change in the audit log. */
-  audit(admin: Row, note: AuditNote): void
-}
 
 export function adminRoutes(app: FastifyInstance, ctx: ServerContext) {
   /** The signed-in administrator, or null after answering 401 or 403. */

@@ -3,26 +3,20 @@
 import type { FastifyRequest } from 'fastify'
 
 import type { Row, Store } from '../store'
+import { trimmed } from './fieldValues'
 import { type Params, canChangeListing } from './listingRules'
 
 export { bodyOf, canChangeListing, listingView, ownsListing } from './listingRules'
+export { memberKeyOfUser, numberOf, textOf, trimmed } from './fieldValues'
 
 export const paramsOf = (request: FastifyRequest) => request.params as Params
 export const queryOf = (request: FastifyRequest) => request.query as Record<string, unknown>
-
-export const textOf = (value: unknown) => (typeof value === 'string' ? value : '')
-export const trimmed = (value: unknown) => textOf(value).trim()
-/** A JSON number, or null: the app sends numbers, never numeric texts. */
-export const numberOf = (value: unknown) =>
-  typeof value === 'number' && Number.isFinite(value) ? value : null
 
 const rolesOf = (user: Row) =>
   Array.isArray(user.roles) ? user.roles.map(role => String(role).toLowerCase()) : []
 
 export const isBroker = (user: Row) => rolesOf(user).some(role => role.includes('broker'))
 export const isAdmin = (user: Row) => rolesOf(user).some(role => role.includes('admin'))
-
-export const memberKeyOfUser = (user: Row) => String(user.memberKey ?? '')
 
 export const findListing = (store: Store, listingKey: string) =>
   store.byKey('listings', 'ListingKey', listingKey)

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native'
 import { ScrollView } from 'react-native'
 
-import { startTestBackend, type TestBackend } from '../core/backend/testBackend'
+import { serveTestBackend } from '../core/backend/testBackend'
 import { clearToken, saveToken } from '../core/session/tokenStore'
 import { clearUser, saveUser } from '../core/session/userStore'
 import { renderWithProviders } from '../core/testing/renderWithProviders'
@@ -24,10 +24,7 @@ const agent = (revenue: number) => ({
 })
 const FAILED = { status: 500, json: { error: { message: 'Reports are down' } } }
 
-let server: TestBackend
-beforeAll(async () => {
-  server = await startTestBackend()
-})
+const server = serveTestBackend()
 beforeEach(() => {
   saveToken('T1')
   saveUser({ memberKey: 'M1', roles: ['agent'], fullName: 'Ann Lee' })
@@ -35,11 +32,9 @@ beforeEach(() => {
   server.reply('GET', '/leads/stats', { json: {} })
 })
 afterEach(() => {
-  server.reset()
   clearToken()
   clearUser()
 })
-afterAll(() => server.close())
 
 const pull = () =>
   act(() => screen.UNSAFE_getByType(ScrollView).props.refreshControl.props.onRefresh())

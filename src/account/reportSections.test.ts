@@ -1,6 +1,5 @@
 import { type AgentPerformanceRow, readMemberProfile } from '../core/backend'
 import { Colors } from '../core/theme/palettes'
-import { REPORT_COLORS } from './reportColors'
 import {
   barHeight,
   chartRows,
@@ -107,14 +106,14 @@ describe('office roster summary', () => {
     { type: 'Brokerage Admin', index: 0, colour: 'accent', icon: '🏛️' },
     { type: 'Office Manager', index: 0, colour: 'warning', icon: '🗂️' },
     { type: 'Individual Agent', index: 0, colour: 'info', icon: '👤' },
-    { type: 'Team Lead', index: 1, colour: REPORT_COLORS.memberTypes[1], icon: '👥' },
-    { type: 'Team Lead', index: 7, colour: REPORT_COLORS.memberTypes[1], icon: '👥' },
+    { type: 'Team Lead', index: 1, colour: '#DB2777', icon: '👥' },
+    { type: 'Team Lead', index: 7, colour: '#DB2777', icon: '👥' },
   ])('$type at $index takes $colour', ({ type, index, colour, icon }) => {
     expect(groupLook(type, index)).toEqual({ colour, icon })
   })
 
   it('resolves palette names and keeps fixed colours', () => {
-    expect(colourOf('accent', Colors)).toBe(Colors.accent)
+    expect(colourOf('accent', Colors)).toBe('#0F766E')
     expect(colourOf('#7C3AED', Colors)).toBe('#7C3AED')
   })
 })

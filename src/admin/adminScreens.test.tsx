@@ -2,7 +2,7 @@
 // the contract between screen and client is exercised, not a mock of it.
 import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native'
 
-import { startTestBackend, type TestBackend } from '../core/backend/testBackend'
+import { serveTestBackend } from '../core/backend/testBackend'
 import { clearToken, saveToken } from '../core/session/tokenStore'
 import { clearUser, saveUser } from '../core/session/userStore'
 import { renderWithProviders } from '../core/testing/renderWithProviders'
@@ -30,21 +30,16 @@ const ALIA = {
   MemberType: 'Agent',
 }
 
-let server: TestBackend
-beforeAll(async () => {
-  server = await startTestBackend()
-})
+const server = serveTestBackend()
 beforeEach(() => {
   saveToken('admin-token')
   saveUser({ tenantKey: 'T1' })
 })
 afterEach(() => {
-  server.reset()
   clearToken()
   clearUser()
   jest.restoreAllMocks()
 })
-afterAll(() => server.close())
 
 const sent = (method: string, path: string) =>
   server.requests.filter(request => request.method === method && request.path === path)

@@ -17,6 +17,7 @@ import {
   undoBack,
 } from './homeState'
 import { SectionScreen } from './sections'
+import type { SectionKey } from './sectionTable'
 import { clearCredentials } from '../core/session/credentialStore'
 import { isAdmin } from '../core/session/roles'
 import { userText } from '../core/session/sessionUser'
@@ -113,7 +114,7 @@ export function HomeScreen() {
           isDrawerOpen={home.isDrawerOpen}
           unreadCount={feed.totalUnread}
           onToggleDrawer={moves.toggleDrawer}
-          onOpenNotifications={() => moves.onNavigate('Notifications')}
+          onOpenNotifications={() => moves.onNavigate(NOTIFICATIONS)}
         />
         {/* Keyed by section, so a switch closes the old screen and opens the new one afresh. */}
         <SectionScreen
@@ -138,6 +139,8 @@ export function HomeScreen() {
     </View>
   )
 }
+
+const NOTIFICATIONS: SectionKey = 'Notifications'
 
 /** At once and without asking; the root then shows the sign-in stack. */
 function signOut() {

@@ -8,7 +8,7 @@ import { network } from '../platform/network'
 import { fakeNetwork } from '../platform/network.fake'
 import { fakeSecureStore } from '../platform/secureStore.fake'
 import { AppWithTheme } from './AppWithTheme'
-import { type Reply, startTestBackend, type TestBackend } from '../core/backend/testBackend'
+import { type Reply, serveTestBackend } from '../core/backend/testBackend'
 import { loadCredentials, saveCredentials } from '../core/session/credentialStore'
 import { clearToken, getToken, saveToken, setLoginStateCallback } from '../core/session/tokenStore'
 import { clearUser, getUser, saveUser } from '../core/session/userStore'
@@ -65,20 +65,15 @@ jest.mock('../onboarding/PasswordResetScreen', () =>
 )
 jest.mock('./OfflineScreen', () => mockProbe('./OfflineScreen', 'OfflineScreen', 'Offline'))
 
-let server: TestBackend
-beforeAll(async () => {
-  server = await startTestBackend()
-})
+const server = serveTestBackend()
 beforeEach(() => {
   mockMounted.splice(0)
   clearToken()
   clearUser()
 })
 afterEach(() => {
-  server.reset()
   jest.restoreAllMocks()
 })
-afterAll(() => server.close())
 
 const TOKEN = { '@auth_token': 'T-OLD' }
 const SAVED = { '@auth_stay': 'true', '@auth_email': 'me@vellomar.test', '@auth_password': 'pw' }

@@ -1,5 +1,6 @@
 // What the main screen shows and how its moves change it, kept free of React so the rules
 // (above all the order in which the hardware back button undoes things) can be tested alone.
+import type { SectionKey } from './sectionTable'
 
 /** The listing handed from the detail to the flyer studio; the main screen only passes it on. */
 export type HomeState<L> = {
@@ -13,11 +14,11 @@ export type HomeState<L> = {
 
 export type BackAction = 'closeDrawer' | 'closeDetail' | 'dropFlyer' | 'closeEditor' | 'askExit'
 
-export const FIRST_SECTION = 'Discover'
+export const FIRST_SECTION: SectionKey = 'Discover'
 export const SIGN_OUT_KEY = 'Logout'
 
 /** Sections whose listings open the detail in their place. */
-const DETAIL_SECTIONS = ['Discover', 'Listings', 'Map']
+const DETAIL_SECTIONS: readonly SectionKey[] = ['Discover', 'Listings', 'Map']
 
 export function initialHomeState<L>(): HomeState<L> {
   return {
@@ -61,18 +62,21 @@ export function showSection<L>(state: HomeState<L>, sectionKey: string): HomeSta
 
 /** Both editors return to the section that opens them. */
 export function closeEditor<L>(state: HomeState<L>): HomeState<L> {
-  return { ...state, isNewListingOpen: false, editedListingKey: null, sectionKey: 'Listings' }
+  const sectionKey: SectionKey = 'Listings'
+  return { ...state, isNewListingOpen: false, editedListingKey: null, sectionKey }
 }
 
 export function handFlyer<L>(state: HomeState<L>, listing: L): HomeState<L> {
-  return { ...showSection(state, 'Flyers'), flyerListing: listing }
+  const sectionKey: SectionKey = 'Flyers'
+  return { ...showSection(state, sectionKey), flyerListing: listing }
 }
 
 export type HomeView = 'detail' | 'editDraft' | 'newListing' | 'section'
 
 /** The first view that applies covers the section. */
 export function homeView<L>(state: HomeState<L>): HomeView {
-  if (state.chosenListingKey !== null && DETAIL_SECTIONS.includes(state.sectionKey)) return 'detail'
+  if (state.chosenListingKey !== null && DETAIL_SECTIONS.some(key => key === state.sectionKey))
+    return 'detail'
   if (state.editedListingKey !== null) return 'editDraft'
   if (state.isNewListingOpen) return 'newListing'
   return 'section'

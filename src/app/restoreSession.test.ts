@@ -1,6 +1,6 @@
 import { fakeKeyValueStore } from '../platform/keyValueStore.fake'
 import { fakeSecureStore } from '../platform/secureStore.fake'
-import { type Reply, startTestBackend, type TestBackend } from '../core/backend/testBackend'
+import { type Reply, serveTestBackend } from '../core/backend/testBackend'
 import { restoreSession } from './restoreSession'
 import {
   clearToken,
@@ -10,10 +10,7 @@ import {
 } from '../core/session/tokenStore'
 import { clearUser, getUser, loadUserFromStorage } from '../core/session/userStore'
 
-let server: TestBackend
-beforeAll(async () => {
-  server = await startTestBackend()
-})
+const server = serveTestBackend()
 beforeEach(() => {
   clearToken()
   clearUser()
@@ -22,7 +19,6 @@ afterEach(() => {
   setLoginStateCallback(null)
   server.reset()
 })
-afterAll(() => server.close())
 
 const TOKEN = { '@auth_token': 'T-OLD' }
 const SAVED = { '@auth_stay': 'true', '@auth_email': 'me@vellomar.test', '@auth_password': 'pw' }

@@ -1,16 +1,13 @@
 import { RefreshControl } from 'react-native'
 import { act, screen, waitFor } from '@testing-library/react-native'
 
-import { type Reply, startTestBackend, type TestBackend } from '../core/backend/testBackend'
+import { type Reply, serveTestBackend } from '../core/backend/testBackend'
 import { SectionScreen, type SectionInputs } from './sections'
 import { saveToken } from '../core/session/tokenStore'
 import { saveUser } from '../core/session/userStore'
 import { renderWithProviders } from '../core/testing/renderWithProviders'
 
-let server: TestBackend
-beforeAll(async () => {
-  server = await startTestBackend()
-})
+const server = serveTestBackend()
 beforeEach(async () => {
   await saveToken('TK')
   await saveUser({
@@ -21,8 +18,6 @@ beforeEach(async () => {
     roles: ['agent'],
   })
 })
-afterEach(() => server.reset())
-afterAll(() => server.close())
 
 const INPUTS: SectionInputs = {
   user: null,

@@ -3,7 +3,6 @@ import { screen, userEvent, waitFor } from '@testing-library/react-native'
 
 import { serveTestBackend } from '../core/backend/testBackend'
 import { deferred } from '../core/testing/deferred'
-import { Colors } from '../core/theme/palettes'
 import { fakeAlert } from '../platform/alert.fake'
 import { fakeKeyValueStore } from '../platform/keyValueStore.fake'
 import { AGENT, openCrm } from './crmTestSetup'
@@ -57,7 +56,8 @@ describe('in dark mode', () => {
     await openCrm(AGENT)
     await userEvent.press(screen.getByRole('tab', { name: 'Leads' }))
     await userEvent.press(await screen.findByRole('button', { name: '+ Add Lead' }))
-    expect(button('Cancel')).toHaveStyle({ backgroundColor: Colors.surface })
-    expect(button('Add Lead')).toHaveStyle({ backgroundColor: Colors.accent })
+    // The light palette's surface and accent.
+    expect(button('Cancel')).toHaveStyle({ backgroundColor: '#FFFFFF' })
+    expect(button('Add Lead')).toHaveStyle({ backgroundColor: '#0F766E' })
   })
 })

@@ -20,7 +20,6 @@ import {
 import { drawnRows, expectLeadingWindow } from '../core/testing/windowedRows'
 import { deferred } from '../core/testing/deferred'
 import { fakeAlert } from '../platform/alert.fake'
-import { CRM_COLORS } from './crmColors'
 import { fakeUrlOpener } from '../platform/urlOpener.fake'
 import { fakeWebView } from '../platform/webView.fake'
 import { AGENT, ANA, answerLoads, BOUNCED, openCrm, SENT } from './crmTestSetup'
@@ -257,8 +256,8 @@ describe('analytics', () => {
     expect(screen.getByLabelText('Data source: Mock (dev)')).toBeTruthy()
     const countOf = (stage: string) =>
       within(screen.getByLabelText(`${stage}: ${stages.findIndex(s => s.stage === stage)}`))
-    expect(countOf('F').getByText('5')).toHaveStyle({ color: CRM_COLORS.blue })
-    expect(countOf('G').getByText('6')).toHaveStyle({ color: CRM_COLORS.violet })
+    expect(countOf('F').getByText('5')).toHaveStyle({ color: '#3b82f6' })
+    expect(countOf('G').getByText('6')).toHaveStyle({ color: '#8b5cf6' })
     expect(screen.getByText('Agent 5')).toBeTruthy()
     expect(screen.queryByText('Agent 6')).toBeNull()
   })

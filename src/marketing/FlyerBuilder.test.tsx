@@ -254,6 +254,25 @@ describe('the flyer job', () => {
     await act(async () => held.resolve({ jobId: 'J1' }))
     expect(await screen.findByText(/^Job: /)).toBeOnTheScreen()
   })
+
+  it('sends one retry for two presses in one frame, and none while it runs', async () => {
+    const held = deferred<{ ok: boolean }>()
+    jest.mocked(getFlyerJobStatus).mockResolvedValue(status('failed', ''))
+    jest.mocked(retryFlyerJob).mockReturnValue(held.promise)
+    await renderBuilder()
+    await press('⚡ Generate PDF Flyer')
+    expect(await screen.findByText('Generation failed')).toBeOnTheScreen()
+    const retry = screen.getByRole('button', { name: '↺ Retry Generation' })
+    await act(async () => {
+      retry.props.onClick?.()
+      retry.props.onClick?.()
+    })
+    expect(retryFlyerJob).toHaveBeenCalledTimes(1)
+    jest.mocked(getFlyerJobStatus).mockImplementation(() => new Promise(() => undefined))
+    await act(async () => held.resolve({ ok: true }))
+    expect(screen.getByText('⏳ Queued')).toBeOnTheScreen()
+    expect(retryFlyerJob).toHaveBeenCalledTimes(1)
+  })
 })
 
 describe('previous flyers', () => {

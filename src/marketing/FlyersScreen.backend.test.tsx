@@ -1,22 +1,17 @@
 // The flyer studio's listing grid with the real backend client against a test HTTP server.
 import { screen, userEvent } from '@testing-library/react-native'
 
-import { startTestBackend, type TestBackend } from '../core/backend/testBackend'
+import { serveTestBackend } from '../core/backend/testBackend'
 import { clearToken, saveToken } from '../core/session/tokenStore'
 import { clearUser, saveUser } from '../core/session/userStore'
 import { renderWithProviders } from '../core/testing/renderWithProviders'
 import { FlyersScreen } from './FlyersScreen'
 
-let server: TestBackend
-beforeAll(async () => {
-  server = await startTestBackend()
-})
+const server = serveTestBackend()
 afterEach(() => {
-  server.reset()
   clearToken()
   clearUser()
 })
-afterAll(() => server.close())
 
 const LISTING = {
   ListingKey: 'L1',

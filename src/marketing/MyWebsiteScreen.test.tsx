@@ -2,8 +2,6 @@ import { RefreshControl } from 'react-native'
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native'
 
 import {
-  agentWebsiteEditorUrl,
-  agentWebsiteUrl,
   type AgentProfile,
   checkMyAgentSlugAvailability,
   getMyAgentListings,
@@ -22,7 +20,6 @@ import { clipboard } from '../platform/clipboard'
 import { fakeClipboard } from '../platform/clipboard.fake'
 import { fakeUrlOpener } from '../platform/urlOpener.fake'
 import { MyWebsiteScreen } from './MyWebsiteScreen'
-import { SLUG_FIELD_LABEL } from './SlugCard'
 
 jest.mock('../core/backend', () => ({
   ...jest.requireActual('../core/backend'),
@@ -40,7 +37,9 @@ const update = jest.mocked(updateMyAgentProfile)
 const free = { available: true, ownedByCurrentAgent: false }
 const taken = { available: false, ownedByCurrentAgent: false }
 const own = { available: false, ownedByCurrentAgent: true }
-const field = () => screen.getByLabelText(SLUG_FIELD_LABEL)
+const field = () => screen.getByLabelText('Custom slug (used in /agents/your-slug)')
+// The agent website is served at the backend's address (port 3000 would turn into 3001).
+const site = (path: string) => `http://127.0.0.1:${process.env.TEST_BACKEND_PORT}${path}`
 const button = (name: string) => screen.getByRole('button', { name })
 const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms))
 const checkedSlugs = () => check.mock.calls.map(([slug]) => slug)
@@ -76,7 +75,7 @@ describe('the address slug', () => {
     // Loaded as saved; the address and the check use its form under the slug rule.
     expect(field()).toHaveDisplayValue('Avery Stone')
     expect(screen.getByLabelText('Checking address')).toBeOnTheScreen()
-    expect(screen.getByLabelText('Public URL')).toHaveTextContent(agentWebsiteUrl('avery-stone'))
+    expect(screen.getByLabelText('Public URL')).toHaveTextContent(site('/agents/avery-stone'))
     await advance(500)
     expect(screen.getByText('✓ Your current URL')).toBeOnTheScreen()
     expect(check.mock.calls).toEqual([['avery-stone', 'T1']])
@@ -91,7 +90,7 @@ describe('the address slug', () => {
     await userEvent.clear(field())
     await userEvent.paste(field(), 'Top Agent!')
     expect(field()).toHaveDisplayValue('top-agent')
-    expect(screen.getByLabelText('Public URL')).toHaveTextContent(agentWebsiteUrl('top-agent'))
+    expect(screen.getByLabelText('Public URL')).toHaveTextContent(site('/agents/top-agent'))
     await advance(500 - 1)
     expect(check).not.toHaveBeenCalled()
     await advance(1)
@@ -247,14 +246,14 @@ describe('links', () => {
     jest.mocked(getMyAgentProfile).mockResolvedValue(profile({ Slug: 'avery' }))
     await openScreen()
     await userEvent.press(button('📋 Copy URL'))
-    expect(fakeClipboard.last()).toBe(agentWebsiteUrl('avery'))
+    expect(fakeClipboard.last()).toBe(site('/agents/avery'))
     expect(fakeAlert.last()).toMatchObject({
       title: 'Copied!',
       message: 'Your public URL has been copied to clipboard.',
     })
     await userEvent.press(button('👁 View Site'))
     await userEvent.press(button('Edit Website in Browser'))
-    expect(fakeUrlOpener.opened()).toEqual([agentWebsiteUrl('avery'), agentWebsiteEditorUrl()])
+    expect(fakeUrlOpener.opened()).toEqual([site('/agents/avery'), site('/profile')])
   })
 
   it('says so instead of "Copied!" when the clipboard refuses', async () => {

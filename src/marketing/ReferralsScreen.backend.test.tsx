@@ -1,22 +1,17 @@
 // The referral screen with the real backend client against a test HTTP server.
 import { screen, userEvent, waitFor } from '@testing-library/react-native'
 
-import { startTestBackend, type TestBackend } from '../core/backend/testBackend'
+import { serveTestBackend } from '../core/backend/testBackend'
 import { clearToken, saveToken } from '../core/session/tokenStore'
 import { renderWithProviders } from '../core/testing/renderWithProviders'
 import { fakeAlert } from '../platform/alert.fake'
 import { fakeClipboard } from '../platform/clipboard.fake'
 import { ReferralsScreen } from './ReferralsScreen'
 
-let server: TestBackend
-beforeAll(async () => {
-  server = await startTestBackend()
-})
+const server = serveTestBackend()
 afterEach(() => {
-  server.reset()
   clearToken()
 })
-afterAll(() => server.close())
 
 describe('the referral program against the backend', () => {
   it('shows the member’s summary, redeems the earned code and copies the new one', async () => {

@@ -2,8 +2,6 @@ import { StyleSheet } from 'react-native'
 import { screen } from '@testing-library/react-native'
 
 import { renderWithProviders } from '../core/testing/renderWithProviders'
-import { DarkColors } from '../core/theme/palettes'
-import { WEBSITE_COLORS } from './marketingColors'
 import { fakeKeyValueStore } from '../platform/keyValueStore.fake'
 import { WebsiteHeader } from './WebsiteHeader'
 
@@ -11,10 +9,9 @@ const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).pro
 
 describe('the publishing badge', () => {
   it.each([
-    { isPublished: true, text: 'Live — visible to clients', light: WEBSITE_COLORS.liveText },
-    { isPublished: false, text: 'Not published yet', light: WEBSITE_COLORS.draftText },
-  ])('keeps "$text" readable in both themes', async ({ isPublished, text, light }) => {
-    const dark = isPublished ? DarkColors.success : DarkColors.warning
+    { isPublished: true, text: 'Live — visible to clients', light: '#15803D', dark: '#22C55E' },
+    { isPublished: false, text: 'Not published yet', light: '#92400E', dark: '#F59E0B' },
+  ])('keeps "$text" readable in both themes', async ({ isPublished, text, light, dark }) => {
     const view = await renderWithProviders(<WebsiteHeader isPublished={isPublished} />)
     expect(colourOf(text)).toBe(light)
     view.unmount()

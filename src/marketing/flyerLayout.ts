@@ -1,40 +1,9 @@
 // The flyer's page model: a letter page in page units, five colours and positioned blocks.
 import { fileUrl, isYes, type Listing, type ListingMedia } from '../core/backend'
 import { DEFAULT_LAYOUTS, FALLBACK_LAYOUT, type LayoutSource } from './flyerTemplates'
+import type { FlyerPalette, LayoutBlock } from './layoutBlock'
 
-export type FlyerPalette = {
-  bg: string
-  text: string
-  muted: string
-  primary: string
-  accent: string
-}
-
-export type BlockStyle = {
-  background?: string
-  color?: string
-  fontSize?: number
-  fontWeight?: number | string
-  padding?: number
-  borderRadius?: number
-  borderColor?: string
-  galleryCount?: number
-  galleryIndexes?: string
-  /** Stored by the text editor for kinds without an override; only the flyer service reads it. */
-  text?: string
-}
-
-export type LayoutBlock = {
-  id: string
-  type: string
-  x: number
-  y: number
-  w: number
-  h: number
-  z?: number
-  hidden?: boolean
-  style?: BlockStyle
-}
+export type { BlockStyle, FlyerPalette, LayoutBlock } from './layoutBlock'
 
 export type FlyerLayout = {
   page: 'letter'

@@ -1,5 +1,5 @@
 // The default layouts of the five templates. Read only through makeDefaultLayout, which copies.
-import type { BlockStyle, FlyerPalette, LayoutBlock } from './flyerLayout'
+import type { BlockStyle, FlyerPalette, LayoutBlock } from './layoutBlock'
 
 export type LayoutSource = { palette: FlyerPalette; blocks: readonly LayoutBlock[] }
 

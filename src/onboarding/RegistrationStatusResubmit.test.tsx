@@ -3,7 +3,7 @@ import { screen, userEvent, waitFor } from '@testing-library/react-native'
 import { NavigationContainer } from '@react-navigation/native'
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
 
-import { startTestBackend, type TestBackend } from '../core/backend/testBackend'
+import { serveTestBackend } from '../core/backend/testBackend'
 import type { RootStackParamList } from '../core/rootRoutes'
 import { clearToken, saveToken } from '../core/session/tokenStore'
 import { clearUser, saveUser } from '../core/session/userStore'
@@ -35,10 +35,7 @@ const button = (name: string) => screen.getByRole('button', { name })
 const sent = (method: string, path: string) =>
   server.requests.filter(request => request.method === method && request.path === path)
 
-let server: TestBackend
-beforeAll(async () => {
-  server = await startTestBackend()
-})
+const server = serveTestBackend()
 beforeEach(() => {
   saveUser({ userKey: 'U1', memberKey: 'M1' })
   saveToken('T1')
@@ -48,11 +45,9 @@ beforeEach(() => {
   server.reply('PATCH', '/members/M1', { json: {} })
 })
 afterEach(() => {
-  server.reset()
   clearUser()
   clearToken()
 })
-afterAll(() => server.close())
 
 async function editBrokerageAndRemoveDocument() {
   await renderWithProviders(

@@ -410,6 +410,26 @@ describe('answers after the screen closed', () => {
     expect(fakeAlert.all()).toEqual([])
     expect(getRegistrationStatus).toHaveBeenCalledTimes(1)
   })
+
+  it('a successful upload shows no "Document uploaded"', async () => {
+    const answer = deferred<Awaited<ReturnType<typeof uploadFile>>>()
+    jest.mocked(uploadFile).mockReturnValueOnce(answer.promise)
+    await renderStatus()
+    await openEditForm()
+    await userEvent.press(button('📄 Add Document'))
+    await waitFor(() => expect(uploadFile).toHaveBeenCalled())
+    screen.unmount()
+    fakeAlert.reset()
+    await act(async () =>
+      answer.resolve({
+        url: '/uploads/member-documents/late.jpg',
+        originalName: 'late.jpg',
+        size: 2048,
+        mimeType: 'image/jpeg',
+      }),
+    )
+    expect(fakeAlert.all()).toEqual([])
+  })
 })
 
 describe('pull to refresh', () => {

@@ -1,21 +1,16 @@
 // The duplicates screen with the real backend client against a test HTTP server.
 import { screen, userEvent, waitFor } from '@testing-library/react-native'
 
-import { startTestBackend, type TestBackend } from '../core/backend/testBackend'
+import { serveTestBackend } from '../core/backend/testBackend'
 import { clearToken, saveToken } from '../core/session/tokenStore'
 import { renderWithProviders } from '../core/testing/renderWithProviders'
 import { fakeAlert } from '../platform/alert.fake'
 import { DuplicatesScreen } from './DuplicatesScreen'
 
-let server: TestBackend
-beforeAll(async () => {
-  server = await startTestBackend()
-})
+const server = serveTestBackend()
 afterEach(() => {
-  server.reset()
   clearToken()
 })
-afterAll(() => server.close())
 
 const GROUP = {
   group: { GroupKey: 'SUSP-0001-x', Status: 'suspected', StrongMatch: false },

@@ -1,23 +1,18 @@
 // The review queue's main road with the real backend client against a test HTTP server.
 import { screen, userEvent, waitFor, within } from '@testing-library/react-native'
 
-import { startTestBackend, type TestBackend } from '../core/backend/testBackend'
+import { serveTestBackend } from '../core/backend/testBackend'
 import { clearToken, saveToken } from '../core/session/tokenStore'
 import { clearUser, saveUser } from '../core/session/userStore'
 import { renderWithProviders } from '../core/testing/renderWithProviders'
 import { fakeAlert } from '../platform/alert.fake'
 import { ReviewScreen } from './ReviewScreen'
 
-let server: TestBackend
-beforeAll(async () => {
-  server = await startTestBackend()
-})
+const server = serveTestBackend()
 afterEach(() => {
-  server.reset()
   clearToken()
   clearUser()
 })
-afterAll(() => server.close())
 
 const QUEUED = {
   ListingKey: 'L1',

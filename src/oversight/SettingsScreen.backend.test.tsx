@@ -1,21 +1,16 @@
 // The duplicate scan of the settings screen with the real backend client against a test HTTP server.
 import { screen, userEvent, waitFor } from '@testing-library/react-native'
 
-import { startTestBackend, type TestBackend } from '../core/backend/testBackend'
+import { serveTestBackend } from '../core/backend/testBackend'
 import { clearToken, saveToken } from '../core/session/tokenStore'
 import { renderWithProviders } from '../core/testing/renderWithProviders'
 import { fakeAlert } from '../platform/alert.fake'
 import { SettingsScreen } from './SettingsScreen'
 
-let server: TestBackend
-beforeAll(async () => {
-  server = await startTestBackend()
-})
+const server = serveTestBackend()
 afterEach(() => {
-  server.reset()
   clearToken()
 })
-afterAll(() => server.close())
 
 describe('the duplicate scan against the backend', () => {
   it('posts the scan with the member’s token and reports the counts', async () => {

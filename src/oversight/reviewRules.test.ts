@@ -1,6 +1,5 @@
 import { readListing } from '../core/backend'
 import { Colors } from '../core/theme/palettes'
-import { REVIEW_COLORS } from './oversightColors'
 import {
   badgeColors,
   byDateLatestFirst,
@@ -119,11 +118,11 @@ describe('row texts', () => {
 
 describe('status badge colours', () => {
   it.each([
-    { status: 'Submitted', background: Colors.infoSoft, text: Colors.info },
-    { status: 'SUBMITTED', background: Colors.infoSoft, text: Colors.info },
-    { status: 'UnderReview', background: Colors.warningSoft, text: REVIEW_COLORS.underReviewText },
-    { status: 'Approved', background: Colors.neutral200, text: Colors.mutedForeground },
-    { status: '', background: Colors.neutral200, text: Colors.mutedForeground },
+    { status: 'Submitted', background: '#DBEAFE', text: '#3B82F6' },
+    { status: 'SUBMITTED', background: '#DBEAFE', text: '#3B82F6' },
+    { status: 'UnderReview', background: '#FEF3C7', text: '#92400E' },
+    { status: 'Approved', background: '#F0F0F0', text: '#888888' },
+    { status: '', background: '#F0F0F0', text: '#888888' },
   ])('$status', ({ status, background, text }) => {
     expect(badgeColors(status, Colors)).toEqual({ background, text })
   })

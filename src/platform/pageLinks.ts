@@ -1,4 +1,4 @@
-import { logWarn } from '../core/diagnostics'
+import { logWarn } from './diagnostics'
 import { allowsNavigation } from './linkSchemes'
 import { urlOpener } from './urlOpener'
 

@@ -6,7 +6,7 @@ import { themedStyles } from '../core/theme/themedStyles'
 import { fontSize, space } from '../core/theme/tokens'
 import { Button } from '../core/ui/Button'
 import { Spinner } from '../core/ui/Spinner'
-import { TextField } from '../core/ui/TextField'
+import { type OfferField, OfferFieldList } from './OfferFieldList'
 import { chosenListingText, listingPriceLine, onBehalfName } from './createOfferRules'
 import { listingOptionAddress } from './offerRules'
 import { OptionSheet } from '../core/ui/OptionSheet'
@@ -89,27 +89,7 @@ export function CreateOfferModal(props: CreateOfferModalProps) {
         </View>
         <View style={styles.card}>
           <Text style={styles.cardTitle}>Buyer Info</Text>
-          <TextField
-            label="Buyer Name *"
-            value={inputs.buyerName}
-            onChangeText={text => onChangeInput('buyerName', text)}
-            placeholder="Full name"
-          />
-          <TextField
-            label="Buyer Email"
-            value={inputs.buyerEmail}
-            onChangeText={text => onChangeInput('buyerEmail', text)}
-            placeholder="buyer@example.com"
-            keyboardType="email-address"
-            autoCapitalize="none"
-          />
-          <TextField
-            label="Buyer Phone"
-            value={inputs.buyerPhone}
-            onChangeText={text => onChangeInput('buyerPhone', text)}
-            placeholder="+1 555 000 0000"
-            keyboardType="phone-pad"
-          />
+          <OfferFieldList fields={BUYER_FIELDS} inputs={inputs} onChangeInput={onChangeInput} />
         </View>
         <TermsCard inputs={inputs} onChangeInput={onChangeInput} />
         <Button title="Submit Offer" isBusy={props.isSubmitting} onPress={props.onSubmit} />
@@ -128,44 +108,58 @@ export function CreateOfferModal(props: CreateOfferModalProps) {
   )
 }
 
+const BUYER_FIELDS: readonly OfferField<keyof Inputs>[] = [
+  { key: 'buyerName', label: 'Buyer Name *', input: { placeholder: 'Full name' } },
+  {
+    key: 'buyerEmail',
+    label: 'Buyer Email',
+    input: {
+      placeholder: 'buyer@example.com',
+      keyboardType: 'email-address',
+      autoCapitalize: 'none',
+    },
+  },
+  {
+    key: 'buyerPhone',
+    label: 'Buyer Phone',
+    input: { placeholder: '+1 555 000 0000', keyboardType: 'phone-pad' },
+  },
+]
+
+const TERMS_FIELDS: readonly OfferField<keyof Inputs>[] = [
+  {
+    key: 'offerPrice',
+    label: 'Offer Price ($) *',
+    input: { placeholder: '500000', keyboardType: 'numeric' },
+  },
+  {
+    key: 'earnestMoney',
+    label: 'Earnest Money ($)',
+    input: { placeholder: '10000', keyboardType: 'numeric' },
+  },
+  {
+    key: 'financingType',
+    label: 'Financing Type',
+    input: { placeholder: 'Conventional, Cash, FHA…' },
+  },
+  {
+    key: 'closingDate',
+    label: 'Closing Date (YYYY-MM-DD)',
+    input: { placeholder: '2025-08-01' },
+  },
+  {
+    key: 'notes',
+    label: 'Notes',
+    input: { placeholder: 'Any additional notes…', multiline: true },
+  },
+]
+
 function TermsCard({ inputs, onChangeInput }: { inputs: Inputs; onChangeInput: SetInput }) {
   const styles = useStyles()
   return (
     <View style={styles.card}>
       <Text style={styles.cardTitle}>Offer Terms</Text>
-      <TextField
-        label="Offer Price ($) *"
-        value={inputs.offerPrice}
-        onChangeText={text => onChangeInput('offerPrice', text)}
-        placeholder="500000"
-        keyboardType="numeric"
-      />
-      <TextField
-        label="Earnest Money ($)"
-        value={inputs.earnestMoney}
-        onChangeText={text => onChangeInput('earnestMoney', text)}
-        placeholder="10000"
-        keyboardType="numeric"
-      />
-      <TextField
-        label="Financing Type"
-        value={inputs.financingType}
-        onChangeText={text => onChangeInput('financingType', text)}
-        placeholder="Conventional, Cash, FHA…"
-      />
-      <TextField
-        label="Closing Date (YYYY-MM-DD)"
-        value={inputs.closingDate}
-        onChangeText={text => onChangeInput('closingDate', text)}
-        placeholder="2025-08-01"
-      />
-      <TextField
-        label="Notes"
-        value={inputs.notes}
-        onChangeText={text => onChangeInput('notes', text)}
-        placeholder="Any additional notes…"
-        multiline
-      />
+      <OfferFieldList fields={TERMS_FIELDS} inputs={inputs} onChangeInput={onChangeInput} />
     </View>
   )
 }

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native'
 import { themedStyles } from '../core/theme/themedStyles'
 import { Button } from '../core/ui/Button'
 import { Sheet } from '../core/ui/Sheet'
-import { TextField } from '../core/ui/TextField'
+import { type OfferField, OfferFieldList } from './OfferFieldList'
 import { wholeDollars } from './offerRules'
 import { actionLabel, RESPOND_ACTIONS } from './respondRules'
 import type { OfferResponseSheet } from './useOfferResponse'
@@ -61,39 +61,11 @@ export function RespondOfferModal(props: RespondOfferModalProps) {
             </Pressable>
           ))}
         </View>
-        {action === 'reject' && (
-          <TextField
-            label="Rejection Reason"
-            value={inputs.rejectionReason}
-            onChangeText={text => onChangeInput('rejectionReason', text)}
-            placeholder="Reason for rejection..."
-            multiline
-          />
-        )}
-        {action === 'counter' && (
-          <>
-            <TextField
-              label="Counter Price ($)"
-              value={inputs.counterPrice}
-              onChangeText={text => onChangeInput('counterPrice', text)}
-              placeholder="Enter counter price"
-              keyboardType="numeric"
-            />
-            <TextField
-              label="Closing Date (YYYY-MM-DD)"
-              value={inputs.counterClosingDate}
-              onChangeText={text => onChangeInput('counterClosingDate', text)}
-              placeholder="2025-06-01"
-            />
-            <TextField
-              label="Notes"
-              value={inputs.counterNotes}
-              onChangeText={text => onChangeInput('counterNotes', text)}
-              placeholder="Counter offer notes..."
-              multiline
-            />
-          </>
-        )}
+        <OfferFieldList
+          fields={ACTION_FIELDS[action] ?? []}
+          inputs={inputs}
+          onChangeInput={onChangeInput}
+        />
         <View style={styles.footer}>
           <Button title="Cancel" variant="secondary" onPress={onHide} style={styles.cancel} />
           <Button
@@ -106,6 +78,38 @@ export function RespondOfferModal(props: RespondOfferModalProps) {
       </ScrollView>
     </Sheet>
   )
+}
+
+type Inputs = OfferResponseSheet['inputs']
+
+// The fields each action asks for; the others ask for none.
+const ACTION_FIELDS: Partial<
+  Record<OfferResponseSheet['action'], readonly OfferField<keyof Inputs>[]>
+> = {
+  reject: [
+    {
+      key: 'rejectionReason',
+      label: 'Rejection Reason',
+      input: { placeholder: 'Reason for rejection...', multiline: true },
+    },
+  ],
+  counter: [
+    {
+      key: 'counterPrice',
+      label: 'Counter Price ($)',
+      input: { placeholder: 'Enter counter price', keyboardType: 'numeric' },
+    },
+    {
+      key: 'counterClosingDate',
+      label: 'Closing Date (YYYY-MM-DD)',
+      input: { placeholder: '2025-06-01' },
+    },
+    {
+      key: 'counterNotes',
+      label: 'Notes',
+      input: { placeholder: 'Counter offer notes...', multiline: true },
+    },
+  ],
 }
 
 const useStyles = themedStyles(c => ({

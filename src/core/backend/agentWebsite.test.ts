@@ -10,14 +10,9 @@ import {
   unpublishMyAgentProfile,
   updateMyAgentProfile,
 } from './agentWebsite'
-import { startTestBackend, type TestBackend, type Reply } from './testBackend'
+import { serveTestBackend, type Reply } from './testBackend'
 
-let server: TestBackend
-beforeAll(async () => {
-  server = await startTestBackend()
-})
-afterEach(() => server.reset())
-afterAll(() => server.close())
+const server = serveTestBackend()
 
 const PROFILE = {
   Slug: 'avery-stone',
@@ -72,9 +67,8 @@ describe('agent profile', () => {
   })
 
   it('getMyAgentProfile gives null without a connection', async () => {
-    await server.close()
+    server.reply('GET', '/agent-profile/me', { drop: true })
     await expect(getMyAgentProfile('T')).resolves.toBeNull()
-    server = await startTestBackend()
   })
 
   it('updateMyAgentProfile puts the slug and reads the updated profile', async () => {
@@ -137,12 +131,11 @@ describe('slug availability', () => {
       available: true,
       ownedByCurrentAgent: false,
     })
-    await server.close()
+    server.reply('GET', '/agent-profile/me/slug-availability/x', { drop: true })
     await expect(checkMyAgentSlugAvailability('x', 'T')).resolves.toEqual({
       available: false,
       ownedByCurrentAgent: false,
     })
-    server = await startTestBackend()
   })
 })
 

@@ -4,14 +4,9 @@ import {
   newConversationId,
   recordingAddress,
 } from './assistant'
-import { startTestBackend, type TestBackend } from './testBackend'
+import { serveTestBackend } from './testBackend'
 
-let server: TestBackend
-beforeAll(async () => {
-  server = await startTestBackend()
-})
-afterEach(() => server.reset())
-afterAll(() => server.close())
+const server = serveTestBackend()
 
 const STATE = { propertyType: 'Residential', basics: { bedroomsTotal: '3' }, rooms: [] }
 
@@ -49,11 +44,10 @@ describe('assistantChat', () => {
   })
 
   it('without a connection fails with the sentence to show', async () => {
-    await server.close()
+    server.reply('POST', '/__assistant/chat', { drop: true })
     await expect(assistantChat('hi', 's')).rejects.toThrow(
       'No connection to the server. Check the connection and try again.',
     )
-    server = await startTestBackend()
   })
 })
 

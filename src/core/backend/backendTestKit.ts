@@ -1,5 +1,5 @@
 // Hooks shared by the client tests that talk to one test backend.
-import { startTestBackend, type TestBackend } from './testBackend'
+import { serveTestBackend, type TestBackend } from './testBackend'
 
 export type BackendHooks = { server: TestBackend }
 export type QuietBackend = BackendHooks & { silenced: jest.SpyInstance }
@@ -11,17 +11,9 @@ export type QuietBackend = BackendHooks & { silenced: jest.SpyInstance }
 export function testBackendHooks(
   afterEachTest: () => void = () => jest.restoreAllMocks(),
 ): BackendHooks {
-  // Filled in by the hooks, before any test reads it.
-  const kit = {} as BackendHooks
-  beforeAll(async () => {
-    kit.server = await startTestBackend()
-  })
-  afterEach(() => {
-    kit.server.reset()
-    afterEachTest()
-  })
-  afterAll(() => kit.server.close())
-  return kit
+  const server = serveTestBackend()
+  afterEach(afterEachTest)
+  return { server }
 }
 
 /** The same, with console[`method`] silenced in each test and its calls kept for the test. */

@@ -18,17 +18,14 @@ import {
   sendOdooSms,
   updateOdooContact,
 } from './crm'
-import { type Reply, startTestBackend, type TestBackend } from './testBackend'
+import { type Reply, serveTestBackend } from './testBackend'
 
 const CRM = '/api/integrations/odoo'
 const DOWN: Reply = { status: 500, json: { error: { message: 'CRM down' } } }
 
-let server: TestBackend
+const server = serveTestBackend()
 let logs: jest.SpyInstance
 let errors: jest.SpyInstance
-beforeAll(async () => {
-  server = await startTestBackend()
-})
 beforeEach(() => {
   logs = jest.spyOn(console, 'log').mockImplementation(() => undefined)
   errors = jest.spyOn(console, 'error').mockImplementation(() => undefined)
@@ -36,11 +33,9 @@ beforeEach(() => {
   logs.mockClear()
 })
 afterEach(() => {
-  server.reset()
   clearToken()
   jest.restoreAllMocks()
 })
-afterAll(() => server.close())
 
 const blocks = () => [...logs.mock.calls, ...errors.mock.calls].map(call => String(call[0]))
 
@@ -393,10 +388,9 @@ describe('call log', () => {
   })
 })
 
-// Last: the server stops here, so nothing after it can reach it.
 describe('without a connection', () => {
   it('leaves only the operation’s entry and gives the failure result', async () => {
-    await server.close()
+    server.reply('GET', `${CRM}/crm/contacts`, { drop: true })
     await expect(getOdooCrmContacts('T')).resolves.toEqual({ success: false, data: [], total: 0 })
     expect(getOdooApiLogs()).toEqual([
       expect.objectContaining({ endpoint: '/crm/contacts', status: 0 }),

@@ -10,17 +10,12 @@ import {
   trackFlyerDownloaded,
   trackFlyerPrinted,
 } from './flyers'
-import { startTestBackend, type TestBackend } from './testBackend'
+import { serveTestBackend } from './testBackend'
 
-let server: TestBackend
-beforeAll(async () => {
-  server = await startTestBackend()
-})
+const server = serveTestBackend()
 afterEach(async () => {
-  server.reset()
   await clearCredentials()
 })
-afterAll(() => server.close())
 
 const JOB: FlyerJobRequest = {
   templateCode: 'modern',

@@ -24,7 +24,7 @@ import {
   statusFetch,
 } from './transport'
 
-/** The ten keys the search sends, in this order; a key goes only with a truthy value. */
+/** What the search sends; a key goes only with a truthy value. */
 export type ListingSearchQuery = {
   city?: string | null
   zip?: string | null
@@ -42,18 +42,22 @@ export type ListingSearchQuery = {
   status?: string | null
 }
 
-const SEARCH_KEYS = [
-  'city',
-  'zip',
-  'priceMin',
-  'priceMax',
-  'beds',
-  'baths',
-  'include',
-  'agent',
-  'office',
-  'status',
-] as const
+// In send order. A record over the query's keys, so a key added to the type and not here (or
+// left here after it leaves the type) does not compile, instead of silently never being sent.
+const SEARCH_KEY_ORDER: Record<keyof ListingSearchQuery, true> = {
+  city: true,
+  zip: true,
+  priceMin: true,
+  priceMax: true,
+  beds: true,
+  baths: true,
+  include: true,
+  agent: true,
+  office: true,
+  status: true,
+}
+// Object.keys types its answer as string[]; the record above holds exactly the query's keys.
+const SEARCH_KEYS = Object.keys(SEARCH_KEY_ORDER) as Array<keyof ListingSearchQuery>
 
 export const SEARCH_TIMEOUT_MS = 30_000
 

@@ -24,6 +24,8 @@ export type Reply = {
   delayMs?: number
   /** Never answer (for time-outs). */
   hang?: boolean
+  /** Close the connection without an answer, as a lost connection does. */
+  drop?: boolean
 }
 
 export type Responder = Reply | ((request: ReceivedRequest) => Reply | Promise<Reply>)
@@ -76,6 +78,7 @@ export async function startTestBackend(): Promise<TestBackend> {
           ? await responder(received)
           : responder
       if (answer.hang) return void hanging.add(res)
+      if (answer.drop) return void req.socket.destroy()
       if (answer.delayMs) await new Promise(resolve => setTimeout(resolve, answer.delayMs))
       const text = answer.body ?? (answer.json === undefined ? '' : JSON.stringify(answer.json))
       res.writeHead(answer.status ?? 200, {

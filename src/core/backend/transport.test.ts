@@ -1,7 +1,7 @@
 import { API_BASE_URL } from '../config'
 import { saveCredentials } from '../session/credentialStore'
 import { clearToken, getToken } from '../session/tokenStore'
-import { type Reply, startTestBackend, type TestBackend } from './testBackend'
+import { type Reply, serveTestBackend } from './testBackend'
 import {
   apiFetch,
   authFetch,
@@ -14,16 +14,11 @@ import {
   uploadFile,
 } from './transport'
 
-let server: TestBackend
-beforeAll(async () => {
-  server = await startTestBackend()
-})
+const server = serveTestBackend()
 beforeEach(() => clearToken())
 afterEach(() => {
-  server.reset()
   jest.restoreAllMocks()
 })
-afterAll(() => server.close())
 
 const THINGS = backendUrl('/things')
 const DEAD_URL = 'http://127.0.0.1:1/things'
@@ -79,12 +74,12 @@ describe('no connection', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined)
     await expect(rawFetch(DEAD_URL, {}, 'none')).resolves.toBe('none')
     await expect(plainFetch(DEAD_URL, {}, 'fetching things')).resolves.toEqual({ ok: false })
-    await server.close()
+    server.reply('POST', '/auth/login', { drop: true })
+    server.reply('POST', '/uploads', { drop: true })
     await expect(loginAPI('me@vellomar.test', 'pw')).rejects.toThrow(NO_CONNECTION)
     await expect(uploadFile('file:///tmp/x.pdf', 'x.pdf', 'application/pdf')).rejects.toThrow(
       NO_CONNECTION,
     )
-    server = await startTestBackend()
   })
 })
 

@@ -3,7 +3,6 @@ import { Text, View } from 'react-native'
 
 import { disconnectGCal, getGCalAuthUrl, getGCalStatus } from '../../core/backend'
 import { messageOf } from '../../core/errors'
-import { useIsOpen } from '../../core/useIsOpen'
 import { themedStyles } from '../../core/theme/themedStyles'
 import { Button } from '../../core/ui/Button'
 import { Spinner } from '../../core/ui/Spinner'
@@ -21,14 +20,14 @@ export function GoogleCalendarCard({ token }: GoogleCalendarCardProps) {
   const styles = useStyles()
   const [gcalConnected, setGcalConnected] = useState<boolean | null>(null)
   const [gcalBusy, setGcalBusy] = useState(false)
-  const isOpen = useIsOpen()
 
+  // An answer after the card closed only sets state, which React drops for an unmounted card.
   useEffect(() => {
     void getGCalStatus(token).then(
-      status => isOpen() && setGcalConnected(status.connected),
-      () => isOpen() && setGcalConnected(false),
+      status => setGcalConnected(status.connected),
+      () => setGcalConnected(false),
     )
-  }, [token, isOpen])
+  }, [token])
 
   async function connectCalendar() {
     setGcalBusy(true)
@@ -40,12 +39,11 @@ export function GoogleCalendarCard({ token }: GoogleCalendarCardProps) {
       setGcalBusy(false)
       return
     }
-    // Not cancelled on close: the answer then has nowhere to go and is dropped.
+    // Not cancelled on close: the answer then only sets state, which React drops.
     setTimeout(() => {
       void getGCalStatus(token)
         .catch(() => ({ connected: false }))
         .then(status => {
-          if (!isOpen()) return
           setGcalConnected(status.connected)
           setGcalBusy(false)
         })

@@ -18,7 +18,6 @@ import { saveToken } from '../../core/session/tokenStore'
 import { saveUser } from '../../core/session/userStore'
 import { renderWithProviders } from '../../core/testing/renderWithProviders'
 import { fakeAlert } from '../../platform/alert.fake'
-import { LAST_CONTACTED_FORMAT_MESSAGE } from './leadDetailRules'
 import { LeadsScreen } from './LeadsScreen'
 
 jest.mock('../../core/backend', () => ({
@@ -146,7 +145,7 @@ describe('saving the lead fields', () => {
     await userEvent.press(sheet.getByRole('button', { name: 'Save Lead Fields' }))
     expect(fakeAlert.last()).toMatchObject({
       title: 'Error',
-      message: LAST_CONTACTED_FORMAT_MESSAGE,
+      message: 'Last Contacted At must be a local date and time written YYYY-MM-DDTHH:MM.',
     })
     expect(updateMock).not.toHaveBeenCalled()
     expect(field).toHaveDisplayValue('tomorrow')

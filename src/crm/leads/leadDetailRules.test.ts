@@ -1,7 +1,6 @@
 import { readLeadActivity } from '../../core/backend'
 import {
   activityIcon,
-  LAST_CONTACTED_FORMAT_MESSAGE,
   lastContactedForSave,
   offerPriceOf,
   toLocalMinuteText,
@@ -29,7 +28,10 @@ describe('Last Contacted At', () => {
 
   it.each(['   ', 'last week', '2024-02-30T10:00', '2024-05-01T24:10', '2024-05-01 10:00'])(
     '"%s" is refused before anything is sent',
-    text => expect(() => lastContactedForSave(text)).toThrow(LAST_CONTACTED_FORMAT_MESSAGE),
+    text =>
+      expect(() => lastContactedForSave(text)).toThrow(
+        'Last Contacted At must be a local date and time written YYYY-MM-DDTHH:MM.',
+      ),
   )
 })
 

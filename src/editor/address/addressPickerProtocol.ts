@@ -40,7 +40,7 @@ export function initMapScript(initialLocation?: Partial<MapLocation> | null): st
 const TEXT_FIELDS = ['street', 'city', 'state', 'county', 'postalCode', 'fullAddress'] as const
 
 /**
- * The address a page message carries, exactly its eight fields; null for another type, for
+ * The address a page message carries, exactly its fields; null for another type, for
  * text that is not JSON (with a diagnostic) and for coordinates that are not numbers.
  */
 export function readAddressMessage(data: string): PickedAddress | null {

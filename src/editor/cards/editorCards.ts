@@ -1,4 +1,4 @@
-// The nine cards of the editor in the order they stand, and which card opens after which.
+// The cards of the editor in the order they stand, and which card opens after which.
 
 export const CARD_KEYS = [
   'required',

@@ -183,17 +183,6 @@ describe('the Required save', () => {
       publicRemarks: 'Sunny corner unit',
     })
   })
-
-  it('two creating saves pressed together create one property', async () => {
-    await openEditor({ type: 'Residential' })
-    await fillRequired()
-    await press('1 · Property Basics')
-    await press('💾 Save & Continue')
-    await press('💾 Save Section')
-    await waitFor(() => expect(updateProperty).toHaveBeenCalled())
-    expect(createProperty).toHaveBeenCalledTimes(1)
-    expect(jest.mocked(updateProperty).mock.calls[0]?.[1]).toBe('PRP-1')
-  })
 })
 
 describe('creations shared by concurrent saves', () => {

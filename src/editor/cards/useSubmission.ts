@@ -10,7 +10,6 @@ import {
   submitListingForReview,
 } from '../../core/backend'
 import { messageOf } from '../../core/errors'
-import { useIsOpen } from '../../core/useIsOpen'
 import { userText } from '../../core/session/sessionUser'
 import { getUser } from '../../core/session/userStore'
 import { showAlert } from '../../platform/alert'
@@ -103,17 +102,16 @@ function useAgreement(state: WizardState, token: string) {
   const [agreementStatus, setAgreementStatus] = useState<AgreementStatus | null>(null)
   const [checkingSignature, setCheckingSignature] = useState(false)
   const [requestingSignature, setRequestingSignature] = useState(false)
-  const isOpen = useIsOpen()
 
   const listingKey = state.listingKey
   const checkSignatureStatus = useCallback(async () => {
     if (!listingKey) return
     setCheckingSignature(true)
+    // An answer after the editor closed only sets state, which React drops once unmounted.
     const status = await getListingAgreementStatus(token, listingKey)
-    if (!isOpen()) return
     setAgreementStatus(status)
     setCheckingSignature(false)
-  }, [isOpen, listingKey, token])
+  }, [listingKey, token])
 
   useEffect(() => {
     void checkSignatureStatus()
@@ -139,7 +137,7 @@ function useAgreement(state: WizardState, token: string) {
     } catch (error) {
       showAlert('Error', messageOf(error, 'Failed to send signature request.'))
     } finally {
-      if (isOpen()) setRequestingSignature(false)
+      setRequestingSignature(false)
     }
   }
 

@@ -391,6 +391,24 @@ describe('deleting media and documents', () => {
     expect(getListingDetail).toHaveBeenCalledTimes(1)
   })
 
+  it.each([
+    { outcome: 'success', settle: (answer: Deferred<void>) => answer.resolve() },
+    { outcome: 'failure', settle: (answer: Deferred<void>) => answer.reject(new Error('Locked')) },
+  ])('a deletion answer ($outcome) after the page is gone shows nothing', async ({ settle }) => {
+    const answer = deferred<void>()
+    jest.mocked(deletePropertyDocument).mockReturnValue(answer.promise)
+    const { unmount } = await showDetail(withPhoto)
+    await userEvent.press(screen.getByRole('tab', { name: 'Documents' }))
+    await press('Delete Survey')
+    await act(async () => fakeAlert.press('Delete'))
+    const shownBefore = fakeAlert.all().length
+
+    unmount()
+    await act(async () => settle(answer))
+
+    expect(fakeAlert.all()).toHaveLength(shownBefore)
+  })
+
   it('offers no deletion and no Documents tab to another agent', async () => {
     saveUser(STRANGER)
     await showDetail(withPhoto)

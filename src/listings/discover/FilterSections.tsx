@@ -27,7 +27,7 @@ export type FilterSectionsProps = {
   colors: ColorPalette
 }
 
-/** The sheet's twelve sections, top to bottom. */
+/** The sheet's sections, top to bottom. */
 export function FilterSections({ filters, setFilters, colors }: FilterSectionsProps) {
   const styles = sectionStyles(colors)
   const set = <K extends keyof DiscoverFilters>(key: K, value: DiscoverFilters[K]) =>

@@ -109,7 +109,7 @@ export function buildSearchQuery(filters: DiscoverFilters): ListingSearchQuery {
   }
 }
 
-/** Keys neither null, empty, off nor "newest": 0 for the initial filters, at most 26. */
+/** Keys neither null, empty, off nor "newest": 0 for the initial filters, at most every key. */
 export function countActiveFilters(filters: DiscoverFilters): number {
   let count = 0
   for (const value of Object.values(filters)) {

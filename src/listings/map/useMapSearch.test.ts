@@ -1,21 +1,16 @@
 import { renderHook, waitFor } from '@testing-library/react-native'
 
-import { startTestBackend, type TestBackend } from '../../core/backend/testBackend'
+import { serveTestBackend } from '../../core/backend/testBackend'
 import { clearToken, saveToken } from '../../core/session/tokenStore'
 import { useMapSearch } from './useMapSearch'
 
 // The real backend client against the test server.
-let server: TestBackend
-beforeAll(async () => {
-  server = await startTestBackend()
-})
+const server = serveTestBackend()
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined))
 afterEach(() => {
-  server.reset()
   clearToken()
   jest.restoreAllMocks()
 })
-afterAll(() => server.close())
 
 describe('the map search', () => {
   it('asks for the city with the token read at the search, and counts the answer', async () => {

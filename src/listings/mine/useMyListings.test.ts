@@ -1,16 +1,13 @@
 import { renderHook, waitFor } from '@testing-library/react-native'
 
-import { startTestBackend, type TestBackend } from '../../core/backend/testBackend'
+import { serveTestBackend } from '../../core/backend/testBackend'
 import { clearToken, saveToken } from '../../core/session/tokenStore'
 import { clearUser, saveUser } from '../../core/session/userStore'
 import { EMPTY_FILTERS } from './myListingsRules'
 import { useMyListings } from './useMyListings'
 
 // The real backend client against the test server.
-let server: TestBackend
-beforeAll(async () => {
-  server = await startTestBackend()
-})
+const server = serveTestBackend()
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined)
   saveToken('T1')
@@ -21,12 +18,10 @@ beforeEach(() => {
   server.reply('GET', '/agent-profile/me', { json: { FavoriteListingKeys: ['LST-1'] } })
 })
 afterEach(() => {
-  server.reset()
   clearUser()
   clearToken()
   jest.restoreAllMocks()
 })
-afterAll(() => server.close())
 
 const request = { chip: 'Published', filters: { ...EMPTY_FILTERS, city: 'Boise' } }
 
