@@ -1,7 +1,7 @@
 import { Pressable, Text, View } from 'react-native'
 
 import { themedStyles } from '../theme/themedStyles'
-import { fontSize, space } from '../theme/tokens'
+import { fontSize, radius, space } from '../theme/tokens'
 
 export type CheckboxProps = {
   label: string
@@ -43,7 +43,7 @@ const useStyles = themedStyles(c => ({
   box: {
     width: 24,
     height: 24,
-    borderRadius: 4,
+    borderRadius: radius.xs,
     borderWidth: 2,
     borderColor: c.mutedForeground,
     backgroundColor: c.surface,

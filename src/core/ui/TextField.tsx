@@ -1,23 +1,24 @@
-import { useState } from 'react'
-import { Pressable, Text, TextInput, type TextInputProps, View } from 'react-native'
+import { type Ref, useState } from 'react'
+import {
+  Pressable,
+  type StyleProp,
+  Text,
+  TextInput,
+  type TextInputProps,
+  type TextStyle,
+  View,
+} from 'react-native'
 
 import { themedStyles } from '../theme/themedStyles'
 import { useTheme } from '../theme/ThemeProvider'
-import { fontSize, space } from '../theme/tokens'
+import { fontSize, radius, space } from '../theme/tokens'
 
-type PassedInputProps = Pick<
+/** What a screen holds to move the focus to a field. */
+export type TextFieldHandle = TextInput
+
+type PassedInputProps = Omit<
   TextInputProps,
-  | 'placeholder'
-  | 'editable'
-  | 'keyboardType'
-  | 'autoCapitalize'
-  | 'autoComplete'
-  | 'autoCorrect'
-  | 'multiline'
-  | 'maxLength'
-  | 'returnKeyType'
-  | 'onBlur'
-  | 'onSubmitEditing'
+  'aria-label' | 'accessibilityLabel' | 'value' | 'onChangeText' | 'secureTextEntry' | 'style'
 >
 
 export type TextFieldProps = PassedInputProps & {
@@ -30,6 +31,14 @@ export type TextFieldProps = PassedInputProps & {
   /** With `secure`: an eye button that shows or hides the text. */
   canReveal?: boolean
   error?: string | null
+  /**
+   * The input alone, drawn by `style`: no label above it (the label is still its name), no frame,
+   * no eye and no error line. For search bars and fields whose screen draws its own look.
+   */
+  bare?: boolean
+  /** Added to the input's own look; with `bare`, the whole look. */
+  style?: StyleProp<TextStyle>
+  ref?: Ref<TextFieldHandle>
 }
 
 export function TextField({
@@ -40,26 +49,46 @@ export function TextField({
   canReveal = false,
   error,
   editable = true,
+  bare = false,
+  style,
+  ref,
   ...inputProps
 }: TextFieldProps) {
   const styles = useStyles()
   const { colors } = useTheme()
   const [isRevealed, setIsRevealed] = useState(false)
-  const hasEye = secure && canReveal
+  const hasEye = secure && canReveal && !bare
+
+  if (bare) {
+    return (
+      <TextInput
+        placeholderTextColor={colors.subtleText}
+        {...inputProps}
+        ref={ref}
+        aria-label={label}
+        value={value}
+        onChangeText={onChangeText}
+        editable={editable}
+        secureTextEntry={secure}
+        style={style}
+      />
+    )
+  }
 
   return (
     <View style={styles.field}>
       <Text style={styles.label}>{label}</Text>
       <View style={[styles.box, !editable && styles.readOnly, !!error && styles.boxError]}>
         <TextInput
+          placeholderTextColor={colors.subtleText}
           {...inputProps}
+          ref={ref}
           aria-label={label}
           value={value}
           onChangeText={onChangeText}
           editable={editable}
           secureTextEntry={secure && !isRevealed}
-          placeholderTextColor={colors.subtleText}
-          style={[styles.input, !editable && styles.readOnlyText]}
+          style={[styles.input, !editable && styles.readOnlyText, style]}
         />
         {hasEye && (
           <Pressable
@@ -91,7 +120,7 @@ const useStyles = themedStyles(c => ({
     backgroundColor: c.surface,
     borderWidth: 1,
     borderColor: c.border,
-    borderRadius: 8,
+    borderRadius: radius.md,
   },
   boxError: { borderColor: c.error },
   readOnly: { backgroundColor: c.neutral200 },
