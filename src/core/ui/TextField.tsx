@@ -59,37 +59,26 @@ export function TextField({
   const [isRevealed, setIsRevealed] = useState(false)
   const hasEye = secure && canReveal && !bare
 
-  if (bare) {
-    return (
-      <TextInput
-        placeholderTextColor={colors.subtleText}
-        {...inputProps}
-        ref={ref}
-        aria-label={label}
-        value={value}
-        onChangeText={onChangeText}
-        editable={editable}
-        secureTextEntry={secure}
-        style={style}
-      />
-    )
-  }
+  const input = (
+    <TextInput
+      placeholderTextColor={colors.subtleText}
+      {...inputProps}
+      ref={ref}
+      aria-label={label}
+      value={value}
+      onChangeText={onChangeText}
+      editable={editable}
+      secureTextEntry={secure && !(hasEye && isRevealed)}
+      style={bare ? style : [styles.input, !editable && styles.readOnlyText, style]}
+    />
+  )
+  if (bare) return input
 
   return (
     <View style={styles.field}>
       <Text style={styles.label}>{label}</Text>
       <View style={[styles.box, !editable && styles.readOnly, !!error && styles.boxError]}>
-        <TextInput
-          placeholderTextColor={colors.subtleText}
-          {...inputProps}
-          ref={ref}
-          aria-label={label}
-          value={value}
-          onChangeText={onChangeText}
-          editable={editable}
-          secureTextEntry={secure && !isRevealed}
-          style={[styles.input, !editable && styles.readOnlyText, style]}
-        />
+        {input}
         {hasEye && (
           <Pressable
             role="button"
