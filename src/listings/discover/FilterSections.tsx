@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react'
-import { Pressable, Text, TextInput, View } from 'react-native'
+import { Pressable, Text, View } from 'react-native'
 
 import type { ColorPalette } from '../../core/theme/palettes'
 import { CheckRow } from './CheckRow'
 import { chipStyles, FilterChip } from '../FilterChip'
 import { ChipRow } from './ChipRow'
 import { paletteStyles } from '../discoverColors'
+import { TextField } from '../../core/ui/TextField'
 import { type DiscoverFilters, type NumberKey, yearOf, yearText } from './discoverFilters'
 import {
   AMENITY_CHECKS,
@@ -56,8 +57,9 @@ export function FilterSections({ filters, setFilters, colors }: FilterSectionsPr
       />
     ))
   const field = (placeholder: string, value: string, onChange: (text: string) => void) => (
-    <TextInput
-      aria-label={placeholder}
+    <TextField
+      bare
+      label={placeholder}
       placeholder={placeholder}
       placeholderTextColor={colors.mutedForeground}
       keyboardType="number-pad"
@@ -162,8 +164,9 @@ export function FilterSections({ filters, setFilters, colors }: FilterSectionsPr
       </Section>
       <Section title="LOCATION" colors={colors}>
         <View style={[styles.line, styles.gap]}>
-          <TextInput
-            aria-label="City"
+          <TextField
+            bare
+            label="City"
             placeholder="City"
             placeholderTextColor={colors.mutedForeground}
             value={filters.city}

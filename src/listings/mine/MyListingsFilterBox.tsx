@@ -1,10 +1,11 @@
-import { Text, TextInput, type TextInputProps, View } from 'react-native'
+import { Text, type TextInputProps, View } from 'react-native'
 
 import { themedStyles } from '../../core/theme/themedStyles'
 import { useTheme } from '../../core/theme/ThemeProvider'
 import { Button } from '../../core/ui/Button'
 import { FilterChip } from '../FilterChip'
 import { fontSize, space } from '../../core/theme/tokens'
+import { TextField } from '../../core/ui/TextField'
 import type { MyListingsFilters } from './myListingsRules'
 
 export type MyListingsFilterBoxProps = {
@@ -97,9 +98,10 @@ function FilterField({ label, ...inputProps }: FilterFieldProps) {
   return (
     <View style={styles.field}>
       <Text style={styles.label}>{label}</Text>
-      <TextInput
+      <TextField
+        bare
         {...inputProps}
-        aria-label={label}
+        label={label}
         placeholderTextColor={colors.subtleText}
         style={styles.input}
       />
