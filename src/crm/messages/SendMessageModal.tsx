@@ -1,11 +1,12 @@
 import { useRef } from 'react'
-import { Pressable, Text, TextInput, View } from 'react-native'
+import { Pressable, Text, View } from 'react-native'
 
 import type { CrmContact } from '../../core/backend'
 import { Colors } from '../../core/theme/palettes'
 import type { SendType } from '../crmFormRules'
 import { CrmSheet, useFocusAfterOpen } from '../CrmSheet'
 import type { CrmStyles } from '../crmStyles'
+import { TextField, type TextFieldHandle } from '../../core/ui/TextField'
 
 export type SendMessageModalProps = {
   visible: boolean
@@ -29,8 +30,8 @@ const SEND_TABS: readonly { type: SendType; label: string }[] = [
 
 export function SendMessageModal(props: SendMessageModalProps) {
   const { visible, sendTarget, sendType, isSending, styles } = props
-  const subjectField = useRef<TextInput>(null)
-  const bodyField = useRef<TextInput>(null)
+  const subjectField = useRef<TextFieldHandle>(null)
+  const bodyField = useRef<TextFieldHandle>(null)
   const isEmail = sendType === 'email'
   useFocusAfterOpen(visible && isEmail && sendTarget !== null, subjectField, sendTarget)
   useFocusAfterOpen(visible && !isEmail && sendTarget !== null, bodyField, sendTarget)
@@ -66,9 +67,10 @@ export function SendMessageModal(props: SendMessageModalProps) {
       </View>
       {address ? <Text style={styles.line}>{`To: ${address}`}</Text> : null}
       {isEmail ? (
-        <TextInput
+        <TextField
+          bare
           ref={subjectField}
-          aria-label="Subject *"
+          label="Subject *"
           placeholder="Subject *"
           placeholderTextColor={Colors.neutral500}
           autoFocus
@@ -80,9 +82,10 @@ export function SendMessageModal(props: SendMessageModalProps) {
           style={styles.input}
         />
       ) : null}
-      <TextInput
+      <TextField
+        bare
         ref={bodyField}
-        aria-label="Message body..."
+        label="Message body..."
         placeholder="Message body..."
         placeholderTextColor={Colors.neutral500}
         multiline
