@@ -19,66 +19,75 @@ export type TextFieldHandle = TextInput
 type PassedInputProps = Omit<
   TextInputProps,
   'aria-label' | 'accessibilityLabel' | 'value' | 'onChangeText' | 'secureTextEntry' | 'style'
->
-
-export type TextFieldProps = PassedInputProps & {
-  /** Shown above the field and used as its accessible name. */
-  label: string
-  value: string
-  onChangeText: (text: string) => void
+> & {
   /** Hides what is typed. */
   secure?: boolean
-  /** With `secure`: an eye button that shows or hides the text. */
-  canReveal?: boolean
-  error?: string | null
-  /**
-   * The input alone, drawn by `style`: no label above it (the label is still its name), no frame,
-   * no eye and no error line. For search bars and fields whose screen draws its own look.
-   */
-  bare?: boolean
   /** Added to the input's own look; with `bare`, the whole look. */
   style?: StyleProp<TextStyle>
   ref?: Ref<TextFieldHandle>
 }
 
-export function TextField({
+type FramedFieldProps = PassedInputProps & {
+  bare?: false
+  /** Shown above the field and used as its accessible name. */
+  label: string
+  value: string
+  onChangeText: (text: string) => void
+  /** With `secure`: an eye button that shows or hides the text. */
+  canReveal?: boolean
+  error?: string | null
+}
+
+/**
+ * The input alone, drawn by its `style` and `placeholderTextColor` whatever the theme: no label
+ * above it (the label is only its name), no frame, no eye and no error line. For search bars and
+ * fields whose screen draws its own look.
+ */
+type BareInputProps = PassedInputProps & {
+  bare: true
+  label?: string
+  value?: string
+  onChangeText?: (text: string) => void
+}
+
+export type TextFieldProps = FramedFieldProps | BareInputProps
+
+export function TextField(props: TextFieldProps) {
+  return props.bare ? <BareInput {...props} /> : <FramedField {...props} />
+}
+
+function BareInput({ bare: _bare, label, secure = false, ...inputProps }: BareInputProps) {
+  return <TextInput {...inputProps} aria-label={label} secureTextEntry={secure} />
+}
+
+function FramedField({
   label,
-  value,
-  onChangeText,
   secure = false,
   canReveal = false,
   error,
   editable = true,
-  bare = false,
   style,
-  ref,
+  placeholderTextColor,
   ...inputProps
-}: TextFieldProps) {
+}: FramedFieldProps) {
   const styles = useStyles()
   const { colors } = useTheme()
   const [isRevealed, setIsRevealed] = useState(false)
-  const hasEye = secure && canReveal && !bare
-
-  const input = (
-    <TextInput
-      placeholderTextColor={colors.subtleText}
-      {...inputProps}
-      ref={ref}
-      aria-label={label}
-      value={value}
-      onChangeText={onChangeText}
-      editable={editable}
-      secureTextEntry={secure && !(hasEye && isRevealed)}
-      style={bare ? style : [styles.input, !editable && styles.readOnlyText, style]}
-    />
-  )
-  if (bare) return input
+  const hasEye = secure && canReveal
 
   return (
     <View style={styles.field}>
       <Text style={styles.label}>{label}</Text>
       <View style={[styles.box, !editable && styles.readOnly, !!error && styles.boxError]}>
-        {input}
+        <BareInput
+          {...inputProps}
+          bare
+          label={label}
+          editable={editable}
+          secure={secure && !isRevealed}
+          placeholderTextColor={placeholderTextColor ?? colors.subtleText}
+          style={[styles.input, !editable && styles.readOnlyText, style]}
+        />
         {hasEye && (
           <Pressable
             role="button"
