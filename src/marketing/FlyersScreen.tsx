@@ -1,5 +1,5 @@
 import { useState } from 'react'
-import { Pressable, RefreshControl, ScrollView, Text, TextInput, View } from 'react-native'
+import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native'
 
 import type { Listing } from '../core/backend'
 import { getToken } from '../core/session/tokenStore'
@@ -16,6 +16,7 @@ import { ListingCard } from './ListingCard'
 import { TemplateThumbnail } from './TemplateThumbnail'
 import { useFlyerListings } from './useFlyerListings'
 import { TOUCH_TARGET } from '../core/ui/touchTarget'
+import { TextField } from '../core/ui/TextField'
 
 export type FlyersScreenProps = {
   /** A listing handed over from its detail: the studio opens with it chosen. */
@@ -65,8 +66,9 @@ export function FlyersScreen({ selectedListingForFlyer }: FlyersScreenProps) {
         {!!grid.statusLine && <Text style={styles.status}>{grid.statusLine}</Text>}
         <View style={styles.searchBox}>
           <Text>🔍</Text>
-          <TextInput
-            aria-label="Search listings"
+          <TextField
+            bare
+            label="Search listings"
             value={search}
             onChangeText={setSearch}
             placeholder="Search address, status, price..."
