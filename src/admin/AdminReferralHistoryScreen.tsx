@@ -6,7 +6,6 @@ import {
   RefreshControl,
   StyleSheet,
   Text,
-  TextInput,
   View,
 } from 'react-native'
 
@@ -17,6 +16,7 @@ import { fontSize, space } from '../core/theme/tokens'
 import { LoadingView } from '../core/ui/LoadingView'
 import { MIN_TOUCH_SIZE, TOUCH_TARGET } from '../core/ui/touchTarget'
 import { useLoad } from '../core/useLoad'
+import { TextField } from '../core/ui/TextField'
 
 import { ADMIN_COLORS } from './adminColors'
 import { LoadErrorNote } from './RecordParts'
@@ -83,8 +83,9 @@ export function AdminReferralHistoryScreen() {
           </View>
           <View style={styles.searchBox}>
             <Text>🔍</Text>
-            <TextInput
-              aria-label="Search referrals"
+            <TextField
+              bare
+              label="Search referrals"
               placeholder="Search by name, email, or code…"
               placeholderTextColor={Colors.mutedForeground}
               value={search}

@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native'
+import { Pressable, StyleSheet, Text, View } from 'react-native'
 
 import { Colors } from '../core/theme/palettes'
 import { fontSize, space } from '../core/theme/tokens'
 import { Button } from '../core/ui/Button'
 import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
+import { TextField } from '../core/ui/TextField'
 
 import { ADMIN_COLORS } from './adminColors'
 import { countText, type OfficesTab } from './officeRules'
@@ -44,8 +45,9 @@ export function OfficesHeader(props: OfficesHeaderProps) {
       <View style={styles.toolbar}>
         <View style={styles.searchBox}>
           <Text>🔍</Text>
-          <TextInput
-            aria-label={`Search ${tab}`}
+          <TextField
+            bare
+            label={`Search ${tab}`}
             placeholder={`Search ${tab}…`}
             placeholderTextColor={Colors.mutedForeground}
             value={search}
