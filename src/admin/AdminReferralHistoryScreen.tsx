@@ -13,6 +13,7 @@ import { getAdminReferrals, type ReferralRecord } from '../core/backend'
 import { messageOf } from '../core/errors'
 import { Colors } from '../core/theme/palettes'
 import { fontSize, space } from '../core/theme/tokens'
+import { TabBar } from '../core/ui/TabBar'
 import { LoadingView } from '../core/ui/LoadingView'
 import { MIN_TOUCH_SIZE, TOUCH_TARGET } from '../core/ui/touchTarget'
 import { useLoad } from '../core/useLoad'
@@ -104,22 +105,18 @@ export function AdminReferralHistoryScreen() {
               </Pressable>
             )}
           </View>
-          <View role="tablist" style={styles.filters}>
-            {ReferralStatusFilters.map(({ key, label }) => (
-              <Pressable
-                key={key}
-                role="tab"
-                aria-label={label}
-                aria-selected={filter === key}
-                onPress={() => setFilter(key)}
-                style={[styles.filter, filter === key && styles.filterOn]}
-              >
-                <Text style={filter === key ? styles.filterTextOn : styles.filterText}>
-                  {label}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
+          <TabBar
+            tabs={ReferralStatusFilters}
+            selected={filter}
+            onSelect={setFilter}
+            look={{
+              bar: styles.filters,
+              tab: styles.filter,
+              selectedTab: styles.filterOn,
+              label: styles.filterText,
+              selectedLabel: styles.filterTextOn,
+            }}
+          />
           <Text style={styles.muted}>{referralCountText(shown.length)}</Text>
           {error !== '' && <LoadErrorNote message={error} onRetry={loaded.reload} />}
           {error === '' && shown.length === 0 && (

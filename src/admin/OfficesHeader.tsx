@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native'
+import { StyleSheet, Text, View } from 'react-native'
 
 import { Colors } from '../core/theme/palettes'
 import { fontSize, space } from '../core/theme/tokens'
+import { TabBar } from '../core/ui/TabBar'
 import { Button } from '../core/ui/Button'
 import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 import { TextField } from '../core/ui/TextField'
@@ -30,18 +31,18 @@ export function OfficesHeader(props: OfficesHeaderProps) {
         Offices & Brokerages
       </Text>
       <Text style={styles.muted}>Manage office locations and brokerage organizations.</Text>
-      <View style={styles.tabs} role="tablist">
-        <TabButton
-          label="🏢 Offices"
-          isActive={tab === 'offices'}
-          onPress={() => onSwitchTab('offices')}
-        />
-        <TabButton
-          label="🏛️ Brokerages"
-          isActive={tab === 'brokerages'}
-          onPress={() => onSwitchTab('brokerages')}
-        />
-      </View>
+      <TabBar
+        tabs={OFFICES_TABS}
+        selected={tab}
+        onSelect={onSwitchTab}
+        look={{
+          bar: styles.tabs,
+          tab: styles.tab,
+          selectedTab: styles.tabOn,
+          label: styles.tabText,
+          selectedLabel: styles.tabTextOn,
+        }}
+      />
       <View style={styles.toolbar}>
         <View style={styles.searchBox}>
           <Text>🔍</Text>
@@ -75,19 +76,10 @@ export function OfficesEmpty({ icon, text }: { icon: string; text: string }) {
   )
 }
 
-function TabButton(props: { label: string; isActive: boolean; onPress: () => void }) {
-  return (
-    <Pressable
-      role="tab"
-      aria-label={props.label}
-      aria-selected={props.isActive}
-      onPress={props.onPress}
-      style={[styles.tab, props.isActive && styles.tabOn]}
-    >
-      <Text style={props.isActive ? styles.tabTextOn : styles.tabText}>{props.label}</Text>
-    </Pressable>
-  )
-}
+const OFFICES_TABS = [
+  { key: 'offices', label: '🏢 Offices' },
+  { key: 'brokerages', label: '🏛️ Brokerages' },
+] as const
 
 const styles = StyleSheet.create({
   caption: {
