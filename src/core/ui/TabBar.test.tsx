@@ -1,5 +1,5 @@
 import { useState } from 'react'
-import { render, screen, userEvent } from '@testing-library/react-native'
+import { render, screen, userEvent, within } from '@testing-library/react-native'
 
 import { TabBar, type TabBarProps } from './TabBar'
 
@@ -33,6 +33,21 @@ describe('TabBar', () => {
       expect(screen.getByText('🗺️')).toBeOnTheScreen()
     },
   )
+
+  it.each([
+    { count: 5, rows: [3, 2] },
+    { count: 6, rows: [3, 3] },
+  ])('two rows of $count tabs hold $rows, the first half rounded up', async ({ count, rows }) => {
+    const tabs = Array.from({ length: count }, (_, i) => ({ key: `t${i}`, label: `Tab ${i}` }))
+    await render(
+      <TabBar layout="twoRows" name="Bar" tabs={tabs} selected="t0" onSelect={jest.fn()} />,
+    )
+    const [first, , second] = screen.getByLabelText('Bar').children
+    const sizes = [first, second].map(row =>
+      typeof row === 'string' || !row ? 0 : within(row).getAllByRole('tab').length,
+    )
+    expect(sizes).toEqual(rows)
+  })
 
   it('a disabled bar keeps its selection', async () => {
     const onSelect = jest.fn()

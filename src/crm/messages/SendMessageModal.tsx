@@ -1,11 +1,12 @@
 import { useRef } from 'react'
-import { Pressable, Text, View } from 'react-native'
+import { Text } from 'react-native'
 
 import type { CrmContact } from '../../core/backend'
 import { Colors } from '../../core/theme/palettes'
 import type { SendType } from '../crmFormRules'
 import { CrmSheet, useFocusAfterOpen } from '../CrmSheet'
 import type { CrmStyles } from '../crmStyles'
+import { TabBar } from '../../core/ui/TabBar'
 import { TextField, type TextFieldHandle } from '../../core/ui/TextField'
 
 export type SendMessageModalProps = {
@@ -23,9 +24,9 @@ export type SendMessageModalProps = {
   styles: CrmStyles
 }
 
-const SEND_TABS: readonly { type: SendType; label: string }[] = [
-  { type: 'email', label: '📧 Email' },
-  { type: 'sms', label: '💬 SMS' },
+const SEND_TABS: readonly { key: SendType; label: string }[] = [
+  { key: 'email', label: '📧 Email' },
+  { key: 'sms', label: '💬 SMS' },
 ]
 
 export function SendMessageModal(props: SendMessageModalProps) {
@@ -47,24 +48,19 @@ export function SendMessageModal(props: SendMessageModalProps) {
       onSubmit={props.onSubmit}
       styles={styles}
     >
-      <View role="tablist" style={styles.tabRow}>
-        {SEND_TABS.map(tab => {
-          const isActive = tab.type === sendType
-          return (
-            <Pressable
-              key={tab.type}
-              role="tab"
-              aria-label={tab.label}
-              aria-selected={isActive}
-              disabled={isSending}
-              onPress={() => props.onSendTypeChange(tab.type)}
-              style={[styles.tab, isActive && styles.tabActive]}
-            >
-              <Text style={[styles.tabLabel, isActive && styles.tabLabelActive]}>{tab.label}</Text>
-            </Pressable>
-          )
-        })}
-      </View>
+      <TabBar
+        tabs={SEND_TABS}
+        selected={sendType}
+        onSelect={props.onSendTypeChange}
+        disabled={isSending}
+        look={{
+          bar: styles.tabRow,
+          tab: styles.tab,
+          selectedTab: styles.tabActive,
+          label: styles.tabLabel,
+          selectedLabel: styles.tabLabelActive,
+        }}
+      />
       {address ? <Text style={styles.line}>{`To: ${address}`}</Text> : null}
       {isEmail ? (
         <TextField
