@@ -17,6 +17,7 @@ import { TemplateThumbnail } from './TemplateThumbnail'
 import { useFlyerListings } from './useFlyerListings'
 import { TOUCH_TARGET } from '../core/ui/touchTarget'
 import { TextField } from '../core/ui/TextField'
+import { ScreenHeading } from '../core/ui/ScreenHeading'
 
 export type FlyersScreenProps = {
   /** A listing handed over from its detail: the studio opens with it chosen. */
@@ -103,15 +104,17 @@ export function FlyersScreen({ selectedListingForFlyer }: FlyersScreenProps) {
 function StudioHeader() {
   const styles = useStyles()
   return (
-    <View style={styles.header}>
-      <Text style={styles.eyebrow}>FLYER STUDIO</Text>
-      <Text role="heading" style={styles.title}>
-        Choose a listing.
-      </Text>
-      <Text style={styles.subtitle}>
-        Select any listing to open the flyer builder and generate a PDF.
-      </Text>
-    </View>
+    <ScreenHeading
+      eyebrow="FLYER STUDIO"
+      title="Choose a listing."
+      subtitle="Select any listing to open the flyer builder and generate a PDF."
+      look={{
+        box: styles.header,
+        eyebrow: styles.eyebrow,
+        title: styles.title,
+        subtitle: styles.subtitle,
+      }}
+    />
   )
 }
 
