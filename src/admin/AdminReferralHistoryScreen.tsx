@@ -18,6 +18,7 @@ import { LoadingView } from '../core/ui/LoadingView'
 import { MIN_TOUCH_SIZE, TOUCH_TARGET } from '../core/ui/touchTarget'
 import { useLoad } from '../core/useLoad'
 import { TextField } from '../core/ui/TextField'
+import { ScreenHeading } from '../core/ui/ScreenHeading'
 
 import { ADMIN_COLORS } from './adminColors'
 import { LoadErrorNote } from './RecordParts'
@@ -69,13 +70,17 @@ export function AdminReferralHistoryScreen() {
       contentContainerStyle={styles.screen}
       ListHeaderComponent={
         <>
-          <View style={styles.band}>
-            <Text style={styles.eyebrow}>ADMIN</Text>
-            <Text role="heading" style={styles.title}>
-              Referral History
-            </Text>
-            <Text style={styles.subtitle}>All referrals across every member in the platform.</Text>
-          </View>
+          <ScreenHeading
+            eyebrow="ADMIN"
+            title="Referral History"
+            subtitle="All referrals across every member in the platform."
+            look={{
+              box: styles.band,
+              eyebrow: styles.eyebrow,
+              title: styles.title,
+              subtitle: styles.subtitle,
+            }}
+          />
           <View style={styles.cards}>
             <SummaryCard label="Total" value={String(counts.total)} isAccent />
             <SummaryCard label="Qualified" value={String(counts.qualified)} />

@@ -6,6 +6,7 @@ import { TabBar } from '../core/ui/TabBar'
 import { Button } from '../core/ui/Button'
 import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 import { TextField } from '../core/ui/TextField'
+import { ScreenHeading } from '../core/ui/ScreenHeading'
 
 import { ADMIN_COLORS } from './adminColors'
 import { countText, type OfficesTab } from './officeRules'
@@ -26,11 +27,12 @@ export function OfficesHeader(props: OfficesHeaderProps) {
   const addTitle = tab === 'offices' ? '+ Add Office' : '+ Add Brokerage'
   return (
     <>
-      <Text style={styles.caption}>ADMIN</Text>
-      <Text role="heading" style={styles.title}>
-        Offices & Brokerages
-      </Text>
-      <Text style={styles.muted}>Manage office locations and brokerage organizations.</Text>
+      <ScreenHeading
+        eyebrow="ADMIN"
+        title="Offices & Brokerages"
+        subtitle="Manage office locations and brokerage organizations."
+        look={{ eyebrow: styles.caption, title: styles.title, subtitle: styles.muted }}
+      />
       <TabBar
         tabs={OFFICES_TABS}
         selected={tab}
