@@ -31,6 +31,7 @@ export const radius = {
   md: 8,
   lg: 12,
   xl: 16,
+  xxl: 20,
   pill: 999,
 } as const
 
