@@ -11,12 +11,14 @@ describe('ScreenHeading', () => {
         eyebrow="TRANSACTIONS"
         title="Offers"
         subtitle="Review inbound offers."
+        subtitleLines={1}
         aside={<Text>+ New Offer</Text>}
       >
         <Text>Live</Text>
       </ScreenHeading>,
     )
     expect(screen.getByRole('heading', { name: 'Offers' })).toBeOnTheScreen()
+    expect(screen.getByText('Review inbound offers.')).toHaveProp('numberOfLines', 1)
     for (const text of ['TRANSACTIONS', 'Review inbound offers.', '+ New Offer', 'Live']) {
       expect(screen.getByText(text)).toBeOnTheScreen()
     }

@@ -20,6 +20,8 @@ export type ScreenHeadingProps = {
   eyebrow?: string
   title: string
   subtitle?: ReactNode
+  /** Cuts the subtitle to this many lines. */
+  subtitleLines?: number
   /** Drawn beside the title, e.g. the screen's main action. */
   aside?: ReactNode
   look?: ScreenHeadingLook
@@ -32,6 +34,7 @@ export function ScreenHeading({
   eyebrow,
   title,
   subtitle,
+  subtitleLines,
   aside,
   look = {},
   children,
@@ -53,7 +56,11 @@ export function ScreenHeading({
           {aside}
         </View>
       )}
-      {subtitle !== undefined && <Text style={look.subtitle ?? styles.subtitle}>{subtitle}</Text>}
+      {subtitle !== undefined && (
+        <Text style={look.subtitle ?? styles.subtitle} numberOfLines={subtitleLines}>
+          {subtitle}
+        </Text>
+      )}
       {children}
     </>
   )
