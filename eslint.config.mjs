@@ -28,13 +28,19 @@ const NATIVE_IMPORTS = [
   },
 ]
 
-// Spinners and modal frames come from the kit, so every screen waits and opens sheets alike.
+// Spinners, modal frames and text inputs come from the kit, so every screen waits, opens sheets
+// and takes typing alike.
 const KIT_IMPORTS = [
   ...NATIVE_IMPORTS,
   {
     name: 'react-native',
     importNames: ['ActivityIndicator', 'Modal'],
     message: 'Use Spinner or LoadingView, and Sheet, from src/core/ui.',
+  },
+  {
+    name: 'react-native',
+    importNames: ['TextInput'],
+    message: 'Use TextField from src/core/ui (bare for a field drawn by its own style).',
   },
 ]
 

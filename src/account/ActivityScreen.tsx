@@ -12,6 +12,7 @@ import { fontSize, space } from '../core/theme/tokens'
 import { Button } from '../core/ui/Button'
 import { Spinner } from '../core/ui/Spinner'
 import { useLoad } from '../core/useLoad'
+import { ScreenHeading } from '../core/ui/ScreenHeading'
 import { ActivityEntryRow } from './ActivityEntryRow'
 import { shownEntries } from './activityLog'
 
@@ -49,15 +50,17 @@ export function ActivityScreen() {
       }
       ListHeaderComponent={
         <>
-          <View style={styles.header}>
-            <Text style={styles.kicker}>ACTIVITY</Text>
-            <Text role="heading" style={styles.title}>
-              Audit-friendly log.
-            </Text>
-            <Text style={styles.lead}>
-              Member history from /members/:id/history-transactional-changed
-            </Text>
-          </View>
+          <ScreenHeading
+            eyebrow="ACTIVITY"
+            title="Audit-friendly log."
+            subtitle="Member history from /members/:id/history-transactional-changed"
+            look={{
+              box: styles.header,
+              eyebrow: styles.kicker,
+              title: styles.title,
+              subtitle: styles.lead,
+            }}
+          />
           <View style={[styles.cell, styles.cardTop]}>
             <View style={styles.cardHeader}>
               <Text style={styles.cardTitle}>Recent</Text>

@@ -7,6 +7,7 @@ import { fontSize, space } from '../core/theme/tokens'
 import { Button } from '../core/ui/Button'
 import { LoadingView } from '../core/ui/LoadingView'
 import { type NotificationsState, useNotifications } from '../core/useNotifications'
+import { ScreenHeading } from '../core/ui/ScreenHeading'
 import { ListingNotificationCard, OfferNotificationCard } from './NotificationCards'
 import {
   firstOf,
@@ -55,13 +56,17 @@ export function NotificationsScreen({ onNavigate, ...given }: NotificationsScree
         <RefreshControl refreshing={isRefreshing} onRefresh={refresh} tintColor={colors.accent} />
       }
     >
-      <View style={styles.header}>
-        <Text style={styles.kicker}>NOTIFICATIONS</Text>
-        <Text role="heading" style={styles.title}>
-          Activity Feed
-        </Text>
-        <Text style={styles.lead}>Listing alerts, offer updates, and duplicate notifications.</Text>
-      </View>
+      <ScreenHeading
+        eyebrow="NOTIFICATIONS"
+        title="Activity Feed"
+        subtitle="Listing alerts, offer updates, and duplicate notifications."
+        look={{
+          box: styles.header,
+          eyebrow: styles.kicker,
+          title: styles.title,
+          subtitle: styles.lead,
+        }}
+      />
       {feed.isLoading ? (
         <LoadingView fill="inline" text="Loading notifications…" style={styles.loading} />
       ) : (

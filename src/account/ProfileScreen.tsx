@@ -1,5 +1,5 @@
 import { useState } from 'react'
-import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native'
+import { RefreshControl, ScrollView, Text, View } from 'react-native'
 
 import type { UserAccount } from '../core/backend'
 import { getToken } from '../core/session/tokenStore'
@@ -16,6 +16,7 @@ import { accountNameLine, PROFILE_TABS, type ProfileTabKey } from './profileRule
 import { SecurityTab } from './SecurityTab'
 import { type ProfileState, useProfile } from './useProfile'
 import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
+import { TabBar } from '../core/ui/TabBar'
 
 export function ProfileScreen() {
   const styles = useStyles()
@@ -55,20 +56,19 @@ export function ProfileScreen() {
         </View>
       </View>
       <View>
-        <ScrollView horizontal role="tablist" style={styles.tabBar}>
-          {PROFILE_TABS.map(({ key, label }) => (
-            <Pressable
-              key={key}
-              role="tab"
-              aria-label={label}
-              aria-selected={tab === key}
-              onPress={() => setTab(key)}
-              style={[styles.tab, tab === key && styles.activeTab]}
-            >
-              <Text style={[styles.tabLabel, tab === key && styles.activeTabLabel]}>{label}</Text>
-            </Pressable>
-          ))}
-        </ScrollView>
+        <TabBar
+          layout="scroll"
+          tabs={PROFILE_TABS}
+          selected={tab}
+          onSelect={setTab}
+          look={{
+            bar: styles.tabBar,
+            tab: styles.tab,
+            selectedTab: styles.activeTab,
+            label: styles.tabLabel,
+            selectedLabel: styles.activeTabLabel,
+          }}
+        />
       </View>
       <ScrollView
         style={styles.content}

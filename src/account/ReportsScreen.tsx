@@ -1,5 +1,5 @@
 import { useState } from 'react'
-import { RefreshControl, ScrollView, Text, View } from 'react-native'
+import { RefreshControl, ScrollView, View } from 'react-native'
 
 import { getOfficeMembers, type MemberProfile } from '../core/backend'
 import { userText } from '../core/session/sessionUser'
@@ -41,6 +41,7 @@ import {
 } from './ReportSections'
 import { chartRows, overviewCards, rosterSummary } from './reportSections'
 import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
+import { ScreenHeading } from '../core/ui/ScreenHeading'
 
 export function ReportsScreen() {
   const styles = useStyles()
@@ -119,14 +120,17 @@ export function ReportsScreen() {
         />
       }
     >
-      <View style={styles.header}>
-        <Text style={styles.kicker}>REPORTS</Text>
-        <Text role="heading" style={styles.title}>
-          Analytics
-        </Text>
-        <Text style={styles.lead}>
-          Role-scoped insights across listings, performance, and syndication.
-        </Text>
+      <ScreenHeading
+        eyebrow="REPORTS"
+        title="Analytics"
+        subtitle="Role-scoped insights across listings, performance, and syndication."
+        look={{
+          box: styles.header,
+          eyebrow: styles.kicker,
+          title: styles.title,
+          subtitle: styles.lead,
+        }}
+      >
         {scopeButtons(roles).length > 0 && (
           <View style={styles.toggle}>
             {scopeButtons(roles).map(button => {
@@ -145,7 +149,7 @@ export function ReportsScreen() {
             })}
           </View>
         )}
-      </View>
+      </ScreenHeading>
       <LoadErrorBanner what="reports" error={loadError} onRetry={refresh} style={styles.banner} />
       <DateRangeCard
         preset={preset}

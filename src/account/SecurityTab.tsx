@@ -1,5 +1,5 @@
 import { useState } from 'react'
-import { Pressable, Text, TextInput, View } from 'react-native'
+import { Pressable, Text, View } from 'react-native'
 
 import { changeMyPassword } from '../core/backend'
 import { logError } from '../core/diagnostics'
@@ -13,6 +13,7 @@ import { showAlert } from '../platform/alert'
 import { Card, SectionHeader } from './profileForms'
 import { passwordProblem, passwordStrength } from './profileRules'
 import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
+import { TextField } from '../core/ui/TextField'
 
 const TIPS = [
   'Use at least 8 characters',
@@ -119,13 +120,14 @@ function PasswordField({ label, placeholder, value, onChangeText }: PasswordFiel
     <View style={styles.field}>
       <Text style={styles.label}>{label}</Text>
       <View style={styles.box}>
-        <TextInput
-          aria-label={label}
+        <TextField
+          bare
+          label={label}
           value={value}
           onChangeText={onChangeText}
           placeholder={placeholder}
           placeholderTextColor={colors.mutedForeground}
-          secureTextEntry={!isShown}
+          secure={!isShown}
           autoCapitalize="none"
           autoCorrect={false}
           style={styles.input}

@@ -1,6 +1,6 @@
 // The pieces every profile tab is built from.
 import { type ReactNode, useState } from 'react'
-import { Pressable, Text, TextInput, type TextInputProps, View } from 'react-native'
+import { Pressable, Text, type TextInputProps, View } from 'react-native'
 
 import { themedStyles } from '../core/theme/themedStyles'
 import { useTheme } from '../core/theme/ThemeProvider'
@@ -10,6 +10,7 @@ import { Button } from '../core/ui/Button'
 import { DatePickerDialog } from '../platform/datePicker'
 import { dayText, profileDay, readDay } from './profileRules'
 import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
+import { TextField } from '../core/ui/TextField'
 
 export type FormFieldProps = {
   label: string
@@ -70,8 +71,9 @@ export function FormField({
   return (
     <View style={styles.field}>
       <Text style={styles.fieldLabel}>{label}</Text>
-      <TextInput
-        aria-label={label}
+      <TextField
+        bare
+        label={label}
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}

@@ -6,6 +6,7 @@ import { Colors } from '../core/theme/palettes'
 import { space } from '../core/theme/tokens'
 import { LoadingView } from '../core/ui/LoadingView'
 import { useLoad } from '../core/useLoad'
+import { ScreenHeading } from '../core/ui/ScreenHeading'
 
 import { ADMIN_COLORS } from './adminColors'
 import { statStyles, StatTiles } from './StatTiles'
@@ -36,10 +37,11 @@ export function AdminAnalyticsScreen() {
 
   return (
     <View style={statStyles.screen}>
-      <Text role="heading" style={statStyles.title}>
-        📈 Analytics
-      </Text>
-      <Text style={statStyles.subtitle}>Platform metrics & insights</Text>
+      <ScreenHeading
+        title="📈 Analytics"
+        subtitle="Platform metrics & insights"
+        look={{ title: statStyles.title, subtitle: statStyles.subtitle }}
+      />
       <StatTiles tiles={TILES.map(tile => ({ ...tile, count: count(tile.figure) }))} />
       <Text style={statStyles.section}>PLATFORM OVERVIEW</Text>
       <View style={styles.card}>

@@ -6,6 +6,7 @@ import { Colors } from '../core/theme/palettes'
 import { space } from '../core/theme/tokens'
 import { LoadingView } from '../core/ui/LoadingView'
 import { useLoad } from '../core/useLoad'
+import { ScreenHeading } from '../core/ui/ScreenHeading'
 
 import { ADMIN_COLORS } from './adminColors'
 import {
@@ -31,10 +32,11 @@ export function AdminDashboardScreen() {
 
   return (
     <View style={statStyles.screen}>
-      <Text role="heading" style={statStyles.title}>
-        📊 Admin Dashboard
-      </Text>
-      <Text style={statStyles.subtitle}>Platform overview & key metrics</Text>
+      <ScreenHeading
+        title="📊 Admin Dashboard"
+        subtitle="Platform overview & key metrics"
+        look={{ title: statStyles.title, subtitle: statStyles.subtitle }}
+      />
       {loaded.isLoading ? (
         <LoadingView text="Loading stats..." fill="inline" />
       ) : (

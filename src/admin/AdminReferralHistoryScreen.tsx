@@ -6,7 +6,6 @@ import {
   RefreshControl,
   StyleSheet,
   Text,
-  TextInput,
   View,
 } from 'react-native'
 
@@ -14,9 +13,12 @@ import { getAdminReferrals, type ReferralRecord } from '../core/backend'
 import { messageOf } from '../core/errors'
 import { Colors } from '../core/theme/palettes'
 import { fontSize, space } from '../core/theme/tokens'
+import { TabBar } from '../core/ui/TabBar'
 import { LoadingView } from '../core/ui/LoadingView'
 import { MIN_TOUCH_SIZE, TOUCH_TARGET } from '../core/ui/touchTarget'
 import { useLoad } from '../core/useLoad'
+import { TextField } from '../core/ui/TextField'
+import { ScreenHeading } from '../core/ui/ScreenHeading'
 
 import { ADMIN_COLORS } from './adminColors'
 import { LoadErrorNote } from './RecordParts'
@@ -68,13 +70,17 @@ export function AdminReferralHistoryScreen() {
       contentContainerStyle={styles.screen}
       ListHeaderComponent={
         <>
-          <View style={styles.band}>
-            <Text style={styles.eyebrow}>ADMIN</Text>
-            <Text role="heading" style={styles.title}>
-              Referral History
-            </Text>
-            <Text style={styles.subtitle}>All referrals across every member in the platform.</Text>
-          </View>
+          <ScreenHeading
+            eyebrow="ADMIN"
+            title="Referral History"
+            subtitle="All referrals across every member in the platform."
+            look={{
+              box: styles.band,
+              eyebrow: styles.eyebrow,
+              title: styles.title,
+              subtitle: styles.subtitle,
+            }}
+          />
           <View style={styles.cards}>
             <SummaryCard label="Total" value={String(counts.total)} isAccent />
             <SummaryCard label="Qualified" value={String(counts.qualified)} />
@@ -83,8 +89,9 @@ export function AdminReferralHistoryScreen() {
           </View>
           <View style={styles.searchBox}>
             <Text>🔍</Text>
-            <TextInput
-              aria-label="Search referrals"
+            <TextField
+              bare
+              label="Search referrals"
               placeholder="Search by name, email, or code…"
               placeholderTextColor={Colors.mutedForeground}
               value={search}
@@ -103,22 +110,18 @@ export function AdminReferralHistoryScreen() {
               </Pressable>
             )}
           </View>
-          <View role="tablist" style={styles.filters}>
-            {ReferralStatusFilters.map(({ key, label }) => (
-              <Pressable
-                key={key}
-                role="tab"
-                aria-label={label}
-                aria-selected={filter === key}
-                onPress={() => setFilter(key)}
-                style={[styles.filter, filter === key && styles.filterOn]}
-              >
-                <Text style={filter === key ? styles.filterTextOn : styles.filterText}>
-                  {label}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
+          <TabBar
+            tabs={ReferralStatusFilters}
+            selected={filter}
+            onSelect={setFilter}
+            look={{
+              bar: styles.filters,
+              tab: styles.filter,
+              selectedTab: styles.filterOn,
+              label: styles.filterText,
+              selectedLabel: styles.filterTextOn,
+            }}
+          />
           <Text style={styles.muted}>{referralCountText(shown.length)}</Text>
           {error !== '' && <LoadErrorNote message={error} onRetry={loaded.reload} />}
           {error === '' && shown.length === 0 && (

@@ -1,8 +1,9 @@
 import { useState } from 'react'
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
+import { ScrollView, StyleSheet, View } from 'react-native'
 
 import { Colors } from '../core/theme/palettes'
 import { fontSize, space } from '../core/theme/tokens'
+import { TabBar } from '../core/ui/TabBar'
 import { LightPalette } from '../core/theme/ThemeProvider'
 
 import { AdminAnalyticsScreen } from './AdminAnalyticsScreen'
@@ -42,25 +43,18 @@ function AdminPanel() {
 
   return (
     <View style={styles.page}>
-      <View style={styles.bar} role="tablist">
-        {ADMIN_TABS.map(tab => {
-          const isSelected = tab.key === selected
-          return (
-            <Pressable
-              key={tab.key}
-              role="tab"
-              aria-label={tab.label}
-              aria-selected={isSelected}
-              onPress={() => setSelected(tab.key)}
-              style={[styles.tab, isSelected && styles.tabSelected]}
-            >
-              <Text style={[styles.tabLabel, isSelected && styles.tabLabelSelected]}>
-                {tab.label}
-              </Text>
-            </Pressable>
-          )
-        })}
-      </View>
+      <TabBar
+        tabs={ADMIN_TABS}
+        selected={selected}
+        onSelect={setSelected}
+        look={{
+          bar: styles.bar,
+          tab: styles.tab,
+          selectedTab: styles.tabSelected,
+          label: styles.tabLabel,
+          selectedLabel: styles.tabLabelSelected,
+        }}
+      />
       {/* The key makes every switch create the tab's screen afresh. */}
       <TabScreen key={selected} tab={selected} />
     </View>

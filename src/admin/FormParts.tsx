@@ -5,7 +5,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   useWindowDimensions,
   View,
 } from 'react-native'
@@ -17,6 +16,7 @@ import { pressedState } from '../core/ui/a11yState'
 import { OptionSheet } from '../core/ui/OptionSheet'
 import { Sheet, SheetFooter, SheetHeader } from '../core/ui/Sheet'
 import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
+import { TextField } from '../core/ui/TextField'
 
 type FormModalProps = {
   isVisible: boolean
@@ -73,8 +73,9 @@ export function FormInput({
   return (
     <View style={styles.field}>
       <Text style={styles.label}>{label}</Text>
-      <TextInput
-        aria-label={label}
+      <TextField
+        bare
+        label={label}
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native'
+import { Pressable, StyleSheet, Text, View } from 'react-native'
 
 import type { ContactMessage } from '../core/backend'
 import { Colors } from '../core/theme/palettes'
@@ -6,6 +6,7 @@ import { fontSize, space } from '../core/theme/tokens'
 import { Badge } from '../core/ui/Badge'
 import { Button } from '../core/ui/Button'
 import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
+import { TextField } from '../core/ui/TextField'
 
 import { ADMIN_COLORS } from './adminColors'
 import { formatTime, hasKey, statusOf, statusStyle } from './messageRules'
@@ -85,8 +86,9 @@ function MessageBody(props: MessageBodyProps) {
       <Text style={styles.noteTitle}>📝 Admin Note</Text>
       {draftNote !== null ? (
         <View>
-          <TextInput
-            aria-label="Admin note"
+          <TextField
+            bare
+            label="Admin note"
             placeholder="Add internal note..."
             placeholderTextColor={Colors.mutedForeground}
             multiline

@@ -1,3 +1,4 @@
+// eslint-disable-next-line no-restricted-imports -- reads the inputs the fields draw, by their type
 import { TextInput } from 'react-native'
 
 import { screen } from '@testing-library/react-native'

@@ -1,9 +1,12 @@
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native'
+import { StyleSheet, Text, View } from 'react-native'
 
 import { Colors } from '../core/theme/palettes'
 import { fontSize, space } from '../core/theme/tokens'
+import { TabBar } from '../core/ui/TabBar'
 import { Button } from '../core/ui/Button'
 import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
+import { TextField } from '../core/ui/TextField'
+import { ScreenHeading } from '../core/ui/ScreenHeading'
 
 import { ADMIN_COLORS } from './adminColors'
 import { countText, type OfficesTab } from './officeRules'
@@ -24,28 +27,30 @@ export function OfficesHeader(props: OfficesHeaderProps) {
   const addTitle = tab === 'offices' ? '+ Add Office' : '+ Add Brokerage'
   return (
     <>
-      <Text style={styles.caption}>ADMIN</Text>
-      <Text role="heading" style={styles.title}>
-        Offices & Brokerages
-      </Text>
-      <Text style={styles.muted}>Manage office locations and brokerage organizations.</Text>
-      <View style={styles.tabs} role="tablist">
-        <TabButton
-          label="🏢 Offices"
-          isActive={tab === 'offices'}
-          onPress={() => onSwitchTab('offices')}
-        />
-        <TabButton
-          label="🏛️ Brokerages"
-          isActive={tab === 'brokerages'}
-          onPress={() => onSwitchTab('brokerages')}
-        />
-      </View>
+      <ScreenHeading
+        eyebrow="ADMIN"
+        title="Offices & Brokerages"
+        subtitle="Manage office locations and brokerage organizations."
+        look={{ eyebrow: styles.caption, title: styles.title, subtitle: styles.muted }}
+      />
+      <TabBar
+        tabs={OFFICES_TABS}
+        selected={tab}
+        onSelect={onSwitchTab}
+        look={{
+          bar: styles.tabs,
+          tab: styles.tab,
+          selectedTab: styles.tabOn,
+          label: styles.tabText,
+          selectedLabel: styles.tabTextOn,
+        }}
+      />
       <View style={styles.toolbar}>
         <View style={styles.searchBox}>
           <Text>🔍</Text>
-          <TextInput
-            aria-label={`Search ${tab}`}
+          <TextField
+            bare
+            label={`Search ${tab}`}
             placeholder={`Search ${tab}…`}
             placeholderTextColor={Colors.mutedForeground}
             value={search}
@@ -73,19 +78,10 @@ export function OfficesEmpty({ icon, text }: { icon: string; text: string }) {
   )
 }
 
-function TabButton(props: { label: string; isActive: boolean; onPress: () => void }) {
-  return (
-    <Pressable
-      role="tab"
-      aria-label={props.label}
-      aria-selected={props.isActive}
-      onPress={props.onPress}
-      style={[styles.tab, props.isActive && styles.tabOn]}
-    >
-      <Text style={props.isActive ? styles.tabTextOn : styles.tabText}>{props.label}</Text>
-    </Pressable>
-  )
-}
+const OFFICES_TABS = [
+  { key: 'offices', label: '🏢 Offices' },
+  { key: 'brokerages', label: '🏛️ Brokerages' },
+] as const
 
 const styles = StyleSheet.create({
   caption: {

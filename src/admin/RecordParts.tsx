@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native'
+import { Pressable, StyleSheet, Text, View } from 'react-native'
 
 import { Colors } from '../core/theme/palettes'
 import { fontSize, space } from '../core/theme/tokens'
@@ -6,6 +6,7 @@ import { Badge } from '../core/ui/Badge'
 import { Button } from '../core/ui/Button'
 import { ErrorView } from '../core/ui/ErrorView'
 import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
+import { TextField } from '../core/ui/TextField'
 
 import { ADMIN_COLORS } from './adminColors'
 import { officeStatusColors } from './officeRules'
@@ -101,8 +102,9 @@ type SearchFieldProps = {
 
 export function SearchField({ label, placeholder, value, onChangeText }: SearchFieldProps) {
   return (
-    <TextInput
-      aria-label={label}
+    <TextField
+      bare
+      label={label}
       placeholder={placeholder}
       placeholderTextColor={Colors.mutedForeground}
       value={value}

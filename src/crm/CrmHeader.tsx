@@ -1,6 +1,7 @@
 import { Pressable, Text, View } from 'react-native'
 
 import type { OdooHealth } from '../core/backend'
+import { ScreenHeading } from '../core/ui/ScreenHeading'
 import { showAlert } from '../platform/alert'
 import { CRM_COLORS } from './crmColors'
 import { CRM_STYLES as styles } from './crmStyles'
@@ -32,14 +33,12 @@ export function CrmHeader({ email, odooStatus }: CrmHeaderProps) {
   const badge = odooBadge(odooStatus)
   return (
     <View style={styles.header}>
-      <View style={styles.headerText}>
-        <Text role="heading" style={styles.title}>
-          CRM
-        </Text>
-        <Text style={styles.subtitle} numberOfLines={1}>
-          {email || 'Agent'}
-        </Text>
-      </View>
+      <ScreenHeading
+        title="CRM"
+        subtitle={email || 'Agent'}
+        subtitleLines={1}
+        look={{ box: styles.headerText, title: styles.title, subtitle: styles.subtitle }}
+      />
       <Pressable
         role="button"
         aria-label="Odoo Status"

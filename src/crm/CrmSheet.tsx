@@ -1,15 +1,9 @@
 import { type ReactNode, type RefObject, useEffect } from 'react'
-import {
-  Pressable,
-  ScrollView,
-  Text,
-  type TextInput,
-  useWindowDimensions,
-  View,
-} from 'react-native'
+import { Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native'
 
 import { Button } from '../core/ui/Button'
 import { Sheet } from '../core/ui/Sheet'
+import type { TextFieldHandle } from '../core/ui/TextField'
 import { FOCUS_DELAY_MS } from './crmFormRules'
 import type { CrmStyles } from './crmStyles'
 
@@ -104,7 +98,7 @@ export function SheetFooter({ submitLabel, isBusy, styles, ...props }: SheetFoot
 /** Focuses the field once more a moment after the form shows, when the sheet has settled. */
 export function useFocusAfterOpen(
   visible: boolean,
-  field: RefObject<TextInput | null>,
+  field: RefObject<TextFieldHandle | null>,
   again: unknown = null,
 ) {
   useEffect(() => {

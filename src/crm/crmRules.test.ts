@@ -11,7 +11,6 @@ import {
   messagePasses,
   messageStatusColor,
   offeredTabs,
-  tabRows,
 } from './crmRules'
 
 describe('roles and tabs', () => {
@@ -26,11 +25,6 @@ describe('roles and tabs', () => {
     const roles = crmRolesOf(type)
     expect(roles).toMatchObject({ isBroker: broker, isOfficeManager: manager })
     expect(offeredTabs(roles)).toHaveLength(tabs)
-  })
-
-  it('splits the tab bar with the first half rounded up', () => {
-    expect(tabRows([1, 2, 3, 4, 5]).map(row => row.length)).toEqual([3, 2])
-    expect(tabRows([1, 2, 3, 4, 5, 6]).map(row => row.length)).toEqual([3, 3])
   })
 })
 

@@ -41,12 +41,6 @@ export function crmRolesOf(memberType: string | undefined): CrmRoles {
 export const offeredTabs = (roles: CrmRoles) =>
   roles.hasTeamRole ? CRM_TABS : CRM_TABS.filter(tab => tab.code !== 'team')
 
-/** The two rows of the tab bar: the first half rounded up, then the rest. */
-export function tabRows<T>(tabs: readonly T[]): [T[], T[]] {
-  const split = Math.ceil(tabs.length / 2)
-  return [tabs.slice(0, split), tabs.slice(split)]
-}
-
 export function displayStatus(status: string): string {
   if (status === 'sent') return 'delivered'
   if (status === 'outgoing') return 'pending'

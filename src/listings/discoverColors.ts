@@ -1,12 +1,9 @@
-// Colours of Discover that stay the same in both themes: the chosen chip, the brand teal of the
-// sheet's controls, the white of the dark header and the card's status badge.
-import { StyleSheet } from 'react-native'
-
-import { Colors, type ColorPalette } from '../core/theme/palettes'
+// Colours of Discover that stay the same in both themes: the brand teal of the sheet's controls,
+// the white of the dark header and the card's status badge.
+import { Colors } from '../core/theme/palettes'
 import { DISCOVER_COLORS } from './listingColors'
 
 export const BRAND_TEAL = Colors.accent
-export const CHOSEN_BACKGROUND = DISCOVER_COLORS.chosenBackground
 export const WHITE = DISCOVER_COLORS.white
 export const WHITE_70 = DISCOVER_COLORS.white70
 export const WHITE_12 = DISCOVER_COLORS.white12
@@ -22,19 +19,4 @@ const OTHER_STATUS_COLOR = DISCOVER_COLORS.cardOther
 /** The badge colour of a listing card by its workflow status; grey for any other value. */
 export function cardStatusColor(status: string): string {
   return CARD_STATUS_COLORS.get(status) ?? OTHER_STATUS_COLOR
-}
-
-/** Styles built from a palette handed in as a prop: one sheet per palette, built once. */
-export function paletteStyles<T extends StyleSheet.NamedStyles<T>>(
-  build: (colors: ColorPalette) => T & StyleSheet.NamedStyles<T>,
-): (colors: ColorPalette) => T {
-  const sheets = new WeakMap<ColorPalette, T>()
-  return colors => {
-    let sheet = sheets.get(colors)
-    if (!sheet) {
-      sheet = StyleSheet.create(build(colors))
-      sheets.set(colors, sheet)
-    }
-    return sheet
-  }
 }

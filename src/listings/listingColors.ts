@@ -19,9 +19,8 @@ export const DETAIL_COLORS = {
   playButton: '#FFFFFF33',
 } as const
 
-/** Discover's fixed colours: the chosen chip, the dark header's whites and the card badges. */
+/** Discover's fixed colours: the dark header's whites and the card badges. */
 export const DISCOVER_COLORS = {
-  chosenBackground: '#CCFBF1',
   white: '#FFFFFF',
   white70: 'rgba(255, 255, 255, 0.7)',
   white12: 'rgba(255, 255, 255, 0.12)',

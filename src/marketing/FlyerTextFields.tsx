@@ -1,8 +1,9 @@
-import { Text, TextInput, View, type KeyboardTypeOptions } from 'react-native'
+import { Text, View, type KeyboardTypeOptions } from 'react-native'
 
 import { themedStyles } from '../core/theme/themedStyles'
 import { useTheme } from '../core/theme/ThemeProvider'
 import { fontSize, space } from '../core/theme/tokens'
+import { TextField } from '../core/ui/TextField'
 import type { Overrides } from './flyerEdits'
 
 export type FlyerTextFieldsProps = {
@@ -75,8 +76,9 @@ function Field({
   return (
     <View style={styles.field}>
       <Text style={styles.label}>{spec.label.toUpperCase()}</Text>
-      <TextInput
-        aria-label={spec.label}
+      <TextField
+        bare
+        label={spec.label}
         value={value}
         placeholder={spec.placeholder}
         placeholderTextColor={colors.subtleText}

@@ -1,4 +1,4 @@
-import { Pressable, Text, TextInput, View } from 'react-native'
+import { Pressable, Text, View } from 'react-native'
 
 import { themedStyles } from '../core/theme/themedStyles'
 import { fontSize, space } from '../core/theme/tokens'
@@ -6,6 +6,7 @@ import { useTheme } from '../core/theme/ThemeProvider'
 import { Button } from '../core/ui/Button'
 import { Sheet } from '../core/ui/Sheet'
 import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
+import { TextField } from '../core/ui/TextField'
 
 export type FlyerTextSheetProps = {
   isOpen: boolean
@@ -33,8 +34,9 @@ export function FlyerTextSheet({
           <Text style={styles.closeLabel}>✕</Text>
         </Pressable>
       </View>
-      <TextInput
-        aria-label="Text content"
+      <TextField
+        bare
+        label="Text content"
         value={text}
         onChangeText={onChangeText}
         placeholder="Enter text..."

@@ -1,5 +1,5 @@
 import { useState } from 'react'
-import { Pressable, RefreshControl, ScrollView, Text, TextInput, View } from 'react-native'
+import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native'
 
 import type { Listing } from '../core/backend'
 import { getToken } from '../core/session/tokenStore'
@@ -16,6 +16,8 @@ import { ListingCard } from './ListingCard'
 import { TemplateThumbnail } from './TemplateThumbnail'
 import { useFlyerListings } from './useFlyerListings'
 import { TOUCH_TARGET } from '../core/ui/touchTarget'
+import { TextField } from '../core/ui/TextField'
+import { ScreenHeading } from '../core/ui/ScreenHeading'
 
 export type FlyersScreenProps = {
   /** A listing handed over from its detail: the studio opens with it chosen. */
@@ -65,8 +67,9 @@ export function FlyersScreen({ selectedListingForFlyer }: FlyersScreenProps) {
         {!!grid.statusLine && <Text style={styles.status}>{grid.statusLine}</Text>}
         <View style={styles.searchBox}>
           <Text>🔍</Text>
-          <TextInput
-            aria-label="Search listings"
+          <TextField
+            bare
+            label="Search listings"
             value={search}
             onChangeText={setSearch}
             placeholder="Search address, status, price..."
@@ -101,15 +104,17 @@ export function FlyersScreen({ selectedListingForFlyer }: FlyersScreenProps) {
 function StudioHeader() {
   const styles = useStyles()
   return (
-    <View style={styles.header}>
-      <Text style={styles.eyebrow}>FLYER STUDIO</Text>
-      <Text role="heading" style={styles.title}>
-        Choose a listing.
-      </Text>
-      <Text style={styles.subtitle}>
-        Select any listing to open the flyer builder and generate a PDF.
-      </Text>
-    </View>
+    <ScreenHeading
+      eyebrow="FLYER STUDIO"
+      title="Choose a listing."
+      subtitle="Select any listing to open the flyer builder and generate a PDF."
+      look={{
+        box: styles.header,
+        eyebrow: styles.eyebrow,
+        title: styles.title,
+        subtitle: styles.subtitle,
+      }}
+    />
   )
 }
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react'
-import { FlatList, type ListRenderItem, RefreshControl, Text, View } from 'react-native'
+import { FlatList, type ListRenderItem, RefreshControl, Text } from 'react-native'
 
 import {
   redeemReferralPromoCode,
@@ -13,6 +13,7 @@ import { themedStyles } from '../core/theme/themedStyles'
 import { fontSize, space } from '../core/theme/tokens'
 import { useTheme } from '../core/theme/ThemeProvider'
 import { LoadingView } from '../core/ui/LoadingView'
+import { ScreenHeading } from '../core/ui/ScreenHeading'
 import { showAlert } from '../platform/alert'
 import { clipboard } from '../platform/clipboard'
 import { HowItWorksCard } from './HowItWorksCard'
@@ -118,16 +119,17 @@ export function ReferralsScreen() {
       }
       ListHeaderComponent={
         <>
-          <View style={styles.header}>
-            <Text role="heading" style={styles.title}>
-              Referral Program
-            </Text>
-            <Text style={styles.subtitle}>
-              {`Share your code. After ${summary.requiredReferrals} qualified referrals, you unlock a `}
-              <Text style={styles.reward}>{reward}</Text>
-              {' one-time promo code.'}
-            </Text>
-          </View>
+          <ScreenHeading
+            title="Referral Program"
+            subtitle={
+              <>
+                {`Share your code. After ${summary.requiredReferrals} qualified referrals, you unlock a `}
+                <Text style={styles.reward}>{reward}</Text>
+                {' one-time promo code.'}
+              </>
+            }
+            look={{ box: styles.header, title: styles.title, subtitle: styles.subtitle }}
+          />
           <ReferralCodeCard
             code={summary.code}
             shareLink={link}

@@ -1,10 +1,11 @@
-import { Text, TextInput, View } from 'react-native'
+import { Text, View } from 'react-native'
 
 import { WEBSITE_COLORS } from './marketingColors'
 import { themedStyles } from '../core/theme/themedStyles'
 import { useTheme } from '../core/theme/ThemeProvider'
 import { Button } from '../core/ui/Button'
 import { fontSize, space } from '../core/theme/tokens'
+import { TextField } from '../core/ui/TextField'
 import type { Availability } from './agentWebsiteRules'
 import { SlugIndicator } from './SlugIndicator'
 import { WebsiteCard } from './WebsiteCard'
@@ -27,8 +28,9 @@ export function SlugCard({ value, availability, isSaving, onChangeSlug, onSave }
     <WebsiteCard title="🔗 Profile URL">
       <Text style={styles.label}>{SLUG_FIELD_LABEL}</Text>
       <View style={styles.row}>
-        <TextInput
-          aria-label={SLUG_FIELD_LABEL}
+        <TextField
+          bare
+          label={SLUG_FIELD_LABEL}
           value={value}
           onChangeText={onChangeSlug}
           placeholder="your-name"

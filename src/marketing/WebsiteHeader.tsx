@@ -1,11 +1,10 @@
-import { Text, View } from 'react-native'
-
 import { DarkColors } from '../core/theme/palettes'
 import { fontSize, space } from '../core/theme/tokens'
 import { WEBSITE_COLORS } from './marketingColors'
 import { themedStyles } from '../core/theme/themedStyles'
 import { useTheme } from '../core/theme/ThemeProvider'
 import { Badge } from '../core/ui/Badge'
+import { ScreenHeading } from '../core/ui/ScreenHeading'
 
 export type WebsiteHeaderProps = { isPublished: boolean }
 
@@ -14,19 +13,24 @@ export function WebsiteHeader({ isPublished }: WebsiteHeaderProps) {
   const styles = useStyles()
   const { colors } = useTheme()
   return (
-    <View style={styles.header}>
-      <Text style={styles.overline}>AGENT PROFILE</Text>
-      <Text role="heading" style={styles.title}>
-        My Website
-      </Text>
-      <Text style={styles.subtitle}>Your personal public profile page for clients.</Text>
+    <ScreenHeading
+      eyebrow="AGENT PROFILE"
+      title="My Website"
+      subtitle="Your personal public profile page for clients."
+      look={{
+        box: styles.header,
+        eyebrow: styles.overline,
+        title: styles.title,
+        subtitle: styles.subtitle,
+      }}
+    >
       <Badge
         label={isPublished ? 'Live — visible to clients' : 'Not published yet'}
         dotColor={isPublished ? colors.success : colors.warning}
         style={[styles.badge, isPublished ? styles.liveBadge : styles.draftBadge]}
         textStyle={[styles.badgeText, isPublished ? styles.liveText : styles.draftText]}
       />
-    </View>
+    </ScreenHeading>
   )
 }
 

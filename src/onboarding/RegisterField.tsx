@@ -1,8 +1,9 @@
-import { Text, TextInput, type TextInputProps, View } from 'react-native'
+import { Text, type TextInputProps, View } from 'react-native'
 
 import { themedStyles } from '../core/theme/themedStyles'
 import { useTheme } from '../core/theme/ThemeProvider'
 import { fontSize, space } from '../core/theme/tokens'
+import { TextField } from '../core/ui/TextField'
 
 type PassedInputProps = Pick<
   TextInputProps,
@@ -40,9 +41,10 @@ export function RegisterField({
           </Text>
         )}
       </View>
-      <TextInput
+      <TextField
+        bare
         {...inputProps}
-        aria-label={label}
+        label={label}
         value={value}
         onChangeText={onChangeText}
         editable={editable}

@@ -1,10 +1,11 @@
-import { Text, TextInput, View } from 'react-native'
+import { Text, View } from 'react-native'
 
 import { themedStyles } from '../core/theme/themedStyles'
 import { useTheme } from '../core/theme/ThemeProvider'
 import { Button } from '../core/ui/Button'
 import type { ApplicationForm, FormKey, StatusDocument } from './registrationStatusForm'
 import { fontSize, space } from '../core/theme/tokens'
+import { TextField } from '../core/ui/TextField'
 
 type RegistrationEditFormProps = {
   form: ApplicationForm
@@ -117,8 +118,9 @@ function FormField({ label, value, isTall = false, isReadOnly, onChangeText }: F
   return (
     <View style={styles.field}>
       <Text style={styles.label}>{label}</Text>
-      <TextInput
-        aria-label={label}
+      <TextField
+        bare
+        label={label}
         value={value}
         onChangeText={onChangeText}
         editable={!isReadOnly}

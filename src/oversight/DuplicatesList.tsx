@@ -17,6 +17,7 @@ import {
 import { pressedState } from '../core/ui/a11yState'
 import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 import { fontSize, space } from '../core/theme/tokens'
+import { ScreenHeading } from '../core/ui/ScreenHeading'
 
 export type DuplicatesListProps = {
   groups: DuplicateGroup[]
@@ -45,12 +46,11 @@ export function DuplicatesList(props: DuplicatesListProps) {
   return (
     <View style={styles.screen}>
       <View style={styles.header}>
-        <View style={styles.headerText}>
-          <Text role="heading" style={styles.title}>
-            Duplicates
-          </Text>
-          <Text style={styles.subtitle}>Manage duplicate listings</Text>
-        </View>
+        <ScreenHeading
+          title="Duplicates"
+          subtitle="Manage duplicate listings"
+          look={{ box: styles.headerText, title: styles.title, subtitle: styles.subtitle }}
+        />
         {unread > 0 && (
           <View style={styles.unread} aria-label="Unread duplicate alerts">
             <Text style={styles.unreadText}>{unread}</Text>

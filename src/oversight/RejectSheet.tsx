@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, Text, TextInput, View } from 'react-native'
+import { Pressable, ScrollView, Text, View } from 'react-native'
 
 import { themedStyles } from '../core/theme/themedStyles'
 import { fontSize, space } from '../core/theme/tokens'
@@ -8,6 +8,7 @@ import { Sheet } from '../core/ui/Sheet'
 import { isReasonLongEnough, reasonLength, REJECT_REASON_PRESETS } from './reviewRules'
 import { pressedState } from '../core/ui/a11yState'
 import { MIN_TOUCH_SIZE, TOUCH_TARGET } from '../core/ui/touchTarget'
+import { TextField } from '../core/ui/TextField'
 
 export type RejectSheetProps = {
   /** A full page over the list, or a bottom sheet over the dimmed listing detail. */
@@ -80,8 +81,9 @@ function SheetBody({
       {isPage && <Text style={styles.label}>Quick pick:</Text>}
       <PresetChips reason={reason} onPick={onChangeReason} />
       {isPage && <Text style={styles.label}>Reason</Text>}
-      <TextInput
-        aria-label="Reason"
+      <TextField
+        bare
+        label="Reason"
         value={reason}
         onChangeText={onChangeReason}
         placeholder={texts.placeholder}

@@ -1,5 +1,5 @@
 import { useState } from 'react'
-import { Pressable, ScrollView, Text, TextInput, type TextInputProps, View } from 'react-native'
+import { Pressable, ScrollView, Text, type TextInputProps, View } from 'react-native'
 
 import { triggerDuplicateScan } from '../core/backend'
 import { getToken } from '../core/session/tokenStore'
@@ -9,6 +9,7 @@ import { fontSize, space } from '../core/theme/tokens'
 import { Button } from '../core/ui/Button'
 import { useTheme } from '../core/theme/ThemeProvider'
 import { showAlert } from '../platform/alert'
+import { TextField } from '../core/ui/TextField'
 import { SectionCard } from './SectionCard'
 import { scanMessage } from './settingsRules'
 
@@ -160,9 +161,10 @@ function Field({ label, lines = 1, ...inputProps }: FieldProps) {
   return (
     <View style={styles.field}>
       <Text style={styles.label}>{label}</Text>
-      <TextInput
+      <TextField
+        bare
         {...inputProps}
-        aria-label={label}
+        label={label}
         multiline={isMultiline}
         numberOfLines={lines}
         textAlignVertical={isMultiline ? 'top' : 'center'}

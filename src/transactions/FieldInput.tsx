@@ -1,8 +1,9 @@
-import { Text, TextInput, View } from 'react-native'
+import { Text, View } from 'react-native'
 
 import { themedStyles } from '../core/theme/themedStyles'
 import { useTheme } from '../core/theme/ThemeProvider'
 import { fontSize, space } from '../core/theme/tokens'
+import { TextField } from '../core/ui/TextField'
 
 export type FieldInputProps = {
   label: string
@@ -26,8 +27,9 @@ export function FieldInput({
   return (
     <View style={styles.field}>
       <Text style={styles.label}>{label.toUpperCase()}</Text>
-      <TextInput
-        aria-label={label}
+      <TextField
+        bare
+        label={label}
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}

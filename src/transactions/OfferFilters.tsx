@@ -1,5 +1,5 @@
 import { useState } from 'react'
-import { Pressable, Text, TextInput, View } from 'react-native'
+import { Pressable, Text, View } from 'react-native'
 
 import type { Listing } from '../core/backend'
 import { Colors } from '../core/theme/palettes'
@@ -16,6 +16,7 @@ import { OptionSheet } from '../core/ui/OptionSheet'
 import type { PipelineFilters } from './useOfferPipeline'
 import { pressedState } from '../core/ui/a11yState'
 import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
+import { TextField } from '../core/ui/TextField'
 
 export type OfferFiltersProps = {
   filters: PipelineFilters
@@ -77,8 +78,9 @@ export function OfferFilters({
         {(['from', 'to'] as const).map(key => (
           <View key={key} style={styles.date}>
             <Text style={styles.label}>{key === 'from' ? 'From' : 'To'}</Text>
-            <TextInput
-              aria-label={key === 'from' ? 'From' : 'To'}
+            <TextField
+              bare
+              label={key === 'from' ? 'From' : 'To'}
               value={filters[key]}
               onChangeText={text => onChange({ [key]: text })}
               placeholder="YYYY-MM-DD"

@@ -6,29 +6,33 @@ import { Colors } from '../core/theme/palettes'
 import { themedStyles } from '../core/theme/themedStyles'
 import { fontSize, space } from '../core/theme/tokens'
 import { Button } from '../core/ui/Button'
+import { ScreenHeading } from '../core/ui/ScreenHeading'
 import { offerStatistics } from './offerRules'
 
 /** The pipeline's dark title band with its "+ New Offer". */
 export function OffersHeader({ onNewOffer }: { onNewOffer: () => void }) {
   const styles = useStyles()
   return (
-    <View style={styles.header}>
-      <Text style={styles.eyebrow}>TRANSACTIONS</Text>
-      <View style={styles.titleRow}>
-        <Text role="heading" style={styles.title}>
-          Offers
-        </Text>
+    <ScreenHeading
+      eyebrow="TRANSACTIONS"
+      title="Offers"
+      subtitle="Review inbound offers, respond, and track negotiation history."
+      aside={
         <Button
           title="+ New Offer"
           onPress={onNewOffer}
           style={styles.newButton}
           labelStyle={styles.newText}
         />
-      </View>
-      <Text style={styles.lead}>
-        Review inbound offers, respond, and track negotiation history.
-      </Text>
-    </View>
+      }
+      look={{
+        box: styles.header,
+        eyebrow: styles.eyebrow,
+        titleRow: styles.titleRow,
+        title: styles.title,
+        subtitle: styles.lead,
+      }}
+    />
   )
 }
 

@@ -1,10 +1,11 @@
-import { Text, TextInput, View } from 'react-native'
+import { Text, View } from 'react-native'
 
 import type { Listing } from '../core/backend'
 import { themedStyles } from '../core/theme/themedStyles'
 import { useTheme } from '../core/theme/ThemeProvider'
 import { Sheet, SheetFooter, SheetHeader } from '../core/ui/Sheet'
 import { fontSize, space } from '../core/theme/tokens'
+import { TextField } from '../core/ui/TextField'
 import { displayAddress } from './transactionBoard'
 import { MIN_REASON_LENGTH } from './useRevert'
 
@@ -48,8 +49,9 @@ export function RevertModal(props: RevertModalProps) {
           </Text>
         </View>
         <Text style={styles.label}>{REASON_LABEL.toUpperCase()}</Text>
-        <TextInput
-          aria-label={REASON_LABEL}
+        <TextField
+          bare
+          label={REASON_LABEL}
           value={reason}
           onChangeText={onChangeReason}
           placeholder="e.g. Financing fell through post-close, mutual rescission agreed."

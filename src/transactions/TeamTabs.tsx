@@ -5,6 +5,7 @@ import { OFFER_COLORS } from './offerColors'
 import { themedStyles } from '../core/theme/themedStyles'
 import { memberDisplayName, memberKeyOf, type TeamGroup } from './offerRules'
 import { pressedState } from '../core/ui/a11yState'
+import { TabBar } from '../core/ui/TabBar'
 import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 import { fontSize, space } from '../core/theme/tokens'
 
@@ -17,10 +18,10 @@ export type TeamTabsProps = {
   onChip: (member: MemberProfile) => void
 }
 
-const TABS: ReadonlyArray<{ group: TeamGroup; label: string }> = [
-  { group: 'all', label: 'All' },
-  { group: 'agents', label: 'Agents' },
-  { group: 'brokers', label: 'Brokers' },
+const TABS: ReadonlyArray<{ key: TeamGroup; label: string }> = [
+  { key: 'all', label: 'All' },
+  { key: 'agents', label: 'Agents' },
+  { key: 'brokers', label: 'Brokers' },
 ]
 
 /** The office manager's group tabs and, within a group, one chip per member. */
@@ -29,21 +30,18 @@ export function TeamTabs({ group, members, selectedKey, countOf, onGroup, onChip
   const chosenFill = group === 'brokers' ? OFFER_COLORS.broker : OFFER_COLORS.agentChip
   return (
     <View>
-      <View style={styles.tabs} role="tablist">
-        {TABS.map(tab => (
-          <Pressable
-            key={tab.group}
-            role="tab"
-            aria-selected={group === tab.group}
-            onPress={() => onGroup(tab.group)}
-            style={[styles.tab, group === tab.group && styles.tabOn]}
-          >
-            <Text style={[styles.tabText, group === tab.group && styles.tabTextOn]}>
-              {tab.label}
-            </Text>
-          </Pressable>
-        ))}
-      </View>
+      <TabBar
+        tabs={TABS}
+        selected={group}
+        onSelect={onGroup}
+        look={{
+          bar: styles.tabs,
+          tab: styles.tab,
+          selectedTab: styles.tabOn,
+          label: styles.tabText,
+          selectedLabel: styles.tabTextOn,
+        }}
+      />
       {group !== 'all' && (
         <ScrollView horizontal contentContainerStyle={styles.chips}>
           {members.map(member => {

@@ -13,6 +13,7 @@ import { Badge } from '../core/ui/Badge'
 import { Button } from '../core/ui/Button'
 import { LoadErrorBanner } from '../core/ui/LoadErrorBanner'
 import { LoadingView } from '../core/ui/LoadingView'
+import { ScreenHeading } from '../core/ui/ScreenHeading'
 import { FieldInput } from './FieldInput'
 import { Select, type SelectOption } from '../core/ui/Select'
 import { ListingRow, type ListingRowProps } from './ListingRow'
@@ -81,11 +82,12 @@ export function TransactionsScreen() {
         }
         ListHeaderComponent={
           <>
-            <Text style={styles.eyebrow}>OPERATIONS</Text>
-            <Text role="heading" style={styles.title}>
-              Transactions
-            </Text>
-            <Text style={styles.subtitle}>Manage StandardStatus and close details.</Text>
+            <ScreenHeading
+              eyebrow="OPERATIONS"
+              title="Transactions"
+              subtitle="Manage StandardStatus and close details."
+              look={{ eyebrow: styles.eyebrow, title: styles.title, subtitle: styles.subtitle }}
+            />
             <LoadErrorBanner
               what="transactions"
               error={board.loadError}

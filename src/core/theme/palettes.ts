@@ -109,6 +109,13 @@ export const DarkColors: ColorPalette = {
   neutral900: '#000000',
 }
 
+/** The chosen pills and checked boxes of the filter sheets: the same teal in both themes. */
+export const FILTER_COLORS = {
+  chosen: '#0F766E',
+  chosenFill: '#CCFBF1',
+  mark: '#FFFFFF',
+} as const
+
 /** A palette colour made see-through: its six-digit hex text followed by an opacity byte ("20"). */
 export function withAlpha(color: string, alphaHex: string): string {
   return `${color.slice(0, 7)}${alphaHex}`

@@ -9,9 +9,18 @@ type NamedStyles<T> = StyleSheet.NamedStyles<T>
 export function themedStyles<T extends NamedStyles<T>>(
   build: (colors: ColorPalette) => T & NamedStyles<T>,
 ): () => T {
-  const sheets = new WeakMap<ColorPalette, T>()
+  const sheetFor = paletteStyles(build)
   return function useThemedStyles() {
-    const { colors } = useTheme()
+    return sheetFor(useTheme().colors)
+  }
+}
+
+/** Styles built from a palette handed in as a prop: one sheet per palette, built once. */
+export function paletteStyles<T extends NamedStyles<T>>(
+  build: (colors: ColorPalette) => T & NamedStyles<T>,
+): (colors: ColorPalette) => T {
+  const sheets = new WeakMap<ColorPalette, T>()
+  return colors => {
     let sheet = sheets.get(colors)
     if (!sheet) {
       sheet = StyleSheet.create(build(colors))

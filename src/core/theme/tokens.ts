@@ -1,4 +1,4 @@
-// Spacing and type scales: the values the screens already use most. New and touched styles take
+// Spacing, type and corner scales: the values the screens already use most. New and touched styles take
 // these instead of literal numbers.
 
 /** Gaps, paddings and margins, in density-independent pixels. */
@@ -24,5 +24,17 @@ export const fontSize = {
   display: 28,
 } as const
 
+/** Corner radii, from a check box's corner to a pill's round ends. */
+export const radius = {
+  xs: 4,
+  sm: 6,
+  md: 8,
+  lg: 12,
+  xl: 16,
+  xxl: 20,
+  pill: 999,
+} as const
+
 export type SpaceToken = keyof typeof space
 export type FontSizeToken = keyof typeof fontSize
+export type RadiusToken = keyof typeof radius

@@ -5,7 +5,7 @@ import { type Dialog, dialogQueue } from '../../platform/dialogQueue'
 import type { AlertButton } from '../../platform/types'
 import { withAlpha } from '../theme/palettes'
 import { themedStyles } from '../theme/themedStyles'
-import { fontSize, space } from '../theme/tokens'
+import { fontSize, radius, space } from '../theme/tokens'
 
 const OK: AlertButton = { text: 'OK' }
 const OK_ONLY = [OK]
@@ -88,14 +88,14 @@ const useStyles = themedStyles(c => ({
     width: '100%',
     maxWidth: 400,
     padding: space.xl,
-    borderRadius: 12,
+    borderRadius: radius.lg,
     backgroundColor: c.surface,
     gap: space.md,
   },
   title: { color: c.foreground, fontSize: fontSize.title, fontWeight: '700' },
   message: { color: c.foreground, fontSize: fontSize.subtitle },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', gap: space.sm },
-  button: { paddingHorizontal: space.md, paddingVertical: space.sm, borderRadius: 8 },
+  button: { paddingHorizontal: space.md, paddingVertical: space.sm, borderRadius: radius.md },
   buttonText: { color: c.accent, fontSize: fontSize.subtitle, fontWeight: '600' },
   cancelText: { color: c.mutedForeground },
   destructiveText: { color: c.danger },

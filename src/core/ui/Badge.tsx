@@ -1,7 +1,7 @@
 import { type StyleProp, Text, type TextStyle, View, type ViewStyle } from 'react-native'
 
 import { type BadgeColors, type BadgeTone, toneBadge } from '../theme/statusBadges'
-import { fontSize, space } from '../theme/tokens'
+import { fontSize, radius, space } from '../theme/tokens'
 import { useTheme } from '../theme/ThemeProvider'
 import { themedStyles } from '../theme/themedStyles'
 
@@ -54,7 +54,7 @@ const useStyles = themedStyles(() => ({
     flexDirection: 'row',
     alignItems: 'center',
     gap: space.xs,
-    borderRadius: 999,
+    borderRadius: radius.pill,
     paddingHorizontal: space.sm,
     paddingVertical: space.hairline,
   },

@@ -1,7 +1,9 @@
 import { Pressable, Text, View } from 'react-native'
 
+import { FILTER_COLORS, withAlpha } from '../theme/palettes'
 import { themedStyles } from '../theme/themedStyles'
-import { fontSize, space } from '../theme/tokens'
+import { fontSize, radius, space } from '../theme/tokens'
+import { MIN_TOUCH_SIZE } from './touchTarget'
 
 export type CheckboxProps = {
   label: string
@@ -9,10 +11,21 @@ export type CheckboxProps = {
   /** Gives the new state. */
   onToggle: (checked: boolean) => void
   disabled?: boolean
+  /** "ruled": a line of a filter sheet, with a rule under it and the box checked in the same teal
+   * in both themes. */
+  look?: 'plain' | 'ruled'
 }
 
-export function Checkbox({ label, checked, onToggle, disabled = false }: CheckboxProps) {
-  const styles = useStyles()
+export function Checkbox({
+  label,
+  checked,
+  onToggle,
+  disabled = false,
+  look = 'plain',
+}: CheckboxProps) {
+  const plain = useStyles()
+  const ruled = useRuledStyles()
+  const styles = look === 'ruled' ? ruled : plain
   return (
     <Pressable
       role="checkbox"
@@ -43,7 +56,7 @@ const useStyles = themedStyles(c => ({
   box: {
     width: 24,
     height: 24,
-    borderRadius: 4,
+    borderRadius: radius.xs,
     borderWidth: 2,
     borderColor: c.mutedForeground,
     backgroundColor: c.surface,
@@ -53,4 +66,29 @@ const useStyles = themedStyles(c => ({
   boxChecked: { borderColor: c.accent, backgroundColor: c.accent },
   mark: { color: c.inverseText, fontSize: fontSize.subtitle, fontWeight: '700' },
   label: { flexShrink: 1, color: c.foreground, fontSize: fontSize.subtitle },
+}))
+
+const useRuledStyles = themedStyles(c => ({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.md,
+    paddingVertical: space.md,
+    borderBottomWidth: 1,
+    borderBottomColor: withAlpha(c.border, '30'),
+    ...MIN_TOUCH_SIZE,
+  },
+  disabled: { opacity: 0.4 },
+  box: {
+    width: 22,
+    height: 22,
+    borderRadius: radius.xs,
+    borderWidth: 2,
+    borderColor: c.border,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  boxChecked: { backgroundColor: FILTER_COLORS.chosen, borderColor: FILTER_COLORS.chosen },
+  mark: { color: FILTER_COLORS.mark, fontSize: fontSize.bodyLarge, fontWeight: '700' },
+  label: { flexShrink: 1, color: c.foreground, fontSize: 15 },
 }))

@@ -3,7 +3,7 @@ import { type StyleProp, Text, View, type ViewStyle } from 'react-native'
 import { messageOf } from '../errors'
 import { themedStyles } from '../theme/themedStyles'
 import { Button } from './Button'
-import { fontSize, space } from '../theme/tokens'
+import { fontSize, radius, space } from '../theme/tokens'
 
 export type LoadErrorBannerProps = {
   /** What the list holds, as in "Couldn't load leads.". */
@@ -42,7 +42,7 @@ const useStyles = themedStyles(c => ({
     alignItems: 'center',
     gap: space.sm,
     backgroundColor: c.errorSoft,
-    borderRadius: 8,
+    borderRadius: radius.md,
     paddingVertical: space.sm,
     paddingHorizontal: space.md,
   },

@@ -4,7 +4,7 @@ import { themedStyles } from '../theme/themedStyles'
 import { Sheet } from './Sheet'
 import { pressedState } from './a11yState'
 import { MIN_TOUCH_SIZE } from './touchTarget'
-import { fontSize, space } from '../theme/tokens'
+import { fontSize, radius, space } from '../theme/tokens'
 
 /** `detail`: a small muted line under the label, left out when empty. */
 export type SheetOption = { value: string; label: string; detail?: string }
@@ -72,7 +72,7 @@ const useStyles = themedStyles(c => ({
   option: {
     paddingVertical: space.md,
     paddingHorizontal: space.md,
-    borderRadius: 8,
+    borderRadius: radius.md,
     ...MIN_TOUCH_SIZE,
     justifyContent: 'center',
   },

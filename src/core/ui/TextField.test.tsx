@@ -2,7 +2,7 @@ import { useState } from 'react'
 import { screen, userEvent } from '@testing-library/react-native'
 
 import { renderWithProviders } from '../testing/renderWithProviders'
-import { TextField } from './TextField'
+import { TextField, type TextFieldHandle } from './TextField'
 
 function PasswordField() {
   const [value, setValue] = useState('')
@@ -10,6 +10,25 @@ function PasswordField() {
 }
 
 describe('TextField', () => {
+  it('bare: named by its label without showing it, drawn by the style, its input held by ref', async () => {
+    const handles: (TextFieldHandle | null)[] = []
+    await renderWithProviders(
+      <TextField
+        bare
+        label="First"
+        value="Ann"
+        onChangeText={jest.fn()}
+        style={{ height: 40 }}
+        ref={handle => void handles.push(handle)}
+      />,
+    )
+    const input = screen.getByLabelText('First')
+    expect(screen.queryByText('First')).toBeNull()
+    expect(input).toHaveStyle({ height: 40 })
+    expect(input).toHaveDisplayValue('Ann')
+    expect(typeof handles[0]?.focus).toBe('function')
+  })
+
   it('hides a secure entry until the eye button shows it, and hides it again', async () => {
     await renderWithProviders(<PasswordField />)
     const input = screen.getByLabelText('Password')

@@ -1,47 +1,75 @@
-import { useState } from 'react'
-import { Pressable, Text, TextInput, type TextInputProps, View } from 'react-native'
+import { type Ref, useState } from 'react'
+import {
+  Pressable,
+  type StyleProp,
+  Text,
+  TextInput,
+  type TextInputProps,
+  type TextStyle,
+  View,
+} from 'react-native'
 
 import { themedStyles } from '../theme/themedStyles'
 import { useTheme } from '../theme/ThemeProvider'
-import { fontSize, space } from '../theme/tokens'
+import { fontSize, radius, space } from '../theme/tokens'
 
-type PassedInputProps = Pick<
+/** What a screen holds to move the focus to a field. */
+export type TextFieldHandle = TextInput
+
+type PassedInputProps = Omit<
   TextInputProps,
-  | 'placeholder'
-  | 'editable'
-  | 'keyboardType'
-  | 'autoCapitalize'
-  | 'autoComplete'
-  | 'autoCorrect'
-  | 'multiline'
-  | 'maxLength'
-  | 'returnKeyType'
-  | 'onBlur'
-  | 'onSubmitEditing'
->
+  'aria-label' | 'accessibilityLabel' | 'value' | 'onChangeText' | 'secureTextEntry' | 'style'
+> & {
+  /** Hides what is typed. */
+  secure?: boolean
+  /** Added to the input's own look; with `bare`, the whole look. */
+  style?: StyleProp<TextStyle>
+  ref?: Ref<TextFieldHandle>
+}
 
-export type TextFieldProps = PassedInputProps & {
+type FramedFieldProps = PassedInputProps & {
+  bare?: false
   /** Shown above the field and used as its accessible name. */
   label: string
   value: string
   onChangeText: (text: string) => void
-  /** Hides what is typed. */
-  secure?: boolean
   /** With `secure`: an eye button that shows or hides the text. */
   canReveal?: boolean
   error?: string | null
 }
 
-export function TextField({
+/**
+ * The input alone, drawn by its `style` and `placeholderTextColor` whatever the theme: no label
+ * above it (the label is only its name), no frame, no eye and no error line. For search bars and
+ * fields whose screen draws its own look.
+ */
+type BareInputProps = PassedInputProps & {
+  bare: true
+  label?: string
+  value?: string
+  onChangeText?: (text: string) => void
+}
+
+export type TextFieldProps = FramedFieldProps | BareInputProps
+
+export function TextField(props: TextFieldProps) {
+  return props.bare ? <BareInput {...props} /> : <FramedField {...props} />
+}
+
+function BareInput({ bare: _bare, label, secure = false, ...inputProps }: BareInputProps) {
+  return <TextInput {...inputProps} aria-label={label} secureTextEntry={secure} />
+}
+
+function FramedField({
   label,
-  value,
-  onChangeText,
   secure = false,
   canReveal = false,
   error,
   editable = true,
+  style,
+  placeholderTextColor,
   ...inputProps
-}: TextFieldProps) {
+}: FramedFieldProps) {
   const styles = useStyles()
   const { colors } = useTheme()
   const [isRevealed, setIsRevealed] = useState(false)
@@ -51,15 +79,14 @@ export function TextField({
     <View style={styles.field}>
       <Text style={styles.label}>{label}</Text>
       <View style={[styles.box, !editable && styles.readOnly, !!error && styles.boxError]}>
-        <TextInput
+        <BareInput
           {...inputProps}
-          aria-label={label}
-          value={value}
-          onChangeText={onChangeText}
+          bare
+          label={label}
           editable={editable}
-          secureTextEntry={secure && !isRevealed}
-          placeholderTextColor={colors.subtleText}
-          style={[styles.input, !editable && styles.readOnlyText]}
+          secure={secure && !isRevealed}
+          placeholderTextColor={placeholderTextColor ?? colors.subtleText}
+          style={[styles.input, !editable && styles.readOnlyText, style]}
         />
         {hasEye && (
           <Pressable
@@ -91,7 +118,7 @@ const useStyles = themedStyles(c => ({
     backgroundColor: c.surface,
     borderWidth: 1,
     borderColor: c.border,
-    borderRadius: 8,
+    borderRadius: radius.md,
   },
   boxError: { borderColor: c.error },
   readOnly: { backgroundColor: c.neutral200 },

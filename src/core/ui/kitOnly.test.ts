@@ -2,8 +2,10 @@ import { readdirSync, readFileSync } from 'node:fs'
 import path from 'node:path'
 
 // A choice of a value opens through the kit's Select or OptionSheet, so every list of options
-// reads, moves and closes alike. Lint keeps ActivityIndicator and Modal inside the kit.
+// reads, moves and closes alike; tabs come from its TabBar. Lint keeps ActivityIndicator, Modal and
+// TextInput inside the kit.
 const OPTION_LIST = /role="(menu|menuitem|listbox|option)"/
+const TAB_ROW = /role="(tablist|tab)"/
 
 const SRC = path.join(__dirname, '..', '..')
 const KIT = path.join(SRC, 'core', 'ui')
@@ -16,7 +18,10 @@ function sourceFiles(folder: string): string[] {
   })
 }
 
-it('no screen draws an option list of its own', () => {
-  const handMade = sourceFiles(SRC).filter(file => OPTION_LIST.test(readFileSync(file, 'utf8')))
+it.each([
+  { what: 'an option list', pattern: OPTION_LIST },
+  { what: 'a tab row', pattern: TAB_ROW },
+])('no screen draws $what of its own', ({ pattern }) => {
+  const handMade = sourceFiles(SRC).filter(file => pattern.test(readFileSync(file, 'utf8')))
   expect(handMade.map(file => path.relative(SRC, file))).toEqual([])
 })

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native'
+import { ScrollView, StyleSheet, Text, View } from 'react-native'
 
 import type { AgentListing } from '../../core/backend'
 import { Colors } from '../../core/theme/palettes'
@@ -11,6 +11,7 @@ import { isHtmlBody } from '../crmRules'
 import { SheetFooter } from '../CrmSheet'
 import { CRM_STYLES } from '../crmStyles'
 import type { EmailTemplate } from '../emailTemplates'
+import { TextField } from '../../core/ui/TextField'
 
 export type ComposeEditStepProps = {
   subject: string
@@ -42,8 +43,9 @@ export function ComposeEditStep(props: ComposeEditStepProps) {
       />
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <Text style={shared.label}>Subject *</Text>
-        <TextInput
-          aria-label="Subject"
+        <TextField
+          bare
+          label="Subject"
           placeholder="Email subject..."
           placeholderTextColor={Colors.subtleText}
           value={subject}
@@ -60,8 +62,9 @@ export function ComposeEditStep(props: ComposeEditStepProps) {
             onSwitchToPlainText={props.onSwitchToPlainText}
           />
         ) : (
-          <TextInput
-            aria-label="Body"
+          <TextField
+            bare
+            label="Body"
             placeholder="Email body..."
             placeholderTextColor={Colors.subtleText}
             value={body}

@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native'
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
 
 import type { AgentListing } from '../../core/backend'
 import { Colors } from '../../core/theme/palettes'
@@ -8,6 +8,7 @@ import { Spinner } from '../../core/ui/Spinner'
 import { MIN_TOUCH_SIZE } from '../../core/ui/touchTarget'
 import { COMPOSE_STYLES as shared } from '../composeStyles'
 import { EMAIL_COLORS } from '../crmColors'
+import { TextField } from '../../core/ui/TextField'
 
 import { listingFacts, searchListings } from './composeRules'
 
@@ -32,8 +33,9 @@ export function ComposeListingStep(props: ComposeListingStepProps) {
         </View>
       ) : (
         <>
-          <TextInput
-            aria-label="Search listings"
+          <TextField
+            bare
+            label="Search listings"
             placeholder="Search listings..."
             placeholderTextColor={Colors.subtleText}
             value={props.query}

@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native'
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
 
 import { Colors } from '../../core/theme/palettes'
 import { fontSize, space } from '../../core/theme/tokens'
@@ -9,6 +9,7 @@ import { searchTemplates } from './composeRules'
 import { COMPOSE_STYLES as shared } from '../composeStyles'
 import type { EmailTemplate } from '../emailTemplates'
 import { MIN_TOUCH_SIZE } from '../../core/ui/touchTarget'
+import { TextField } from '../../core/ui/TextField'
 
 export type ComposeTemplateStepProps = {
   templates: EmailTemplate[]
@@ -24,8 +25,9 @@ export function ComposeTemplateStep(props: ComposeTemplateStepProps) {
   return (
     <>
       <Text style={shared.sectionBar}>Choose a template</Text>
-      <TextInput
-        aria-label="Search templates"
+      <TextField
+        bare
+        label="Search templates"
         placeholder="Search templates..."
         placeholderTextColor={Colors.subtleText}
         value={props.query}

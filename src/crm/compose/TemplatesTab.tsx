@@ -1,4 +1,4 @@
-import { StyleSheet, Text, TextInput, View } from 'react-native'
+import { StyleSheet, Text, View } from 'react-native'
 
 import { Colors } from '../../core/theme/palettes'
 import { fontSize, space } from '../../core/theme/tokens'
@@ -10,6 +10,7 @@ import { countLabel } from '../crmRules'
 import { CRM_STYLES } from '../crmStyles'
 import { EMAIL_TEMPLATES, type EmailTemplate } from '../emailTemplates'
 import { filterTemplates, templatePreview } from '../templateRules'
+import { TextField } from '../../core/ui/TextField'
 
 export type TemplatesTabProps = {
   /** The search text; the CRM screen keeps it while the member switches tabs. */
@@ -23,8 +24,9 @@ export function TemplatesTab({ search, onSearchChange, onUseTemplate }: Template
   const shown = filterTemplates(EMAIL_TEMPLATES, search)
   return (
     <View style={CRM_STYLES.body}>
-      <TextInput
-        aria-label="Search templates"
+      <TextField
+        bare
+        label="Search templates"
         placeholder="Search templates..."
         placeholderTextColor={Colors.subtleText}
         value={search}

@@ -1,10 +1,10 @@
 import { useRef } from 'react'
-import { TextInput } from 'react-native'
 
 import { Colors } from '../../core/theme/palettes'
 import type { ContactData } from '../crmFormRules'
 import { CrmSheet, useFocusAfterOpen } from '../CrmSheet'
 import type { CrmStyles } from '../crmStyles'
+import { TextField, type TextFieldHandle } from '../../core/ui/TextField'
 
 export type AddContactModalProps = {
   visible: boolean
@@ -18,10 +18,10 @@ export type AddContactModalProps = {
 
 export function AddContactModal(props: AddContactModalProps) {
   const { visible, contactData, onContactChange, isLoading, styles } = props
-  const nameField = useRef<TextInput>(null)
-  const emailField = useRef<TextInput>(null)
-  const phoneField = useRef<TextInput>(null)
-  const cityField = useRef<TextInput>(null)
+  const nameField = useRef<TextFieldHandle>(null)
+  const emailField = useRef<TextFieldHandle>(null)
+  const phoneField = useRef<TextFieldHandle>(null)
+  const cityField = useRef<TextFieldHandle>(null)
   useFocusAfterOpen(visible, nameField)
   const shared = {
     editable: !isLoading,
@@ -38,10 +38,11 @@ export function AddContactModal(props: AddContactModalProps) {
       onSubmit={props.onSubmit}
       styles={styles}
     >
-      <TextInput
+      <TextField
+        bare
         {...shared}
         ref={nameField}
-        aria-label="Full Name *"
+        label="Full Name *"
         placeholder="Full Name *"
         autoFocus
         value={contactData.name}
@@ -49,10 +50,11 @@ export function AddContactModal(props: AddContactModalProps) {
         returnKeyType="next"
         onSubmitEditing={() => emailField.current?.focus()}
       />
-      <TextInput
+      <TextField
+        bare
         {...shared}
         ref={emailField}
-        aria-label="Email"
+        label="Email"
         placeholder="Email"
         keyboardType="email-address"
         autoCapitalize="none"
@@ -61,10 +63,11 @@ export function AddContactModal(props: AddContactModalProps) {
         returnKeyType="next"
         onSubmitEditing={() => phoneField.current?.focus()}
       />
-      <TextInput
+      <TextField
+        bare
         {...shared}
         ref={phoneField}
-        aria-label="Phone"
+        label="Phone"
         placeholder="Phone"
         keyboardType="phone-pad"
         value={contactData.phone}
@@ -72,10 +75,11 @@ export function AddContactModal(props: AddContactModalProps) {
         returnKeyType="next"
         onSubmitEditing={() => cityField.current?.focus()}
       />
-      <TextInput
+      <TextField
+        bare
         {...shared}
         ref={cityField}
-        aria-label="City"
+        label="City"
         placeholder="City"
         value={contactData.city}
         onChangeText={value => onContactChange('city', value)}

@@ -1,5 +1,5 @@
 import { type ReactElement, useMemo } from 'react'
-import { type RefreshControlProps, Text, TextInput } from 'react-native'
+import { type RefreshControlProps, Text } from 'react-native'
 
 import { type CrmContact, deleteOdooContact, type OdooHealth } from '../../core/backend'
 import { messageOf } from '../../core/errors'
@@ -10,6 +10,7 @@ import { ContactItem } from './ContactItem'
 import { CrmList } from '../CrmList'
 import { countLabel, emptyContactsLine, filterContacts } from '../crmRules'
 import { CRM_STYLES as styles } from '../crmStyles'
+import { TextField } from '../../core/ui/TextField'
 
 export type ContactsTabProps = {
   token: string
@@ -65,8 +66,9 @@ export function ContactsTab(props: ContactsTabProps) {
       )}
       header={
         <>
-          <TextInput
-            aria-label="Search contacts"
+          <TextField
+            bare
+            label="Search contacts"
             placeholder="Search contacts..."
             placeholderTextColor={CRM_COLORS.placeholder}
             value={search}

@@ -1,5 +1,5 @@
 import { useState } from 'react'
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native'
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native'
 
 import type { CrmContact } from '../../core/backend'
 import { Colors } from '../../core/theme/palettes'
@@ -10,6 +10,7 @@ import { COMPOSE_STYLES } from '../composeStyles'
 import { countLabel, initialOf } from '../crmRules'
 import type { EmailTemplate } from '../emailTemplates'
 import { contactsWithEmail, pickedSubject } from '../templateRules'
+import { TextField } from '../../core/ui/TextField'
 
 export type PickContactModalProps = {
   visible: boolean
@@ -54,8 +55,9 @@ function PickContactSheet({ template, contacts, onClose, onPickContact }: PickCo
           </Text>
         </View>
       )}
-      <TextInput
-        aria-label="Search contacts"
+      <TextField
+        bare
+        label="Search contacts"
         placeholder="Search contacts..."
         placeholderTextColor={Colors.subtleText}
         value={search}

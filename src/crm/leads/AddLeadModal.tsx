@@ -1,11 +1,11 @@
 import { useRef } from 'react'
-import { TextInput } from 'react-native'
 
 import { Colors } from '../../core/theme/palettes'
 import { ChoiceList } from './ChoiceList'
 import { CRM_LEAD_SOURCES, CRM_LEAD_STATUSES, type LeadData } from '../crmFormRules'
 import { CrmSheet, useFocusAfterOpen } from '../CrmSheet'
 import type { CrmStyles } from '../crmStyles'
+import { TextField, type TextFieldHandle } from '../../core/ui/TextField'
 import { LeadScoreField } from './LeadScoreField'
 
 export type AddLeadModalProps = {
@@ -20,10 +20,10 @@ export type AddLeadModalProps = {
 
 export function AddLeadModal(props: AddLeadModalProps) {
   const { visible, leadData, onLeadChange, isLoading, styles } = props
-  const firstField = useRef<TextInput>(null)
-  const lastField = useRef<TextInput>(null)
-  const emailField = useRef<TextInput>(null)
-  const phoneField = useRef<TextInput>(null)
+  const firstField = useRef<TextFieldHandle>(null)
+  const lastField = useRef<TextFieldHandle>(null)
+  const emailField = useRef<TextFieldHandle>(null)
+  const phoneField = useRef<TextFieldHandle>(null)
   useFocusAfterOpen(visible, firstField)
   const shared = {
     editable: !isLoading,
@@ -32,7 +32,7 @@ export function AddLeadModal(props: AddLeadModalProps) {
   }
   const text = (field: 'firstName' | 'lastName' | 'email' | 'phone', label: string) => ({
     ...shared,
-    'aria-label': label,
+    label,
     placeholder: label,
     value: leadData[field],
     onChangeText: (value: string) => onLeadChange(field, value),
@@ -47,20 +47,23 @@ export function AddLeadModal(props: AddLeadModalProps) {
       onSubmit={props.onSubmit}
       styles={styles}
     >
-      <TextInput
+      <TextField
+        bare
         {...text('firstName', 'First Name *')}
         ref={firstField}
         autoFocus
         returnKeyType="next"
         onSubmitEditing={() => lastField.current?.focus()}
       />
-      <TextInput
+      <TextField
+        bare
         {...text('lastName', 'Last Name *')}
         ref={lastField}
         returnKeyType="next"
         onSubmitEditing={() => emailField.current?.focus()}
       />
-      <TextInput
+      <TextField
+        bare
         {...text('email', 'Email')}
         ref={emailField}
         keyboardType="email-address"
@@ -69,7 +72,8 @@ export function AddLeadModal(props: AddLeadModalProps) {
         onSubmitEditing={() => phoneField.current?.focus()}
       />
       {/* Source and Status take no keyboard focus, so "next" stays in Phone. */}
-      <TextInput
+      <TextField
+        bare
         {...text('phone', 'Phone')}
         ref={phoneField}
         keyboardType="phone-pad"

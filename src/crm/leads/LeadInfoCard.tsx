@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react'
-import { Text, TextInput, View } from 'react-native'
+import { Text, View } from 'react-native'
 
 import type { Lead } from '../../core/backend'
 import { themedStyles } from '../../core/theme/themedStyles'
@@ -11,6 +11,7 @@ import { LeadSheetCard } from './LeadSheetCard'
 import { leadName, memberName, statusColor } from '../leadRules'
 import type { LeadEdits } from './useLeadDetail'
 import { fontSize, space } from '../../core/theme/tokens'
+import { TextField } from '../../core/ui/TextField'
 
 export type LeadInfoCardProps = {
   lead: Lead | null
@@ -63,8 +64,9 @@ export function LeadInfoCard(props: LeadInfoCardProps) {
           onToggle={isConverted => setLeadEdits({ isConverted })}
         />
         <Text style={styles.label}>LAST CONTACTED AT</Text>
-        <TextInput
-          aria-label="Last Contacted At"
+        <TextField
+          bare
+          label="Last Contacted At"
           placeholder="YYYY-MM-DDTHH:MM"
           placeholderTextColor={colors.muted}
           value={leadEdits.lastContactedAt}

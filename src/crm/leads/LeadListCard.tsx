@@ -1,4 +1,4 @@
-import { ScrollView, Text, TextInput, View } from 'react-native'
+import { ScrollView, Text, View } from 'react-native'
 
 import { deleteLeadAPI, type Lead, type Listing, type Offer } from '../../core/backend'
 import { messageOf } from '../../core/errors'
@@ -10,6 +10,7 @@ import { filterLabel, LEAD_SOURCE_FILTERS, LEAD_STATUS_FILTERS, leadName } from 
 import { LeadRow } from './LeadRow'
 import { LeadPill } from '../LeadPill'
 import { fontSize, space } from '../../core/theme/tokens'
+import { TextField } from '../../core/ui/TextField'
 
 export type LeadListCardProps = {
   isBroker: boolean
@@ -48,8 +49,9 @@ export function LeadListCard(props: LeadListCardProps) {
         chosen={props.sourceFilter}
         onChoose={props.onSourceFilterChange}
       />
-      <TextInput
-        aria-label="Search leads"
+      <TextField
+        bare
+        label="Search leads"
         placeholder="Search name or email…"
         placeholderTextColor={colors.muted}
         value={props.searchText}

@@ -1,4 +1,4 @@
-import { Text, TextInput, View } from 'react-native'
+import { Text, View } from 'react-native'
 
 import type { LeadNote } from '../../core/backend'
 import { fmtDateTime } from '../../core/dates'
@@ -9,6 +9,7 @@ import { Checkbox } from '../../core/ui/Checkbox'
 import { LeadSheetCard, EmptyNote } from './LeadSheetCard'
 import { memberName } from '../leadRules'
 import { fontSize, space } from '../../core/theme/tokens'
+import { TextField } from '../../core/ui/TextField'
 
 export type LeadNotesCardProps = {
   notes: LeadNote[]
@@ -31,8 +32,9 @@ export function LeadNotesCard({ notes, draft, ...props }: LeadNotesCardProps) {
       ))}
       <View style={styles.add}>
         <Text style={styles.label}>ADD NOTE</Text>
-        <TextInput
-          aria-label="New note"
+        <TextField
+          bare
+          label="New note"
           placeholder="Write a follow-up note…"
           placeholderTextColor={colors.muted}
           multiline

@@ -1,10 +1,11 @@
-import { Pressable, Text, TextInput, View } from 'react-native'
+import { Pressable, Text, View } from 'react-native'
 
 import { Colors } from '../../core/theme/palettes'
 import { scoreAfterStar, scoreBand, scoreFromText, starColor, STARS } from '../crmFormRules'
 import type { CrmStyles } from '../crmStyles'
 import { TOUCH_TARGET } from '../../core/ui/touchTarget'
 import { fontSize, space } from '../../core/theme/tokens'
+import { TextField } from '../../core/ui/TextField'
 
 export type LeadScoreFieldProps = {
   score: number
@@ -51,8 +52,9 @@ export function LeadScoreField({ score, onChange, disabled, styles }: LeadScoreF
           </Text>
         ))}
       </View>
-      <TextInput
-        aria-label="Score (0-100)"
+      <TextField
+        bare
+        label="Score (0-100)"
         placeholder="Score (0-100)"
         placeholderTextColor={Colors.neutral500}
         keyboardType="number-pad"

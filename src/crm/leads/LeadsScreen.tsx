@@ -1,4 +1,4 @@
-import { FlatList, type ListRenderItem, RefreshControl, Text, View } from 'react-native'
+import { FlatList, type ListRenderItem, RefreshControl, View } from 'react-native'
 
 import type { Lead, ShowingRequest } from '../../core/backend'
 import { themedStyles } from '../../core/theme/themedStyles'
@@ -16,6 +16,7 @@ import { type LeadDetailState, useLeadDetail } from './useLeadDetail'
 import { useLeadPipeline } from '../useLeadPipeline'
 import { useShowingForms } from '../useShowingForms'
 import { fontSize, space } from '../../core/theme/tokens'
+import { ScreenHeading } from '../../core/ui/ScreenHeading'
 
 /** The member's leads and the showing requests of their listings; brokers see their team's. */
 export function LeadsScreen() {
@@ -74,20 +75,25 @@ export function LeadsScreen() {
         ListFooterComponent={<LeadListEnd hasRows={hasRows} />}
         ListHeaderComponent={
           <View style={styles.top}>
-            <View style={styles.header}>
-              <Text style={styles.eyebrow}>PIPELINE</Text>
-              <Text role="heading" style={styles.title}>
-                {isBroker ? 'Team Leads' : 'Leads'}
-              </Text>
-              <Text style={styles.subtitle}>
-                {isBroker
+            <ScreenHeading
+              eyebrow="PIPELINE"
+              title={isBroker ? 'Team Leads' : 'Leads'}
+              subtitle={
+                isBroker
                   ? 'View all leads assigned to your agents.'
-                  : 'Track your assigned opportunities and lead progression.'}
-              </Text>
+                  : 'Track your assigned opportunities and lead progression.'
+              }
+              look={{
+                box: styles.header,
+                eyebrow: styles.eyebrow,
+                title: styles.title,
+                subtitle: styles.subtitle,
+              }}
+            >
               <View style={styles.calendar}>
                 <GoogleCalendarCard token={pipeline.token} />
               </View>
-            </View>
+            </ScreenHeading>
             <LoadErrorBanner
               what="leads"
               error={pipeline.loadError}

@@ -1,11 +1,13 @@
 import { useRef } from 'react'
-import { Pressable, Text, TextInput, View } from 'react-native'
+import { Text } from 'react-native'
 
 import type { CrmContact } from '../../core/backend'
 import { Colors } from '../../core/theme/palettes'
 import type { SendType } from '../crmFormRules'
 import { CrmSheet, useFocusAfterOpen } from '../CrmSheet'
 import type { CrmStyles } from '../crmStyles'
+import { TabBar } from '../../core/ui/TabBar'
+import { TextField, type TextFieldHandle } from '../../core/ui/TextField'
 
 export type SendMessageModalProps = {
   visible: boolean
@@ -22,15 +24,15 @@ export type SendMessageModalProps = {
   styles: CrmStyles
 }
 
-const SEND_TABS: readonly { type: SendType; label: string }[] = [
-  { type: 'email', label: '📧 Email' },
-  { type: 'sms', label: '💬 SMS' },
+const SEND_TABS: readonly { key: SendType; label: string }[] = [
+  { key: 'email', label: '📧 Email' },
+  { key: 'sms', label: '💬 SMS' },
 ]
 
 export function SendMessageModal(props: SendMessageModalProps) {
   const { visible, sendTarget, sendType, isSending, styles } = props
-  const subjectField = useRef<TextInput>(null)
-  const bodyField = useRef<TextInput>(null)
+  const subjectField = useRef<TextFieldHandle>(null)
+  const bodyField = useRef<TextFieldHandle>(null)
   const isEmail = sendType === 'email'
   useFocusAfterOpen(visible && isEmail && sendTarget !== null, subjectField, sendTarget)
   useFocusAfterOpen(visible && !isEmail && sendTarget !== null, bodyField, sendTarget)
@@ -46,29 +48,25 @@ export function SendMessageModal(props: SendMessageModalProps) {
       onSubmit={props.onSubmit}
       styles={styles}
     >
-      <View role="tablist" style={styles.tabRow}>
-        {SEND_TABS.map(tab => {
-          const isActive = tab.type === sendType
-          return (
-            <Pressable
-              key={tab.type}
-              role="tab"
-              aria-label={tab.label}
-              aria-selected={isActive}
-              disabled={isSending}
-              onPress={() => props.onSendTypeChange(tab.type)}
-              style={[styles.tab, isActive && styles.tabActive]}
-            >
-              <Text style={[styles.tabLabel, isActive && styles.tabLabelActive]}>{tab.label}</Text>
-            </Pressable>
-          )
-        })}
-      </View>
+      <TabBar
+        tabs={SEND_TABS}
+        selected={sendType}
+        onSelect={props.onSendTypeChange}
+        disabled={isSending}
+        look={{
+          bar: styles.tabRow,
+          tab: styles.tab,
+          selectedTab: styles.tabActive,
+          label: styles.tabLabel,
+          selectedLabel: styles.tabLabelActive,
+        }}
+      />
       {address ? <Text style={styles.line}>{`To: ${address}`}</Text> : null}
       {isEmail ? (
-        <TextInput
+        <TextField
+          bare
           ref={subjectField}
-          aria-label="Subject *"
+          label="Subject *"
           placeholder="Subject *"
           placeholderTextColor={Colors.neutral500}
           autoFocus
@@ -80,9 +78,10 @@ export function SendMessageModal(props: SendMessageModalProps) {
           style={styles.input}
         />
       ) : null}
-      <TextInput
+      <TextField
+        bare
         ref={bodyField}
-        aria-label="Message body..."
+        label="Message body..."
         placeholder="Message body..."
         placeholderTextColor={Colors.neutral500}
         multiline

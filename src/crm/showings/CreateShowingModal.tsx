@@ -6,6 +6,7 @@ import { themedStyles } from '../../core/theme/themedStyles'
 import { fontSize, space } from '../../core/theme/tokens'
 import { pressedState } from '../../core/ui/a11yState'
 import { Sheet, SheetFooter, SheetHeader } from '../../core/ui/Sheet'
+import { TabBar } from '../../core/ui/TabBar'
 import { MIN_TOUCH_SIZE } from '../../core/ui/touchTarget'
 import { leadName } from '../leadRules'
 import {
@@ -41,16 +42,18 @@ export function CreateShowingModal(props: CreateShowingModalProps) {
     <Sheet label="Create showing" isVisible={props.isVisible} onClose={onClose} placement="full">
       <SheetHeader title="Create Showing Request" onClose={onClose} style={styles.header} />
       <ScrollView contentContainerStyle={styles.body}>
-        <View style={styles.switch} role="tablist">
-          {LEAD_MODES.map(mode => (
-            <ModeButton
-              key={mode}
-              mode={mode}
-              isActive={mode === leadMode}
-              onChoose={props.onChooseLeadMode}
-            />
-          ))}
-        </View>
+        <TabBar
+          tabs={LEAD_MODES}
+          selected={leadMode}
+          onSelect={props.onChooseLeadMode}
+          look={{
+            bar: styles.switch,
+            tab: styles.mode,
+            selectedTab: styles.modeActive,
+            label: styles.modeText,
+            selectedLabel: styles.modeTextActive,
+          }}
+        />
         {leadMode === 'existing' ? (
           <ExistingLead leads={props.leads} picked={props.pickedLead} onPick={props.onPickLead} />
         ) : (
@@ -97,25 +100,10 @@ export function CreateShowingModal(props: CreateShowingModalProps) {
   )
 }
 
-const LEAD_MODES: readonly LeadMode[] = ['new', 'existing']
-
-type ModeButtonProps = { mode: LeadMode; isActive: boolean; onChoose: (mode: LeadMode) => void }
-
-function ModeButton({ mode, isActive, onChoose }: ModeButtonProps) {
-  const styles = useStyles()
-  const label = mode === 'new' ? 'New Lead' : 'Existing Lead'
-  return (
-    <Pressable
-      role="tab"
-      aria-label={label}
-      aria-selected={isActive}
-      onPress={() => onChoose(mode)}
-      style={[styles.mode, isActive && styles.modeActive]}
-    >
-      <Text style={[styles.modeText, isActive && styles.modeTextActive]}>{label}</Text>
-    </Pressable>
-  )
-}
+const LEAD_MODES: readonly { key: LeadMode; label: string }[] = [
+  { key: 'new', label: 'New Lead' },
+  { key: 'existing', label: 'Existing Lead' },
+]
 
 type ExistingLeadProps = { leads: Lead[]; picked: Lead | null; onPick: (lead: Lead) => void }
 

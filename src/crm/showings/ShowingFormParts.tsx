@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react'
-import { ScrollView, Text, TextInput, View } from 'react-native'
+import { ScrollView, Text, View } from 'react-native'
 
 import { themedStyles } from '../../core/theme/themedStyles'
 import { useTheme } from '../../core/theme/ThemeProvider'
 import { fontSize, space } from '../../core/theme/tokens'
 import { LeadPill } from '../LeadPill'
+import { TextField } from '../../core/ui/TextField'
 
 export function FieldLabel({ text }: { text: string }) {
   const styles = useStyles()
@@ -53,9 +54,10 @@ export function FormInput({ label, isMultiline = false, ...props }: FormInputPro
   return (
     <View style={styles.field}>
       <FieldLabel text={label} />
-      <TextInput
+      <TextField
+        bare
         {...props}
-        aria-label={label}
+        label={label}
         placeholderTextColor={colors.muted}
         autoCapitalize={props.keyboardType === 'email-address' ? 'none' : undefined}
         multiline={isMultiline}

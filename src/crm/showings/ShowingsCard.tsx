@@ -1,11 +1,12 @@
 import { useMemo, useState } from 'react'
-import { FlatList, Pressable, Text, View } from 'react-native'
+import { FlatList, Text, View } from 'react-native'
 
 import type { ShowingRequest } from '../../core/backend'
 import { themedStyles } from '../../core/theme/themedStyles'
 import { fontSize, space } from '../../core/theme/tokens'
 import { Button } from '../../core/ui/Button'
 import { LoadingView } from '../../core/ui/LoadingView'
+import { TabBar } from '../../core/ui/TabBar'
 import { MonthCalendar } from './MonthCalendar'
 import { groupShowingsByDay, monthStart, showingCounts, visibleShowings } from '../showingRules'
 import { ShowingRow } from './ShowingRow'
@@ -23,6 +24,11 @@ export type ShowingsCardProps = {
 }
 
 type ShowingsView = 'list' | 'calendar'
+
+const SHOWINGS_VIEWS: readonly { key: ShowingsView; label: string; name: string }[] = [
+  { key: 'list', label: 'LIST', name: 'List' },
+  { key: 'calendar', label: 'CALENDAR', name: 'Calendar' },
+]
 
 /** The showing requests of the member's listings, as a list or on a month calendar. */
 export function ShowingsCard(props: ShowingsCardProps) {
@@ -55,22 +61,19 @@ export function ShowingsCard(props: ShowingsCardProps) {
           style={styles.reload}
         />
       </View>
-      <View style={styles.switch} role="tablist" aria-label="Showings view">
-        {(['list', 'calendar'] as const).map(view => (
-          <Pressable
-            key={view}
-            role="tab"
-            aria-label={view === 'list' ? 'List' : 'Calendar'}
-            aria-selected={view === showingsView}
-            onPress={() => setShowingsView(view)}
-            style={[styles.tab, view === showingsView && styles.tabActive]}
-          >
-            <Text style={[styles.tabText, view === showingsView && styles.tabTextActive]}>
-              {view.toUpperCase()}
-            </Text>
-          </Pressable>
-        ))}
-      </View>
+      <TabBar
+        name="Showings view"
+        tabs={SHOWINGS_VIEWS}
+        selected={showingsView}
+        onSelect={setShowingsView}
+        look={{
+          bar: styles.switch,
+          tab: styles.tab,
+          selectedTab: styles.tabActive,
+          label: styles.tabText,
+          selectedLabel: styles.tabTextActive,
+        }}
+      />
       {props.isLoading ? (
         <LoadingView fill="inline" label="Loading showings" />
       ) : showingsView === 'list' ? (

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react'
-import { Animated, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native'
+import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
 
 import { ASSISTANT_COLORS } from './assistantColors'
 import { Colors } from '../../core/theme/palettes'
@@ -7,6 +7,7 @@ import { fontSize, space } from '../../core/theme/tokens'
 import { Spinner } from '../../core/ui/Spinner'
 import { INPUT_LIMIT, QUICK_PROMPTS } from './assistantConversation'
 import { MIN_TOUCH_SIZE } from '../../core/ui/touchTarget'
+import { TextField, type TextFieldHandle } from '../../core/ui/TextField'
 
 export type AssistantComposerProps = {
   input: string
@@ -26,7 +27,7 @@ export function AssistantComposer(props: AssistantComposerProps) {
   const { input, isSending, isRecording, isTranscribing, recordingScale } = props
   const isLocked = isSending || isTranscribing
   const canSend = input.trim() !== '' && !isLocked
-  const inputRef = useRef<TextInput>(null)
+  const inputRef = useRef<TextFieldHandle>(null)
   const wasSending = useRef(false)
   // The send button is disabled while the answer comes: focus goes back to the input after it,
   // instead of dropping to the page.
@@ -54,9 +55,10 @@ export function AssistantComposer(props: AssistantComposerProps) {
             <Text style={styles.micIcon}>{isRecording ? '⏹' : '🎙️'}</Text>
           </Pressable>
         </Animated.View>
-        <TextInput
+        <TextField
+          bare
           ref={inputRef}
-          aria-label="Describe the property"
+          label="Describe the property"
           style={styles.input}
           value={input}
           onChangeText={props.onChangeInput}

@@ -1,19 +1,12 @@
 import type { ReactNode } from 'react'
-import {
-  type KeyboardTypeOptions,
-  Pressable,
-  StyleSheet,
-  Switch,
-  Text,
-  TextInput,
-  View,
-} from 'react-native'
+import { type KeyboardTypeOptions, Pressable, StyleSheet, Switch, Text, View } from 'react-native'
 
 import { Colors } from '../../core/theme/palettes'
 import { fontSize, space } from '../../core/theme/tokens'
 import { Button } from '../../core/ui/Button'
 import { Chip } from '../../core/ui/Chip'
 import { MIN_TOUCH_SIZE } from '../../core/ui/touchTarget'
+import { TextField } from '../../core/ui/TextField'
 
 // The editor draws with the light palette whatever the theme, so these styles are fixed.
 
@@ -89,8 +82,9 @@ export function Inp({
 }: InpProps) {
   const height = multiline ? (numberOfLines ?? DEFAULT_LINES) * LINE_HEIGHT : undefined
   return (
-    <TextInput
-      aria-label={label}
+    <TextField
+      bare
+      label={label}
       value={value}
       onChangeText={onChangeText}
       placeholder={placeholder}

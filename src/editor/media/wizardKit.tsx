@@ -5,7 +5,6 @@ import {
   StyleSheet,
   Switch,
   Text,
-  TextInput,
   type TextInputProps,
   View,
 } from 'react-native'
@@ -15,6 +14,7 @@ import { fontSize, space } from '../../core/theme/tokens'
 import { Button } from '../../core/ui/Button'
 import { Chip as KitChip } from '../../core/ui/Chip'
 import { MIN_TOUCH_SIZE } from '../../core/ui/touchTarget'
+import { TextField } from '../../core/ui/TextField'
 
 // Controls for the steps of a guided form. They keep no value of their own, and they draw with
 // the light palette whatever the theme, so the styles are built once.
@@ -85,12 +85,15 @@ export function Input({
   autoCapitalize = 'sentences',
   editable = true,
   style,
+  'aria-label': label,
   ...rest
 }: InputProps) {
   const height = (numberOfLines ?? DEFAULT_LINES) * LINE_HEIGHT + MULTILINE_PADDING
   return (
-    <TextInput
+    <TextField
+      bare
       {...rest}
+      label={label}
       multiline={multiline}
       numberOfLines={numberOfLines}
       autoCapitalize={autoCapitalize}

@@ -1,10 +1,9 @@
-import { Pressable, ScrollView, Text } from 'react-native'
-
 import { themedStyles } from '../../core/theme/themedStyles'
 
 import type { DetailTab, DetailTabKey } from './listingDetailRules'
 import { MIN_TOUCH_SIZE } from '../../core/ui/touchTarget'
-import { fontSize, space } from '../../core/theme/tokens'
+import { fontSize, radius, space } from '../../core/theme/tokens'
+import { TabBar } from '../../core/ui/TabBar'
 
 export type DetailTabBarProps = {
   tabs: DetailTab[]
@@ -15,28 +14,20 @@ export type DetailTabBarProps = {
 export function DetailTabBar({ tabs, selected, onSelect }: DetailTabBarProps) {
   const styles = useStyles()
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      role="tablist"
-      contentContainerStyle={styles.bar}
-    >
-      {tabs.map(tab => {
-        const isSelected = tab.key === selected
-        return (
-          <Pressable
-            key={tab.key}
-            role="tab"
-            aria-label={tab.label}
-            aria-selected={isSelected}
-            onPress={() => onSelect(tab.key)}
-            style={[styles.chip, isSelected && styles.selectedChip]}
-          >
-            <Text style={[styles.label, isSelected && styles.selectedLabel]}>{tab.label}</Text>
-          </Pressable>
-        )
-      })}
-    </ScrollView>
+    <TabBar
+      layout="scroll"
+      hidesScrollIndicator
+      tabs={tabs}
+      selected={selected}
+      onSelect={onSelect}
+      look={{
+        barContent: styles.bar,
+        tab: styles.chip,
+        selectedTab: styles.selectedChip,
+        label: styles.label,
+        selectedLabel: styles.selectedLabel,
+      }}
+    />
   )
 }
 
@@ -45,7 +36,7 @@ const useStyles = themedStyles(c => ({
   chip: {
     paddingHorizontal: 14,
     paddingVertical: space.sm,
-    borderRadius: 999,
+    borderRadius: radius.pill,
     borderWidth: 1,
     borderColor: c.neutral300,
     backgroundColor: c.surface,

@@ -1,8 +1,8 @@
 import { Text, View } from 'react-native'
 
 import type { ColorPalette } from '../../core/theme/palettes'
-import { FilterChip } from '../FilterChip'
-import { paletteStyles } from '../discoverColors'
+import { paletteStyles } from '../../core/theme/themedStyles'
+import { FilterChip } from '../../core/ui/FilterChip'
 import type { Option } from './filterOptions'
 
 export type ChipRowProps<T> = {
@@ -32,7 +32,6 @@ export function ChipRow<T>({ label, options, value, onChange, colors, name }: Ch
               label={option.label}
               isChosen={isChosen}
               onPress={() => onChange(isChosen ? null : option.value)}
-              colors={colors}
             />
           )
         })}

@@ -1,10 +1,11 @@
-import { Pressable, Text, TextInput, View } from 'react-native'
+import { Pressable, Text, View } from 'react-native'
 
 import { themedStyles } from '../../core/theme/themedStyles'
 import { useTheme } from '../../core/theme/ThemeProvider'
 import { Badge } from '../../core/ui/Badge'
 import { WHITE } from '../discoverColors'
 import { fontSize, space } from '../../core/theme/tokens'
+import { TextField } from '../../core/ui/TextField'
 
 export type DiscoverSearchBarProps = {
   city: string
@@ -29,16 +30,18 @@ export function DiscoverSearchBar({
   const isFiltered = activeCount > 0
   return (
     <View style={styles.bar}>
-      <TextInput
-        aria-label="City"
+      <TextField
+        bare
+        label="City"
         placeholder="City"
         placeholderTextColor={colors.mutedForeground}
         value={city}
         onChangeText={onChangeCity}
         style={[styles.field, styles.city]}
       />
-      <TextInput
-        aria-label="ZIP"
+      <TextField
+        bare
+        label="ZIP"
         placeholder="ZIP"
         placeholderTextColor={colors.mutedForeground}
         keyboardType="number-pad"

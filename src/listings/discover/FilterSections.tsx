@@ -1,11 +1,13 @@
 import type { ReactNode } from 'react'
-import { Pressable, Text, TextInput, View } from 'react-native'
+import { Text, View } from 'react-native'
 
 import type { ColorPalette } from '../../core/theme/palettes'
-import { CheckRow } from './CheckRow'
-import { chipStyles, FilterChip } from '../FilterChip'
 import { ChipRow } from './ChipRow'
-import { paletteStyles } from '../discoverColors'
+import { paletteStyles } from '../../core/theme/themedStyles'
+import { radius } from '../../core/theme/tokens'
+import { Checkbox } from '../../core/ui/Checkbox'
+import { FilterChip } from '../../core/ui/FilterChip'
+import { TextField } from '../../core/ui/TextField'
 import { type DiscoverFilters, type NumberKey, yearOf, yearText } from './discoverFilters'
 import {
   AMENITY_CHECKS,
@@ -47,17 +49,18 @@ export function FilterSections({ filters, setFilters, colors }: FilterSectionsPr
   )
   const checks = (rows: Array<Option<keyof DiscoverFilters & string>>) =>
     rows.map(row => (
-      <CheckRow
+      <Checkbox
+        look="ruled"
         key={row.value}
         label={row.label}
-        value={filters[row.value] === true}
-        onChange={value => set(row.value, value)}
-        colors={colors}
+        checked={filters[row.value] === true}
+        onToggle={value => set(row.value, value)}
       />
     ))
   const field = (placeholder: string, value: string, onChange: (text: string) => void) => (
-    <TextInput
-      aria-label={placeholder}
+    <TextField
+      bare
+      label={placeholder}
       placeholder={placeholder}
       placeholderTextColor={colors.mutedForeground}
       keyboardType="number-pad"
@@ -77,7 +80,6 @@ export function FilterSections({ filters, setFilters, colors }: FilterSectionsPr
               label={option.label}
               isChosen={filters.propertyType === option.value}
               onPress={() => set('propertyType', option.value)}
-              colors={colors}
             />
           ))}
         </View>
@@ -85,12 +87,13 @@ export function FilterSections({ filters, setFilters, colors }: FilterSectionsPr
       <Section title="LISTING TYPE" colors={colors}>
         <View role="radiogroup" aria-label="Listing type" style={styles.line}>
           {LISTING_TYPE_OPTIONS.map(option => (
-            <EqualButton
+            <FilterChip
               key={option.label}
               label={option.label}
               isChosen={filters.listingType === option.value}
               onPress={() => set('listingType', option.value)}
-              colors={colors}
+              style={styles.equal}
+              boxStyle={styles.equalBox}
             />
           ))}
         </View>
@@ -132,11 +135,10 @@ export function FilterSections({ filters, setFilters, colors }: FilterSectionsPr
           {FEATURE_CHIPS.map(chip => (
             <FilterChip
               key={chip.value}
-              role="switch"
+              kind="switch"
               label={chip.label}
               isChosen={filters[chip.value]}
               onPress={() => set(chip.value, !filters[chip.value])}
-              colors={colors}
             />
           ))}
         </View>
@@ -155,15 +157,15 @@ export function FilterSections({ filters, setFilters, colors }: FilterSectionsPr
               label={option.label}
               isChosen={filters.sort === option.value}
               onPress={() => set('sort', option.value)}
-              colors={colors}
             />
           ))}
         </View>
       </Section>
       <Section title="LOCATION" colors={colors}>
         <View style={[styles.line, styles.gap]}>
-          <TextInput
-            aria-label="City"
+          <TextField
+            bare
+            label="City"
             placeholder="City"
             placeholderTextColor={colors.mutedForeground}
             value={filters.city}
@@ -197,29 +199,6 @@ function Section({
   )
 }
 
-type EqualButtonProps = {
-  label: string
-  isChosen: boolean
-  onPress: () => void
-  colors: ColorPalette
-}
-
-function EqualButton({ label, isChosen, onPress, colors }: EqualButtonProps) {
-  const chip = chipStyles(colors)
-  const styles = sectionStyles(colors)
-  return (
-    <Pressable
-      role="radio"
-      aria-label={label}
-      aria-checked={isChosen}
-      onPress={onPress}
-      style={[chip.chip, isChosen && chip.chosen, styles.equal]}
-    >
-      <Text style={[chip.label, isChosen && chip.chosenLabel]}>{label}</Text>
-    </Pressable>
-  )
-}
-
 const sectionStyles = paletteStyles(c => ({
   section: { marginBottom: 16 },
   caption: {
@@ -232,13 +211,8 @@ const sectionStyles = paletteStyles(c => ({
   smallCaption: { color: c.mutedForeground, fontSize: 12, marginBottom: 6 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   line: { flexDirection: 'row', gap: 8 },
-  equal: {
-    flex: 1,
-    minHeight: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 8,
-  },
+  equalBox: { flex: 1 },
+  equal: { minHeight: 44, alignItems: 'center', justifyContent: 'center', borderRadius: radius.md },
   field: {
     // A zero basis: a browser gives text inputs a wide width of their own.
     flexGrow: 1,

@@ -1,10 +1,11 @@
 import { useState } from 'react'
-import { Pressable, Text, TextInput, View } from 'react-native'
+import { Pressable, Text, View } from 'react-native'
 
 import { themedStyles } from '../../core/theme/themedStyles'
 import { useTheme } from '../../core/theme/ThemeProvider'
 import { Button } from '../../core/ui/Button'
 import { fontSize, space } from '../../core/theme/tokens'
+import { TextField } from '../../core/ui/TextField'
 
 export type MapSearchBarProps = {
   appliedCity: string
@@ -24,8 +25,9 @@ export function MapSearchBar({ appliedCity, onApplyCity }: MapSearchBarProps) {
 
   return (
     <View style={styles.bar}>
-      <TextInput
-        aria-label="City"
+      <TextField
+        bare
+        label="City"
         placeholder="Filter by city not by state"
         placeholderTextColor={colors.mutedForeground}
         returnKeyType="search"

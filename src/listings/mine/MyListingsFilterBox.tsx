@@ -1,10 +1,11 @@
-import { Text, TextInput, type TextInputProps, View } from 'react-native'
+import { Text, type TextInputProps, View } from 'react-native'
 
 import { themedStyles } from '../../core/theme/themedStyles'
 import { useTheme } from '../../core/theme/ThemeProvider'
 import { Button } from '../../core/ui/Button'
-import { FilterChip } from '../FilterChip'
+import { FilterChip } from '../../core/ui/FilterChip'
 import { fontSize, space } from '../../core/theme/tokens'
+import { TextField } from '../../core/ui/TextField'
 import type { MyListingsFilters } from './myListingsRules'
 
 export type MyListingsFilterBoxProps = {
@@ -47,7 +48,6 @@ export function MyListingsFilterBox({
   onClear,
 }: MyListingsFilterBoxProps) {
   const styles = useStyles()
-  const { colors } = useTheme()
   return (
     <View style={styles.box}>
       {FIELD_ROWS.map(row => (
@@ -69,10 +69,9 @@ export function MyListingsFilterBox({
         {SWITCHES.map(entry => (
           <FilterChip
             key={entry.key}
-            role="switch"
+            kind="switch"
             label={entry.label}
             isChosen={filters[entry.key]}
-            colors={colors}
             onPress={() => onChange({ ...filters, [entry.key]: !filters[entry.key] })}
           />
         ))}
@@ -97,9 +96,10 @@ function FilterField({ label, ...inputProps }: FilterFieldProps) {
   return (
     <View style={styles.field}>
       <Text style={styles.label}>{label}</Text>
-      <TextInput
+      <TextField
+        bare
         {...inputProps}
-        aria-label={label}
+        label={label}
         placeholderTextColor={colors.subtleText}
         style={styles.input}
       />
