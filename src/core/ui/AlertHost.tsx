@@ -6,6 +6,7 @@ import type { AlertButton } from '../../platform/types'
 import { withAlpha } from '../theme/palettes'
 import { themedStyles } from '../theme/themedStyles'
 import { fontSize, space } from '../theme/tokens'
+import { TOUCH_TARGET } from './touchTarget'
 
 const OK: AlertButton = { text: 'OK' }
 const OK_ONLY = [OK]
@@ -95,7 +96,12 @@ const useStyles = themedStyles(c => ({
   title: { color: c.foreground, fontSize: fontSize.title, fontWeight: '700' },
   message: { color: c.foreground, fontSize: fontSize.subtitle },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', gap: space.sm },
-  button: { paddingHorizontal: space.md, paddingVertical: space.sm, borderRadius: 8 },
+  button: {
+    paddingHorizontal: space.md,
+    paddingVertical: space.sm,
+    borderRadius: 8,
+    ...TOUCH_TARGET,
+  },
   buttonText: { color: c.accent, fontSize: fontSize.subtitle, fontWeight: '600' },
   cancelText: { color: c.mutedForeground },
   destructiveText: { color: c.danger },

@@ -3,7 +3,6 @@ import {
   type KeyboardTypeOptions,
   Pressable,
   StyleSheet,
-  Switch,
   Text,
   TextInput,
   View,
@@ -13,6 +12,7 @@ import { Colors } from '../../core/theme/palettes'
 import { fontSize, space } from '../../core/theme/tokens'
 import { Button } from '../../core/ui/Button'
 import { Chip } from '../../core/ui/Chip'
+import { TouchSwitch } from '../../core/ui/TouchSwitch'
 import { MIN_TOUCH_SIZE } from '../../core/ui/touchTarget'
 
 // The editor draws with the light palette whatever the theme, so these styles are fixed.
@@ -110,8 +110,8 @@ export function Toggle({ label, value, onValueChange }: ToggleProps) {
   return (
     <View style={styles.toggleRow}>
       <Text style={styles.toggleLabel}>{label}</Text>
-      <Switch
-        aria-label={label}
+      <TouchSwitch
+        label={label}
         value={value}
         onValueChange={onValueChange}
         trackColor={{ true: Colors.accent, false: Colors.neutral300 }}

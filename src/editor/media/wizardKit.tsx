@@ -3,7 +3,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Switch,
   Text,
   TextInput,
   type TextInputProps,
@@ -14,6 +13,7 @@ import { Colors } from '../../core/theme/palettes'
 import { fontSize, space } from '../../core/theme/tokens'
 import { Button } from '../../core/ui/Button'
 import { Chip as KitChip } from '../../core/ui/Chip'
+import { TouchSwitch } from '../../core/ui/TouchSwitch'
 import { MIN_TOUCH_SIZE } from '../../core/ui/touchTarget'
 
 // Controls for the steps of a guided form. They keep no value of their own, and they draw with
@@ -183,10 +183,8 @@ export function ToggleRow({ label, value, onValueChange, hint = '' }: ToggleRowP
         <Text style={styles.toggleLabel}>{label}</Text>
         {hint !== '' && <Text style={styles.hint}>{hint}</Text>}
       </View>
-      <Switch
-        role="switch"
-        aria-label={label}
-        aria-checked={value}
+      <TouchSwitch
+        label={label}
         value={value}
         onValueChange={onValueChange}
         trackColor={{ false: Colors.neutral200, true: Colors.accent }}
