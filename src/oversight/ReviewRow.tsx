@@ -82,9 +82,10 @@ function StatusBadge({ status, onPress }: { status: string; onPress: () => void 
   const styles = useStyles()
   const { colors } = useTheme()
   const tone = badgeColors(status, colors)
-  // Part of the main line: a tap on the badge opens the listing too.
+  // Part of the main line: a tap on the badge opens the listing too. It is no stop of its own
+  // for the keyboard or a reader, where the card beside it opens the listing.
   return (
-    <Pressable onPress={onPress}>
+    <Pressable onPress={onPress} accessible={false} focusable={false}>
       <Badge
         label={status.toUpperCase()}
         colors={tone}

@@ -1,4 +1,4 @@
-import { Pressable, Text, View } from 'react-native'
+import { Pressable, type StyleProp, Text, View, type ViewStyle } from 'react-native'
 
 import { themedStyles } from '../theme/themedStyles'
 import { fontSize, space } from '../theme/tokens'
@@ -9,10 +9,22 @@ export type CheckboxProps = {
   /** Gives the new state. */
   onToggle: (checked: boolean) => void
   disabled?: boolean
+  /** A line under the label, part of the checkbox's row. */
+  hint?: string
+  style?: StyleProp<ViewStyle>
 }
 
-export function Checkbox({ label, checked, onToggle, disabled = false }: CheckboxProps) {
+export function Checkbox(props: CheckboxProps) {
+  const { label, checked, onToggle, disabled = false, hint = '', style } = props
   const styles = useStyles()
+  const line = (
+    <>
+      <View style={[styles.box, checked && styles.boxChecked]}>
+        {checked && <Text style={styles.mark}>✓</Text>}
+      </View>
+      <Text style={styles.label}>{label}</Text>
+    </>
+  )
   return (
     <Pressable
       role="checkbox"
@@ -21,12 +33,16 @@ export function Checkbox({ label, checked, onToggle, disabled = false }: Checkbo
       aria-disabled={disabled}
       disabled={disabled}
       onPress={() => onToggle(!checked)}
-      style={[styles.row, disabled && styles.disabled]}
+      style={[hint === '' && styles.row, hint === '' && disabled && styles.disabled, style]}
     >
-      <View style={[styles.box, checked && styles.boxChecked]}>
-        {checked && <Text style={styles.mark}>✓</Text>}
-      </View>
-      <Text style={styles.label}>{label}</Text>
+      {hint === '' ? (
+        line
+      ) : (
+        <>
+          <View style={[styles.row, disabled && styles.disabled]}>{line}</View>
+          <Text style={styles.hint}>{hint}</Text>
+        </>
+      )}
     </Pressable>
   )
 }
@@ -53,4 +69,6 @@ const useStyles = themedStyles(c => ({
   boxChecked: { borderColor: c.accent, backgroundColor: c.accent },
   mark: { color: c.inverseText, fontSize: fontSize.subtitle, fontWeight: '700' },
   label: { flexShrink: 1, color: c.foreground, fontSize: fontSize.subtitle },
+  // Under the label: past the box and the gap.
+  hint: { color: c.mutedForeground, fontSize: fontSize.small, marginLeft: 24 + space.md },
 }))
