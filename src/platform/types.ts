@@ -190,3 +190,9 @@ export type WavRecorder = {
   /** Ends the capture; gives the file's address (on a phone a plain path without a scheme). */
   stopRecording(): Promise<string>
 }
+
+/**
+ * Hides everything but an open dialog from assistive technology and the keyboard; the call it
+ * gives back restores what was hidden.
+ */
+export type ScreenShade = { hideAllBut(dialog: unknown): () => void }

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react'
 import { Modal, Pressable, Text, View } from 'react-native'
 
 import { type Dialog, dialogQueue } from '../../platform/dialogQueue'
+import { screenShade } from '../../platform/screenShade'
 import type { AlertButton } from '../../platform/types'
 import { withAlpha } from '../theme/palettes'
 import { themedStyles } from '../theme/themedStyles'
@@ -15,6 +16,8 @@ const OK_ONLY = [OK]
 export function AlertHost() {
   const styles = useStyles()
   const [dialog, setDialog] = useState<Dialog | null>(dialogQueue.front)
+  const [shown, setShown] = useState<View | null>(null)
+  useEffect(() => (shown ? screenShade.hideAllBut(shown) : undefined), [shown])
 
   useEffect(() => {
     setDialog(dialogQueue.front())
@@ -35,6 +38,7 @@ export function AlertHost() {
     <Modal transparent visible animationType="fade" onRequestClose={() => press(cancelOf(buttons))}>
       <View style={styles.backdrop}>
         <View
+          ref={setShown}
           accessible
           role="alertdialog"
           aria-modal
