@@ -36,6 +36,10 @@ export function ReviewRow({
   const key = listing.ListingKey
   const address = reviewAddress(listing)
   const submitter = submitterName(listing)
+  const price = reviewPrice(listing)
+  const submitted = submitter === null ? [] : [`Submitted by ${submitter}`]
+  // Named by all it shows, the status beside it too: the badge is no stop of its own.
+  const name = [address, price, ...submitted, listing.ListingWorkflowStatus].join(', ')
   return (
     <View style={styles.row}>
       {canDecide && (
@@ -46,12 +50,12 @@ export function ReviewRow({
         />
       )}
       <View style={styles.main}>
-        <Card label={address} onPress={() => onOpen(key)} style={styles.summary}>
+        <Card label={name} onPress={() => onOpen(key)} style={styles.summary}>
           <Text style={styles.address} numberOfLines={2}>
             {address}
           </Text>
           <View style={styles.meta}>
-            <Text style={styles.price}>{reviewPrice(listing)}</Text>
+            <Text style={styles.price}>{price}</Text>
             {submitter !== null && (
               <>
                 <Text style={styles.muted}> · </Text>
