@@ -9,6 +9,7 @@ import { dialogQueue } from './src/platform/dialogQueue'
 import { fakeKeyValueStore } from './src/platform/keyValueStore.fake'
 import { fakeNetwork } from './src/platform/network.fake'
 import { fakeOrientation } from './src/platform/orientation.fake'
+import { fakeScreenShade } from './src/platform/screenShade.fake'
 import { fakeSecureStore } from './src/platform/secureStore.fake'
 import { fakeUrlOpener } from './src/platform/urlOpener.fake'
 import { fakeVideoCompressor } from './src/platform/videoCompressor.fake'
@@ -36,6 +37,7 @@ jest.mock('./src/platform/datePicker', () => require('./src/platform/datePicker.
 jest.mock('./src/platform/wavRecorder', () => require('./src/platform/wavRecorder.fake'))
 jest.mock('./src/platform/videoPicker', () => require('./src/platform/videoPicker.fake'))
 jest.mock('./src/platform/videoCompressor', () => require('./src/platform/videoCompressor.fake'))
+jest.mock('./src/platform/screenShade', () => require('./src/platform/screenShade.fake'))
 
 afterEach(() => {
   fakeKeyValueStore.reset()
@@ -52,5 +54,6 @@ afterEach(() => {
   fakeWavRecorder.reset()
   fakeVideoPicker.reset()
   fakeVideoCompressor.reset()
+  fakeScreenShade.reset()
   dialogQueue.clear()
 })

@@ -27,7 +27,7 @@ describe('account and insights', () => {
 
     await byRole(page, 'button', 'Custom').click()
     await byText(page, '2000-01-01').waitFor()
-    await byRole(page, 'button', 'To').click()
+    await byRole(page, 'button', /^To: /).click()
     const to = dayBefore(90)
     await byLabel(page, 'To date').fill(to)
     await byText(page, to).waitFor()

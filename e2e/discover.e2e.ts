@@ -17,9 +17,13 @@ async function pageForwardAndBack(page: Page, pages: number) {
 async function inSheet(page: Page, pick: (sheet: ReturnType<Page['getByRole']>) => Promise<void>) {
   await byRole(page, 'button', 'Open filters').click()
   const sheet = page.getByRole('dialog', { name: 'Filters' })
+  await sheet.waitFor()
+  // Behind the open sheet the screen is out of the accessibility tree, and back once it closes.
+  await byRole(page, 'button', 'Menu').waitFor({ state: 'detached' })
   await pick(sheet)
   await sheet.getByRole('button', { name: 'Apply Filters', exact: true }).click()
   await sheet.waitFor({ state: 'detached' })
+  await byRole(page, 'button', 'Menu').waitFor()
 }
 
 describe('Discover', () => {

@@ -49,7 +49,7 @@ describe('duplicate groups', () => {
   it('lets a broker resolve a group in conflict', async () => {
     const page = await signIn('broker@vellomar.test')
     await openDuplicates(page)
-    await expect(byLabel(page, 'Resolved').textContent()).resolves.toBe('RESOLVED1')
+    await expect(byLabel(page, /^Resolved: /).textContent()).resolves.toBe('RESOLVED1')
 
     await byText(page, 'Group DUP-5002...').click()
     await byText(page, 'CONFLICT').waitFor()
@@ -58,8 +58,8 @@ describe('duplicate groups', () => {
 
     await answerAlert(page, 'Success', 'Group marked confirmed')
     await byText(page, 'Manage duplicate listings').waitFor()
-    await expect(byLabel(page, 'Resolved').textContent()).resolves.toBe('RESOLVED2')
-    await expect(byLabel(page, 'Pending').textContent()).resolves.toBe('PENDING1')
+    await expect(byLabel(page, /^Resolved: /).textContent()).resolves.toBe('RESOLVED2')
+    await expect(byLabel(page, /^Pending: /).textContent()).resolves.toBe('PENDING1')
     await byText(page, 'Group DUP-5002...').click()
     await byText(page, 'CONFIRMED').waitFor()
     await expect(byText(page, 'Broker Resolution').count()).resolves.toBe(0)
@@ -75,7 +75,7 @@ describe('syndication monitor', () => {
     await firstPage.waitFor()
     const total = Number(/of (\d+)$/.exec((await firstPage.textContent()) ?? '')?.[1])
     expect(total).toBeGreaterThan(20)
-    await expect(byLabel(page, 'Publications held').textContent()).resolves.toBe(String(total))
+    await expect(byLabel(page, /^Publications held: /).textContent()).resolves.toBe(String(total))
     await byText(page, 'Delivered').first().waitFor()
     await byText(page, /^DELIVERY ATTEMPTS \(\d+\)$/)
       .first()
@@ -90,7 +90,9 @@ describe('syndication monitor', () => {
 
     // The filter goes to the backend and returns to the first page.
     await byLabel(page, 'ListingKey (optional)').fill('LST-1001')
-    await byLabel(page, 'Publications held').getByText('2', { exact: true }).waitFor()
+    await byLabel(page, /^Publications held: /)
+      .getByText('2', { exact: true })
+      .waitFor()
     await byText(page, 'Northwind Homes').waitFor()
     await byText(page, 'Cascade Feed').waitFor()
     await expect(byText(page, /^Showing /).count()).resolves.toBe(0)

@@ -27,7 +27,7 @@ describe('leads', () => {
     await convert.getByLabel('FINANCING TYPE', { exact: true }).fill('Conventional')
     await convert.getByRole('button', { name: 'Convert', exact: true }).click()
     await answerDialog(page, 'Lead converted to offer.')
-    const row = byLabel(page, 'Lead Ana Ruiz')
+    const row = byLabel(page, /^Lead Ana Ruiz, /)
     await row.getByText('Offer Submitted', { exact: true }).waitFor()
     await expect(row.getByRole('button', { name: 'Convert Ana Ruiz' }).count()).resolves.toBe(0)
   })
@@ -79,7 +79,7 @@ describe('leads', () => {
     await sheet.getByRole('button', { name: 'Create Showing', exact: true }).click()
     await answerDialog(page, 'Showing request created.')
     await card.getByText('Iris Moreau', { exact: true }).waitFor()
-    await byLabel(page, 'Lead Iris Moreau').waitFor()
+    await byLabel(page, /^Lead Iris Moreau, /).waitFor()
 
     await card.getByRole('tab', { name: 'Calendar' }).click()
     await card.getByRole('button', { name: `15, ${day}` }).click()

@@ -29,8 +29,9 @@ describe('the listing map', () => {
   it('shows Seattle as price labels on the stand-in tiles, clusters them and opens one', async () => {
     const page = await signIn('agent@vellomar.test')
     const { map, woodland } = await openSeattle(page)
+    // The marker is a box a finger can hit around its drawn label, which carries the colour.
     await expect(
-      woodland.evaluate(marker => getComputedStyle(marker).backgroundColor),
+      woodland.locator('.pin').evaluate(label => getComputedStyle(label).backgroundColor),
     ).resolves.toBe('rgb(236, 72, 153)')
     const tile = map.locator('img.leaflet-tile-loaded').first()
     await tile.waitFor()

@@ -37,7 +37,7 @@ describe('marketing', () => {
 
     // The stand-in's base has no port 3000, so the website lives on the backend's own base.
     const publicUrl = `${e2e().backendUrl.replace(/\/$/, '')}/agents/avery-stone-homes`
-    await expect(byLabel(page, 'Public URL').innerText()).resolves.toBe(publicUrl)
+    await expect(byLabel(page, /^Public URL: /).innerText()).resolves.toBe(publicUrl)
     await byRole(page, 'button', '📋 Copy URL').click()
     await answerDialog(page, 'Copied!', 'OK')
     await expect(clipboardText(page)).resolves.toBe(publicUrl)
@@ -58,14 +58,14 @@ describe('marketing', () => {
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write'])
     await openSection(page, 'Referrals')
 
-    await expect(byLabel(page, 'Referral code').innerText()).resolves.toBe('AVERY-7Q2')
+    await expect(byLabel(page, /^Referral code: /).innerText()).resolves.toBe('AVERY-7Q2')
     await byRole(page, 'button', '📋 Copy').click()
     await answerDialog(page, 'Copied', 'OK')
     await expect(clipboardText(page)).resolves.toBe('AVERY-7Q2')
     await byRole(page, 'button', '✓ Copied').waitFor()
 
     const shareLink = `${e2e().frontUrl.replace(/\/$/, '')}/contact?ref=AVERY-7Q2`
-    await expect(byLabel(page, 'Share link').innerText()).resolves.toBe(shareLink)
+    await expect(byLabel(page, /^Share link: /).innerText()).resolves.toBe(shareLink)
     await byRole(page, 'button', 'Copy share link').click()
     await answerDialog(page, 'Copied', 'OK')
     await expect(clipboardText(page)).resolves.toBe(shareLink)
@@ -75,8 +75,8 @@ describe('marketing', () => {
     for (const name of ['Sam Ortiz', 'Mia Rossi', 'Noah Kim', 'Eva Lund']) {
       await byText(page, name).waitFor()
     }
-    await expect(byLabel(page, 'Qualified Referrals').innerText()).resolves.toBe('5')
-    await expect(byLabel(page, 'In Progress').innerText()).resolves.toBe('2')
+    await expect(byLabel(page, /^Qualified Referrals: /).innerText()).resolves.toBe('5')
+    await expect(byLabel(page, /^In Progress: /).innerText()).resolves.toBe('2')
 
     await byRole(page, 'heading', '🎉 Promo Code Earned!').waitFor()
     await byRole(page, 'button', 'Redeem Now').click()

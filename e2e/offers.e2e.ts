@@ -30,7 +30,7 @@ describe('offers', () => {
     const page = await openOffers()
 
     await chooseStatus(page, 'Pending')
-    const ivy = byLabel(page, 'Offer from Ivy Chen')
+    const ivy = byLabel(page, /^Offer from Ivy Chen, /)
     await ivy.getByText('$860,000').waitFor()
     await ivy.getByRole('button', { name: 'View', exact: true }).click()
 
@@ -47,9 +47,11 @@ describe('offers', () => {
     await answerDialog(page, 'Offer countered successfully')
 
     // The counter is the new pending offer; the answered one is Countered now.
-    await byLabel(page, 'Offer from Ivy Chen').getByText('$875,000').waitFor()
+    await byLabel(page, /^Offer from Ivy Chen, /)
+      .getByText('$875,000')
+      .waitFor()
     await chooseStatus(page, 'Countered')
-    const countered = byLabel(page, 'Offer from Ivy Chen')
+    const countered = byLabel(page, /^Offer from Ivy Chen, /)
     await countered.getByText('$860,000').waitFor()
     await countered.getByText('Countered', { exact: true }).waitFor()
   })
@@ -62,7 +64,7 @@ describe('offers', () => {
     await byText(page, '4127 Fremont Ave N ▾').waitFor()
     await byText(page, '2 offers').waitFor()
 
-    const farah = byLabel(page, 'Offer from Farah Haddad')
+    const farah = byLabel(page, /^Offer from Farah Haddad, /)
     await farah.getByText('Agent', { exact: true }).waitFor()
     await farah.getByRole('button', { name: 'Compare (2)', exact: true }).click()
     const grid = page.getByRole('dialog', { name: 'Compare offers' })
@@ -91,7 +93,7 @@ describe('offers', () => {
     await sheet.getByRole('button', { name: 'Submit Offer', exact: true }).click()
 
     await answerDialog(page, 'Offer Created')
-    const created = byLabel(page, 'Offer from Omar Reyes')
+    const created = byLabel(page, /^Offer from Omar Reyes, /)
     await created.getByText('$871,000').waitFor()
     await created.getByText('Pending', { exact: true }).waitFor()
   })
@@ -118,7 +120,7 @@ describe('offers', () => {
     await sheet.getByRole('button', { name: 'Submit Offer', exact: true }).click()
 
     await answerDialog(page, 'Offer Created')
-    const created = byLabel(page, 'Offer from Lena Ortiz')
+    const created = byLabel(page, /^Offer from Lena Ortiz, /)
     await created.getByText('$455,000').waitFor()
     await created.getByRole('button', { name: 'View', exact: true }).click()
     const detail = page.getByRole('dialog', { name: 'Offer detail' })

@@ -36,7 +36,7 @@ describe('losing the connection', () => {
   it('keeps a half-typed counter offer, in its open dialog, through a drop', async () => {
     const page = await signIn('agent@vellomar.test')
     await openSection(page, 'Offers')
-    await byLabel(page, 'Offer from Ivy Chen')
+    await byLabel(page, /^Offer from Ivy Chen, /)
       .getByRole('button', { name: 'View', exact: true })
       .click()
     const detail = page.getByRole('dialog', { name: 'Offer detail' })

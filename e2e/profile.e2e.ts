@@ -21,8 +21,8 @@ async function signIn(page: Page, password: string) {
 }
 
 async function expectAccountDetails(page: Page) {
-  await byLabel(page, 'Phone').getByText('(555) 010-7788').waitFor()
-  await byLabel(page, 'City').getByText('Tacoma').waitFor()
+  await byLabel(page, 'Phone: (555) 010-7788').waitFor()
+  await byLabel(page, 'City: Tacoma').waitFor()
   await byText(page, 'Selling waterfront homes since 2015.').waitFor()
 }
 

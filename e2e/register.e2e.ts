@@ -52,7 +52,7 @@ describe('applying for membership', () => {
     })
     await next(page, 'Continue to Step 2', 2)
     await fill(page, { 'First Name *': 'Nora', 'Last Name *': 'Quill', 'Address *': '12 Pier Rd' })
-    await byRole(page, 'button', 'Member Role *').click()
+    await byRole(page, 'button', 'Member Role *: Select a role').click()
     await byRole(page, 'menuitem', 'Individual Agent').click()
     await next(page, 'Continue →', 3)
     await fill(page, { 'Mobile Phone': '(555) 123-4567' })

@@ -15,7 +15,9 @@ import {
 const SUBMITTED = '10211 172nd Ave NE'
 const UNDER_REVIEW = '9715 NE 132nd St'
 
-const row = (page: Page, address: string) => byRole(page, 'button', address)
+// A row is named by its address first, then the price, submitter and status it shows.
+const row = (page: Page, address: string) =>
+  byRole(page, 'button', new RegExp(`^${address.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}, `))
 
 async function openReview(page: Page) {
   await openSection(page, 'Review')

@@ -23,7 +23,8 @@ async function confirmMove(page: Page, message: string) {
   await answerAlert(page, 'Status updated', message)
 }
 
-const row = (page: Page, address = ADDRESS) => byLabel(page, address)
+// A row is named by its address first, then the texts it shows.
+const row = (page: Page, address = ADDRESS) => byLabel(page, new RegExp(`^${address}, `))
 const search = (page: Page, text: string) =>
   byLabel(page, 'Search by Address or Listing ID').fill(text)
 

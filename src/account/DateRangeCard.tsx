@@ -92,7 +92,7 @@ export function DateRangeCard(props: DateRangeCardProps) {
 function DayField({ label, day, onPress }: { label: string; day: string; onPress: () => void }) {
   const styles = useStyles()
   return (
-    <Pressable role="button" aria-label={label} style={styles.field} onPress={onPress}>
+    <Pressable role="button" aria-label={`${label}: ${day}`} style={styles.field} onPress={onPress}>
       <Text style={styles.fieldLabel}>{label}</Text>
       <Text style={styles.fieldValue}>{day}</Text>
     </Pressable>

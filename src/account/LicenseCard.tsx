@@ -83,11 +83,9 @@ function LicenseDetails({ license, onEdit, onDelete }: LicenseCardProps) {
   return (
     <View>
       <Row label="Issued" value={profileDate(license.LicenseIssuedAt)} />
-      <View style={styles.expiryRow}>
+      <View style={styles.expiryRow} accessible aria-label={`Expires: ${expiryText(license)}`}>
         <Text style={styles.label}>Expires</Text>
-        <Text aria-label="Expires" style={[styles.value, expired && styles.expired]}>
-          {expiryText(license)}
-        </Text>
+        <Text style={[styles.value, expired && styles.expired]}>{expiryText(license)}</Text>
       </View>
       <View style={styles.actions}>
         <Button

@@ -60,8 +60,7 @@ describe('the licences tab', () => {
     expect(screen.getByText('Lapsed')).toBeOnTheScreen()
     expect(screen.getByText('Unknown')).toBeOnTheScreen()
     expect(screen.getAllByText('Primary')).toHaveLength(1)
-    const expiries = screen.getAllByLabelText('Expires').map(text => text.props.children)
-    expect(expiries).toEqual(['—', '—', '—'])
+    expect(screen.getAllByLabelText('Expires: —')).toHaveLength(3)
   })
 
   it('sends a second primary flag from an edit without asking', async () => {

@@ -7,7 +7,7 @@ import { useTheme } from '../core/theme/ThemeProvider'
 import { Button } from '../core/ui/Button'
 import type { ListingNotification } from '../core/useNotifications'
 import { alertLinkText, alertLook, offerLook } from './notificationItems'
-import { TOUCH_TARGET } from '../core/ui/touchTarget'
+import { MIN_TOUCH_SIZE, TOUCH_TARGET } from '../core/ui/touchTarget'
 import { fontSize, space } from '../core/theme/tokens'
 
 export type ListingNotificationCardProps = {
@@ -66,12 +66,15 @@ export function OfferNotificationCard({
   return (
     <View style={styles.card}>
       <Text style={[styles.icon, { color: colors[look.colour] }]}>{look.icon}</Text>
-      <View style={styles.body}>
-        <Text style={styles.message} onPress={() => onNavigate('Offers')}>
-          {notification.Message || 'Offer update'}
-        </Text>
+      {/* The message and its time are one link to the offers, a stop the keyboard reaches. */}
+      <Pressable
+        role="link"
+        onPress={() => onNavigate('Offers')}
+        style={[styles.body, MIN_TOUCH_SIZE]}
+      >
+        <Text style={styles.message}>{notification.Message || 'Offer update'}</Text>
         <Text style={styles.sub}>{fmtDateTime(notification.CreatedAt)}</Text>
-      </View>
+      </Pressable>
       <Button
         title="Read"
         variant="secondary"

@@ -104,6 +104,13 @@ describe('offer notifications', () => {
     await userEvent.press(screen.getByText('View all offers →'))
     expect(onNavigate).toHaveBeenCalledWith('Offers')
   })
+
+  it("an offer's message is a link to the offers", async () => {
+    const onNavigate = await show(feed([], [offer(1), offer(2)]))
+    expect(screen.getAllByRole('link', { name: /^Offer \d$/ })).toHaveLength(2)
+    await userEvent.press(screen.getByRole('link', { name: 'Offer 2' }))
+    expect(onNavigate).toHaveBeenCalledWith('Offers')
+  })
 })
 
 it('with nothing to show, says all is caught up', async () => {

@@ -56,21 +56,21 @@ afterEach(() => jest.clearAllMocks())
 describe('the professional data', () => {
   it('shows the names it has and falls back to the keys only in the edit view', async () => {
     await openTab({ officeData: null, brokerageData: null })
-    expect(row('Full Name')).toHaveTextContent('Avery Stone')
-    expect(row('Member Type')).toHaveTextContent('individual_agent')
-    expect(row('Office')).toHaveTextContent('—')
-    expect(row('Managing Broker')).toHaveTextContent('—')
+    expect(row('Full Name: Avery Stone')).toBeOnTheScreen()
+    expect(row('Member Type: individual_agent')).toBeOnTheScreen()
+    expect(row('Office: —')).toBeOnTheScreen()
+    expect(row('Managing Broker: —')).toBeOnTheScreen()
     await edit()
     expect(screen.getByText('Office & Broker (Read-only)')).toBeOnTheScreen()
-    expect(row('Office')).toHaveTextContent('OFF-1')
-    expect(row('Managing Broker')).toHaveTextContent('M-BROKER')
+    expect(row('Office: OFF-1')).toBeOnTheScreen()
+    expect(row('Managing Broker: M-BROKER')).toBeOnTheScreen()
   })
 
   it('shows the office and managing broker once they arrive', async () => {
     const office = readOffice({ OfficeKey: 'OFF-1', OfficeName: 'Harbor Realty' })
     await openTab({ officeData: office, brokerageData: BROKER })
-    expect(row('Office')).toHaveTextContent('Harbor Realty')
-    expect(row('Managing Broker')).toHaveTextContent('Morgan Hale')
+    expect(row('Office: Harbor Realty')).toBeOnTheScreen()
+    expect(row('Managing Broker: Morgan Hale')).toBeOnTheScreen()
   })
 
   it('leaves out an emptied phone, sends an emptied MLS ID as null, and reloads', async () => {
@@ -98,7 +98,7 @@ describe('the professional data', () => {
   it('keeps the form open with what was typed when the save fails', async () => {
     jest.mocked(updateMyMemberProfile).mockRejectedValue(new Error(''))
     await openTab({ member: null })
-    expect(row('Full Name')).toHaveTextContent('—')
+    expect(row('Full Name: —')).toBeOnTheScreen()
     await edit()
     await user.type(screen.getByLabelText('National Assoc. ID'), 'NAR-7')
     await user.press(screen.getByRole('button', { name: 'Save Changes' }))

@@ -110,8 +110,8 @@ describe('loading the profile', () => {
     )
     await openProfile()
     expect(screen.getByText('Personal Information')).toBeOnTheScreen()
-    expect(screen.getByLabelText('City')).toHaveTextContent('—')
-    expect(screen.getByLabelText('Last Login')).toHaveTextContent('Dec 30, 2026')
+    expect(screen.getByLabelText('City: —')).toBeOnTheScreen()
+    expect(screen.getByLabelText('Last Login: Dec 30, 2026')).toBeOnTheScreen()
     expect(screen.queryByRole('link', { name: 'Facebook' })).toBeNull()
     await user.press(screen.getByRole('link', { name: 'Linkedin' }))
     expect(fakeUrlOpener.opened()).toEqual(['https://in.test/avery'])
@@ -305,7 +305,8 @@ describe('a listed licence', () => {
   it('shows its expiry and saves an edit with a missing issue date as null', async () => {
     jest.mocked(updateMyStateLicense).mockResolvedValue({})
     await openProfile('📋 Licenses')
-    expect(screen.getByLabelText('Expires')).toHaveTextContent('Dec 31, 2019 — EXPIRED')
+    // A row is one stop named by its label and value, both of which it shows.
+    expect(screen.getByLabelText('Expires: Dec 31, 2019 — EXPIRED')).toBeOnTheScreen()
     await user.press(button('✏️ Edit'))
     expect(input('License Number')).toHaveDisplayValue('777')
     await user.press(button('Save Changes'))

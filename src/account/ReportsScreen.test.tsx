@@ -91,12 +91,13 @@ describe('the date range', () => {
     await userEvent.press(await screen.findByRole('button', { name: 'Custom' }))
     expect(screen.getByText('2000-01-01')).toBeOnTheScreen()
 
-    await userEvent.press(screen.getByRole('button', { name: 'From' }))
+    // Each day field is named by its label and the day it shows.
+    await userEvent.press(screen.getByRole('button', { name: 'From: 2000-01-01' }))
     const today = getPresetRange('all_time').to
     expect(dayText(fakeDatePicker.shown()?.maximumDate ?? new Date(0))).toBe(today)
     expect(fakeDatePicker.shown()?.minimumDate).toBeUndefined()
     act(() => fakeDatePicker.pick(new Date(2024, 1, 29)))
-    expect(screen.getByText('2024-02-29')).toBeOnTheScreen()
+    expect(screen.getByRole('button', { name: 'From: 2024-02-29' })).toBeOnTheScreen()
     expect(screen.queryByLabelText('From date')).toBeNull()
 
     await userEvent.press(screen.getByRole('button', { name: 'To' }))

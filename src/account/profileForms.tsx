@@ -36,11 +36,10 @@ export function SectionHeader({ title }: { title: string }) {
 export function Row({ label, value }: { label: string; value: string }) {
   const styles = useStyles()
   return (
-    <View style={styles.row}>
+    // One stop for a reader, named by both texts: a phone reads a named text by its name alone.
+    <View style={styles.row} accessible aria-label={`${label}: ${value}`}>
       <Text style={styles.rowLabel}>{label}</Text>
-      <Text style={styles.rowValue} aria-label={label}>
-        {value}
-      </Text>
+      <Text style={styles.rowValue}>{value}</Text>
     </View>
   )
 }

@@ -23,7 +23,7 @@ const LABELS = [
   'Rejected Listings',
 ]
 const shownCount = (label: string) =>
-  within(screen.getByLabelText(label)).getByText(/^\d+$/).props.children
+  within(screen.getByLabelText(new RegExp(`^${label}: `))).getByText(/^\d+$/).props.children
 
 beforeEach(() => {
   jest.clearAllMocks()
@@ -39,6 +39,8 @@ describe('platform analytics', () => {
     await renderWithProviders(<AdminAnalyticsScreen />)
     await screen.findByText('📈 Analytics')
     expect(shownCount('Total Listings')).toBe('5')
+    // A tile is named by its label and its figure.
+    expect(screen.getByLabelText('Total Users: 12345')).toBeOnTheScreen()
     expect(shownCount('Total Users')).toBe('12345')
     expect(shownCount('Rejected Listings')).toBe('0')
     expect(adminGetAnalytics).toHaveBeenCalledWith(null, 'admin-token')

@@ -48,7 +48,7 @@ export function AdminAnalyticsScreen() {
         {OVERVIEW.map((row, index) => (
           <View
             key={row.figure}
-            aria-label={row.label}
+            aria-label={`${row.label}: ${count(row.figure)}`}
             style={[styles.row, index > 0 && styles.divided]}
           >
             <Text style={styles.rowLabel}>{row.label}</Text>

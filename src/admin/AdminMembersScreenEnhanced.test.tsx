@@ -37,6 +37,22 @@ async function openMember(name: string) {
   await userEvent.press(await screen.findByText(name))
 }
 
+describe('a member card', () => {
+  it('folds and unfolds with its head, one button named by what it shows', async () => {
+    await renderWithProviders(<AdminMembersScreenEnhanced />)
+    const head = await screen.findByRole('button', {
+      name: 'Pat Reyes, pat@x.test, Agent, Pending',
+      expanded: false,
+    })
+    await userEvent.press(head)
+    expect(screen.getByText('CONTACT INFORMATION')).toBeOnTheScreen()
+    const open = screen.getByRole('button', { name: /^Pat Reyes,/, expanded: true })
+    expect(screen.getByRole('button', { name: '✓ Approve' })).toBeOnTheScreen()
+    await userEvent.press(open)
+    expect(screen.queryByText('CONTACT INFORMATION')).toBeNull()
+  })
+})
+
 describe('member approval', () => {
   it('approves after confirmation, reloads and collapses the card', async () => {
     jest
@@ -130,7 +146,7 @@ describe('member approval', () => {
       .mocked(adminListMembers)
       .mockResolvedValue(listOf(PENDING, { MemberKey: 'M3', MemberFirstName: 'Ivo' }))
     await renderWithProviders(<AdminMembersScreenEnhanced />)
-    await userEvent.press(await screen.findByRole('button', { name: 'Pending' }))
+    await userEvent.press(await screen.findByLabelText('Pending'))
     expect(screen.getByText('1 of 2 members')).toBeOnTheScreen()
     await userEvent.type(screen.getByLabelText('Search members'), 'zzz')
     expect(screen.getByText('No members match your search')).toBeOnTheScreen()

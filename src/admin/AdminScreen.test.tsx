@@ -23,7 +23,7 @@ jest.mock('../core/backend', () => ({
   getAuditLogs: jest.fn(),
 }))
 
-const tile = (label: string) => within(screen.getByLabelText(label))
+const tile = (label: string) => within(screen.getByLabelText(new RegExp(`^${label}: `)))
 
 beforeEach(() => {
   jest.clearAllMocks()

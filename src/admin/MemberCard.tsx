@@ -33,18 +33,21 @@ export function MemberCard(props: MemberCardProps) {
   const type = memberType(member)
   const status = memberStatus(member)
   const statusColors = statusBadgeColors(status)
+  const email = member.MemberEmail || 'No email'
 
   return (
-    // No button role: the card holds the decision buttons, and a button must not hold buttons.
-    <Pressable
-      aria-expanded={isExpanded}
-      onPress={props.onToggle}
-      style={[listStyles.card, styles.card]}
-    >
-      <View style={styles.head}>
+    // The head alone folds the card: the details below hold the decision buttons.
+    <View style={[listStyles.card, styles.card]}>
+      <Pressable
+        role="button"
+        aria-label={`${name}, ${email}, ${type}, ${status}`}
+        aria-expanded={isExpanded}
+        onPress={props.onToggle}
+        style={styles.head}
+      >
         <View style={styles.names}>
           <Text style={listStyles.name}>{name}</Text>
-          <Text style={styles.email}>{member.MemberEmail || 'No email'}</Text>
+          <Text style={styles.email}>{email}</Text>
         </View>
         <View style={styles.badges}>
           <Badge
@@ -61,7 +64,7 @@ export function MemberCard(props: MemberCardProps) {
           />
           <Text style={styles.chevron}>{isExpanded ? '▼' : '▶'}</Text>
         </View>
-      </View>
+      </Pressable>
       {isExpanded && (
         <MemberDetails
           member={member}
@@ -72,7 +75,7 @@ export function MemberCard(props: MemberCardProps) {
           onReject={props.onReject}
         />
       )}
-    </Pressable>
+    </View>
   )
 }
 
@@ -104,9 +107,7 @@ function MemberDetails({ member, isBusy, onApprove, onReject, status, type }: Me
         ]}
       />
       {status.toLowerCase() === 'pending' && (
-        // A disabled button lets its touch through to the card: the row takes it instead, so a
-        // press on a busy decision never folds the card away.
-        <View style={styles.actions} onStartShouldSetResponder={takeTouch}>
+        <View style={styles.actions}>
           <Button
             title="✓ Approve"
             isBusy={isBusy}
@@ -129,8 +130,6 @@ function MemberDetails({ member, isBusy, onApprove, onReject, status, type }: Me
     </View>
   )
 }
-
-const takeTouch = () => true
 
 const styles = StyleSheet.create({
   card: { padding: space.md },

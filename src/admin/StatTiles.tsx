@@ -5,14 +5,14 @@ import { fontSize, space } from '../core/theme/tokens'
 
 export type StatTile = { label: string; icon: string; color: string; count: string }
 
-/** The two-column grid of figures atop the dashboard and the analytics; each reads as its label. */
+/** The two-column grid of figures atop the dashboard and the analytics; each reads as its label and figure. */
 export function StatTiles({ tiles }: { tiles: StatTile[] }) {
   return (
     <View style={styles.grid}>
       {tiles.map(tile => (
         <View
           key={tile.label}
-          aria-label={tile.label}
+          aria-label={`${tile.label}: ${tile.count}`}
           style={[styles.tile, { borderLeftColor: tile.color }]}
         >
           <Text style={styles.icon}>{tile.icon}</Text>

@@ -43,7 +43,7 @@ afterEach(() => {
 
 const sent = (method: string, path: string) =>
   server.requests.filter(request => request.method === method && request.path === path)
-const tile = (label: string) => within(screen.getByLabelText(label))
+const tile = (label: string) => within(screen.getByLabelText(new RegExp(`^${label}: `)))
 
 describe('the dashboard', () => {
   it('counts users, active users, pending members (by the second name) and offices', async () => {

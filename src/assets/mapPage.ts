@@ -30,12 +30,15 @@ ${MAP_PAGE_OVERLAYS}
 `)
 }
 
+// A marker is a box of at least 44 × 44 around its drawn label, centred on its point.
 const STYLE = `
-  .pin { translate: -50% -50%; padding: 4px 8px;
+  .marker-box { translate: -50% -50%; display: flex; align-items: center; justify-content: center;
+    min-width: 44px; min-height: 44px; outline: none; cursor: pointer; }
+  .pin { padding: 4px 8px;
     border: 2px solid #ffffff; border-radius: 12px; color: #ffffff; font-size: 12px; font-weight: 700;
     white-space: nowrap; cursor: pointer; box-shadow: 0 1px 4px rgba(0, 0, 0, 0.35); }
-  .pin:hover, .pin:focus { outline: none; box-shadow: 0 0 0 3px rgba(0, 0, 0, 0.25); }
-  .cluster { translate: -50% -50%; min-width: 32px; height: 32px;
+  .marker-box:hover .pin, .marker-box:focus .pin { box-shadow: 0 0 0 3px rgba(0, 0, 0, 0.25); }
+  .cluster { min-width: 32px; height: 32px;
     padding: 0 6px; box-sizing: border-box; border: 3px solid rgba(255, 255, 255, 0.85); border-radius: 16px;
     background: #1e293b; color: #ffffff; font-size: 13px; font-weight: 700; line-height: 26px; text-align: center;
     cursor: pointer; box-shadow: 0 1px 4px rgba(0, 0, 0, 0.35); }
@@ -78,17 +81,23 @@ const SCRIPT = `
     return parts.join(' · ');
   }
 
-  // A marker drawn as its own label: Leaflet gives it the button role and the focus stop, the
-  // label's text goes in as text, and Enter or Space choose it as a tap does.
+  // A marker drawn as its own label in a box a finger can hit: Leaflet gives the box the button
+  // role and the focus stop, the label's text goes in as text, and Enter or Space choose it as a
+  // tap does.
   var LabelIcon = L.DivIcon.extend({
-    options: { html: false, iconSize: null, text: '', label: '', color: '', onChoose: null },
+    options: {
+      html: false, iconSize: null, className: 'marker-box', look: '', text: '', label: '', color: '', onChoose: null,
+    },
     // Always a new element: a reused one would gather a listener per update.
     createIcon: function () {
       var element = L.DivIcon.prototype.createIcon.call(this);
       var options = this.options;
-      element.textContent = options.text;
+      var drawn = document.createElement('span');
+      drawn.className = options.look;
+      drawn.textContent = options.text;
+      element.appendChild(drawn);
       element.setAttribute('aria-label', options.label);
-      if (options.color) element.style.backgroundColor = options.color;
+      if (options.color) drawn.style.backgroundColor = options.color;
       element.addEventListener('keydown', function (event) {
         if (event.key !== 'Enter' && event.key !== ' ') return;
         event.preventDefault();
@@ -100,7 +109,7 @@ const SCRIPT = `
 
   function priceIcon(entry) {
     return new LabelIcon({
-      className: 'pin',
+      look: 'pin',
       color: entry.color,
       text: entry.price,
       label: entry.address ? entry.price + ', ' + entry.address : entry.price,
@@ -113,7 +122,7 @@ const SCRIPT = `
   function clusterIcon(cluster) {
     var count = cluster.getChildCount();
     return new LabelIcon({
-      className: 'cluster',
+      look: 'cluster',
       text: String(count),
       label: count + ' listings here, zoom in',
       onChoose: function () {

@@ -64,6 +64,7 @@ ${LIBRARY}
   #attribution { position: absolute; right: 0; bottom: 0; z-index: 3; padding: 2px 6px;
     background: rgba(255, 255, 255, 0.8); color: #333333; font-size: 11px; }
   #attribution:empty { display: none; }
+${ZOOM_BAR_STYLE}
 </style>
 <script>var MAP_TILES = ${scriptValue(tileSettings(tiles))};</script>`
 }
@@ -135,3 +136,19 @@ function tileSettings(tiles: MapTiles): MapTiles {
   // A template the policy cannot allow would only fail: the page then shows the ground alone.
   return { url: tileSourceOf(tiles.url) ? tiles.url : '', attribution: tiles.attribution }
 }
+
+// The zoom bar keeps its drawn place and look; each button's box reaches 44 × 44 around its half.
+const ZOOM_BAR_STYLE = `
+  .leaflet-touch .leaflet-bar { margin: 0; border: none; border-radius: 0; background: none; }
+  .leaflet-touch .leaflet-bar a { position: relative; z-index: 0; box-sizing: border-box; width: 44px; height: 44px;
+    padding-right: 10px; border: none; border-radius: 0; background: none; }
+  .leaflet-touch .leaflet-bar a::before { content: ''; position: absolute; z-index: -1; left: 0; width: 30px;
+    border: 2px solid rgba(0, 0, 0, 0.2); background: #ffffff padding-box; }
+  .leaflet-touch .leaflet-bar a:first-child { padding-top: 12px; line-height: 31px; }
+  .leaflet-touch .leaflet-bar a:first-child::before { top: 10px; height: 31px;
+    border-bottom: 1px solid #cccccc; border-radius: 4px 4px 0 0; }
+  .leaflet-touch .leaflet-bar a:last-child { padding-bottom: 14px; line-height: 30px; }
+  .leaflet-touch .leaflet-bar a:last-child::before { top: 0; height: 30px; border-top: none; border-radius: 0 0 4px 4px; }
+  .leaflet-touch .leaflet-bar a:hover::before, .leaflet-touch .leaflet-bar a:focus::before,
+  .leaflet-touch .leaflet-bar a.leaflet-disabled::before { background-color: #f4f4f4; }
+`

@@ -17,11 +17,11 @@ export type FlyerBlockPanelProps = {
 
 const SMALL = 10
 const LARGE = 50
-const LARGE_NUDGES: ReadonlyArray<[label: string, dx: number, dy: number]> = [
-  ['↑', 0, -LARGE],
-  ['↓', 0, LARGE],
-  ['←', -LARGE, 0],
-  ['→', LARGE, 0],
+const LARGE_NUDGES: ReadonlyArray<[label: string, way: string, dx: number, dy: number]> = [
+  ['↑', 'up', 0, -LARGE],
+  ['↓', 'down', 0, LARGE],
+  ['←', 'left', -LARGE, 0],
+  ['→', 'right', LARGE, 0],
 ]
 
 /** The selected block's position, nudges, text editor and hide switch. */
@@ -44,18 +44,23 @@ export function FlyerBlockPanel({
         {`Position  x:${Math.round(block.x)}  y:${Math.round(block.y)}  —  Size ${block.w}×${block.h}`}
       </Text>
       <View style={styles.cross}>
-        <PanelButton label="↑" onPress={() => onNudge(0, -SMALL)} />
+        <PanelButton label="↑" name="Move block up" onPress={() => onNudge(0, -SMALL)} />
         <View style={styles.crossRow}>
-          <PanelButton label="←" onPress={() => onNudge(-SMALL, 0)} />
+          <PanelButton label="←" name="Move block left" onPress={() => onNudge(-SMALL, 0)} />
           <View style={styles.cell} />
-          <PanelButton label="→" onPress={() => onNudge(SMALL, 0)} />
+          <PanelButton label="→" name="Move block right" onPress={() => onNudge(SMALL, 0)} />
         </View>
-        <PanelButton label="↓" onPress={() => onNudge(0, SMALL)} />
+        <PanelButton label="↓" name="Move block down" onPress={() => onNudge(0, SMALL)} />
       </View>
       <Text style={styles.hint}>Nudge 10px per tap. Large nudge (50px):</Text>
       <View style={styles.largeRow}>
-        {LARGE_NUDGES.map(([arrow, dx, dy]) => (
-          <PanelButton key={arrow} label={`${arrow} 50`} onPress={() => onNudge(dx, dy)} />
+        {LARGE_NUDGES.map(([arrow, way, dx, dy]) => (
+          <PanelButton
+            key={arrow}
+            label={`${arrow} 50`}
+            name={`Move block ${way} 50`}
+            onPress={() => onNudge(dx, dy)}
+          />
         ))}
       </View>
       {TEXT_KINDS.has(block.type) && (
@@ -77,11 +82,14 @@ export function FlyerBlockPanel({
   )
 }
 
-function PanelButton({ label, onPress }: { label: string; onPress: () => void }) {
+type PanelButtonProps = { label: string; name?: string; onPress: () => void }
+
+function PanelButton({ label, name, onPress }: PanelButtonProps) {
   const styles = useStyles()
   return (
     <Button
       title={label}
+      name={name}
       variant="secondary"
       onPress={onPress}
       style={styles.button}

@@ -14,7 +14,7 @@ export function ProfileInfoCard({ rows }: ProfileInfoCardProps) {
       {rows.map(row => (
         <View key={row.label} style={styles.row}>
           <Text style={styles.label}>{row.label}</Text>
-          <Text style={styles.value} numberOfLines={1} aria-label={row.label}>
+          <Text style={styles.value} numberOfLines={1} aria-label={`${row.label}: ${row.value}`}>
             {row.value}
           </Text>
         </View>

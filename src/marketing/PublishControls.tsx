@@ -53,7 +53,7 @@ export function PublishControls({
       {!!publicUrl && (
         <View style={styles.urlBox}>
           <Text style={styles.urlLabel}>Your public URL</Text>
-          <Text style={styles.url} numberOfLines={1} aria-label="Public URL">
+          <Text style={styles.url} numberOfLines={1} aria-label={`Public URL: ${publicUrl}`}>
             {publicUrl}
           </Text>
         </View>

@@ -29,7 +29,7 @@ export function ReferralCodeCard({
       {code ? (
         <>
           <View style={styles.codeRow}>
-            <Text style={styles.code} aria-label="Referral code" selectable>
+            <Text style={styles.code} aria-label={`Referral code: ${code}`} selectable>
               {code}
             </Text>
             <Button
@@ -41,7 +41,7 @@ export function ReferralCodeCard({
           </View>
           <View style={styles.linkRow}>
             <Text style={styles.linkLabel}>Share link: </Text>
-            <Text style={styles.link} numberOfLines={1} aria-label="Share link">
+            <Text style={styles.link} numberOfLines={1} aria-label={`Share link: ${shareLink}`}>
               {shareLink}
             </Text>
             <Pressable

@@ -22,7 +22,7 @@ export function ReferralStats({ summary }: ReferralStatsProps) {
   return (
     <View style={styles.row}>
       <View style={[styles.card, styles.wide]}>
-        <Text style={styles.value} aria-label={first.label}>
+        <Text style={styles.value} aria-label={`${first.label}: ${first.value}`}>
           {first.value}
         </Text>
         <Text style={styles.label}>{first.label}</Text>
@@ -50,7 +50,7 @@ function Stat({ value, label }: { value: number; label: string }) {
   const styles = useStyles()
   return (
     <View style={[styles.card, styles.narrow]}>
-      <Text style={styles.value} aria-label={label}>
+      <Text style={styles.value} aria-label={`${label}: ${value}`}>
         {value}
       </Text>
       <Text style={styles.label}>{label}</Text>

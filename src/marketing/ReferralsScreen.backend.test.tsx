@@ -28,7 +28,7 @@ describe('the referral program against the backend', () => {
       json: { promoCode: 'SAVE-50', message: 'Enjoy your discount' },
     })
     await renderWithProviders(<ReferralsScreen />)
-    expect(await screen.findByLabelText('Referral code')).toHaveTextContent('AVERY-7Q2')
+    expect(await screen.findByLabelText(/^Referral code: /)).toHaveTextContent('AVERY-7Q2')
     expect(screen.getByText('Sam Ortiz')).toBeOnTheScreen()
     expect(server.requests[0]?.headers.authorization).toBe('Bearer T')
 

@@ -44,10 +44,10 @@ describe('what the screen shows', () => {
     answer({})
     await openScreen()
     expect(load).toHaveBeenCalledWith('T1')
-    expect(screen.getByLabelText('Your Discount')).toHaveTextContent('0%')
+    expect(screen.getByLabelText('Your Discount: 0%')).toHaveTextContent('0%')
     expect(screen.getByText('0 of 5 referrals to unlock 50% off')).toBeOnTheScreen()
-    expect(screen.getByLabelText('Qualified Referrals')).toHaveTextContent('0')
-    expect(screen.getByLabelText('In Progress')).toHaveTextContent('0')
+    expect(screen.getByLabelText(/^Qualified Referrals: /)).toHaveTextContent('0')
+    expect(screen.getByLabelText(/^In Progress: /)).toHaveTextContent('0')
     expect(
       screen.getByText('No referral code yet. Contact an admin to activate your referral account.'),
     ).toBeOnTheScreen()
@@ -65,10 +65,10 @@ describe('what the screen shows', () => {
       affiliateDiscountFlatCents: 2500,
     })
     await openScreen()
-    expect(screen.getByLabelText('Referral code')).toHaveTextContent('AVERY 7&Q')
-    expect(screen.getByLabelText('Share link')).toHaveTextContent(shareLink('AVERY 7&Q'))
+    expect(screen.getByLabelText(/^Referral code: /)).toHaveTextContent('AVERY 7&Q')
+    expect(screen.getByLabelText(/^Share link: /)).toHaveTextContent(shareLink('AVERY 7&Q'))
     expect(shareLink('AVERY 7&Q')).toMatch(/\/contact\?ref=AVERY%207%26Q$/)
-    expect(screen.getByLabelText('Reward Unlocked')).toHaveTextContent('$25.00')
+    expect(screen.getByLabelText('Reward Unlocked: $25.00')).toHaveTextContent('$25.00')
     expect(screen.getByText('🎉 Promo Code Earned!')).toBeOnTheScreen()
     expect(screen.getByText('✓ Promo code earned! See above')).toBeOnTheScreen()
     expect(screen.queryByRole('button', { name: '📋 Copy Promo Code' })).not.toBeOnTheScreen()
@@ -78,7 +78,7 @@ describe('what the screen shows', () => {
     expect(screen.getByText('⏱ Verified')).toBeOnTheScreen()
     expect(screen.getByText('✕ Rejected')).toBeOnTheScreen()
     expect(screen.getByText('03-04-2026')).toBeOnTheScreen()
-    expect(screen.getByLabelText('In Progress')).toHaveTextContent('1')
+    expect(screen.getByLabelText(/^In Progress: /)).toHaveTextContent('1')
     expect(screen.getByLabelText('Referral progress')).toHaveProp('aria-valuenow', 100)
   })
 
@@ -136,8 +136,8 @@ describe('what the screen shows', () => {
     await openScreen()
     expect(screen.getAllByText('⏱ Pending')).toHaveLength(2)
     expect(screen.queryByText('+10%')).not.toBeOnTheScreen()
-    expect(screen.getByLabelText('Qualified Referrals')).toHaveTextContent('0')
-    expect(screen.getByLabelText('In Progress')).toHaveTextContent('1')
+    expect(screen.getByLabelText(/^Qualified Referrals: /)).toHaveTextContent('0')
+    expect(screen.getByLabelText(/^In Progress: /)).toHaveTextContent('1')
   })
 })
 

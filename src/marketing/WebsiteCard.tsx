@@ -21,7 +21,7 @@ export function WebsiteCard({ title, count, children }: WebsiteCardProps) {
         {count !== undefined && (
           <Badge
             label={String(count)}
-            name={`${title} count`}
+            name={`${title} count: ${count}`}
             colors={{ background: colors.accentSoft, text: colors.accent }}
             style={styles.badge}
             textStyle={styles.badgeText}

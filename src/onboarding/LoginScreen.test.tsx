@@ -1,5 +1,5 @@
 import { Text } from 'react-native'
-import { act, screen, userEvent, waitFor } from '@testing-library/react-native'
+import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native'
 
 import { NavigationContainer } from '@react-navigation/native'
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
@@ -223,12 +223,14 @@ describe('the rest of the form', () => {
     expect(await screen.findByText(opens)).toBeOnTheScreen()
   })
 
-  it('a tap on the hint toggles the box, which starts unticked', async () => {
+  it('the row with its hint is the one checkbox, which starts unticked', async () => {
     const form = await renderLogin()
     expect(form.stay).not.toBeChecked()
-    await userEvent.press(
-      screen.getByText("Saves your credentials so you don't have to sign in again"),
+    expect(screen.getAllByRole('checkbox')).toHaveLength(1)
+    const hint = within(form.stay).getByText(
+      "Saves your credentials so you don't have to sign in again",
     )
+    await userEvent.press(hint)
     expect(form.stay).toBeChecked()
     await userEvent.press(form.stay)
     expect(form.stay).not.toBeChecked()

@@ -1,5 +1,5 @@
 import { useState } from 'react'
-import { Pressable, Text, View } from 'react-native'
+import { Text, View } from 'react-native'
 
 import type { NativeStackScreenProps } from '@react-navigation/native-stack'
 
@@ -60,19 +60,14 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
         onPress={() => navigation.navigate('PasswordReset')}
         style={[styles.forgot, isBusy && styles.dimmed]}
       />
-      <Pressable
+      <Checkbox
+        label="Stay logged in"
+        hint="Saves your credentials so you don't have to sign in again"
+        checked={stayLoggedIn}
+        onToggle={setStayLoggedIn}
         disabled={isBusy}
-        onPress={() => setStayLoggedIn(ticked => !ticked)}
         style={styles.stayRow}
-      >
-        <Checkbox
-          label="Stay logged in"
-          checked={stayLoggedIn}
-          onToggle={setStayLoggedIn}
-          disabled={isBusy}
-        />
-        <Text style={styles.hint}>Saves your credentials so you don't have to sign in again</Text>
-      </Pressable>
+      />
       <Button title="Sign In" isBusy={isBusy} onPress={logIn} style={styles.signIn} />
       <View style={styles.signUpRow}>
         <Text style={styles.signUpText}>Don&apos;t have an account? </Text>
@@ -92,7 +87,6 @@ const useStyles = themedStyles(c => ({
   forgot: { alignSelf: 'flex-end', marginBottom: space.lg },
   dimmed: { opacity: 0.6 },
   stayRow: { marginBottom: space.xl },
-  hint: { color: c.mutedForeground, fontSize: fontSize.small, marginLeft: 36 },
   signIn: { marginBottom: space.xl },
   signUpRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   signUpText: { color: c.mutedForeground, fontSize: fontSize.bodyLarge },

@@ -10,7 +10,6 @@ export function MemberRoleSelect({ value, onChange }: MemberRoleSelectProps) {
   return (
     <Select
       label="Member Role *"
-      name="Member Role *"
       labelStyle="field"
       placeholder="Select a role"
       value={value ?? ''}

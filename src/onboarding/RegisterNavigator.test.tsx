@@ -53,8 +53,10 @@ async function passAccount() {
 
 async function passIdentity() {
   await typeInto({ 'First Name *': ' Ann ', 'Last Name *': 'Lee', 'Address *': '1 Elm St' })
-  await press('Member Role *')
+  await press('Member Role *: Select a role')
   await userEvent.press(screen.getByRole('menuitem', { name: 'Managing Broker' }))
+  // The select's name carries the chosen role.
+  expect(screen.getByRole('button', { name: 'Member Role *: Managing Broker' })).toBeOnTheScreen()
   await press('Continue →')
   await screen.findByText('STEP 3 OF 7')
 }

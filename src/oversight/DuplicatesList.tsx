@@ -112,7 +112,7 @@ function FilterChips(props: {
 function StatCard({ label, value, color }: { label: string; value: number; color: string }) {
   const styles = useStyles()
   return (
-    <View style={[styles.stat, { borderLeftColor: color }]} aria-label={label}>
+    <View style={[styles.stat, { borderLeftColor: color }]} aria-label={`${label}: ${value}`}>
       <Text style={styles.statLabel}>{label.toUpperCase()}</Text>
       <Text style={[styles.statValue, { color }]}>{value}</Text>
     </View>

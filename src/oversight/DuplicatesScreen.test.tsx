@@ -69,8 +69,9 @@ describe('the list', () => {
     const { unmount } = await renderWithProviders(<DuplicatesScreen />)
     await userEvent.press(await screen.findByText('⚡ Strong'))
     expect(screen.getByText('No groups found')).toBeOnTheScreen()
-    expect(screen.getByLabelText('Total Groups')).toHaveTextContent('TOTAL GROUPS3')
-    expect(screen.getByLabelText('Pending')).toHaveTextContent('PENDING3')
+    // A tile is named by its label and its figure.
+    expect(screen.getByLabelText('Total Groups: 3')).toHaveTextContent('TOTAL GROUPS3')
+    expect(screen.getByLabelText(/^Pending: /)).toHaveTextContent('PENDING3')
     expect(screen.getByLabelText('Unread duplicate alerts')).toHaveTextContent('150')
     expect(fakeOrientation.isLocked()).toBe(true)
     unmount()
@@ -80,7 +81,7 @@ describe('the list', () => {
   it('keeps the newest pull’s groups when an older answer comes last', async () => {
     await renderWithProviders(<DuplicatesScreen />)
     await waitFor(() =>
-      expect(screen.getByLabelText('Total Groups')).toHaveTextContent('TOTAL GROUPS3'),
+      expect(screen.getByLabelText(/^Total Groups: /)).toHaveTextContent('TOTAL GROUPS3'),
     )
     const older = deferred<DuplicateGroup[]>()
     const newer = deferred<DuplicateGroup[]>()
@@ -93,7 +94,7 @@ describe('the list', () => {
     await act(async () => pull())
     await act(async () => newer.resolve([SUSPECTED]))
     await act(async () => older.resolve([SUSPECTED, CONFLICT, VOTED]))
-    expect(screen.getByLabelText('Total Groups')).toHaveTextContent('TOTAL GROUPS1')
+    expect(screen.getByLabelText(/^Total Groups: /)).toHaveTextContent('TOTAL GROUPS1')
   })
 
   it('alerts without a token and shows empty counts', async () => {
@@ -104,7 +105,7 @@ describe('the list', () => {
       title: 'Error',
       message: 'Authentication token not found',
     })
-    expect(screen.getByLabelText('Total Groups')).toHaveTextContent('TOTAL GROUPS0')
+    expect(screen.getByLabelText(/^Total Groups: /)).toHaveTextContent('TOTAL GROUPS0')
     expect(getAllDuplicateGroups).not.toHaveBeenCalled()
   })
 })

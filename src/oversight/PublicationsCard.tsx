@@ -29,7 +29,7 @@ export function PublicationsCard({
     <View style={styles.card}>
       <View style={styles.cardHead}>
         <Text style={styles.cardTitle}>📡 Publications</Text>
-        <View style={styles.count} aria-label="Publications held">
+        <View style={styles.count} aria-label={`Publications held: ${publications.length}`}>
           <Text style={styles.countText}>{publications.length}</Text>
         </View>
       </View>

@@ -36,6 +36,10 @@ export function ReviewRow({
   const key = listing.ListingKey
   const address = reviewAddress(listing)
   const submitter = submitterName(listing)
+  const price = reviewPrice(listing)
+  const submitted = submitter === null ? [] : [`Submitted by ${submitter}`]
+  // Named by all it shows, the status beside it too: the badge is no stop of its own.
+  const name = [address, price, ...submitted, listing.ListingWorkflowStatus].join(', ')
   return (
     <View style={styles.row}>
       {canDecide && (
@@ -46,12 +50,12 @@ export function ReviewRow({
         />
       )}
       <View style={styles.main}>
-        <Card label={address} onPress={() => onOpen(key)} style={styles.summary}>
+        <Card label={name} onPress={() => onOpen(key)} style={styles.summary}>
           <Text style={styles.address} numberOfLines={2}>
             {address}
           </Text>
           <View style={styles.meta}>
-            <Text style={styles.price}>{reviewPrice(listing)}</Text>
+            <Text style={styles.price}>{price}</Text>
             {submitter !== null && (
               <>
                 <Text style={styles.muted}> · </Text>
@@ -82,9 +86,10 @@ function StatusBadge({ status, onPress }: { status: string; onPress: () => void 
   const styles = useStyles()
   const { colors } = useTheme()
   const tone = badgeColors(status, colors)
-  // Part of the main line: a tap on the badge opens the listing too.
+  // Part of the main line: a tap on the badge opens the listing too. It is no stop of its own
+  // for the keyboard or a reader, where the card beside it opens the listing.
   return (
-    <Pressable onPress={onPress}>
+    <Pressable onPress={onPress} accessible={false} focusable={false}>
       <Badge
         label={status.toUpperCase()}
         colors={tone}

@@ -155,6 +155,16 @@ describe('modes', () => {
 })
 
 describe('rows and pages', () => {
+  it.each([
+    { raw: {}, name: 'L1 Main St, $500,000, Submitted by Ana Ruiz, Submitted' },
+    { raw: { ListPrice: 0, listAgent: null }, name: 'L1 Main St, No price, Submitted' },
+  ])('names a row by all it shows: $name', async ({ raw, name }) => {
+    await showQueue([listing('L1', raw)])
+    expect(screen.getByRole('button', { name })).toBeOnTheScreen()
+    // The status badge beside it is no stop of its own.
+    expect(screen.queryByRole('button', { name: 'SUBMITTED' })).toBeNull()
+  })
+
   it('shows the row texts of odd listings', async () => {
     await showQueue([
       listing('L1', { ListPrice: 0, listAgent: {} }),
@@ -162,7 +172,7 @@ describe('rows and pages', () => {
     ])
     expect(screen.getByText('No price')).toBeOnTheScreen()
     expect(screen.getByText('$500,000')).toBeOnTheScreen()
-    expect(screen.getByRole('button', { name: 'Listing' })).toBeOnTheScreen()
+    expect(screen.getByRole('button', { name: 'Listing, $500,000, Submitted' })).toBeOnTheScreen()
     // Only the first listing has an agent record, though one without a name.
     expect(screen.getAllByText(/^Submitted by/).map(node => node.props.children)).toEqual([
       'Submitted by Unknown Agent',
@@ -403,10 +413,10 @@ describe('rejecting', () => {
 describe('detail view', () => {
   it('opens a row, and "←" and the detail’s own back return to the list', async () => {
     await showQueue([listing('L1')])
-    await user.press(screen.getByRole('button', { name: 'L1 Main St' }))
+    await user.press(screen.getByRole('button', { name: /^L1 Main St, / }))
     expect(screen.getByText('Detail of L1')).toBeOnTheScreen()
     await user.press(screen.getByRole('button', { name: 'Review Queue' }))
-    await user.press(screen.getByRole('button', { name: 'L1 Main St' }))
+    await user.press(screen.getByRole('button', { name: /^L1 Main St, / }))
     await user.press(screen.getByRole('button', { name: 'Go Back' }))
     expect(screen.getByText('L1 Main St')).toBeOnTheScreen()
     expect(queue).toHaveBeenCalledTimes(1)
@@ -415,7 +425,7 @@ describe('detail view', () => {
   it('returns to the list after a failed approval', async () => {
     await showQueue([listing('L1')])
     approve.mockImplementation(fails('Listing is locked'))
-    await user.press(screen.getByRole('button', { name: 'L1 Main St' }))
+    await user.press(screen.getByRole('button', { name: /^L1 Main St, / }))
     await user.press(screen.getByRole('button', { name: '✓ Approve' }))
     await screen.findByText('L1 Main St')
     expect(fakeAlert.last()).toMatchObject({
@@ -427,7 +437,7 @@ describe('detail view', () => {
   it('rejects from its bottom sheet and returns to the reloaded list', async () => {
     await showQueue([listing('L1')])
     reject.mockResolvedValue(undefined)
-    await user.press(screen.getByRole('button', { name: 'L1 Main St' }))
+    await user.press(screen.getByRole('button', { name: /^L1 Main St, / }))
     await user.press(screen.getByRole('button', { name: '✕ Reject' }))
     const sheet = screen.getByLabelText('Reject Listing')
     expect(within(sheet).getByText('Reason is required (min 10 characters)')).toBeOnTheScreen()
@@ -444,7 +454,7 @@ describe('detail view', () => {
     signIn(AGENT)
     search.mockImplementation(async query => (query.status === 'Submitted' ? [listing('L1')] : []))
     await renderWithProviders(<ReviewScreen />)
-    await user.press(await screen.findByRole('button', { name: 'L1 Main St' }))
+    await user.press(await screen.findByRole('button', { name: /^L1 Main St, / }))
     expect(screen.getByText('Detail of L1')).toBeOnTheScreen()
     expect(screen.queryByRole('button', { name: '✓ Approve' })).toBeNull()
     expect(screen.queryByRole('button', { name: '✕ Reject' })).toBeNull()

@@ -54,7 +54,7 @@ describe('loading', () => {
     await renderWithProviders(<SyndicationScreen />)
     await userEvent.press(await screen.findByRole('button', { name: 'Page 3' }))
     expect(screen.getByText('Showing 21–23 of 23')).toBeOnTheScreen()
-    expect(screen.getByLabelText('Publications held')).toHaveTextContent('23')
+    expect(screen.getByLabelText(/^Publications held: /)).toHaveTextContent('23')
     await userEvent.type(screen.getByLabelText('ListingKey (optional)'), 'a b')
     await screen.findByText('Showing 1–10 of 23')
     await userEvent.clear(screen.getByLabelText('ListingKey (optional)'))
@@ -107,7 +107,7 @@ describe('filter answers out of order', () => {
     await act(async () => answers.get('L')?.(many(12)))
     expect(screen.getByText('LST-7')).toBeOnTheScreen()
     expect(screen.queryByText('LST-12')).toBeNull()
-    expect(screen.getByLabelText('Publications held')).toHaveTextContent('1')
+    expect(screen.getByLabelText(/^Publications held: /)).toHaveTextContent('1')
   })
 })
 

@@ -192,3 +192,9 @@ export type WavRecorder = {
   /** Deletes the recording `stopRecording` gave; resolves also when it is already gone. */
   discardRecording(address: string): Promise<void>
 }
+
+/**
+ * Hides everything but an open dialog from assistive technology and the keyboard; the call it
+ * gives back restores what was hidden.
+ */
+export type ScreenShade = { hideAllBut(dialog: unknown): () => void }

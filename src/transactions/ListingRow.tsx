@@ -6,6 +6,7 @@ import { themedStyles } from '../core/theme/themedStyles'
 import { fontSize, space } from '../core/theme/tokens'
 import { Badge } from '../core/ui/Badge'
 import { Button } from '../core/ui/Button'
+import { rowName } from '../core/ui/rowName'
 import {
   agentText,
   badgeText,
@@ -32,13 +33,19 @@ export function ListingRow(props: ListingRowProps) {
   const status = badgeText(listing)
   const badge = statusBadgeColors(status, colors)
   const address = displayAddress(listing)
+  const id = listing.ListingId || listing.ListingKey
+  const price = formatUsd(listing.ListPrice)
+  const agent = agentText(listing)
+  const dom = listing.DaysOnMarket === null ? '—' : String(listing.DaysOnMarket)
+  const facts = [`Price ${price}`, `Agent ${agent}`, `DOM ${dom}`]
+  const name = rowName(address, id, status, ...facts, ...notesOf(listing, props.isBroker))
 
   return (
-    <View style={styles.card} aria-label={address}>
+    <View style={styles.card} aria-label={name}>
       <Text style={styles.address} numberOfLines={2}>
         {address}
       </Text>
-      <Text style={styles.id}>{listing.ListingId || listing.ListingKey}</Text>
+      <Text style={styles.id}>{id}</Text>
       <Badge
         label={status.toUpperCase()}
         colors={{ background: badge.bg, text: badge.text }}
@@ -46,12 +53,9 @@ export function ListingRow(props: ListingRowProps) {
         textStyle={styles.badgeText}
       />
       <View style={styles.facts}>
-        <Fact label="PRICE" value={formatUsd(listing.ListPrice)} />
-        <Fact label="AGENT" value={agentText(listing)} />
-        <Fact
-          label="DOM"
-          value={listing.DaysOnMarket === null ? '—' : String(listing.DaysOnMarket)}
-        />
+        <Fact label="PRICE" value={price} />
+        <Fact label="AGENT" value={agent} />
+        <Fact label="DOM" value={dom} />
       </View>
       <RowAction {...props} />
     </View>
@@ -70,6 +74,18 @@ function Fact({ label, value }: { label: string; value: string }) {
   )
 }
 
+const NOT_ACTIVE = 'Not yet active'
+const ASK_BROKER = 'Contact broker to reopen'
+
+// The texts the row's action place shows in place of, or beside, a button.
+function notesOf(listing: Listing, isBroker: boolean): string[] {
+  const action = rowActionOf(listing)
+  if (action === 'notActive') return [NOT_ACTIVE]
+  if (action !== 'sold') return []
+  const broker = `Broker: ${brokerText(listing)}`
+  return isBroker ? [broker] : [broker, ASK_BROKER]
+}
+
 function RowAction({
   listing,
   isBroker,
@@ -81,7 +97,7 @@ function RowAction({
   const styles = useStyles()
   switch (rowActionOf(listing)) {
     case 'notActive':
-      return <Text style={styles.note}>Not yet active</Text>
+      return <Text style={styles.note}>{NOT_ACTIVE}</Text>
     case 'reopen': {
       return (
         <Button
@@ -106,7 +122,7 @@ function RowAction({
               style={styles.rowButton}
             />
           ) : (
-            <Text style={styles.note}>Contact broker to reopen</Text>
+            <Text style={styles.note}>{ASK_BROKER}</Text>
           )}
         </View>
       )

@@ -7,6 +7,7 @@ import { themedStyles } from '../core/theme/themedStyles'
 import { fontSize, space } from '../core/theme/tokens'
 import { Badge } from '../core/ui/Badge'
 import { Button } from '../core/ui/Button'
+import { rowName } from '../core/ui/rowName'
 import { isClosedOffer, offerAddress, offerSource, wholeDollars } from './offerRules'
 import { OfferStatusBadge } from './OfferStatusBadge'
 
@@ -32,19 +33,33 @@ export function OfferCard({
   const styles = useStyles()
   const source = offerSource(offer)
   const isPublic = source === 'Public'
+  const buyer = offer.BuyerName || '-'
+  const contact = offer.BuyerEmail || offer.BuyerPhone || '-'
+  const address = offerAddress(offer)
+  const price = wholeDollars(offer.OfferPrice)
+  const created = offer.CreatedAt ? fmtDateTime(offer.CreatedAt) : '-'
+  const name = rowName(
+    `Offer from ${buyer}`,
+    contact,
+    offer.Status || '-',
+    address,
+    price,
+    source,
+    created,
+  )
   return (
-    <View style={styles.card} aria-label={`Offer from ${offer.BuyerName || '-'}`}>
+    <View style={styles.card} aria-label={name}>
       <View style={styles.top}>
         <View style={styles.buyer}>
-          <Text style={styles.name}>{offer.BuyerName || '-'}</Text>
-          <Text style={styles.muted}>{offer.BuyerEmail || offer.BuyerPhone || '-'}</Text>
+          <Text style={styles.name}>{buyer}</Text>
+          <Text style={styles.muted}>{contact}</Text>
         </View>
         <OfferStatusBadge status={offer.Status} colors={colors} />
       </View>
       <Text style={styles.address} numberOfLines={1}>
-        {offerAddress(offer)}
+        {address}
       </Text>
-      <Text style={styles.price}>{wholeDollars(offer.OfferPrice)}</Text>
+      <Text style={styles.price}>{price}</Text>
       <View style={styles.meta}>
         <Badge
           label={source}
@@ -56,7 +71,7 @@ export function OfferCard({
           style={styles.source}
           textStyle={styles.sourceText}
         />
-        <Text style={styles.muted}>{offer.CreatedAt ? fmtDateTime(offer.CreatedAt) : '-'}</Text>
+        <Text style={styles.muted}>{created}</Text>
       </View>
       <View style={styles.buttons}>
         <Button

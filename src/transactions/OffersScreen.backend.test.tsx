@@ -41,7 +41,7 @@ describe('the offer pipeline against the backend', () => {
     })
     server.reply('PATCH', '/offers/OF-1/respond', { json: {} })
     await renderWithProviders(<OffersScreen />)
-    const card = within(await screen.findByLabelText('Offer from Ivy Chen'))
+    const card = within(await screen.findByLabelText(/^Offer from Ivy Chen, /))
     expect(requestsTo('GET', '/offers')[0]?.headers.authorization).toBe('Bearer T')
 
     await userEvent.press(card.getByRole('button', { name: 'View' }))
@@ -66,7 +66,7 @@ describe('the offer pipeline against the backend', () => {
       json: { error: { message: 'Offer already closed' } },
     })
     await renderWithProviders(<OffersScreen />)
-    const card = within(await screen.findByLabelText('Offer from Ivy Chen'))
+    const card = within(await screen.findByLabelText(/^Offer from Ivy Chen, /))
     await userEvent.press(card.getByRole('button', { name: 'Respond' }))
     const sheet = within(screen.getByLabelText('Respond to Offer'))
     await userEvent.press(sheet.getByRole('button', { name: 'Accept Offer' }))

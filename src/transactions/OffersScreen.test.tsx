@@ -14,7 +14,7 @@ import {
 import { saveToken } from '../core/session/tokenStore'
 import { saveUser } from '../core/session/userStore'
 import { renderWithProviders } from '../core/testing/renderWithProviders'
-import { drawnRows, expectLeadingWindow } from '../core/testing/windowedRows'
+import { drawnRows, expectLeadingWindow, titleOf } from '../core/testing/windowedRows'
 import { fakeAlert } from '../platform/alert.fake'
 import { fakeUrlOpener } from '../platform/urlOpener.fake'
 import { OffersScreen } from './OffersScreen'
@@ -68,7 +68,7 @@ async function openScreen() {
   await screen.findByText('Ivy Chen')
 }
 
-const card = (buyer: string) => within(screen.getByLabelText(`Offer from ${buyer}`))
+const card = (buyer: string) => within(screen.getByLabelText(new RegExp(`^Offer from ${buyer}, `)))
 const sheet = () => within(screen.getByLabelText('Respond to Offer'))
 
 async function openRespond(action: string) {
@@ -77,6 +77,16 @@ async function openRespond(action: string) {
 }
 
 describe('the pipeline', () => {
+  it('names each offer card by every text it shows', async () => {
+    await openScreen()
+    for (const name of [
+      'Offer from Ivy Chen, ivy@buyers.test, Pending, 4127 Fremont Ave N, $860,000, Public, -',
+      'Offer from Dev Patel, -, Accepted, L2, $725,000, Agent, -',
+    ]) {
+      expect(screen.getByLabelText(name)).toBeOnTheScreen()
+    }
+  })
+
   it('shows the statistics and offers Respond only on open offers', async () => {
     await openScreen()
     expect(screen.getByText('2 offers')).toBeOnTheScreen()
@@ -370,7 +380,7 @@ describe('a long answer', () => {
     await renderWithProviders(<OffersScreen />)
     await screen.findByText('B0')
     expectLeadingWindow(
-      drawnRows(/^Offer from B\d+$/),
+      drawnRows(/^Offer from B\d+, /).map(titleOf),
       many.map(offer => `Offer from ${offer.BuyerName}`),
     )
   })

@@ -33,7 +33,7 @@ async function withdrawFromSheet() {
   server.reply('GET', '/offers/listing/L1', { json: [] })
   server.reply('GET', '/leads', { json: [] })
   await renderWithProviders(<TransactionsScreen />)
-  const row = within(await screen.findByLabelText('4127 Fremont Ave N'))
+  const row = within(await screen.findByLabelText(/^4127 Fremont Ave N, /))
   await userEvent.press(row.getByRole('button', { name: 'Change Status' }))
   const sheet = within(screen.getByLabelText('Change Listing Status'))
   await userEvent.press(sheet.getByRole('button', { name: /^New Status: / }))

@@ -20,7 +20,7 @@ import { clearToken, saveToken } from '../core/session/tokenStore'
 import { clearUser, saveUser } from '../core/session/userStore'
 import { deferred } from '../core/testing/deferred'
 import { renderWithProviders } from '../core/testing/renderWithProviders'
-import { drawnRows, expectLeadingWindow } from '../core/testing/windowedRows'
+import { drawnRows, expectLeadingWindow, titleOf } from '../core/testing/windowedRows'
 import { fakeAlert } from '../platform/alert.fake'
 import { TransactionsScreen } from './TransactionsScreen'
 
@@ -60,7 +60,7 @@ const OFFERS = [
 ]
 
 const press = (name: string, role = 'button') => userEvent.press(screen.getByRole(role, { name }))
-const rowOf = (address: string) => within(screen.getByLabelText(address))
+const rowOf = (address: string) => within(screen.getByLabelText(new RegExp(`^${address}, `)))
 const type = (label: string, text: string) => userEvent.type(screen.getByLabelText(label), text)
 const lastAlert = () => fakeAlert.last()
 
@@ -127,6 +127,13 @@ describe('the board', () => {
     expect(rowOf('4127 Fremont Ave N').getByRole('button', { name: 'Change Status' })).toBeTruthy()
     expect(rowOf('820 5th Ave').getByText('Contact broker to reopen')).toBeTruthy()
     expect(rowOf('3320 Colby Ave').getByRole('button', { name: 'Edit Listing' })).toBeTruthy()
+    // Each row is named by every text it shows, the notes in place of a button too.
+    for (const name of [
+      '4127 Fremont Ave N, NW-L1, Active, Price $875,000.00, Agent —, DOM —',
+      '820 5th Ave, NW-L3, Sold, Price $875,000.00, Agent —, DOM —, Broker: Broker, Contact broker to reopen',
+    ]) {
+      expect(screen.getByLabelText(name)).toBeOnTheScreen()
+    }
   })
 
   it('shows the newest filter’s listings when an older answer comes last', async () => {
@@ -404,7 +411,7 @@ describe('a long answer', () => {
     await renderWithProviders(<TransactionsScreen />)
     await screen.findByText('1000 listings')
     expectLeadingWindow(
-      drawnRows(/^\d+ Long St$/),
+      drawnRows(/^\d+ Long St, /).map(titleOf),
       many.map((_, i) => `${i} Long St`),
     )
   })

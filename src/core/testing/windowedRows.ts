@@ -21,3 +21,6 @@ export function expectLeadingWindow(drawn: string[], expected: string[]) {
   expect(drawn.length).toBeLessThan(Math.min(100, expected.length))
   expect(drawn).toEqual(expected.slice(0, drawn.length))
 }
+
+/** A row name's leading part, before the texts the row shows after its title. */
+export const titleOf = (name: string) => name.split(', ')[0] ?? ''

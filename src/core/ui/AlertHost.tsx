@@ -2,10 +2,12 @@ import { useEffect, useState } from 'react'
 import { Modal, Pressable, Text, View } from 'react-native'
 
 import { type Dialog, dialogQueue } from '../../platform/dialogQueue'
+import { screenShade } from '../../platform/screenShade'
 import type { AlertButton } from '../../platform/types'
 import { withAlpha } from '../theme/palettes'
 import { themedStyles } from '../theme/themedStyles'
 import { fontSize, radius, space } from '../theme/tokens'
+import { TOUCH_TARGET } from './touchTarget'
 
 const OK: AlertButton = { text: 'OK' }
 const OK_ONLY = [OK]
@@ -14,6 +16,8 @@ const OK_ONLY = [OK]
 export function AlertHost() {
   const styles = useStyles()
   const [dialog, setDialog] = useState<Dialog | null>(dialogQueue.front)
+  const [shown, setShown] = useState<View | null>(null)
+  useEffect(() => (shown ? screenShade.hideAllBut(shown) : undefined), [shown])
 
   useEffect(() => {
     setDialog(dialogQueue.front())
@@ -34,6 +38,7 @@ export function AlertHost() {
     <Modal transparent visible animationType="fade" onRequestClose={() => press(cancelOf(buttons))}>
       <View style={styles.backdrop}>
         <View
+          ref={setShown}
           accessible
           role="alertdialog"
           aria-modal
@@ -95,7 +100,12 @@ const useStyles = themedStyles(c => ({
   title: { color: c.foreground, fontSize: fontSize.title, fontWeight: '700' },
   message: { color: c.foreground, fontSize: fontSize.subtitle },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', gap: space.sm },
-  button: { paddingHorizontal: space.md, paddingVertical: space.sm, borderRadius: radius.md },
+  button: {
+    paddingHorizontal: space.md,
+    paddingVertical: space.sm,
+    borderRadius: radius.md,
+    ...TOUCH_TARGET,
+  },
   buttonText: { color: c.accent, fontSize: fontSize.subtitle, fontWeight: '600' },
   cancelText: { color: c.mutedForeground },
   destructiveText: { color: c.danger },

@@ -1,4 +1,4 @@
-import { Pressable, Text, View } from 'react-native'
+import { Pressable, type StyleProp, Text, View, type ViewStyle } from 'react-native'
 
 import { FILTER_COLORS, withAlpha } from '../theme/palettes'
 import { themedStyles } from '../theme/themedStyles'
@@ -14,18 +14,24 @@ export type CheckboxProps = {
   /** "ruled": a line of a filter sheet, with a rule under it and the box checked in the same teal
    * in both themes. */
   look?: 'plain' | 'ruled'
+  /** A line under the label, part of the checkbox's row. */
+  hint?: string
+  style?: StyleProp<ViewStyle>
 }
 
-export function Checkbox({
-  label,
-  checked,
-  onToggle,
-  disabled = false,
-  look = 'plain',
-}: CheckboxProps) {
+export function Checkbox(props: CheckboxProps) {
+  const { label, checked, onToggle, disabled = false, look = 'plain', hint = '', style } = props
   const plain = useStyles()
   const ruled = useRuledStyles()
   const styles = look === 'ruled' ? ruled : plain
+  const line = (
+    <>
+      <View style={[styles.box, checked && styles.boxChecked]}>
+        {checked && <Text style={styles.mark}>✓</Text>}
+      </View>
+      <Text style={styles.label}>{label}</Text>
+    </>
+  )
   return (
     <Pressable
       role="checkbox"
@@ -34,12 +40,16 @@ export function Checkbox({
       aria-disabled={disabled}
       disabled={disabled}
       onPress={() => onToggle(!checked)}
-      style={[styles.row, disabled && styles.disabled]}
+      style={[hint === '' && styles.row, hint === '' && disabled && styles.disabled, style]}
     >
-      <View style={[styles.box, checked && styles.boxChecked]}>
-        {checked && <Text style={styles.mark}>✓</Text>}
-      </View>
-      <Text style={styles.label}>{label}</Text>
+      {hint === '' ? (
+        line
+      ) : (
+        <>
+          <View style={[styles.row, disabled && styles.disabled]}>{line}</View>
+          <Text style={plain.hint}>{hint}</Text>
+        </>
+      )}
     </Pressable>
   )
 }
@@ -66,6 +76,8 @@ const useStyles = themedStyles(c => ({
   boxChecked: { borderColor: c.accent, backgroundColor: c.accent },
   mark: { color: c.inverseText, fontSize: fontSize.subtitle, fontWeight: '700' },
   label: { flexShrink: 1, color: c.foreground, fontSize: fontSize.subtitle },
+  // Under the label: past the box and the gap.
+  hint: { color: c.mutedForeground, fontSize: fontSize.small, marginLeft: 24 + space.md },
 }))
 
 const useRuledStyles = themedStyles(c => ({

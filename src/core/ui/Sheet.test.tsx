@@ -1,11 +1,29 @@
 import { screen, userEvent } from '@testing-library/react-native'
 import { Text } from 'react-native'
 
+import { fakeScreenShade } from '../../platform/screenShade.fake'
 import { renderWithProviders } from '../testing/renderWithProviders'
 import { pressBack } from '../testing/sheets'
 import { Sheet, SheetFooter, SheetHeader } from './Sheet'
 
 describe('Sheet', () => {
+  it('hides the screen behind it while it shows, and only then', async () => {
+    const sheet = (isVisible: boolean) => (
+      <Sheet label="Filters" isVisible={isVisible} onClose={jest.fn()}>
+        <Text>Body</Text>
+      </Sheet>
+    )
+    const { rerender, unmount } = await renderWithProviders(sheet(false))
+    expect(fakeScreenShade.count()).toBe(0)
+    await rerender(sheet(true))
+    expect(fakeScreenShade.count()).toBe(1)
+    await rerender(sheet(false))
+    expect(fakeScreenShade.count()).toBe(0)
+    await rerender(sheet(true))
+    await unmount()
+    expect(fakeScreenShade.count()).toBe(0)
+  })
+
   it('draws nothing while hidden', async () => {
     await renderWithProviders(
       <Sheet label="Filters" isVisible={false} onClose={jest.fn()}>

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react'
+import { type ReactNode, useEffect, useState } from 'react'
 import {
   KeyboardAvoidingView,
   Modal,
@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native'
 
+import { screenShade } from '../../platform/screenShade'
 import { withAlpha } from '../theme/palettes'
 import { fontSize, space } from '../theme/tokens'
 import { themedStyles } from '../theme/themedStyles'
@@ -49,10 +50,13 @@ export function Sheet({
   children,
 }: SheetProps) {
   const styles = useStyles()
+  // The drawn dialog, once there: the rest of the app is hidden from readers while it shows.
+  const [shown, setShown] = useState<View | null>(null)
+  useEffect(() => (shown ? screenShade.hideAllBut(shown) : undefined), [shown])
   if (!isVisible) return null
   const isFull = placement === 'full' || placement === 'cover'
   const dialog = (
-    <View role="dialog" aria-label={label} style={[styles[placement], sheetStyle]}>
+    <View ref={setShown} role="dialog" aria-label={label} style={[styles[placement], sheetStyle]}>
       {children}
     </View>
   )

@@ -10,3 +10,25 @@ export const TOUCH_TARGET = {
   alignItems: 'center',
   justifyContent: 'center',
 } as const
+
+/**
+ * For a drawn control of `size` in a row: its box grows evenly around it and takes no more room
+ * in the row than the drawing did.
+ */
+export function touchBoxAround(size: number) {
+  const overhang = Math.max(0, (MIN_TOUCH_SIZE.minWidth - size) / 2)
+  return { ...TOUCH_TARGET, margin: -overhang }
+}
+
+/** For a drawn control `inset` from a card's top right corner: its box fills that corner. */
+export function cornerTouchBox(inset: number) {
+  return {
+    ...MIN_TOUCH_SIZE,
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    padding: inset,
+    alignItems: 'flex-end',
+    justifyContent: 'flex-start',
+  } as const
+}

@@ -3,11 +3,15 @@ import { act, screen, userEvent, waitFor, within } from '@testing-library/react-
 import { type CrmContact, readAgentListing } from '../../core/backend'
 import { renderWithProviders } from '../../core/testing/renderWithProviders'
 import { openSheets, pressBack } from '../../core/testing/sheets'
+import { moveFocusTo } from '../../core/ui/moveFocus'
 import { fakeAlert } from '../../platform/alert.fake'
 import { fakeWebView } from '../../platform/webView.fake'
 
 import { EmailComposeModal, type EmailComposeModalProps } from './EmailComposeModal'
 import { EMAIL_TEMPLATES } from '../emailTemplates'
+
+// The test renderer draws no elements that take focus: what counts is when it is moved.
+jest.mock('../../core/ui/moveFocus')
 
 const ANN: CrmContact = { id: '1', name: 'Ann Lee', email: 'ann@x.test', phone: '', city: '' }
 const ELM = readAgentListing({
@@ -59,6 +63,17 @@ function firstOf<T>(items: T[]): T {
 beforeEach(() => {
   onClose.mockClear()
   onSend.mockReset().mockResolvedValue(undefined)
+})
+
+describe('the focus', () => {
+  it("moves to the next step's heading once a template is chosen, not before", async () => {
+    const setFocus = jest.mocked(moveFocusTo).mockClear()
+    await open()
+    expect(setFocus).not.toHaveBeenCalled()
+    await press('Open House Soiree')
+    expect(screen.getByRole('heading', { name: 'Attach a Listing' })).toBeOnTheScreen()
+    expect(setFocus).toHaveBeenCalledTimes(1)
+  })
 })
 
 describe('the template step', () => {

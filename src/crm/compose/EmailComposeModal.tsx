@@ -1,8 +1,10 @@
+import { useEffect, useRef } from 'react'
 import { Pressable, StyleSheet, Text, View } from 'react-native'
 
 import type { AgentListing, CrmContact } from '../../core/backend'
 import { Colors } from '../../core/theme/palettes'
 import { fontSize, space } from '../../core/theme/tokens'
+import { moveFocusTo } from '../../core/ui/moveFocus'
 import { Sheet } from '../../core/ui/Sheet'
 
 import { ComposeEditStep } from './ComposeEditStep'
@@ -114,6 +116,16 @@ function ComposeHeader({
 }: ComposeHeaderProps) {
   const isFirst = step === 'template'
   const [title, subtitle] = headingOf(step, contact, template)
+  const heading = useRef<View>(null)
+  const shownStep = useRef(step)
+
+  useEffect(() => {
+    // A chosen template or listing replaces the step under the focus: it goes to the new heading.
+    if (shownStep.current === step) return
+    shownStep.current = step
+    moveFocusTo(heading.current)
+  }, [step])
+
   return (
     <View style={styles.header}>
       <Pressable
@@ -126,9 +138,11 @@ function ComposeHeader({
         <Text style={styles.backText}>{isFirst ? '✕' : '‹'}</Text>
       </Pressable>
       <View style={styles.headerText}>
-        <Text role="heading" style={styles.title} numberOfLines={1}>
-          {title}
-        </Text>
+        <View ref={heading} accessible role="heading" tabIndex={-1}>
+          <Text style={styles.title} numberOfLines={1}>
+            {title}
+          </Text>
+        </View>
         <Text style={styles.subtitle} numberOfLines={1}>
           {subtitle}
         </Text>

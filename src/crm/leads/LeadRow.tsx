@@ -6,6 +6,7 @@ import { themedStyles } from '../../core/theme/themedStyles'
 import { useTheme } from '../../core/theme/ThemeProvider'
 import { Badge } from '../../core/ui/Badge'
 import { Button } from '../../core/ui/Button'
+import { rowName } from '../../core/ui/rowName'
 import { leadListingLine, leadMetaText, leadName, statusColor } from '../leadRules'
 import { fontSize, space } from '../../core/theme/tokens'
 
@@ -32,17 +33,29 @@ export function LeadRow({
   const { colors } = useTheme()
   const name = leadName(lead)
   const canConvert = !!lead.ListingKey && !lead.IsConverted
+  const status = lead.LeadStatus || 'Unknown'
+  const contact = `${lead.LeadEmail || '•••••'} · ${lead.LeadPhone || '•••••'}`
+  const listingLine = lead.ListingKey ? leadListingLine(lead, listingByKey) : ''
+  const meta = leadMetaText(lead, isBroker)
+  const created = fmtDateTime(lead.CreatedAt)
+  const rowLabel = rowName(
+    `Lead ${name}`,
+    status,
+    lead.IsConverted && 'Offer Submitted',
+    offer?.Status,
+    contact,
+    listingLine,
+    meta,
+    created,
+  )
   return (
-    <View style={styles.row} aria-label={`Lead ${name}`}>
+    <View style={styles.row} aria-label={rowLabel}>
       <View style={styles.top}>
         <Text style={styles.name} numberOfLines={1}>
           {name}
         </Text>
         <View style={styles.badges}>
-          <Badge
-            label={lead.LeadStatus || 'Unknown'}
-            colors={statusColor(lead.LeadStatus, colors)}
-          />
+          <Badge label={status} colors={statusColor(lead.LeadStatus, colors)} />
           {lead.IsConverted && <Badge label="Offer Submitted" tone="info" />}
           {!!offer?.Status && (
             <Badge
@@ -53,16 +66,16 @@ export function LeadRow({
         </View>
       </View>
       <Text style={styles.muted} numberOfLines={1}>
-        {`${lead.LeadEmail || '•••••'} · ${lead.LeadPhone || '•••••'}`}
+        {contact}
       </Text>
       {!!lead.ListingKey && (
         <Text style={styles.listing} numberOfLines={1}>
-          {leadListingLine(lead, listingByKey)}
+          {listingLine}
         </Text>
       )}
       <View style={styles.bottom}>
-        <Text style={styles.muted}>{leadMetaText(lead, isBroker)}</Text>
-        <Text style={styles.muted}>{fmtDateTime(lead.CreatedAt)}</Text>
+        <Text style={styles.muted}>{meta}</Text>
+        <Text style={styles.muted}>{created}</Text>
       </View>
       <View style={styles.actions}>
         <RowAction title="👁 View" name={`View ${name}`} onPress={() => onView(lead)} />

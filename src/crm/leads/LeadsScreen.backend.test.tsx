@@ -38,14 +38,14 @@ describe('the lead list against the backend', () => {
     server.reply('DELETE', '/leads/LD-2', { json: { success: true } })
     await renderWithProviders(<LeadsScreen />)
     expect(await screen.findByText('2 leads')).toBeOnTheScreen()
-    const farah = within(screen.getByLabelText('Lead Farah Haddad'))
+    const farah = within(screen.getByLabelText(/^Lead Farah Haddad, /))
     expect(farah.getByText('Lost')).toBeOnTheScreen()
     expect(farah.getByText('Offer Submitted')).toBeOnTheScreen()
 
     await userEvent.press(screen.getByRole('button', { name: 'Delete Farah Haddad' }))
     fakeAlert.press('Delete')
     expect(await screen.findByText('1 leads')).toBeOnTheScreen()
-    expect(screen.queryByLabelText('Lead Farah Haddad')).toBeNull()
+    expect(screen.queryByLabelText(/^Lead Farah Haddad, /)).toBeNull()
     const deleted = server.requests.filter(request => request.method === 'DELETE')
     expect(deleted.map(request => [request.path, request.headers.authorization])).toEqual([
       ['/leads/LD-2', 'Bearer TK'],
@@ -66,7 +66,7 @@ describe('the lead list against the backend', () => {
     await waitFor(() =>
       expect(fakeAlert.last()).toMatchObject({ title: 'Error', message: 'Lead has an open offer' }),
     )
-    expect(screen.getByLabelText('Lead Farah Haddad')).toBeOnTheScreen()
+    expect(screen.getByLabelText(/^Lead Farah Haddad, /)).toBeOnTheScreen()
     expect(screen.getByText('2 leads')).toBeOnTheScreen()
   })
 })

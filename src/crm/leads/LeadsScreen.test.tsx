@@ -15,7 +15,7 @@ import type { SessionUser } from '../../core/session/sessionUser'
 import { saveToken } from '../../core/session/tokenStore'
 import { saveUser } from '../../core/session/userStore'
 import { renderWithProviders } from '../../core/testing/renderWithProviders'
-import { drawnRows, expectLeadingWindow } from '../../core/testing/windowedRows'
+import { drawnRows, expectLeadingWindow, titleOf } from '../../core/testing/windowedRows'
 import { fakeAlert } from '../../platform/alert.fake'
 import { LeadsScreen } from './LeadsScreen'
 
@@ -74,12 +74,15 @@ describe('the lead list', () => {
     await openScreen(BROKER)
     expect(await screen.findByText('2 leads')).toBeOnTheScreen()
     expect(screen.getAllByRole('heading', { name: 'Team Leads' })).toHaveLength(2)
-    const ana = within(screen.getByLabelText('Lead Ana Ruiz'))
+    // Named by every text the row shows, so a phone's reader speaks them all.
+    const named =
+      'Lead Ana Ruiz, New, Countered, ••••• · •••••, LST-1…, 👤 Avery Stone  Score: 0, -'
+    const ana = within(screen.getByLabelText(named))
     expect(ana.getByText('Countered')).toBeOnTheScreen()
     expect(ana.getByText('👤 Avery Stone  Score: 0')).toBeOnTheScreen()
     expect(ana.getByText('LST-1…')).toBeOnTheScreen()
     expect(ana.getByRole('button', { name: 'Convert Ana Ruiz' })).toBeOnTheScreen()
-    const ben = within(screen.getByLabelText('Lead ben@b.test'))
+    const ben = within(screen.getByLabelText(/^Lead ben@b\.test, /))
     expect(ben.getByText('Offer Submitted')).toBeOnTheScreen()
     expect(ben.getByText('Unknown')).toBeOnTheScreen()
     expect(ben.queryByRole('button', { name: /Convert/ })).toBeNull()
@@ -210,7 +213,7 @@ describe('a long answer', () => {
     await openScreen()
     expect(await screen.findByText('1000 leads')).toBeOnTheScreen()
     expectLeadingWindow(
-      drawnRows(/^Lead Lead\d+ Long$/),
+      drawnRows(/^Lead Lead\d+ Long, /).map(titleOf),
       many.map(lead => `Lead ${lead.LeadFirstName} Long`),
     )
   })

@@ -37,7 +37,7 @@ beforeEach(async () => {
 
 async function openSheet() {
   await renderWithProviders(<LeadsScreen />)
-  const row = within(await screen.findByLabelText('Showing SR-1'))
+  const row = within(await screen.findByLabelText(/^Showing SR-1, /))
   await userEvent.press(row.getByRole('button', { name: 'Edit' }))
   return within(await screen.findByLabelText('Edit showing'))
 }

@@ -16,6 +16,7 @@ import {
   showingWhen,
 } from '../showingRules'
 import { Badge } from '../../core/ui/Badge'
+import { rowName } from '../../core/ui/rowName'
 
 export type ShowingRowProps = {
   showing: ShowingRequest
@@ -37,8 +38,18 @@ export function ShowingRow({
   const lines = isCalendar ? undefined : 1
   const contact = buyerContact(showing)
   const when = fmtDateTime(showingWhen(showing))
+  const method = showing.PreferredShowingMethod ? methodLabel(showing.PreferredShowingMethod) : ''
+  const name = rowName(
+    `Showing ${showing.ShowingRequestKey}`,
+    buyerName(showing, !isCalendar),
+    contact,
+    showingAddress(showing),
+    when,
+    method,
+    status,
+  )
   return (
-    <View style={styles.row} aria-label={`Showing ${showing.ShowingRequestKey}`}>
+    <View style={styles.row} aria-label={name}>
       <View style={styles.top}>
         <View style={styles.text}>
           <Text style={styles.buyer} numberOfLines={lines}>
@@ -63,13 +74,7 @@ export function ShowingRow({
           )}
         </View>
         <View style={styles.badges}>
-          {!!showing.PreferredShowingMethod && (
-            <Badge
-              label={methodLabel(showing.PreferredShowingMethod)}
-              tone="info"
-              style={styles.badge}
-            />
-          )}
+          {!!method && <Badge label={method} tone="info" style={styles.badge} />}
           <Badge label={status} colors={showingStatusColors(status, colors)} style={styles.badge} />
         </View>
       </View>

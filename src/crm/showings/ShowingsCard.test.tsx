@@ -5,7 +5,7 @@ import { fmtDate } from '../../core/dates'
 import { saveToken } from '../../core/session/tokenStore'
 import { saveUser } from '../../core/session/userStore'
 import { renderWithProviders } from '../../core/testing/renderWithProviders'
-import { drawnRows, expectLeadingWindow } from '../../core/testing/windowedRows'
+import { drawnRows, expectLeadingWindow, titleOf } from '../../core/testing/windowedRows'
 import { fakeAlert } from '../../platform/alert.fake'
 import { LeadsScreen } from '../leads/LeadsScreen'
 import { dayKey, monthStart } from '../showingRules'
@@ -51,7 +51,7 @@ beforeEach(async () => {
 async function openCard() {
   await renderWithProviders(<LeadsScreen />)
   const card = within(screen.getByLabelText('Showings'))
-  await card.findByLabelText('Showing SR-1')
+  await card.findByLabelText(/^Showing SR-1, /)
   return card
 }
 
@@ -59,14 +59,17 @@ describe('the list view', () => {
   it('lists the visible showings with their counts, badges and lines', async () => {
     const card = await openCard()
     expect(card.getByText('1 Pending · 1 Confirmed')).toBeOnTheScreen()
-    expect(card.queryByLabelText('Showing SR-3')).toBeNull()
-    const ana = within(card.getByLabelText('Showing SR-1'))
+    expect(card.queryByLabelText(/^Showing SR-3, /)).toBeNull()
+    // Named by every text the row shows, so a phone's reader speaks them all.
+    const named =
+      'Showing SR-1, Ana, ana@b.test · 555, 1 Main St, 01-10-2027 15:00, Video Call, confirmed'
+    const ana = within(card.getByLabelText(named))
     expect(ana.getByText('Video Call')).toBeOnTheScreen()
     expect(ana.getByText('confirmed')).toBeOnTheScreen()
     expect(ana.getByText('ana@b.test · 555')).toBeOnTheScreen()
     // Stored in small letters: green, but no pill matches it exactly.
     expect(ana.getByRole('button', { name: 'Confirmed' })).not.toBeSelected()
-    const ben = within(card.getByLabelText('Showing SR-2'))
+    const ben = within(card.getByLabelText(/^Showing SR-2, /))
     expect(ben.getAllByText('ben@b.test')).toHaveLength(2)
     expect(ben.getByRole('button', { name: 'Pending' })).toBeSelected()
     expect(ben.getByText(/^Listing · /)).toBeOnTheScreen()
@@ -79,7 +82,7 @@ describe('the list view', () => {
       readShowingRequest({ ShowingRequestKey: 'SR-1', ShowingStatus: 'Completed' }),
     ])
     await userEvent.press(
-      within(card.getByLabelText('Showing SR-1')).getByRole('button', { name: 'Completed' }),
+      within(card.getByLabelText(/^Showing SR-1, /)).getByRole('button', { name: 'Completed' }),
     )
     expect(await card.findByText('0 Pending · 0 Confirmed')).toBeOnTheScreen()
     expect(jest.mocked(updateShowingRequest).mock.calls).toEqual([
@@ -94,7 +97,7 @@ describe('the list view', () => {
     jest.mocked(updateShowingRequest).mockRejectedValue(new Error(message))
     const card = await openCard()
     await userEvent.press(
-      within(card.getByLabelText('Showing SR-2')).getByRole('button', { name: 'Confirmed' }),
+      within(card.getByLabelText(/^Showing SR-2, /)).getByRole('button', { name: 'Confirmed' }),
     )
     await waitFor(() => expect(fakeAlert.last()).toMatchObject({ title: 'Error', message: shown }))
     expect(showingsMock).toHaveBeenCalledTimes(1)
@@ -107,7 +110,7 @@ describe('the list view', () => {
     expect(await card.findByText('No showing requests.')).toBeOnTheScreen()
     showingsMock.mockResolvedValue(SHOWINGS)
     await userEvent.press(card.getByRole('button', { name: 'Reload showings' }))
-    expect(await card.findByLabelText('Showing SR-1')).toBeOnTheScreen()
+    expect(await card.findByLabelText(/^Showing SR-1, /)).toBeOnTheScreen()
   })
 })
 
@@ -130,9 +133,9 @@ describe('the calendar view', () => {
     expect(
       card.getByText(fmtDate(new Date(today.getFullYear(), today.getMonth(), 10))),
     ).toBeOnTheScreen()
-    expect(card.getByLabelText('Showing SR-1')).toBeOnTheScreen()
+    expect(card.getByLabelText(/^Showing SR-1, /)).toBeOnTheScreen()
     // In the day detail a buyer without names is "Buyer", never the e-mail.
-    expect(within(card.getByLabelText('Showing SR-2')).getByText('Buyer')).toBeOnTheScreen()
+    expect(within(card.getByLabelText(/^Showing SR-2, /)).getByText('Buyer')).toBeOnTheScreen()
     await userEvent.press(card.getByRole('button', { name: `12, ${twelfth}` }))
     expect(card.getByText('No showings on this day.')).toBeOnTheScreen()
     await userEvent.press(card.getByRole('button', { name: 'Next month' }))
@@ -153,9 +156,9 @@ describe('a long answer', () => {
     await renderWithProviders(<LeadsScreen />)
     const card = within(screen.getByLabelText('Showings'))
     expect(await card.findByText('1000 Pending · 0 Confirmed')).toBeOnTheScreen()
-    expect(card.getByLabelText('Showing SR-L0')).toBeOnTheScreen()
+    expect(card.getByLabelText(/^Showing SR-L0, /)).toBeOnTheScreen()
     expectLeadingWindow(
-      drawnRows(/^Showing SR-L\d+$/),
+      drawnRows(/^Showing SR-L\d+, /).map(titleOf),
       keys.map(key => `Showing ${key}`),
     )
   })

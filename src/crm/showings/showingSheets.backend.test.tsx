@@ -101,7 +101,7 @@ describe('the edit sheet against the backend', () => {
   it('saves the changed method and closes by ✕ without sending', async () => {
     server.reply('PATCH', '/showing-requests/SR-1', { json: {} })
     await renderWithProviders(<LeadsScreen />)
-    const row = within(await screen.findByLabelText('Showing SR-1'))
+    const row = within(await screen.findByLabelText(/^Showing SR-1, /))
     await userEvent.press(row.getByRole('button', { name: 'Edit' }))
     let sheet = within(await screen.findByLabelText('Edit showing'))
     await userEvent.press(sheet.getByRole('button', { name: 'Close' }))

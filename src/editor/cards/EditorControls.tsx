@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react'
-import { type KeyboardTypeOptions, Pressable, StyleSheet, Switch, Text, View } from 'react-native'
+import { type KeyboardTypeOptions, Pressable, StyleSheet, Text, View } from 'react-native'
 
 import { Colors } from '../../core/theme/palettes'
 import { fontSize, space } from '../../core/theme/tokens'
 import { Button } from '../../core/ui/Button'
 import { Chip } from '../../core/ui/Chip'
+import { TouchSwitch } from '../../core/ui/TouchSwitch'
 import { MIN_TOUCH_SIZE } from '../../core/ui/touchTarget'
 import { TextField } from '../../core/ui/TextField'
 
@@ -104,8 +105,8 @@ export function Toggle({ label, value, onValueChange }: ToggleProps) {
   return (
     <View style={styles.toggleRow}>
       <Text style={styles.toggleLabel}>{label}</Text>
-      <Switch
-        aria-label={label}
+      <TouchSwitch
+        label={label}
         value={value}
         onValueChange={onValueChange}
         trackColor={{ true: Colors.accent, false: Colors.neutral300 }}

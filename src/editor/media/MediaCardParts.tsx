@@ -6,7 +6,12 @@ import { fontSize, space } from '../../core/theme/tokens'
 import { Button } from '../../core/ui/Button'
 import { Spinner } from '../../core/ui/Spinner'
 import type { WizardDocumentItem, WizardMediaItem } from '../wizardState'
-import { MIN_TOUCH_SIZE, TOUCH_TARGET } from '../../core/ui/touchTarget'
+import {
+  cornerTouchBox,
+  MIN_TOUCH_SIZE,
+  TOUCH_TARGET,
+  touchBoxAround,
+} from '../../core/ui/touchTarget'
 
 // Colours that carry meaning on this card only: removal red, its pale ground, the video slate.
 const REMOVE_RED = '#DC2626'
@@ -37,9 +42,11 @@ export function ThumbnailStrip({ media, isRemoving, onRemove }: ThumbnailStripPr
             disabled={isRemoving(entry)}
             aria-disabled={isRemoving(entry)}
             onPress={() => onRemove(position)}
-            style={styles.thumbRemove}
+            style={styles.thumbRemoveBox}
           >
-            <Text style={styles.thumbRemoveText}>✕</Text>
+            <View style={styles.thumbRemove}>
+              <Text style={styles.thumbRemoveText}>✕</Text>
+            </View>
           </Pressable>
           <Text numberOfLines={1} style={styles.thumbCategory}>
             {entry.mediaCategory}
@@ -82,9 +89,11 @@ export function EntryRow(props: EntryRowProps) {
         disabled={isRemoving}
         aria-disabled={isRemoving}
         onPress={onRemove}
-        style={styles.rowRemove}
+        style={styles.rowRemoveBox}
       >
-        <Text style={styles.rowRemoveText}>✕</Text>
+        <View style={styles.rowRemove}>
+          <Text style={styles.rowRemoveText}>✕</Text>
+        </View>
       </Pressable>
     </View>
   )
@@ -201,10 +210,8 @@ const styles = StyleSheet.create({
   thumb: { width: 96, marginRight: space.md },
   thumbImage: { width: 96, height: 72, borderRadius: 8, backgroundColor: Colors.neutral200 },
   star: { position: 'absolute', left: space.xs, top: space.xs },
+  thumbRemoveBox: cornerTouchBox(space.xs),
   thumbRemove: {
-    position: 'absolute',
-    right: space.xs,
-    top: space.xs,
     width: 24,
     height: 24,
     borderRadius: 12,
@@ -233,6 +240,7 @@ const styles = StyleSheet.create({
   rowTitle: { color: Colors.foreground, fontSize: fontSize.bodyLarge, fontWeight: '600' },
   rowSubtitle: { color: Colors.muted, fontSize: fontSize.small, marginTop: space.xs },
   tick: { color: Colors.success, fontSize: fontSize.subtitle, fontWeight: '700' },
+  rowRemoveBox: touchBoxAround(32),
   rowRemove: {
     backgroundColor: REMOVE_GROUND,
     borderRadius: 16,

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, userEvent } from '@testing-library/react-native'
+import { render, screen, userEvent } from '@testing-library/react-native'
 import { StyleSheet } from 'react-native'
 
 import { renderWithProviders } from '../../core/testing/renderWithProviders'
@@ -104,11 +104,12 @@ describe('Field', () => {
 })
 
 describe('ToggleRow', () => {
-  it('reports the new position of its switch', async () => {
+  it('is one switch that reports its new position', async () => {
     const onValueChange = jest.fn()
     render(<ToggleRow label="Pool" hint="In ground" value={false} onValueChange={onValueChange} />)
     expect(screen.getByText('In ground')).toBeOnTheScreen()
-    fireEvent(screen.getByLabelText('Pool'), 'valueChange', true)
+    expect(screen.getAllByRole('switch')).toHaveLength(1)
+    await userEvent.press(screen.getByRole('switch', { name: 'Pool', checked: false }))
     expect(onValueChange).toHaveBeenCalledWith(true)
   })
 })

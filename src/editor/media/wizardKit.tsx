@@ -1,18 +1,11 @@
 import type { ReactNode } from 'react'
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Switch,
-  Text,
-  type TextInputProps,
-  View,
-} from 'react-native'
+import { Pressable, ScrollView, StyleSheet, Text, type TextInputProps, View } from 'react-native'
 
 import { Colors } from '../../core/theme/palettes'
 import { fontSize, space } from '../../core/theme/tokens'
 import { Button } from '../../core/ui/Button'
 import { Chip as KitChip } from '../../core/ui/Chip'
+import { TouchSwitch } from '../../core/ui/TouchSwitch'
 import { MIN_TOUCH_SIZE } from '../../core/ui/touchTarget'
 import { TextField } from '../../core/ui/TextField'
 
@@ -186,10 +179,8 @@ export function ToggleRow({ label, value, onValueChange, hint = '' }: ToggleRowP
         <Text style={styles.toggleLabel}>{label}</Text>
         {hint !== '' && <Text style={styles.hint}>{hint}</Text>}
       </View>
-      <Switch
-        role="switch"
-        aria-label={label}
-        aria-checked={value}
+      <TouchSwitch
+        label={label}
         value={value}
         onValueChange={onValueChange}
         trackColor={{ false: Colors.neutral200, true: Colors.accent }}

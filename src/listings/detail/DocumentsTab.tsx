@@ -9,7 +9,7 @@ import { showAlert } from '../../platform/alert'
 import { urlOpener } from '../../platform/urlOpener'
 import { type DocumentRow, documentRows } from './documentsTabRows'
 import { TAB_COLORS } from './tabColors'
-import { MIN_TOUCH_SIZE } from '../../core/ui/touchTarget'
+import { MIN_TOUCH_SIZE, touchBoxAround } from '../../core/ui/touchTarget'
 
 type DocumentsTabProps = {
   documents: readonly PropertyDocument[]
@@ -81,9 +81,11 @@ function DocumentRowView({ row, onDelete, isDeleting }: DocumentRowViewProps) {
           aria-disabled={isDeleting}
           disabled={isDeleting}
           onPress={() => onDelete(row.documentKey, row.name)}
-          style={[styles.delete, isDeleting && styles.busy]}
+          style={[styles.deleteBox, isDeleting && styles.busy]}
         >
-          <Text style={styles.deleteMark}>✕</Text>
+          <View style={styles.delete}>
+            <Text style={styles.deleteMark}>✕</Text>
+          </View>
         </Pressable>
       )}
     </View>
@@ -124,6 +126,7 @@ const useStyles = themedStyles(c => ({
   pillText: { fontSize: 10, fontWeight: '700', textTransform: 'uppercase' },
   fileName: { color: c.mutedForeground, fontSize: fontSize.small },
   arrow: { color: c.mutedForeground, fontSize: fontSize.subtitle },
+  deleteBox: touchBoxAround(28),
   delete: {
     width: 28,
     height: 28,

@@ -3,6 +3,7 @@ import { Image, Pressable, Text, View } from 'react-native'
 import type { ListingMedia } from '../../core/backend'
 import { themedStyles } from '../../core/theme/themedStyles'
 import { fontSize, space } from '../../core/theme/tokens'
+import { cornerTouchBox } from '../../core/ui/touchTarget'
 import { type MediaCard, mediaCards, mediaCountText } from './mediaTabCards'
 import { TAB_COLORS } from './tabColors'
 import { VideoCard } from './VideoCard'
@@ -59,9 +60,11 @@ function MediaCardView({ card, onDelete, isDeleting }: MediaCardViewProps) {
           aria-disabled={isDeleting}
           disabled={isDeleting}
           onPress={() => onDelete(card.mediaKey, card.category)}
-          style={[styles.delete, isDeleting && styles.busy]}
+          style={[styles.deleteBox, isDeleting && styles.busy]}
         >
-          <Text style={styles.deleteMark}>✕</Text>
+          <View style={styles.delete}>
+            <Text style={styles.deleteMark}>✕</Text>
+          </View>
         </Pressable>
       )}
     </View>
@@ -130,10 +133,8 @@ const useStyles = themedStyles(c => ({
     paddingHorizontal: space.sm,
     paddingTop: space.hairline,
   },
+  deleteBox: cornerTouchBox(4),
   delete: {
-    position: 'absolute',
-    top: 4,
-    right: 4,
     width: 24,
     height: 24,
     borderRadius: 12,
