@@ -110,7 +110,10 @@ describe('loading in the browser', () => {
     return gazetteer
   }
 
-  const CHUNK = 'S|NY|New York\nC|Columbia\nHudson|0|422529|-737910|6436|12534'
+  // Base-36 numbers from the state's corner; "~00f1" is "ñ"; ZIP codes as steps, "2-3" a range.
+  const CHUNK =
+    'S|NY|New York|920x|-ftdi\nC|Columbia|Do~00f1a Ana\nHudson|0|0|0|4ys|9o6\n' +
+    'Pe~00f1a Hill|1|rs|7w0||1vjg 1 2-3'
 
   it('is empty until the chunk arrives, then expanded once', async () => {
     let arrive: (text: string) => void = () => undefined
@@ -132,6 +135,16 @@ describe('loading in the browser', () => {
       latitude: 42.2529,
       longitude: -73.791,
       population: 6436,
+    })
+    expect(
+      gazetteer.CITY_GAZETTEER.states.NY?.cities['pe\u00f1a hill|do\u00f1a ana'],
+    ).toMatchObject({
+      name: 'Pe\u00f1a Hill',
+      county: 'Do\u00f1a Ana',
+      postalCodes: ['87532', '87533', '87535', '87536', '87537', '87538'],
+      latitude: 42.3529,
+      longitude: -72.7686,
+      population: 0,
     })
   })
 

@@ -173,23 +173,27 @@ type StatePlaces = {
 }
 
 /**
- * The records of a text as scripts/gazetteer.mjs writes it: per state "S|code|name",
- * "C|county|…" and one line a place, "name|county index|lat×10⁴|lon×10⁴|population|ZIP codes
- * and ranges". A state is expanded when it is first read, so that the first lookup pays for
- * one state only; the map's index of every place is built when the map first asks.
+ * The records of a text as scripts/gazetteer.mjs writes it, numbers in base 36: per state
+ * "S|code|name|lat0|lon0", "C|county|…" and one line a place, "name|county index|lat×10⁴ above
+ * lat0|lon×10⁴ above lon0|population|ZIP codes, each the step from the one before ("a-b" a range
+ * of b steps)". The text is ASCII only (one byte a letter in Hermes); "~" and four hex digits
+ * stand for any other letter. A state is expanded when it is first read, so that the first lookup
+ * pays for one state only; the map's index of every place is built when the map first asks.
  */
 export function expandGazetteer(text: string): ExpandedGazetteer {
-  const blocks = new Map<string, { name: string; body: string }>()
+  const blocks = new Map<string, StateBlock>()
   for (let at = 0; at < text.length;) {
     const next = text.indexOf('\nS|', at)
     const end = next < 0 ? text.length : next
     const headerEnd = text.indexOf('\n', at)
-    const [tag, code = '', name = ''] = text
+    const [tag, code = '', name = '', lat0 = '', lon0 = ''] = text
       .slice(at, headerEnd < 0 || headerEnd > end ? end : headerEnd)
       .split('|')
     if (tag === 'S' && code !== '') {
       blocks.set(code, {
-        name,
+        name: unescaped(name),
+        lat0: parseInt(lat0, 36) || 0,
+        lon0: parseInt(lon0, 36) || 0,
         body: headerEnd < 0 || headerEnd > end ? '' : text.slice(headerEnd + 1, end),
       })
     }
@@ -201,7 +205,7 @@ export function expandGazetteer(text: string): ExpandedGazetteer {
     if (!block) return null
     let found = done.get(code)
     if (!found) {
-      found = expandState(code, block.name, block.body)
+      found = expandState(code, block)
       done.set(code, found)
     }
     return found
@@ -224,7 +228,18 @@ export function expandGazetteer(text: string): ExpandedGazetteer {
   }
 }
 
-function expandState(code: string, name: string, body: string): StatePlaces {
+type StateBlock = { name: string; lat0: number; lon0: number; body: string }
+
+const ESCAPED = /~([0-9a-f]{4})/g
+
+/** The letters beyond ASCII back from their "~" codes. */
+function unescaped(text: string): string {
+  return text.includes('~')
+    ? text.replace(ESCAPED, (_, code: string) => String.fromCharCode(parseInt(code, 16)))
+    : text
+}
+
+function expandState(code: string, { name, lat0, lon0, body }: StateBlock): StatePlaces {
   const cities: Record<string, GazetteerCity> = {}
   const keys: string[] = []
   const list: GazetteerCity[] = []
@@ -234,13 +249,13 @@ function expandState(code: string, name: string, body: string): StatePlaces {
   for (const line of body.split('\n')) {
     const fields = line.split('|')
     if (fields[0] === 'C') {
-      counties = fields.slice(1)
+      counties = fields.slice(1).map(unescaped)
       continue
     }
     if (fields.length !== 6) continue
-    const [placeName = '', countyIndex = '', lat = '', lon = '', population = '', codes = ''] =
-      fields
-    const county = counties[Number(countyIndex)] ?? ''
+    const [stored = '', countyIndex = '', lat = '', lon = '', population = '', codes = ''] = fields
+    const placeName = unescaped(stored)
+    const county = counties[parseInt(countyIndex, 36)] ?? ''
     const postalCodes = expandCodes(codes)
     const city: GazetteerCity = Object.freeze({
       name: placeName,
@@ -248,9 +263,9 @@ function expandState(code: string, name: string, body: string): StatePlaces {
       stateCode: code,
       county,
       postalCodes,
-      latitude: Number(lat) / 10_000,
-      longitude: Number(lon) / 10_000,
-      population: Number(population || 0),
+      latitude: (lat0 + parseInt(lat, 36)) / 10_000,
+      longitude: (lon0 + parseInt(lon, 36)) / 10_000,
+      population: population === '' ? 0 : parseInt(population, 36),
     })
     const key = cityKeyOf(placeName, county)
     cities[key] = city
@@ -304,14 +319,14 @@ function indexPlaces(all: StatePlaces['places']): PlaceIndex {
 
 function expandCodes(spec: string): readonly string[] {
   const codes: string[] = []
+  let previous = 0
   for (const part of spec.split(' ')) {
     if (part === '') continue
-    const [first = '', last] = part.split('-')
-    if (last === undefined) {
-      codes.push(first)
-      continue
-    }
-    for (let n = Number(first); n <= Number(last); n += 1) codes.push(String(n).padStart(5, '0'))
+    const dash = part.indexOf('-')
+    const first = previous + parseInt(dash < 0 ? part : part.slice(0, dash), 36)
+    const last = dash < 0 ? first : first + parseInt(part.slice(dash + 1), 36)
+    for (let n = first; n <= last; n += 1) codes.push(String(n).padStart(5, '0'))
+    previous = last
   }
   return Object.freeze(codes)
 }
