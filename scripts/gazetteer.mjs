@@ -4,7 +4,9 @@
 // the output is committed so that the app builds with no network.
 //
 // Text format, one record a line, fields joined by "|", numbers in base 36:
-//   S|NY|New York|lat0|lon0   a state, with the corner its places' points are counted from
+//   S|NY|New York|lat0|lon0|latSpan|lonSpan
+//                             a state, with the box its places lie in: the south-west corner their
+//                             points are counted from, and its height and width
 //   C|Albany|Bronx|…          the state's counties, referred to by index below
 //   name|county|lat|lon|population|ZIP codes
 // Latitude and longitude are in ten-thousandths of a degree above the state's lat0 and lon0, the
@@ -224,10 +226,13 @@ for (const state of ordered) {
   )
   const counties = [...new Set(places.map(place => place.county))].sort()
   const countyIndex = new Map(counties.map((county, i) => [county, i]))
-  const lat0 = Math.min(...places.map(place => fixed(place.lat)))
-  const lon0 = Math.min(...places.map(place => fixed(place.lon)))
+  const lats = places.map(place => fixed(place.lat))
+  const lons = places.map(place => fixed(place.lon))
+  const lat0 = Math.min(...lats)
+  const lon0 = Math.min(...lons)
+  const spans = `${base36(Math.max(...lats) - lat0)}|${base36(Math.max(...lons) - lon0)}`
   lines.push(
-    `S|${state.code}|${ascii(state.name)}|${base36(lat0)}|${base36(lon0)}`,
+    `S|${state.code}|${ascii(state.name)}|${base36(lat0)}|${base36(lon0)}|${spans}`,
     `C|${counties.map(ascii).join('|')}`,
   )
   for (const place of places) {

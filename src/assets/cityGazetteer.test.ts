@@ -1,4 +1,10 @@
-import { type Bounds, CITY_GAZETTEER, type GazetteerPlace, placesInBounds } from './cityGazetteer'
+import {
+  type Bounds,
+  CITY_GAZETTEER,
+  type GazetteerPlace,
+  openPlaceSearch,
+  placesInBounds,
+} from './cityGazetteer'
 
 /** Every place, ranked by hand: population, then number of ZIP codes, then stored order. */
 function rankedByHand(): GazetteerPlace[] {
@@ -72,6 +78,15 @@ describe('placesInBounds', () => {
   ])('takes longitudes beyond ±180 as a wrapping map gives them: %s', (_case, wide, plain) => {
     expect(placesInBounds(plain, 50).length).toBeGreaterThan(0)
     expect(placesInBounds(wide, 50)).toEqual(placesInBounds(plain, 50))
+  })
+
+  it('gives a map of its own the same places, before and after it closes', () => {
+    const bounds = { south: 40.5, west: -80, north: 43, east: -70 }
+    const search = openPlaceSearch()
+    const before = search.placesInBounds(bounds, 100)
+    expect(before).toEqual(placesInBounds(bounds, 100))
+    search.close()
+    expect(search.placesInBounds(bounds, 100)).toEqual(before)
   })
 
   it('hands out the stored records, never copies', () => {
