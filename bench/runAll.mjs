@@ -10,6 +10,7 @@ const BENCHES = [
   ['bench/discoverBench.ts'],
   ['--expose-gc', 'bench/gazetteerBench.ts'],
   ['bench/loadBench.ts'],
+  ['bench/appBench.ts'],
   ['bench/listBench.ts'],
 ]
 
