@@ -115,11 +115,7 @@ async function measureRate(browser: Browser, appUrl: string, rate: number) {
 
       await page.getByRole('button', { name: 'Pick Address from Map', exact: true }).click()
       const pressAt = (await heldOnce(page, '__pressAt')).__pressAt!
-      const mapFrame = await (
-        await page.waitForSelector('iframe[title="Address map"]')
-      ).contentFrame()
-      if (!mapFrame) throw new Error('the address map has no page')
-      const placeAt = (await heldOnce(mapFrame, '__placeAt')).__placeAt!
+      const placeAt = await placeDrawnAt(page)
       const pickerMb = await heapMb()
       if (round > 0) rounds.push({ cardMs, lookupMb, pickerMs: placeAt - pressAt, pickerMb })
     } finally {
@@ -155,6 +151,18 @@ async function heldOnce(
     const { __pressAt, __cardAt, __placeAt } = window as Held
     return { __pressAt, __cardAt, __placeAt }
   })
+}
+
+/** The watch's time of the first place drawn, from whichever frame shows the map. */
+async function placeDrawnAt(page: Page): Promise<number> {
+  for (let tries = 0; tries < 1200; tries++) {
+    for (const frame of page.frames()) {
+      const at = await frame.evaluate(() => (window as Held).__placeAt).catch(() => undefined) // a frame that is going away
+      if (at !== undefined) return at
+    }
+    await page.waitForTimeout(50)
+  }
+  throw new Error('the address picker drew no place')
 }
 
 async function openAddressCard(page: Page) {
