@@ -1,5 +1,7 @@
 // Time of one filter change on Discover with 5,000 listings held: the rules on the phone, the
-// sort, the count, the chips and the page of nine. Run with `npm run bench`.
+// sort, the count, the chips and the page of nine. Run with `npm run bench`. Hermes has no JIT, so
+// the same work also runs in a child under `--jitless`, and that is the figure judged.
+import { spawnSync } from 'node:child_process'
 import { performance } from 'node:perf_hooks'
 
 import { percentile, random } from './benchKit'
@@ -156,7 +158,9 @@ function onFilterChange(answer: Listing[], filters: DiscoverFilters, heldPage: n
   return [pageOf(listings, view), countActiveFilters(filters), activeFilterChips(filters)] as const
 }
 
-function main() {
+type Figures = { cold: number; median: number; p95: number; max: number; shown: number }
+
+function measure(): Figures {
   const answer = Array.from({ length: LISTING_COUNT }, (_, i) => benchListing(i))
   let filters: DiscoverFilters = { ...INITIAL_FILTERS }
   const started = performance.now()
@@ -174,17 +178,50 @@ function main() {
     if (i >= WARM_UP) times.push(took)
   }
   times.sort((a, b) => a - b)
-  const median = percentile(times, 0.5)
-  const p95 = percentile(times, 0.95)
-  const max = times.at(-1) ?? 0
-  console.log(`Discover filter change, ${LISTING_COUNT} listings, ${CHANGES} changes`)
-  console.log(`  first change (cold caches): ${cold.toFixed(2)} ms`)
+  return {
+    cold,
+    median: percentile(times, 0.5),
+    p95: percentile(times, 0.95),
+    max: times.at(-1) ?? 0,
+    shown,
+  }
+}
+
+function print(label: string, figures: Figures) {
+  console.log(`  ${label}: first change (cold caches) ${figures.cold.toFixed(2)} ms`)
   console.log(
-    `  median ${median.toFixed(3)} ms, p95 ${p95.toFixed(3)} ms, max ${max.toFixed(3)} ms`,
+    `    median ${figures.median.toFixed(3)} ms, p95 ${figures.p95.toFixed(3)} ms, ` +
+      `max ${figures.max.toFixed(3)} ms (${figures.shown} listings on the pages drawn)`,
   )
-  console.log(`  (${shown} listings on the pages drawn; one frame is ${FRAME_MS} ms)`)
-  if (p95 > FRAME_MS / 2) {
-    console.log(`  p95 is above half a frame (${FRAME_MS / 2} ms)`)
+}
+
+/** The same measuring in a child without the JIT, as the phone's engine runs it. */
+function measureJitless(): Figures {
+  const child = spawnSync(process.execPath, ['--jitless', '--import', 'tsx', __filename], {
+    env: { ...process.env, DISCOVER_BENCH_CHILD: '1' },
+    encoding: 'utf8',
+    stdio: ['ignore', 'pipe', 'inherit'],
+  })
+  if (child.status !== 0) throw new Error(`the --jitless run failed (exit ${child.status})`)
+  return JSON.parse(child.stdout) as Figures
+}
+
+function main() {
+  if (process.env.DISCOVER_BENCH_CHILD) {
+    process.stdout.write(JSON.stringify(measure()))
+    return
+  }
+  console.log(`Discover filter change, ${LISTING_COUNT} listings, ${CHANGES} changes`)
+  const jit = measure()
+  print('with the JIT', jit)
+  const jitless = measureJitless()
+  print('--jitless (as Hermes runs it)', jitless)
+  console.log(
+    `  --jitless / JIT: median ${(jitless.median / jit.median).toFixed(2)} x, ` +
+      `p95 ${(jitless.p95 / jit.p95).toFixed(2)} x (one frame is ${FRAME_MS} ms)`,
+  )
+  if (jitless.p95 > FRAME_MS / 2) {
+    console.log(`  --jitless p95 is above half a frame (${FRAME_MS / 2} ms)`)
     process.exitCode = 1
   }
 }

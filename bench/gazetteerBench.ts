@@ -37,20 +37,45 @@ async function loadChunk() {
   }
 }
 
+/** The address picker's first view: a town in one state, as the map opens on it. */
+const PICKER_VIEW = { south: 40.6, west: -74.05, north: 40.8, east: -73.9 }
+const WHOLE_COUNTRY = { south: 18, west: -180, north: 72, east: 180 }
+
 async function main() {
   const chunk = await loadChunk()
-  // A lookup expands its state alone; the map's index expands the rest.
+  console.log(
+    `Gazetteer: chunk ${(chunk.bytes / 1e6).toFixed(2)} MB, loaded in ${chunk.ms.toFixed(1)} ms` +
+      (gc ? '' : ' (no --expose-gc: heap figures include garbage)'),
+  )
+  // A lookup expands its state alone.
   const first = performance.now()
   autocompleteCity('PA', 'pitt')
-  const firstLookupMs = performance.now() - first
+  console.log(`  first lookup, expanding its state: ${(performance.now() - first).toFixed(1)} ms`)
   const before = heapMb()
-  const started = performance.now()
   const expanded = expandGazetteer(chunk.text)
+  const picker = expanded.openPlaceSearch()
+  const opened = performance.now()
+  picker.placesInBounds(PICKER_VIEW, 40)
+  const pickerMs = performance.now() - opened
+  console.log(
+    `  address picker's first view: ${pickerMs.toFixed(1)} ms, ` +
+      `heap ${(heapMb() - before).toFixed(1)} MB with the index of the states in view`,
+  )
+  picker.close()
+  const afterClose = heapMb() - before
+  console.log(`  after the picker closes: ${afterClose.toFixed(1)} MB held`)
+  const started = performance.now()
   const states = Object.values(expanded.gazetteer.states)
-  expanded.placeIndex()
+  const map = expanded.openPlaceSearch()
+  map.placesInBounds(WHOLE_COUNTRY, 40)
   const expandMs = performance.now() - started
   const heap = heapMb() - before
   const placeCount = states.reduce((sum, state) => sum + Object.keys(state.cities).length, 0)
+  console.log(
+    `  ${states.length} states, ${placeCount} places: all expanded with a map of the whole ` +
+      `country in ${expandMs.toFixed(1)} ms; expanded heap ${heap.toFixed(1)} MB`,
+  )
+  map.close()
 
   const [largest] = Object.values(CITY_GAZETTEER.states).sort(
     (a, b) => Object.keys(b.cities).length - Object.keys(a.cities).length,
@@ -90,14 +115,6 @@ async function main() {
     ])
   }
 
-  console.log(`Gazetteer: ${states.length} states, ${placeCount} places`)
-  console.log(
-    `  chunk ${(chunk.bytes / 1e6).toFixed(2)} MB, loaded in ${chunk.ms.toFixed(1)} ms, ` +
-      `all expanded with the map's index in ${expandMs.toFixed(1)} ms; ` +
-      `expanded heap ${heap.toFixed(1)} MB` +
-      (gc ? '' : ' (no --expose-gc: heap figure includes garbage)'),
-  )
-  console.log(`  first lookup, expanding its state: ${firstLookupMs.toFixed(1)} ms`)
   console.log(`  autocompleteCity over ${largest.code} (${names.length} places), ms per lookup:`)
   const header = ['letters', 'lookups', 'median', 'p95', 'max', 'rows']
   for (const row of [header, ...rows]) {

@@ -5,6 +5,7 @@ import { performance } from 'node:perf_hooks'
 import type { ReactElement } from 'react'
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
 
+import { listHeader, type ListResult, listRow } from './listReport'
 import { AdminAuditLogsScreen } from '../src/admin/AdminAuditLogsScreen'
 import { AdminMembersScreenEnhanced } from '../src/admin/AdminMembersScreenEnhanced'
 import { AdminMessagesScreen } from '../src/admin/AdminMessagesScreen'
@@ -107,10 +108,13 @@ const set = (entries: Record<string, unknown>) => {
 const crmAnswer = (count: number) =>
   set({
     getOdooHealth: { status: 'ok', connected: true, usingMockData: false },
+    // The client reads a CRM answer only with its success flag, as the service sends it.
     getOdooCrmContacts: {
+      success: true,
       data: times(count, i => backend.readCrmContact({ id: `${i}`, name: `Bench${i}` })),
     },
     getSentMessages: {
+      success: true,
       data: times(count, i =>
         backend.readSentMessage({
           id: `${i}`,
@@ -121,8 +125,8 @@ const crmAnswer = (count: number) =>
       ),
     },
     getLeads: times(count, lead),
-    getOdooCrmAnalytics: { data: null },
-    getAgentsActivity: { data: [] },
+    getOdooCrmAnalytics: { success: true, data: null },
+    getAgentsActivity: { success: true, data: [] },
     getMyAgentListings: { active: [], sold: [] },
   })
 
@@ -384,6 +388,9 @@ async function firstRows(limitMs: number): Promise<number> {
 const gc = () => (global as { gc?: () => void }).gc?.()
 const heapMb = () => process.memoryUsage().heapUsed / 2 ** 20
 
+/** Rows that have not shown by then never will: the case is reported with no rows. */
+const ROWS_LIMIT_MS = 5000
+
 async function measure(item: Case, count: number): Promise<Sample> {
   await saveUser(item.user)
   item.answer(count)
@@ -393,12 +400,14 @@ async function measure(item: Case, count: number): Promise<Sample> {
   const view = render(<ThemeProvider>{item.screen()}</ThemeProvider>)
   if (item.open) {
     // The screen's other tab loads the same records; the tab is timed from the press.
-    await firstRows(30000)
+    await firstRows(ROWS_LIMIT_MS)
     started = performance.now()
     await act(async () => item.open?.())
   }
-  const rows = await firstRows(30000)
+  const rows = await firstRows(ROWS_LIMIT_MS)
   const ms = performance.now() - started
+  // The heap held with the rows on screen, without the garbage drawing them left.
+  gc()
   const held = heapMb() - before
   view.unmount()
   await settle()
@@ -408,15 +417,27 @@ async function measure(item: Case, count: number): Promise<Sample> {
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0
 
-it('measures every list screen at 50 and 10,000 records', async () => {
+const only = new RegExp(process.env.LIST_BENCH_ONLY ?? '')
+const results: ListResult[] = []
+
+beforeAll(async () => {
   await saveToken('BENCH')
   // Nothing leaves the machine: a load the table misses fails at once.
   global.fetch = jest.fn(async () => {
     throw new Error('offline bench')
   })
-  const results = []
-  const only = new RegExp(process.env.LIST_BENCH_ONLY ?? '')
-  for (const item of CASES.filter(entry => only.test(entry.name))) {
+  process.stderr.write(listHeader())
+})
+
+afterAll(() => {
+  writeFileSync(process.env.LIST_BENCH_OUT ?? 'list-bench.json', JSON.stringify(results))
+})
+
+// One case a test, each printed as soon as it is measured, so that one slow screen costs its own
+// figures only.
+it.each(CASES.filter(entry => only.test(entry.name)).map(item => [item.name, item] as const))(
+  '%s at 50 and 10,000 records',
+  async (_name, item) => {
     await measure(item, SMALL) // warm-up: module code, styles and the renderer's first paths
     const small: Sample[] = []
     const large: Sample[] = []
@@ -424,13 +445,14 @@ it('measures every list screen at 50 and 10,000 records', async () => {
       small.push(await measure(item, SMALL))
       large.push(await measure(item, LARGE))
     }
-    process.stderr.write(`  measured ${item.name}\n`)
-    results.push({
+    const result: ListResult = {
       name: item.name,
       small: { ms: median(small.map(s => s.ms)), heapMb: median(small.map(s => s.heapMb)) },
       large: { ms: median(large.map(s => s.ms)), heapMb: median(large.map(s => s.heapMb)) },
       rows: { small: small[0]?.rows ?? 0, large: large[0]?.rows ?? 0 },
-    })
-  }
-  writeFileSync(process.env.LIST_BENCH_OUT ?? 'list-bench.json', JSON.stringify(results))
-})
+    }
+    results.push(result)
+    process.stderr.write(listRow(result))
+  },
+  120000,
+)

@@ -1,6 +1,9 @@
 // First load of the browser build against a blank react-native-web + React Navigation page built
 // from the same packages: the gzip size of the script the page loads before its first field
-// shows, and the time until that field is visible, measured in Chromium on loopback.
+// shows, and the time until that field is visible, measured in Chromium on loopback at the
+// machine's speed and with the CPU slowed four times, as a phone is. The time is the start of the
+// first animation frame in which the field has a box, read in the page's own clock, so that the
+// driver's own waiting is not counted.
 import { createReadStream, existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs'
 import http from 'node:http'
 import type { AddressInfo } from 'node:net'
@@ -22,6 +25,10 @@ const FIELD = 'Email Address'
 
 type Page = { name: string; dir: string }
 type Round = { scriptGzip: number; fieldMs: number }
+
+/** CPU slow-downs the loads run at: the machine's own speed, and four times slower. */
+const CPU_RATES = [1, 4]
+const TARGETS: Record<number, number> = { 1: 1.2, 4: 1.3 }
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html',
@@ -47,15 +54,18 @@ export async function runLoadBench() {
       headless: true,
     })
     try {
-      const rounds: Record<string, Round[]> = { app: [], blank: [] }
-      // Alternating, so both pages see the same state of the machine.
-      for (let round = 0; round < ROUNDS + 1; round++) {
-        for (const [index, page] of pages.entries()) {
-          const result = await measure(browser, servers[index]!.url, page.dir)
-          if (round > 0) rounds[page.name]!.push(result) // the first round warms Chromium up
+      console.log(`\nFirst load, median of ${ROUNDS} rounds in Chromium on loopback`)
+      for (const rate of CPU_RATES) {
+        const rounds: Record<string, Round[]> = { app: [], blank: [] }
+        // Alternating, so both pages see the same state of the machine.
+        for (let round = 0; round < ROUNDS + 1; round++) {
+          for (const [index, page] of pages.entries()) {
+            const result = await measure(browser, servers[index]!.url, page.dir, rate)
+            if (round > 0) rounds[page.name]!.push(result) // the first round warms Chromium up
+          }
         }
+        report(rate, rounds.app!, rounds.blank!)
       }
-      report(rounds.app!, rounds.blank!)
     } finally {
       await browser.close()
       for (const server of servers) server.close()
@@ -93,17 +103,34 @@ function serve(dir: string): Promise<{ url: string; close: () => void }> {
   )
 }
 
-async function measure(browser: Browser, url: string, dir: string): Promise<Round> {
+/**
+ * Runs in the page before its own scripts: on every animation frame, whether the field has a box
+ * yet; the first frame's start time in which it has is kept. A text, not a function, so that
+ * nothing the bench's own compiler adds to functions reaches the page.
+ */
+const WATCH_FIELD = `(() => {
+  const look = frameMs => {
+    const box = document.querySelector(${JSON.stringify(`[aria-label="${FIELD}"]`)})?.getBoundingClientRect()
+    if (box && box.width > 0 && box.height > 0) window.__fieldFrameMs = frameMs
+    else requestAnimationFrame(look)
+  }
+  requestAnimationFrame(look)
+})()`
+
+async function measure(browser: Browser, url: string, dir: string, rate: number): Promise<Round> {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } })
   const page = await context.newPage()
+  const cdp = await context.newCDPSession(page)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate })
+  await page.addInitScript(WATCH_FIELD)
   const scripts: string[] = []
   page.on('request', request => {
     if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname)
   })
   await page.goto(url)
-  await page.getByLabel(FIELD, { exact: true }).waitFor({ state: 'visible' })
-  // Time since the navigation began, read in the page itself.
-  const fieldMs = await page.evaluate(() => performance.now())
+  // The page's clock runs from the start of the navigation.
+  await page.waitForFunction(() => (window as { __fieldFrameMs?: number }).__fieldFrameMs)
+  const fieldMs = await page.evaluate(() => (window as { __fieldFrameMs?: number }).__fieldFrameMs!)
   await context.close()
   const scriptGzip = scripts.reduce((sum, name) => sum + gzipOf(path.join(dir, name)), 0)
   return { scriptGzip, fieldMs }
@@ -119,18 +146,25 @@ function gzipOf(file: string): number {
   return size
 }
 
-function report(app: Round[], blank: Round[]) {
+function report(rate: number, app: Round[], blank: Round[]) {
   const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`
   const ms = (value: number) => `${value.toFixed(0)} ms`
   const appGzip = median(app.map(r => r.scriptGzip))
   const blankGzip = median(blank.map(r => r.scriptGzip))
   const appMs = median(app.map(r => r.fieldMs))
   const blankMs = median(blank.map(r => r.fieldMs))
-  console.log(`\nFirst load, median of ${ROUNDS} rounds in Chromium on loopback`)
-  console.log(`  script before the first field (gzip): app ${kb(appGzip)}, blank ${kb(blankGzip)}`)
-  console.log(`    app / blank: ${(appGzip / blankGzip).toFixed(2)} x`)
-  console.log(`  first field visible: app ${ms(appMs)}, blank ${ms(blankMs)}`)
-  console.log(`    app / blank: ${(appMs / blankMs).toFixed(2)} x`)
+  const target = TARGETS[rate]
+  console.log(`  CPU ${rate} x slower:`)
+  console.log(
+    `    script before the first field (gzip): app ${kb(appGzip)}, blank ${kb(blankGzip)}`,
+  )
+  console.log(`      app / blank: ${(appGzip / blankGzip).toFixed(2)} x`)
+  console.log(`    first frame with the field: app ${ms(appMs)}, blank ${ms(blankMs)}`)
+  console.log(
+    `      app / blank: ${(appMs / blankMs).toFixed(2)} x` +
+      (target === undefined ? '' : ` (target <= ${target} x)`),
+  )
+  if (target !== undefined && appMs / blankMs > target) process.exitCode = 1
 }
 
 function median(values: number[]): number {

@@ -79,7 +79,8 @@ export async function stopAll(handles: Running) {
   }
 }
 
-async function buildApp(backendUrl: string, frontUrl: string) {
+/** The browser app against the stand-in's ports; the app benchmark builds it here too. */
+export async function buildApp(backendUrl: string, frontUrl: string, outDir = WEB_DIR) {
   const env: NodeJS.ProcessEnv = { ...process.env, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' }
   // The app under test talks to this run's stand-in only, whatever the shell has set.
   for (const key of CONFIG_ENV_KEYS) delete env[key]
@@ -93,7 +94,7 @@ async function buildApp(backendUrl: string, frontUrl: string) {
     MAP_TILE_ATTRIBUTION: 'Demo tiles of the stand-in',
   })
   const vite = path.join(ROOT, 'node_modules', '.bin', 'vite')
-  const args = ['build', '--outDir', WEB_DIR, '--emptyOutDir', '--logLevel', 'warn']
+  const args = ['build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn']
   const output = await runCollecting(vite, args, env)
   if (output.code !== 0) throw new Error(`The browser build failed:\n${output.text}`)
 }
@@ -146,7 +147,7 @@ function runCollecting(command: string, args: string[], env: NodeJS.ProcessEnv) 
 }
 
 /** Ports free on the loopback now; held together so no two are the same. */
-async function freePorts(count: number): Promise<number[]> {
+export async function freePorts(count: number): Promise<number[]> {
   const servers = await Promise.all(
     Array.from(
       { length: count },

@@ -11,39 +11,47 @@ import { fileURLToPath } from 'node:url'
 import { ensureDeps, ROOT } from './ensureDeps.mjs'
 
 export const OUT_DIR = path.join(ROOT, 'build', 'android')
-const BUNDLE = path.join(OUT_DIR, 'index.android.bundle')
-const BYTECODE = path.join(OUT_DIR, 'index.android.hbc')
 
 const HERMESC_DIRS = { linux: 'linux64-bin', darwin: 'osx-bin', win32: 'win64-bin' }
 
-/** Bundles and compiles; true when both succeeded. */
-export function bundleAndroid() {
-  rmSync(OUT_DIR, { recursive: true, force: true })
-  mkdirSync(path.join(OUT_DIR, 'res'), { recursive: true })
+/**
+ * Bundles and compiles; the two files when both succeeded, else null. The size benchmark builds its blank app here
+ * too, from another entry into another directory, so that both go through the same steps.
+ */
+export function bundleAndroid({ entry = 'index.js', outDir = OUT_DIR, quiet = false } = {}) {
+  const bundle = path.join(outDir, 'index.android.bundle')
+  const bytecode = path.join(outDir, 'index.android.hbc')
+  rmSync(outDir, { recursive: true, force: true })
+  mkdirSync(path.join(outDir, 'res'), { recursive: true })
 
-  console.log('Metro: release bundle for android (index.js, dev false, minified)…')
-  const bundled = run(path.join(ROOT, 'node_modules', '.bin', 'react-native'), [
-    'bundle',
-    '--platform=android',
-    '--dev=false',
-    '--minify=true',
-    '--entry-file=index.js',
-    `--bundle-output=${BUNDLE}`,
-    `--assets-dest=${path.join(OUT_DIR, 'res')}`,
-  ])
-  if (!bundled.ok || !isFile(BUNDLE)) return fail('Metro could not build the bundle.', bundled)
+  const log = quiet ? () => {} : console.log
+  log(`Metro: release bundle for android (${entry}, dev false, minified)…`)
+  const bundled = run(
+    path.join(ROOT, 'node_modules', '.bin', 'react-native'),
+    [
+      'bundle',
+      '--platform=android',
+      '--dev=false',
+      '--minify=true',
+      `--entry-file=${entry}`,
+      `--bundle-output=${bundle}`,
+      `--assets-dest=${path.join(outDir, 'res')}`,
+    ],
+    quiet ? 'pipe' : 'inherit',
+  )
+  if (!bundled.ok || !isFile(bundle)) return fail('Metro could not build the bundle.', bundled)
 
   const hermesc = hermescPath()
   if (!hermesc) return fail(`hermesc has no build for ${process.platform} in hermes-compiler.`)
-  console.log('hermesc: compiling the bundle to bytecode…')
+  log('hermesc: compiling the bundle to bytecode…')
   // Warnings (e.g. globals the engine provides) are not failures; only the exit status counts.
-  const compiled = run(hermesc, ['-emit-binary', '-O', `-out=${BYTECODE}`, BUNDLE], 'pipe')
-  if (!compiled.ok || !isFile(BYTECODE))
+  const compiled = run(hermesc, ['-emit-binary', '-O', `-out=${bytecode}`, bundle], 'pipe')
+  if (!compiled.ok || !isFile(bytecode))
     return fail('hermesc could not compile the bundle.', compiled)
 
-  console.log(`bundle:   ${sizeOf(BUNDLE)}  ${path.relative(ROOT, BUNDLE)}`)
-  console.log(`bytecode: ${sizeOf(BYTECODE)}  ${path.relative(ROOT, BYTECODE)}`)
-  return true
+  log(`bundle:   ${sizeOf(bundle)}  ${path.relative(ROOT, bundle)}`)
+  log(`bytecode: ${sizeOf(bytecode)}  ${path.relative(ROOT, bytecode)}`)
+  return { bundle, bytecode }
 }
 
 // The compiler ships in hermes-compiler, which react-native itself depends on.
@@ -73,7 +81,7 @@ function run(command, args, stdio = 'inherit') {
 function fail(message, result) {
   if (result?.output) console.error(result.output.trimEnd())
   console.error(message)
-  return false
+  return null
 }
 
 function isFile(file) {

@@ -30,6 +30,28 @@ const RegistrationStatusScreen = lazyScreen(() =>
   import('../onboarding/RegistrationStatusScreen').then(m => m.RegistrationStatusScreen),
 )
 
+/**
+ * The main screen and its first section, fetched while the sign-in page sits idle, so that
+ * Sign In waits for neither chunk.
+ */
+function prefetchMainScreen() {
+  void HomeScreen.preload()
+  void import('../listings/discover/DiscoverScreen').catch(() => undefined)
+}
+
+/** Runs the work once the page is idle; gives a way to call it off. */
+function whenIdle(work: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(work, { timeout: IDLE_TIMEOUT_MS })
+    return () => cancelIdleCallback(handle)
+  }
+  const timer = setTimeout(work, IDLE_TIMEOUT_MS)
+  return () => clearTimeout(timer)
+}
+
+/** Past this, the prefetch starts even on a page that never falls idle. */
+const IDLE_TIMEOUT_MS = 2000
+
 type RootState = { isRestoring: boolean; isSignedIn: boolean; isVerified: boolean }
 
 /**
@@ -63,9 +85,12 @@ export function RootNavigator() {
     }
   }, [])
 
+  const stack = !state.isSignedIn ? 'auth' : state.isVerified ? 'home' : 'registration'
+  const isSigningIn = !state.isRestoring && stack === 'auth'
+  useEffect(() => (isSigningIn ? whenIdle(prefetchMainScreen) : undefined), [isSigningIn])
+
   if (state.isRestoring) return <SplashScreen />
   const isOffline = hasChecked && !isOnline
-  const stack = !state.isSignedIn ? 'auth' : state.isVerified ? 'home' : 'registration'
   const Stack = STACKS[stack]
   // The navigation stays mounted under the offline screen, so a lost connection keeps the
   // member's place and everything typed; screen readers skip it meanwhile.

@@ -1,4 +1,10 @@
-import { type Bounds, CITY_GAZETTEER, type GazetteerPlace, placesInBounds } from './cityGazetteer'
+import {
+  type Bounds,
+  CITY_GAZETTEER,
+  type GazetteerPlace,
+  openPlaceSearch,
+  placesInBounds,
+} from './cityGazetteer'
 
 /** Every place, ranked by hand: population, then number of ZIP codes, then stored order. */
 function rankedByHand(): GazetteerPlace[] {
@@ -74,6 +80,15 @@ describe('placesInBounds', () => {
     expect(placesInBounds(wide, 50)).toEqual(placesInBounds(plain, 50))
   })
 
+  it('gives a map of its own the same places, before and after it closes', () => {
+    const bounds = { south: 40.5, west: -80, north: 43, east: -70 }
+    const search = openPlaceSearch()
+    const before = search.placesInBounds(bounds, 100)
+    expect(before).toEqual(placesInBounds(bounds, 100))
+    search.close()
+    expect(search.placesInBounds(bounds, 100)).toEqual(before)
+  })
+
   it('hands out the stored records, never copies', () => {
     const bounds = { south: 40.5, west: -74.3, north: 41, east: -73.7 }
     const [first] = placesInBounds(bounds, 1)
@@ -110,7 +125,10 @@ describe('loading in the browser', () => {
     return gazetteer
   }
 
-  const CHUNK = 'S|NY|New York\nC|Columbia\nHudson|0|422529|-737910|6436|12534'
+  // Base-36 numbers from the state's corner; "~00f1" is "ñ"; ZIP codes as steps, "2-3" a range.
+  const CHUNK =
+    'S|NY|New York|920x|-ftdi\nC|Columbia|Do~00f1a Ana\nHudson|0|0|0|4ys|9o6\n' +
+    'Pe~00f1a Hill|1|rs|7w0||1vjg 1 2-3'
 
   it('is empty until the chunk arrives, then expanded once', async () => {
     let arrive: (text: string) => void = () => undefined
@@ -132,6 +150,16 @@ describe('loading in the browser', () => {
       latitude: 42.2529,
       longitude: -73.791,
       population: 6436,
+    })
+    expect(
+      gazetteer.CITY_GAZETTEER.states.NY?.cities['pe\u00f1a hill|do\u00f1a ana'],
+    ).toMatchObject({
+      name: 'Pe\u00f1a Hill',
+      county: 'Do\u00f1a Ana',
+      postalCodes: ['87532', '87533', '87535', '87536', '87537', '87538'],
+      latitude: 42.3529,
+      longitude: -72.7686,
+      population: 0,
     })
   })
 

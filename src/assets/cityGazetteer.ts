@@ -50,26 +50,30 @@ export function cityKeyOf(name: string, county: string): string {
   return `${name.toLowerCase()}|${county.toLowerCase()}`
 }
 
+/**
+ * The map's places, indexed state by state as its views reach them, so that a map of one state
+ * costs the memory of that state. `close` lets the index go with the map.
+ */
+export type PlaceSearch = {
+  /** The largest places within the bounds, at most `limit`, largest first. */
+  placesInBounds: (bounds: Bounds, limit: number) => readonly GazetteerPlace[]
+  close: () => void
+}
+
 export type ExpandedGazetteer = {
   gazetteer: Gazetteer
   /** A state's places for the lookups; null for a code the gazetteer lacks. */
   stateIndex: (stateCode: string) => StateIndex | null
-  /** Every place for the map, built on first use. */
-  placeIndex: () => PlaceIndex
+  /** An index of places for one map, empty until asked. */
+  openPlaceSearch: () => PlaceSearch
 }
 
-type RankedPlace = { place: GazetteerPlace; rank: number }
-
-type PlaceIndex = {
-  /** Every place, the largest first (as the stored order ranks them). */
-  places: readonly RankedPlace[]
-  grid: ReadonlyMap<number, readonly RankedPlace[]>
-}
+const NO_PLACES: PlaceSearch = { placesInBounds: () => [], close: () => undefined }
 
 const EMPTY: ExpandedGazetteer = {
   gazetteer: Object.freeze({ states: Object.freeze({}) }),
   stateIndex: () => null,
-  placeIndex: () => ({ places: [], grid: new Map() }),
+  openPlaceSearch: () => NO_PLACES,
 }
 
 let expanded: ExpandedGazetteer | null = null
@@ -114,6 +118,39 @@ export const CITY_GAZETTEER: Gazetteer = Object.freeze({
   },
 })
 
+/**
+ * An index of places for one map: the states its views reach are indexed when first reached, and
+ * all of it goes on `close`. Follows the data once the browser's chunk arrives.
+ */
+export function openPlaceSearch(): PlaceSearch {
+  let source: ExpandedGazetteer | null = null
+  let search: PlaceSearch = NO_PLACES
+  return {
+    placesInBounds: (bounds, limit) => {
+      const now = current()
+      if (now !== source) {
+        search.close()
+        source = now
+        search = now.openPlaceSearch()
+      }
+      return search.placesInBounds(bounds, limit)
+    },
+    close: () => {
+      search.close()
+      search = NO_PLACES
+      source = null
+    },
+  }
+}
+
+let shared: PlaceSearch | null = null
+
+/** The largest places within the bounds, at most `limit`, largest first, from one lasting index. */
+export function placesInBounds(bounds: Bounds, limit: number): readonly GazetteerPlace[] {
+  shared ??= openPlaceSearch()
+  return shared.placesInBounds(bounds, limit)
+}
+
 /** Grid cells of this many degrees index the places for the map. */
 const CELL_DEG = 1
 /** Beyond this many cells a view is scanned in rank order instead. */
@@ -125,71 +162,67 @@ const wrapped = (lon: number) =>
 const cellOf = (lat: number, lon: number) =>
   (Math.floor(lat / CELL_DEG) + 90) * 1000 + (Math.floor(lon / CELL_DEG) + 180)
 
-/** The largest places within the bounds, at most `limit`, largest first. */
-export function placesInBounds(bounds: Bounds, limit: number): readonly GazetteerPlace[] {
+type View = { south: number; north: number; west: number; east: number; wraps: boolean }
+
+/** The bounds with longitudes within ±180; null for bounds that hold nothing. */
+function viewOf(bounds: Bounds): View | null {
   const { south, north } = bounds
-  if (!(limit > 0) || ![south, north, bounds.west, bounds.east].every(Number.isFinite)) return []
-  if (south > north || bounds.west > bounds.east + 360) return []
+  if (![south, north, bounds.west, bounds.east].every(Number.isFinite)) return null
+  if (south > north || bounds.west > bounds.east + 360) return null
   // A map that wraps the world may pass longitudes beyond ±180; a view across the 180th
   // meridian then has its west edge east of its east edge.
   const whole = bounds.east - bounds.west >= 360
   const west = whole ? -180 : wrapped(bounds.west)
   const east = whole ? 180 : wrapped(bounds.east)
-  const wraps = west > east
-  const inside = ({ place }: RankedPlace) =>
-    place.lat >= south &&
-    place.lat <= north &&
-    (wraps ? place.lon >= west || place.lon <= east : place.lon >= west && place.lon <= east)
-  const { places, grid } = current().placeIndex()
-  const rows = Math.floor(north / CELL_DEG) - Math.floor(south / CELL_DEG) + 1
-  const columns = Math.floor(east / CELL_DEG) - Math.floor(west / CELL_DEG) + 1
-  if (wraps || rows * columns > MAX_CELLS) {
-    const found: GazetteerPlace[] = []
-    for (const ranked of places) {
-      if (!inside(ranked)) continue
-      found.push(ranked.place)
-      if (found.length >= limit) break
-    }
-    return found
-  }
-  const found: RankedPlace[] = []
-  for (let lat = Math.floor(south / CELL_DEG); lat <= Math.floor(north / CELL_DEG); lat += 1) {
-    for (let lon = Math.floor(west / CELL_DEG); lon <= Math.floor(east / CELL_DEG); lon += 1) {
-      for (const ranked of grid.get(cellOf(lat * CELL_DEG, lon * CELL_DEG)) ?? []) {
-        if (inside(ranked)) found.push(ranked)
-      }
-    }
-  }
-  return found
-    .sort((a, b) => a.rank - b.rank)
-    .slice(0, limit)
-    .map(ranked => ranked.place)
+  return { south, north, west, east, wraps: west > east }
 }
+
+type PlaceEntry = {
+  place: GazetteerPlace
+  population: number
+  codes: number
+  /** Position in the stored order of every place, for ties. */
+  order: number
+}
+
+/** Across states ranked as within one: population, then the number of ZIP codes. */
+const byRank = (a: PlaceEntry, b: PlaceEntry) =>
+  b.population - a.population || b.codes - a.codes || a.order - b.order
+
+type StateBox = { code: string; south: number; north: number; west: number; east: number }
 
 type StatePlaces = {
   state: GazetteerState
   index: StateIndex
-  places: readonly { place: GazetteerPlace; population: number; codes: number }[]
+  /** In stored order, which within a state is the rank order. */
+  places: readonly PlaceEntry[]
 }
 
 /**
- * The records of a text as scripts/gazetteer.mjs writes it: per state "S|code|name",
- * "C|county|…" and one line a place, "name|county index|lat×10⁴|lon×10⁴|population|ZIP codes
- * and ranges". A state is expanded when it is first read, so that the first lookup pays for
- * one state only; the map's index of every place is built when the map first asks.
+ * The records of a text as scripts/gazetteer.mjs writes it, numbers in base 36: per state
+ * "S|code|name|lat0|lon0", "C|county|…" and one line a place, "name|county index|lat×10⁴ above
+ * lat0|lon×10⁴ above lon0|population|ZIP codes, each the step from the one before ("a-b" a range
+ * of b steps)". The text is ASCII only (one byte a letter in Hermes); "~" and four hex digits
+ * stand for any other letter. A state is expanded when it is first read, so that the first lookup
+ * pays for one state only; the map's index of every place is built when the map first asks.
  */
 export function expandGazetteer(text: string): ExpandedGazetteer {
-  const blocks = new Map<string, { name: string; body: string }>()
+  const blocks = new Map<string, StateBlock>()
   for (let at = 0; at < text.length;) {
     const next = text.indexOf('\nS|', at)
     const end = next < 0 ? text.length : next
     const headerEnd = text.indexOf('\n', at)
-    const [tag, code = '', name = ''] = text
+    const [tag, code = '', name = '', lat0 = '', lon0 = '', latSpan = '', lonSpan = ''] = text
       .slice(at, headerEnd < 0 || headerEnd > end ? end : headerEnd)
       .split('|')
     if (tag === 'S' && code !== '') {
       blocks.set(code, {
-        name,
+        name: unescaped(name),
+        ordinal: blocks.size,
+        lat0: parseInt(lat0, 36) || 0,
+        lon0: parseInt(lon0, 36) || 0,
+        latSpan: parseInt(latSpan, 36) || 0,
+        lonSpan: parseInt(lonSpan, 36) || 0,
         body: headerEnd < 0 || headerEnd > end ? '' : text.slice(headerEnd + 1, end),
       })
     }
@@ -201,7 +234,7 @@ export function expandGazetteer(text: string): ExpandedGazetteer {
     if (!block) return null
     let found = done.get(code)
     if (!found) {
-      found = expandState(code, block.name, block.body)
+      found = expandState(code, block)
       done.set(code, found)
     }
     return found
@@ -213,34 +246,144 @@ export function expandGazetteer(text: string): ExpandedGazetteer {
       get: () => stateOf(code)?.state,
     })
   }
-  let placeIndex: PlaceIndex | null = null
+  const boxes: StateBox[] = [...blocks].map(([code, block]) => ({
+    code,
+    south: block.lat0 / 10_000,
+    north: (block.lat0 + block.latSpan) / 10_000,
+    west: block.lon0 / 10_000,
+    east: (block.lon0 + block.lonSpan) / 10_000,
+  }))
   return {
     gazetteer: Object.freeze({ states: Object.freeze(states) }),
     stateIndex: code => stateOf(code)?.index ?? null,
-    placeIndex: () => {
-      placeIndex ??= indexPlaces([...blocks.keys()].flatMap(code => stateOf(code)?.places ?? []))
-      return placeIndex
+    openPlaceSearch: () =>
+      searchPlaces(boxes, code => {
+        // A state the lookups hold already is shared; one the map alone reached goes with it.
+        const block = blocks.get(code)
+        return done.get(code) ?? (block ? expandState(code, block) : null)
+      }),
+  }
+}
+
+function searchPlaces(
+  boxes: readonly StateBox[],
+  expand: (code: string) => StatePlaces | null,
+): PlaceSearch {
+  let held = new Map<string, StatePlaces | null>()
+  let grids = new Map<string, ReadonlyMap<number, readonly PlaceEntry[]>>()
+  const placesOf = (code: string): readonly PlaceEntry[] => {
+    if (!held.has(code)) held.set(code, expand(code))
+    return held.get(code)?.places ?? []
+  }
+  const gridOf = (code: string) => {
+    let grid = grids.get(code)
+    if (!grid) {
+      const cells = new Map<number, PlaceEntry[]>()
+      for (const entry of placesOf(code)) {
+        const cell = cellOf(entry.place.lat, entry.place.lon)
+        const list = cells.get(cell)
+        if (list) list.push(entry)
+        else cells.set(cell, [entry])
+      }
+      grid = cells
+      grids.set(code, grid)
+    }
+    return grid
+  }
+  return {
+    placesInBounds: (bounds, limit) => {
+      const view = viewOf(bounds)
+      if (!view || !(limit > 0)) return []
+      const { south, north, west, east, wraps } = view
+      const withinLon = (lon: number) =>
+        wraps ? lon >= west || lon <= east : lon >= west && lon <= east
+      const inside = ({ place }: PlaceEntry) =>
+        place.lat >= south && place.lat <= north && withinLon(place.lon)
+      const reached = boxes.filter(
+        box =>
+          box.north >= south &&
+          box.south <= north &&
+          (wraps ? box.east >= west || box.west <= east : box.east >= west && box.west <= east),
+      )
+      const rows = Math.floor(north / CELL_DEG) - Math.floor(south / CELL_DEG) + 1
+      const columns = Math.floor(east / CELL_DEG) - Math.floor(west / CELL_DEG) + 1
+      const found: PlaceEntry[] = []
+      if (wraps || rows * columns > MAX_CELLS) {
+        // Each state's largest within the view; the largest of all are among them.
+        for (const box of reached) {
+          let taken = 0
+          for (const entry of placesOf(box.code)) {
+            if (!inside(entry)) continue
+            found.push(entry)
+            taken += 1
+            if (taken >= limit) break
+          }
+        }
+      } else {
+        for (const box of reached) {
+          const grid = gridOf(box.code)
+          for (let lat = Math.floor(south / CELL_DEG); lat <= Math.floor(north / CELL_DEG); lat++) {
+            for (let lon = Math.floor(west / CELL_DEG); lon <= Math.floor(east / CELL_DEG); lon++) {
+              for (const entry of grid.get(cellOf(lat * CELL_DEG, lon * CELL_DEG)) ?? []) {
+                if (inside(entry)) found.push(entry)
+              }
+            }
+          }
+        }
+      }
+      return found
+        .sort(byRank)
+        .slice(0, limit)
+        .map(entry => entry.place)
+    },
+    close: () => {
+      held = new Map()
+      grids = new Map()
     },
   }
 }
 
-function expandState(code: string, name: string, body: string): StatePlaces {
+type StateBlock = {
+  name: string
+  /** The state's position in the stored order. */
+  ordinal: number
+  lat0: number
+  lon0: number
+  latSpan: number
+  lonSpan: number
+  body: string
+}
+
+/** Room for each state's places in the stored order of all. */
+const STATE_ORDER_STEP = 1_000_000
+
+const ESCAPED = /~([0-9a-f]{4})/g
+
+/** The letters beyond ASCII back from their "~" codes. */
+function unescaped(text: string): string {
+  return text.includes('~')
+    ? text.replace(ESCAPED, (_, code: string) => String.fromCharCode(parseInt(code, 16)))
+    : text
+}
+
+function expandState(code: string, block: StateBlock): StatePlaces {
+  const { name, ordinal, lat0, lon0, body } = block
   const cities: Record<string, GazetteerCity> = {}
   const keys: string[] = []
   const list: GazetteerCity[] = []
   const lowerNames: string[] = []
-  const places: StatePlaces['places'][number][] = []
+  const places: PlaceEntry[] = []
   let counties: string[] = []
   for (const line of body.split('\n')) {
     const fields = line.split('|')
     if (fields[0] === 'C') {
-      counties = fields.slice(1)
+      counties = fields.slice(1).map(unescaped)
       continue
     }
     if (fields.length !== 6) continue
-    const [placeName = '', countyIndex = '', lat = '', lon = '', population = '', codes = ''] =
-      fields
-    const county = counties[Number(countyIndex)] ?? ''
+    const [stored = '', countyIndex = '', lat = '', lon = '', population = '', codes = ''] = fields
+    const placeName = unescaped(stored)
+    const county = counties[parseInt(countyIndex, 36)] ?? ''
     const postalCodes = expandCodes(codes)
     const city: GazetteerCity = Object.freeze({
       name: placeName,
@@ -248,9 +391,9 @@ function expandState(code: string, name: string, body: string): StatePlaces {
       stateCode: code,
       county,
       postalCodes,
-      latitude: Number(lat) / 10_000,
-      longitude: Number(lon) / 10_000,
-      population: Number(population || 0),
+      latitude: (lat0 + parseInt(lat, 36)) / 10_000,
+      longitude: (lon0 + parseInt(lon, 36)) / 10_000,
+      population: population === '' ? 0 : parseInt(population, 36),
     })
     const key = cityKeyOf(placeName, county)
     cities[key] = city
@@ -267,6 +410,7 @@ function expandState(code: string, name: string, body: string): StatePlaces {
       }),
       population: city.population,
       codes: postalCodes.length,
+      order: ordinal * STATE_ORDER_STEP + places.length,
     })
   }
   Object.freeze(cities)
@@ -277,41 +421,16 @@ function expandState(code: string, name: string, body: string): StatePlaces {
   }
 }
 
-/** Across states ranked as within one: population, then the number of ZIP codes. */
-function indexPlaces(all: StatePlaces['places']): PlaceIndex {
-  // Sorting positions keeps the stored order among equals without copying the entries.
-  const order = all.map((_, i) => i)
-  order.sort((i, j) => {
-    const a = all[i]
-    const b = all[j]
-    if (!a || !b) return 0
-    return b.population - a.population || b.codes - a.codes || i - j
-  })
-  const places: RankedPlace[] = []
-  for (const i of order) {
-    const entry = all[i]
-    if (entry) places.push({ place: entry.place, rank: places.length })
-  }
-  const grid = new Map<number, RankedPlace[]>()
-  for (const ranked of places) {
-    const cell = cellOf(ranked.place.lat, ranked.place.lon)
-    const list = grid.get(cell)
-    if (list) list.push(ranked)
-    else grid.set(cell, [ranked])
-  }
-  return { places, grid }
-}
-
 function expandCodes(spec: string): readonly string[] {
   const codes: string[] = []
+  let previous = 0
   for (const part of spec.split(' ')) {
     if (part === '') continue
-    const [first = '', last] = part.split('-')
-    if (last === undefined) {
-      codes.push(first)
-      continue
-    }
-    for (let n = Number(first); n <= Number(last); n += 1) codes.push(String(n).padStart(5, '0'))
+    const dash = part.indexOf('-')
+    const first = previous + parseInt(dash < 0 ? part : part.slice(0, dash), 36)
+    const last = dash < 0 ? first : first + parseInt(part.slice(dash + 1), 36)
+    for (let n = first; n <= last; n += 1) codes.push(String(n).padStart(5, '0'))
+    previous = last
   }
   return Object.freeze(codes)
 }

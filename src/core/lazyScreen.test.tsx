@@ -70,4 +70,28 @@ describe('a screen loaded on first use', () => {
     expect(screen.getByText('Hello Cy')).toBeOnTheScreen()
     expect(load).toHaveBeenCalledTimes(1)
   })
+
+  it('draws a preloaded screen at once, without loading it again', async () => {
+    const { load, calls } = heldLoads()
+    const LazyGreeting = lazyScreen(load)
+    const preloaded = LazyGreeting.preload()
+    calls[0]?.resolve()
+    await preloaded
+    await renderWithProviders(<LazyGreeting name="Ann" />)
+    expect(screen.queryByLabelText('Loading')).not.toBeOnTheScreen()
+    expect(screen.getByText('Hello Ann')).toBeOnTheScreen()
+    expect(load).toHaveBeenCalledTimes(1)
+  })
+
+  it('lets a failed preload go quietly; showing the screen loads it again', async () => {
+    const { load, calls } = heldLoads()
+    const LazyGreeting = lazyScreen(load)
+    const preloaded = LazyGreeting.preload()
+    calls[0]?.reject(new Error('offline'))
+    await expect(preloaded).resolves.toBeUndefined()
+    await renderWithProviders(<LazyGreeting name="Ann" />)
+    expect(load).toHaveBeenCalledTimes(2)
+    await act(async () => calls[1]?.resolve())
+    expect(screen.getByText('Hello Ann')).toBeOnTheScreen()
+  })
 })

@@ -4,13 +4,14 @@ import { logWarn } from './diagnostics'
 import { ErrorView } from './ui/ErrorView'
 import { LoadingView } from './ui/LoadingView'
 
+/** A screen loaded on first use; `preload` fetches its code ahead, so that it draws at once. */
+export type LazyScreen<P extends object> = ComponentType<P> & { preload: () => Promise<void> }
+
 /**
  * A screen whose code is loaded on first use: its own chunk in the browser build, a module
  * evaluated only then on the phone. A failed load (a dropped connection) offers a retry.
  */
-export function lazyScreen<P extends object>(
-  load: () => Promise<ComponentType<P>>,
-): ComponentType<P> {
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   let loaded: ComponentType<P> | null = null
   let pending: Promise<ComponentType<P>> | null = null
 
@@ -61,5 +62,11 @@ export function lazyScreen<P extends object>(
       )
     return <LoadingView />
   }
-  return LazyScreen
+  // A failed preload is no failure: the screen tries again when it is shown.
+  const preload = () =>
+    loadOnce().then(
+      () => undefined,
+      () => undefined,
+    )
+  return Object.assign(LazyScreen, { preload })
 }

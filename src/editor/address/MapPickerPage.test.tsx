@@ -1,5 +1,6 @@
 import { act, screen, userEvent } from '@testing-library/react-native'
 
+import * as gazetteer from '../../assets/cityGazetteer'
 import { renderWithProviders } from '../../core/testing/renderWithProviders'
 import { fakeWebView } from '../../platform/webView.fake'
 import type { PickedAddress } from './addressPickerProtocol'
@@ -161,5 +162,19 @@ describe('places for the view', () => {
     await renderPicker()
     await post(message)
     expect(shownPlaces()).toEqual([])
+  })
+
+  it('indexes places for its own map only and lets the index go when it closes', async () => {
+    const open = jest.spyOn(gazetteer, 'openPlaceSearch')
+    await renderPicker()
+    expect(open).not.toHaveBeenCalled()
+    await post(VIEW)
+    await post({ ...VIEW, south: 40.9, north: 41 })
+    expect(open).toHaveBeenCalledTimes(1)
+    const search = open.mock.results[0]?.value as gazetteer.PlaceSearch
+    const close = jest.spyOn(search, 'close')
+    screen.unmount()
+    expect(close).toHaveBeenCalledTimes(1)
+    open.mockRestore()
   })
 })

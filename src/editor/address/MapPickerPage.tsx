@@ -1,8 +1,8 @@
-import { useRef, useState } from 'react'
+import { useEffect, useRef, useState } from 'react'
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
 
 import { addressPickerPageHtml } from '../../assets/addressPickerPage'
-import { placesInBounds } from '../../assets/cityGazetteer'
+import { openPlaceSearch, type PlaceSearch } from '../../assets/cityGazetteer'
 import { GEOCODER_URL, MAP_TILE_ATTRIBUTION, MAP_TILE_URL } from '../../core/config'
 import { Colors } from '../../core/theme/palettes'
 import { fontSize, space } from '../../core/theme/tokens'
@@ -34,6 +34,15 @@ export type MapPickerPageProps = {
 export function MapPickerPage({ initialLocation, onCancel, onConfirm }: MapPickerPageProps) {
   const [picked, setPicked] = useState<PickedAddress | null>(null)
   const page = useRef<WebViewHandle>(null)
+  // The states the map reaches are indexed as it reaches them; the index goes with the picker.
+  const places = useRef<PlaceSearch | null>(null)
+  useEffect(
+    () => () => {
+      places.current?.close()
+      places.current = null
+    },
+    [],
+  )
 
   function startPage() {
     // After every load, so a reloaded page starts again too.
@@ -45,7 +54,9 @@ export function MapPickerPage({ initialLocation, onCancel, onConfirm }: MapPicke
     if (address) return setPicked(address)
     // The places of the view as labelled dots: a way to find one's bearings without tiles.
     const view = readViewMessage(data)
-    if (view) page.current?.runScript(placesScript(placesInBounds(view, PLACE_LIMIT)))
+    if (!view) return
+    places.current ??= openPlaceSearch()
+    page.current?.runScript(placesScript(places.current.placesInBounds(view, PLACE_LIMIT)))
   }
 
   function confirmPlace() {
