@@ -29,6 +29,10 @@ export type ButtonProps = {
   /** A running action: a spinner replaces the label and the button is dimmed and disabled. */
   isBusy?: boolean
   busyOpacity?: number
+  /** The button's own look while disabled or busy, e.g. a soft fill, drawn under the dimming. */
+  disabledStyle?: StyleProp<ViewStyle>
+  /** How far a disabled button is dimmed; 1 where its own look already says it waits. */
+  disabledOpacity?: number
   /** Shown beside the spinner while busy, e.g. "Scanning…"; without it the spinner stands alone. */
   busyTitle?: string
   variant?: ButtonVariant
@@ -44,6 +48,8 @@ export function Button({
   disabled = false,
   isBusy = false,
   busyOpacity = 0.6,
+  disabledStyle,
+  disabledOpacity = 0.4,
   busyTitle,
   variant = 'primary',
   style,
@@ -67,9 +73,10 @@ export function Button({
         styles.base,
         styles[variant],
         pressed && styles.pressed,
-        disabled && !isBusy && styles.disabled,
+        disabled && !isBusy && { opacity: disabledOpacity },
         isBusy && { opacity: busyOpacity },
         style,
+        isDisabled && disabledStyle,
       ]}
     >
       {isBusy ? (
@@ -115,7 +122,6 @@ const useStyles = themedStyles(c => ({
   // A link keeps its text's look; its box still gives a finger 44 × 44.
   link: { minHeight: 44, minWidth: 44, paddingHorizontal: 0, paddingVertical: space.xs },
   pressed: { opacity: 0.8 },
-  disabled: { opacity: 0.4 },
   label: { fontSize: fontSize.subtitle, fontWeight: '600' },
   busyRow: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
 }))
