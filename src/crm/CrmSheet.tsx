@@ -10,6 +10,7 @@ import {
 
 import { Button } from '../core/ui/Button'
 import { Sheet } from '../core/ui/Sheet'
+import { CRM_BACKDROP_OPACITY } from './crmColors'
 import { FOCUS_DELAY_MS } from './crmFormRules'
 import type { CrmStyles } from './crmStyles'
 
@@ -35,6 +36,7 @@ export function CrmSheet(props: CrmSheetProps) {
       isVisible={visible}
       onClose={onClose}
       avoidsKeyboard
+      backdropOpacity={CRM_BACKDROP_OPACITY}
       sheetStyle={[styles.sheet, styles.sheetFrame, { maxHeight: height * 0.9 }]}
     >
       <View style={styles.sheetHeader}>
