@@ -39,6 +39,9 @@ export type ButtonProps = {
   style?: StyleProp<ViewStyle>
   /** The label's size, weight or a fixed colour where the screen's own look asks for it. */
   labelStyle?: StyleProp<TextStyle>
+  /** A sign drawn above the label, e.g. "🎞" over "Gallery"; the name stays the title. */
+  icon?: string
+  iconStyle?: StyleProp<TextStyle>
 }
 
 export function Button({
@@ -54,6 +57,8 @@ export function Button({
   variant = 'primary',
   style,
   labelStyle,
+  icon,
+  iconStyle,
 }: ButtonProps) {
   const styles = useStyles()
   const { colors } = useTheme()
@@ -87,7 +92,10 @@ export function Button({
           )}
         </View>
       ) : (
-        <Text style={[styles.label, labelStyle, { color: labelColor }]}>{title}</Text>
+        <>
+          {!!icon && <Text style={[styles.icon, iconStyle]}>{icon}</Text>}
+          <Text style={[styles.label, labelStyle, { color: labelColor }]}>{title}</Text>
+        </>
       )}
     </Pressable>
   )
@@ -123,5 +131,6 @@ const useStyles = themedStyles(c => ({
   link: { minHeight: 44, minWidth: 44, paddingHorizontal: 0, paddingVertical: space.xs },
   pressed: { opacity: 0.8 },
   label: { fontSize: fontSize.subtitle, fontWeight: '600' },
+  icon: { fontSize: fontSize.heading, marginBottom: space.xs, textAlign: 'center' },
   busyRow: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
 }))
