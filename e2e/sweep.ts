@@ -70,6 +70,17 @@ const scrollToEnd: Step = async page => {
   await settle(page)
 }
 
+// The first element of that name at the top of its scrolling area, and what follows under it.
+const scrollToTop =
+  (label: RegExp): Step =>
+  async page => {
+    await page
+      .getByLabel(label)
+      .first()
+      .evaluate(element => element.scrollIntoView({ block: 'start' }))
+    await settle(page)
+  }
+
 // A tab's name may open with its icon ("👤 Account").
 const tabs = (section: string, names: string[]): SweepState[] =>
   names.map(name => ({
@@ -116,6 +127,12 @@ const SECTIONS: SweepState[] = [
   { name: 'Leads', section: 'Leads' },
   { name: 'Leads › Calendar', section: 'Leads', steps: [tap('Calendar')], isTab: true },
   { name: 'Leads › Lead', section: 'Leads', steps: [tap(/^View /)] },
+  {
+    name: 'Leads › Lead with a showing in every status',
+    section: 'Leads',
+    steps: [tap('View Ben Okafor'), scrollToTop(/^Showing SR-/)],
+    members: ['agent'],
+  },
   { name: 'Leads › New showing', section: 'Leads', steps: [tap('+ Add')] },
   { name: 'CRM › Add contact', section: 'CRM', steps: [tap(CONTACTS), tap('+ Add Contact')] },
   {
