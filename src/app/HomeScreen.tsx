@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react'
-import { StyleSheet, View } from 'react-native'
+import { StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { showAlert } from '../platform/alert'
 import { backButton } from '../platform/backButton'
@@ -43,6 +43,7 @@ export function HomeScreen() {
   const [user] = useState(getUser)
   const [home, setHome] = useState(() => initialHomeState<Listing>())
   const feed = useNotifications()
+  const { width } = useWindowDimensions()
 
   // Built once, so sections receive callbacks that never change.
   const moves = useMemo(
@@ -76,17 +77,19 @@ export function HomeScreen() {
   )
 
   const view = homeView(home)
-  if (view === 'detail')
-    return (
-      <View style={styles.screen}>
-        <DetailHeader onBack={moves.closeDetail} />
-        <ListingDetailScreen
-          listingKey={home.chosenListingKey ?? ''}
-          onBack={moves.closeDetail}
-          onCreateFlyerFromListing={moves.onCreateFlyerFromListing}
-        />
-      </View>
-    )
+  const detail = view === 'detail' && (
+    <View style={styles.screen}>
+      <DetailHeader onBack={moves.closeDetail} />
+      <ListingDetailScreen
+        listingKey={home.chosenListingKey ?? ''}
+        onBack={moves.closeDetail}
+        onCreateFlyerFromListing={moves.onCreateFlyerFromListing}
+      />
+    </View>
+  )
+  // The map stays under the detail, so the member comes back to the search and view they left.
+  const keepsSection = view === 'detail' && SECTIONS_KEPT_UNDER_DETAIL.includes(home.sectionKey)
+  if (detail && !keepsSection) return detail
   if (view === 'editDraft')
     return (
       <NewListingPageScreen
@@ -98,46 +101,57 @@ export function HomeScreen() {
   if (view === 'newListing')
     return <NewListingPageScreen token={token} onClose={moves.closeEditor} />
   return (
-    <View style={[styles.screen, layout.row]}>
-      {home.isDrawerOpen && (
-        <Drawer
-          currentScreen={home.sectionKey}
-          onNavigate={moves.onNavigate}
-          isAdmin={isAdmin(user)}
-          userEmail={userText(user, 'email')}
-        />
-      )}
-      <View style={layout.column}>
-        <HomeHeader
-          title={home.sectionKey}
-          isDrawerOpen={home.isDrawerOpen}
-          unreadCount={feed.totalUnread}
-          onToggleDrawer={moves.toggleDrawer}
-          onOpenNotifications={() => moves.onNavigate('Notifications')}
-        />
-        {/* Keyed by section, so a switch closes the old screen and opens the new one afresh. */}
-        <SectionScreen
-          key={home.sectionKey}
-          sectionKey={home.sectionKey}
-          user={user}
-          flyerListing={home.flyerListing}
-          listingNotifications={feed.listingNotifications}
-          offerNotifications={feed.offerNotifications}
-          isFeedLoading={feed.isLoading}
-          dismissNotification={feed.dismissNotification}
-          markOfferRead={feed.markOfferRead}
-          markAllOffersRead={feed.markAllOffersRead}
-          refetchFeed={feed.refetch}
-          onSelectListing={moves.onSelectListing}
-          onNewListing={moves.onNewListing}
-          onEditDraftListing={moves.onEditDraftListing}
-          onFlyerComplete={moves.onFlyerComplete}
-          onNavigate={moves.onNavigate}
-        />
+    <>
+      {detail}
+      <View style={[styles.screen, layout.row, keepsSection && layout.hidden]}>
+        {home.isDrawerOpen && (
+          <Drawer
+            currentScreen={home.sectionKey}
+            onNavigate={moves.onNavigate}
+            isAdmin={isAdmin(user)}
+            userEmail={userText(user, 'email')}
+          />
+        )}
+        {/* With the drawer open the section keeps the phone's width and is pushed aside. */}
+        <View
+          style={[
+            layout.column,
+            home.isDrawerOpen && { flexGrow: 0, flexShrink: 0, flexBasis: width, width },
+          ]}
+        >
+          <HomeHeader
+            title={home.sectionKey}
+            isDrawerOpen={home.isDrawerOpen}
+            unreadCount={feed.totalUnread}
+            onToggleDrawer={moves.toggleDrawer}
+            onOpenNotifications={() => moves.onNavigate('Notifications')}
+          />
+          {/* Keyed by section, so a switch closes the old screen and opens the new one afresh. */}
+          <SectionScreen
+            key={home.sectionKey}
+            sectionKey={home.sectionKey}
+            user={user}
+            flyerListing={home.flyerListing}
+            listingNotifications={feed.listingNotifications}
+            offerNotifications={feed.offerNotifications}
+            isFeedLoading={feed.isLoading}
+            dismissNotification={feed.dismissNotification}
+            markOfferRead={feed.markOfferRead}
+            markAllOffersRead={feed.markAllOffersRead}
+            refetchFeed={feed.refetch}
+            onSelectListing={moves.onSelectListing}
+            onNewListing={moves.onNewListing}
+            onEditDraftListing={moves.onEditDraftListing}
+            onFlyerComplete={moves.onFlyerComplete}
+            onNavigate={moves.onNavigate}
+          />
+        </View>
       </View>
-    </View>
+    </>
   )
 }
+
+const SECTIONS_KEPT_UNDER_DETAIL = ['Map']
 
 /** At once and without asking; the root then shows the sign-in stack. */
 function signOut() {
@@ -155,8 +169,9 @@ function askToExit() {
 }
 
 const layout = StyleSheet.create({
-  row: { flexDirection: 'row' },
+  row: { flexDirection: 'row', overflow: 'hidden' },
   column: { flex: 1 },
+  hidden: { display: 'none' },
 })
 
 const useStyles = themedStyles(c => ({
