@@ -101,57 +101,54 @@ export function HomeScreen() {
   if (view === 'newListing')
     return <NewListingPageScreen token={token} onClose={moves.closeEditor} />
   return (
-    <>
+    <View style={[styles.screen, !keepsSection && layout.row]}>
       {detail}
-      <View style={[styles.screen, layout.row, keepsSection && layout.hidden]}>
-        {home.isDrawerOpen && (
-          <Drawer
-            currentScreen={home.sectionKey}
-            onNavigate={moves.onNavigate}
-            isAdmin={isAdmin(user)}
-            userEmail={userText(user, 'email')}
-          />
-        )}
-        {/* With the drawer open the section keeps the phone's width and is pushed aside. */}
-        <View
-          style={[
-            layout.column,
-            home.isDrawerOpen && { flexGrow: 0, flexShrink: 0, flexBasis: width, width },
-          ]}
-        >
-          <HomeHeader
-            title={home.sectionKey}
-            isDrawerOpen={home.isDrawerOpen}
-            unreadCount={feed.totalUnread}
-            onToggleDrawer={moves.toggleDrawer}
-            onOpenNotifications={() => moves.onNavigate('Notifications')}
-          />
-          {/* Keyed by section, so a switch closes the old screen and opens the new one afresh. */}
-          <SectionScreen
-            key={home.sectionKey}
-            sectionKey={home.sectionKey}
-            user={user}
-            flyerListing={home.flyerListing}
-            listingNotifications={feed.listingNotifications}
-            offerNotifications={feed.offerNotifications}
-            isFeedLoading={feed.isLoading}
-            dismissNotification={feed.dismissNotification}
-            markOfferRead={feed.markOfferRead}
-            markAllOffersRead={feed.markAllOffersRead}
-            refetchFeed={feed.refetch}
-            onSelectListing={moves.onSelectListing}
-            onNewListing={moves.onNewListing}
-            onEditDraftListing={moves.onEditDraftListing}
-            onFlyerComplete={moves.onFlyerComplete}
-            onNavigate={moves.onNavigate}
-          />
-        </View>
+      {home.isDrawerOpen && !keepsSection && (
+        <Drawer
+          currentScreen={home.sectionKey}
+          onNavigate={moves.onNavigate}
+          isAdmin={isAdmin(user)}
+          userEmail={userText(user, 'email')}
+        />
+      )}
+      {/* With the drawer open the section keeps the phone's width and is pushed aside. */}
+      <View
+        style={[
+          layout.column,
+          home.isDrawerOpen && { flexGrow: 0, flexShrink: 0, flexBasis: width, width },
+          keepsSection && layout.hidden,
+        ]}
+      >
+        <HomeHeader
+          title={home.sectionKey}
+          isDrawerOpen={home.isDrawerOpen}
+          unreadCount={feed.totalUnread}
+          onToggleDrawer={moves.toggleDrawer}
+          onOpenNotifications={() => moves.onNavigate('Notifications')}
+        />
+        {/* Keyed by section, so a switch closes the old screen and opens the new one afresh. */}
+        <SectionScreen
+          key={home.sectionKey}
+          sectionKey={home.sectionKey}
+          user={user}
+          flyerListing={home.flyerListing}
+          listingNotifications={feed.listingNotifications}
+          offerNotifications={feed.offerNotifications}
+          isFeedLoading={feed.isLoading}
+          dismissNotification={feed.dismissNotification}
+          markOfferRead={feed.markOfferRead}
+          markAllOffersRead={feed.markAllOffersRead}
+          refetchFeed={feed.refetch}
+          onSelectListing={moves.onSelectListing}
+          onNewListing={moves.onNewListing}
+          onEditDraftListing={moves.onEditDraftListing}
+          onFlyerComplete={moves.onFlyerComplete}
+          onNavigate={moves.onNavigate}
+        />
       </View>
-    </>
+    </View>
   )
 }
-
-const SECTIONS_KEPT_UNDER_DETAIL = ['Map']
 
 /** At once and without asking; the root then shows the sign-in stack. */
 function signOut() {
@@ -167,6 +164,8 @@ function askToExit() {
     { text: 'Exit', style: 'destructive', onPress: () => backButton.exitApp() },
   ])
 }
+
+const SECTIONS_KEPT_UNDER_DETAIL = ['Map']
 
 const layout = StyleSheet.create({
   row: { flexDirection: 'row', overflow: 'hidden' },
