@@ -6,7 +6,8 @@ import path from 'node:path'
 
 import { buildBackend } from './app'
 import { frontRoutes } from './front'
-import { DEMO_PASSWORD, DEMO_PEOPLE } from './seed/people'
+import { demoSignIns } from './demoSignIns'
+import { DEMO_PASSWORD } from './seed/people'
 import { staticRoutes } from './staticFiles'
 
 const host = process.env.DEVSERVER_HOST ?? '127.0.0.1'
@@ -34,16 +35,20 @@ async function main() {
   // The app opens agent websites at the backend's address with port 3000 replaced by 3001.
   if (port === 3000) {
     const site = Fastify({ logger: false })
-    site.get('/agents/:slug', async (request, reply) => {
-      const answer = await fetch(`http://${host}:${port}${request.url}`)
-      return reply
-        .code(answer.status)
-        .type(answer.headers.get('content-type') ?? 'text/plain')
-        .send(await answer.text())
-    })
+    for (const route of ['/agents/:slug', '/profile']) {
+      site.get(route, async (request, reply) => {
+        const answer = await fetch(`http://${host}:${port}${request.url}`)
+        return reply
+          .code(answer.status)
+          .type(answer.headers.get('content-type') ?? 'text/plain')
+          .send(await answer.text())
+      })
+    }
     servers.push(site)
     try {
-      console.log(`agent websites:    ${await site.listen({ port: 3001, host })}/agents/<slug>`)
+      console.log(
+        `agent websites:    ${await site.listen({ port: 3001, host })}/agents/<slug>, /profile`,
+      )
     } catch (error) {
       console.warn(`agent websites not served on port 3001: ${messageOf(error)}`)
     }
@@ -58,10 +63,7 @@ async function main() {
     console.log('')
     // eslint-disable-next-line no-restricted-syntax -- the demo password is public (README)
     console.log(`Open ${address}/ and sign in as one of (password ${DEMO_PASSWORD}):`)
-    for (const person of DEMO_PEOPLE) {
-      const state = person.isVerified ? '' : ' (membership application pending)'
-      console.log(`  ${person.email.padEnd(26)} ${person.memberType}${state}`)
-    }
+    for (const { email, member } of demoSignIns()) console.log(`  ${email.padEnd(26)} ${member}`)
     console.log('Press Ctrl-C to stop.')
   }
 

@@ -159,11 +159,10 @@ describe('the CRM', () => {
     await form.getByLabel('First Name *', { exact: true }).fill('Iris')
     await form.getByLabel('Last Name *', { exact: true }).fill('Moreau')
     await form.getByRole('button', { name: 'Source', exact: true }).click()
-    await page
-      .getByRole('dialog', { name: 'Source' })
-      .getByRole('button', { name: 'Referral', exact: true })
-      .click()
-    await page.getByRole('dialog', { name: 'Source' }).waitFor({ state: 'detached' })
+    // The values open in the form, under the field.
+    const values = form.getByRole('menu', { name: 'Source values' })
+    await values.getByRole('menuitem', { name: 'Referral', exact: true }).click()
+    await values.waitFor({ state: 'detached' })
     await form.getByText('Referral', { exact: true }).waitFor()
     await form.getByRole('button', { name: 'Add Lead', exact: true }).click()
     await answerDialog(page, 'Lead "Iris" added')

@@ -40,4 +40,31 @@ describe('the main screen', () => {
       await page.getByText(title, { exact: true }).first().waitFor()
     }
   })
+
+  it('pushes the section aside at its width and keeps the current row above Sign Out', async () => {
+    const page = await signIn('admin@vellomar.test')
+    await page.setViewportSize({ width: 360, height: 640 })
+    await byRole(page, 'button', 'Menu').click()
+    await drawer(page).getByRole('button', { name: 'Admin Panel' }).click()
+    const menu = byRole(page, 'button', 'Menu')
+    const closed = await menu.boundingBox()
+    const title = page.getByText('Admin', { exact: true }).first()
+    const closedTitle = await title.boundingBox()
+    await menu.click()
+
+    const panel = await drawer(page).boundingBox()
+    const open = await menu.boundingBox()
+    const openTitle = await title.boundingBox()
+    if (!closed || !closedTitle || !panel || !open || !openTitle) throw new Error('Not shown.')
+    // Moved by the drawer's width, neither squeezed nor wrapped.
+    expect(open.x - closed.x).toBeCloseTo(panel.width, 0)
+    expect(openTitle.width).toBeCloseTo(closedTitle.width, 0)
+    expect(openTitle.height).toBeCloseTo(closedTitle.height, 0)
+
+    const row = await drawer(page).getByRole('button', { name: 'Admin Panel' }).boundingBox()
+    const signOut = await drawer(page).getByRole('button', { name: 'Sign Out' }).boundingBox()
+    if (!row || !signOut) throw new Error('The drawer rows are not shown.')
+    expect(row.y).toBeGreaterThanOrEqual(panel.y)
+    expect(row.y + row.height).toBeLessThanOrEqual(signOut.y)
+  })
 })

@@ -79,6 +79,25 @@ describe('the listing map', () => {
     await byText(page, 'Listing Details').waitFor()
   })
 
+  it('comes back from a listing with the search and the view it left', async () => {
+    const page = await signIn('agent@vellomar.test')
+    const { map, woodland } = await openSeattle(page)
+    const fitted = await inView(page)
+    await map.getByRole('button', { name: 'Zoom in', exact: true }).click()
+    await page.waitForFunction(
+      count => !document.body.innerText.includes(`${count} listings in view`),
+      fitted,
+    )
+    const zoomed = await inView(page)
+    await woodland.click()
+    await byText(page, 'Key: LST-1027').waitFor()
+    await byRole(page, 'button', 'Back').click()
+
+    await woodland.waitFor()
+    await expect(byLabel(page, 'City').inputValue()).resolves.toBe('Seattle')
+    expect(await inView(page)).toBe(zoomed)
+  })
+
   it('keeps the grid ground, a note and working markers when the tiles are refused', async () => {
     const page = await signIn('agent@vellomar.test')
     await page.route('**/__tiles/**', route => route.abort())

@@ -72,6 +72,17 @@ const scrollToEnd: Step = async page => {
   await settle(page)
 }
 
+// The first element of that name at the top of its scrolling area, and what follows under it.
+const scrollToTop =
+  (label: RegExp): Step =>
+  async page => {
+    await page
+      .getByLabel(label)
+      .first()
+      .evaluate(element => element.scrollIntoView({ block: 'start' }))
+    await settle(page)
+  }
+
 // A tab's name may open with its icon ("👤 Account").
 const tabs = (label: string, names: string[]): Array<Omit<SweepState, 'section'>> =>
   names.map(name => ({
@@ -108,6 +119,11 @@ const MORE: Partial<Record<SectionKey, Array<Omit<SweepState, 'section'>>>> = {
   Leads: [
     { name: 'Leads › Calendar', steps: [tap('Calendar')], isTab: true },
     { name: 'Leads › Lead', steps: [tap(/^View /)] },
+    {
+      name: 'Leads › Lead with a showing in every status',
+      steps: [tap('View Ben Okafor'), scrollToTop(/^Showing SR-/)],
+      members: ['agent'],
+    },
     { name: 'Leads › New showing', steps: [tap('+ Add')] },
   ],
   CRM: [

@@ -130,6 +130,13 @@ export function agentWebsiteRoutes(app: FastifyInstance, ctx: ServerContext) {
     return { action: 'added', FavoriteListingKeys: profile.FavoriteListingKeys }
   })
 
+  // The address of the website editor, which the app opens in the browser. The real one is a
+  // drag-and-drop editor beside the public sites; the demo has none, so it says where to go.
+  app.get('/profile', async (_request, reply) => {
+    const html = `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Website editor</title></head><body><h1>Website editor</h1><p>The drag-and-drop website editor is not part of this demo. Set your website address and publish it from My Website in the app.</p></body></html>`
+    return reply.type('text/html; charset=utf-8').send(html)
+  })
+
   // The published site itself, which the app opens in the browser: the agent and the listings
   // the site shows. An unpublished or unknown address has no page.
   app.get('/agents/:slug', async (request, reply) => {

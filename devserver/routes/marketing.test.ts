@@ -3,6 +3,7 @@
  */
 // The flyer, assistant, website, referral and report routes driven by the app's own operations.
 import {
+  agentWebsiteEditorUrl,
   assistantChat,
   assistantTranscribe,
   checkMyAgentSlugAvailability,
@@ -151,6 +152,13 @@ describe('agent website', () => {
     const published = await page()
     expect(published.status).toBe(200)
     await expect(published.text()).resolves.toContain('<h1>Jordan Reyes</h1>')
+  })
+
+  it('answers the website editor address the app opens with a page', async () => {
+    const answer = await fetch(agentWebsiteEditorUrl(backendUrl('/')))
+    expect(answer.status).toBe(200)
+    expect(answer.headers.get('content-type')).toContain('text/html')
+    await expect(answer.text()).resolves.toContain('<h1>Website editor</h1>')
   })
 
   it(`toggles favourites and refuses a favourite beyond ${MAX_FAVORITES}`, async () => {

@@ -33,6 +33,10 @@ const SHOWINGS: ShowingSpec[] = [
   ['SR-4003', 'LST-1007', 'LD-2003', 'Completed', 'InPerson', -3, 19, AGENT, ''],
   ['SR-4004', 'LST-1001', 'LD-2001', 'Cancelled', 'VirtualTour', -1, 20, AGENT, 'Buyer rescheduled.'],
   ['SR-4005', 'LST-1003', 'LD-2101', 'Pending', 'InPerson', 4, 21, AGENT2, ''],
+  // Ben Okafor's lead holds a request in every status, so its detail shows each pill row.
+  ['SR-4006', 'LST-1002', 'LD-2002', 'Pending', 'InPerson', 3, 18, AGENT, 'Third viewing, with the family.'],
+  ['SR-4007', 'LST-1002', 'LD-2002', 'Cancelled', 'InPerson', -4, 18, AGENT, 'Inspector unavailable.'],
+  ['SR-4008', 'LST-1002', 'LD-2002', 'Completed', 'InPerson', -6, 19, AGENT, ''],
 ]
 
 export function seedShowings(store: Store) {

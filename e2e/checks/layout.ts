@@ -1,8 +1,8 @@
 import type { SweepCheck } from '../sweep'
 
 /**
- * Clipped labels, overlapping tappable elements, and scrolling areas whose last control can
- * never be scrolled into view.
+ * Clipped labels, controls cut at the side, overlapping tappable elements, and scrolling areas
+ * whose last control can never be scrolled into view.
  */
 export const layoutCheck: SweepCheck = page => page.evaluate(findLayoutProblems)
 
@@ -18,6 +18,8 @@ function findLayoutProblems(): string[] {
   const CONTROL_MAX_HEIGHT = 72
   const SLACK = 1
   const ROW_TEXTS = 2
+  // How close another control may stand to where a control is cut off.
+  const NEIGHBOUR_GAP = 24
 
   type Box = { left: number; top: number; right: number; bottom: number }
   const boxOf = (element: Element): Box => {
@@ -97,9 +99,31 @@ function findLayoutProblems(): string[] {
     return [{ element, box, whole: boxOf(element) }]
   })
 
+  const cutNeighbour = (element: Element, box: Box, whole: Box) => {
+    const cutRight = box.right < whole.right - SLACK ? box.right : null
+    const cutLeft = box.left > whole.left + SLACK ? box.left : null
+    if (cutRight === null && cutLeft === null) return null
+    const found = tappables.find(other => {
+      if (other.element.contains(element) || element.contains(other.element)) return false
+      if (other.box.top >= box.bottom || other.box.bottom <= box.top) return false
+      const gapRight = cutRight === null ? Infinity : other.box.left - cutRight
+      const gapLeft = cutLeft === null ? Infinity : cutLeft - other.box.right
+      return [gapRight, gapLeft].some(gap => gap >= -SLACK && gap < NEIGHBOUR_GAP)
+    })
+    return found ? found.element : null
+  }
+
   const problems: string[] = []
-  for (const { element, whole } of tappables) {
+  for (const { element, box, whole } of tappables) {
     if (!element.matches(LABELLED) || whole.bottom - whole.top > CONTROL_MAX_HEIGHT) continue
+    // A control cut at its side right where another control stands reads as lying under it (a
+    // sideways scroll squeezed beside a button). Cut at the window's edge, or at the top or
+    // bottom, it only shows that there is more to scroll to.
+    const neighbour = cutNeighbour(element, box, whole)
+    if (neighbour) {
+      problems.push(`${nameOf(element)} is cut at the side, beside ${nameOf(neighbour)}`)
+      continue
+    }
     const texts: Text[] = []
     const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT)
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {

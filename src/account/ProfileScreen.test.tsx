@@ -89,6 +89,8 @@ describe('loading the profile', () => {
     jest.mocked(getMyAccount).mockRejectedValueOnce(new Error('Session expired'))
     await renderWithProviders(<ProfileScreen />)
     expect(await screen.findByText('Session expired')).toBeOnTheScreen()
+    // The palette's accent fill: the failure's one way on is the main action.
+    expect(button('Try Again')).toHaveStyle({ backgroundColor: '#0F766E' })
     await user.press(button('Try Again'))
     expect(await screen.findByText('✏️ Edit Profile')).toBeOnTheScreen()
     expect(getMyAccount).toHaveBeenLastCalledWith('T1')

@@ -33,6 +33,7 @@ export function ProfileScreen() {
         icon="⚠️"
         message={profile.error || 'Could not load profile.'}
         actionTitle="Try Again"
+        actionVariant="primary"
         onRetry={() => void profile.retry()}
         style={styles.failure}
       />

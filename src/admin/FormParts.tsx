@@ -37,6 +37,7 @@ export function FormModal(props: FormModalProps) {
       isVisible={isVisible}
       onClose={onClose}
       backdropLabel="Close sheet"
+      backdropOpacity={0.4}
       avoidsKeyboard
       sheetStyle={styles.sheet}
     >
@@ -46,6 +47,7 @@ export function FormModal(props: FormModalProps) {
         <SheetFooter
           confirmLabel={saveTitle}
           isBusy={isSaving}
+          isCancelFreeWhileBusy
           onCancel={onClose}
           onConfirm={onSave}
           style={styles.footer}
@@ -184,6 +186,7 @@ export function ConfirmModal(props: ConfirmModalProps) {
       onClose={props.onCancel}
       closesOnBack={false}
       placement="center"
+      backdropOpacity={0.45}
       sheetStyle={styles.confirm}
     >
       <Text role="heading" style={styles.sheetTitle}>

@@ -88,7 +88,12 @@ export function CardActions({ onEdit, onDelete }: { onEdit: () => void; onDelete
 export function LoadErrorNote({ message, onRetry }: { message: string; onRetry: () => void }) {
   return (
     <View style={styles.errorBox}>
-      <ErrorView message={message} onRetry={onRetry} />
+      <ErrorView
+        message={message}
+        onRetry={onRetry}
+        actionVariant="link"
+        actionLabelStyle={styles.retry}
+      />
     </View>
   )
 }
@@ -166,6 +171,7 @@ export const cardStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   errorBox: { backgroundColor: Colors.errorSoft, borderRadius: 8, marginVertical: space.sm },
+  retry: { color: Colors.error, fontWeight: '700' },
   search: {
     color: Colors.foreground,
     backgroundColor: Colors.surface,

@@ -1,4 +1,5 @@
-import { screen, userEvent, within } from '@testing-library/react-native'
+import { fireEvent, screen, userEvent, within } from '@testing-library/react-native'
+import { ScrollView } from 'react-native'
 
 import { Drawer } from './Drawer'
 import { renderWithProviders } from '../core/testing/renderWithProviders'
@@ -58,5 +59,24 @@ describe('the drawer', () => {
     await userEvent.press(screen.getByRole('button', { name: 'Admin Panel' }))
     await userEvent.press(screen.getByRole('button', { name: 'Sign Out' }))
     expect(onNavigate.mock.calls).toEqual([['MyWebsite'], ['Admin'], ['Logout']])
+  })
+
+  it.each([
+    { rowAt: 600, scrolledTo: [[{ y: 448, animated: false }]] },
+    { rowAt: 100, scrolledTo: [] },
+  ])('scrolls a current row at $rowAt into sight above Sign Out', async ({ rowAt, scrolledTo }) => {
+    await renderWithProviders(
+      <Drawer currentScreen="Admin" onNavigate={jest.fn()} isAdmin userEmail="" />,
+    )
+    const rows = screen.UNSAFE_getByType(ScrollView)
+    const scrollTo = jest.spyOn(rows.instance as ScrollView, 'scrollTo').mockClear()
+    const layout = (height: number, y = 0) => ({
+      nativeEvent: { layout: { x: 0, y, width: 260, height } },
+    })
+    fireEvent(rows, 'layout', layout(200))
+    const current = screen.getByRole('button', { name: 'Admin Panel' }).parent
+    if (!current) throw new Error('The current row has no frame.')
+    fireEvent(current, 'layout', layout(48, rowAt))
+    expect(scrollTo.mock.calls).toEqual(scrolledTo)
   })
 })

@@ -1,4 +1,5 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native'
+import { useEffect, useRef, useState } from 'react'
+import { type LayoutChangeEvent, ScrollView, StyleSheet, Text, View } from 'react-native'
 
 import { drawerMenuItems } from './drawerMenu'
 import { DrawerRow } from './DrawerRow'
@@ -15,21 +16,41 @@ export type DrawerProps = {
 }
 
 export function Drawer({ currentScreen, onNavigate, isAdmin, userEmail }: DrawerProps) {
+  const rows = useRef<ScrollView>(null)
+  const [rowsHeight, setRowsHeight] = useState(0)
+  const [current, setCurrent] = useState<{ y: number; height: number } | null>(null)
+
+  // The current row is brought into sight above the footer, on a short phone too.
+  useEffect(() => {
+    if (!current || rowsHeight <= 0) return
+    const overflow = current.y + current.height - rowsHeight
+    if (overflow > 0) rows.current?.scrollTo({ y: overflow, animated: false })
+  }, [current, rowsHeight])
+
+  function measureCurrent(event: LayoutChangeEvent) {
+    const { y, height } = event.nativeEvent.layout
+    setCurrent(last => (last?.y === y && last.height === height ? last : { y, height }))
+  }
+
   return (
     <View role="navigation" style={styles.panel} aria-label="Sections">
       <View style={styles.top}>
         <Text style={styles.email}>{userEmail || 'User'}</Text>
         <Text style={styles.product}>Vellomar</Text>
       </View>
-      <ScrollView style={styles.rows}>
-        {drawerMenuItems(isAdmin).map(item => (
-          <DrawerRow
-            key={item.key}
-            item={item}
-            isCurrent={item.key === currentScreen}
-            onPress={() => onNavigate(item.key)}
-          />
-        ))}
+      <ScrollView
+        ref={rows}
+        style={styles.rows}
+        onLayout={event => setRowsHeight(event.nativeEvent.layout.height)}
+      >
+        {drawerMenuItems(isAdmin).map(item => {
+          const isCurrent = item.key === currentScreen
+          return (
+            <View key={item.key} onLayout={isCurrent ? measureCurrent : undefined}>
+              <DrawerRow item={item} isCurrent={isCurrent} onPress={() => onNavigate(item.key)} />
+            </View>
+          )
+        })}
       </ScrollView>
       <View style={styles.footer}>
         <Button

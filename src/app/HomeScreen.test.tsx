@@ -69,6 +69,7 @@ jest.mock('../marketing/FlyersScreen', () => mockScreen('FlyersScreen', 'Flyers'
 jest.mock('../marketing/MyWebsiteScreen', () => mockScreen('MyWebsiteScreen', 'MyWebsite'))
 jest.mock('../admin/AdminScreen', () => mockScreen('AdminScreen', 'Admin'))
 jest.mock('../crm/leads/LeadsScreen', () => mockScreen('LeadsScreen', 'Leads'))
+jest.mock('../listings/map/MapScreen', () => mockScreen('MapScreen', 'Map'))
 
 const pressBack = () => act(() => void fakeBackButton.press())
 const press = (name: string) => userEvent.press(screen.getByRole('button', { name }))
@@ -119,6 +120,21 @@ describe('the hardware back button', () => {
     expect(await heading('Discover')).toBeOnTheScreen()
     expect(mockMounts).toEqual(['Discover', 'Detail', 'Discover'])
     expect(fakeAlert.last()).toBeUndefined()
+  })
+
+  it('keeps the map, hidden, under a listing it opened and shows it again as it was', async () => {
+    await renderWithProviders(<HomeScreen />)
+    await press('Menu')
+    await press('Map')
+    expect(await heading('Map')).toBeOnTheScreen()
+    await press('onSelectListing')
+    expect(screen.getByText('Listing Details')).toBeOnTheScreen()
+    expect(screen.queryByRole('heading', { name: 'Map' })).not.toBeOnTheScreen()
+
+    await pressBack()
+    expect(screen.getByRole('heading', { name: 'Map' })).toBeVisible()
+    expect(screen.queryByText('Listing Details')).not.toBeOnTheScreen()
+    expect(mockMounts).toEqual(['Discover', 'Map', 'Detail'])
   })
 
   it('after a flyer hand-off and a move to Leads, drops the hand-off and shows Discover', async () => {

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react'
-import { StyleSheet, View } from 'react-native'
+import { StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { showAlert } from '../platform/alert'
 import { backButton } from '../platform/backButton'
@@ -44,6 +44,7 @@ export function HomeScreen() {
   const [user] = useState(getUser)
   const [home, setHome] = useState(() => initialHomeState<Listing>())
   const feed = useNotifications()
+  const { width } = useWindowDimensions()
 
   // Built once, so sections receive callbacks that never change.
   const moves = useMemo(
@@ -77,17 +78,19 @@ export function HomeScreen() {
   )
 
   const view = homeView(home)
-  if (view === 'detail')
-    return (
-      <View style={styles.screen}>
-        <DetailHeader onBack={moves.closeDetail} />
-        <ListingDetailScreen
-          listingKey={home.chosenListingKey ?? ''}
-          onBack={moves.closeDetail}
-          onCreateFlyerFromListing={moves.onCreateFlyerFromListing}
-        />
-      </View>
-    )
+  const detail = view === 'detail' && (
+    <View style={styles.screen}>
+      <DetailHeader onBack={moves.closeDetail} />
+      <ListingDetailScreen
+        listingKey={home.chosenListingKey ?? ''}
+        onBack={moves.closeDetail}
+        onCreateFlyerFromListing={moves.onCreateFlyerFromListing}
+      />
+    </View>
+  )
+  // The map stays under the detail, so the member comes back to the search and view they left.
+  const keepsSection = view === 'detail' && SECTIONS_KEPT_UNDER_DETAIL.includes(home.sectionKey)
+  if (detail && !keepsSection) return detail
   if (view === 'editDraft')
     return (
       <NewListingPageScreen
@@ -99,8 +102,9 @@ export function HomeScreen() {
   if (view === 'newListing')
     return <NewListingPageScreen token={token} onClose={moves.closeEditor} />
   return (
-    <View style={[styles.screen, layout.row]}>
-      {home.isDrawerOpen && (
+    <View style={[styles.screen, !keepsSection && layout.row]}>
+      {detail}
+      {home.isDrawerOpen && !keepsSection && (
         <Drawer
           currentScreen={home.sectionKey}
           onNavigate={moves.onNavigate}
@@ -108,7 +112,14 @@ export function HomeScreen() {
           userEmail={userText(user, 'email')}
         />
       )}
-      <View style={layout.column}>
+      {/* With the drawer open the section keeps the phone's width and is pushed aside. */}
+      <View
+        style={[
+          layout.column,
+          home.isDrawerOpen && { flexGrow: 0, flexShrink: 0, flexBasis: width, width },
+          keepsSection && layout.hidden,
+        ]}
+      >
         <HomeHeader
           title={home.sectionKey}
           isDrawerOpen={home.isDrawerOpen}
@@ -157,9 +168,12 @@ function askToExit() {
   ])
 }
 
+const SECTIONS_KEPT_UNDER_DETAIL = ['Map']
+
 const layout = StyleSheet.create({
-  row: { flexDirection: 'row' },
+  row: { flexDirection: 'row', overflow: 'hidden' },
   column: { flex: 1 },
+  hidden: { display: 'none' },
 })
 
 const useStyles = themedStyles(c => ({

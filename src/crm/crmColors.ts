@@ -11,6 +11,9 @@ export const EMAIL_COLORS = {
   statusOtherSoft: '#f59e0b20',
 } as const
 
+/** How dark the black behind every CRM sheet is. */
+export const CRM_BACKDROP_OPACITY = 0.5
+
 /** The CRM screen's fixed colours: message and lead states, stage bars and figure accents. */
 export const CRM_COLORS = {
   backdrop: 'rgba(0, 0, 0, 0.5)',

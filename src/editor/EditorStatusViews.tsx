@@ -26,7 +26,13 @@ export function EditLoadErrorView({ message, onClose }: { message: string; onClo
   return (
     <View style={styles.screen}>
       <EditorHeader title="Error" onClose={onClose} />
-      <ErrorView message={message} icon="⚠️" actionTitle="Go Back" onRetry={onClose} />
+      <ErrorView
+        message={message}
+        icon="⚠️"
+        actionTitle="Go Back"
+        actionVariant="primary"
+        onRetry={onClose}
+      />
     </View>
   )
 }
@@ -47,8 +53,9 @@ export function TypeChooser({ onChoose, onClose }: TypeChooserProps) {
         {TYPE_CHOICES.map(([icon, type]) => (
           <Button
             key={type}
-            title={`${icon} ${type}`}
-            name={type}
+            title={type}
+            icon={icon}
+            iconStyle={styles.typeIcon}
             variant="secondary"
             onPress={() => onChoose(type)}
             style={styles.typeButton}
@@ -80,5 +87,6 @@ const styles = StyleSheet.create({
     borderColor: Colors.border,
     backgroundColor: Colors.surface,
   },
+  typeIcon: { fontSize: 40 },
   typeLabel: { fontSize: 17, fontWeight: '700', color: Colors.foreground },
 })

@@ -29,6 +29,14 @@ describe('type chooser and frame', () => {
   it('opens on the chooser; Commercial shows its sub-types and the type under the title', async () => {
     await openEditor()
     expect(screen.getByText('What type of property?')).toBeOnTheScreen()
+    // Each sign stands above its word, a line of its own.
+    for (const [icon, type] of [
+      ['🏠', 'Residential'],
+      ['🏢', 'Commercial'],
+    ] as const) {
+      const lines = within(screen.getByRole('button', { name: type })).getAllByText(/./)
+      expect(lines.map(line => line.props.children)).toEqual([icon, type])
+    }
     await press('Commercial')
     expect(screen.getByRole('heading', { name: 'New Listing' })).toBeOnTheScreen()
     expect(screen.getByText('Commercial')).toBeOnTheScreen()

@@ -86,6 +86,10 @@ describe('opening a draft', () => {
     const onClose = await openEditor({ editListingKey: 'LST-X' })
     expect(await screen.findByText(message)).toBeOnTheScreen()
     expect(screen.getByRole('heading', { name: 'Error' })).toBeOnTheScreen()
+    // The palette's accent fill: the failure's one way on is the main action.
+    expect(screen.getByRole('button', { name: 'Go Back' })).toHaveStyle({
+      backgroundColor: '#0F766E',
+    })
     await press('Go Back')
     expect(onClose).toHaveBeenCalled()
     expect(fakeAlert.last()).toBeUndefined()

@@ -130,6 +130,10 @@ describe('failures', () => {
     await renderScreen()
     expect(await screen.findByText('⚠️ Could not load listings')).toBeOnTheScreen()
     expect(screen.getByText('Error: HTTP 500: Failed to fetch listings')).toBeOnTheScreen()
+    // The palette's accent fill: the failure's one way on is the main action.
+    expect(screen.getByRole('button', { name: 'Try Again' })).toHaveStyle({
+      backgroundColor: '#0F766E',
+    })
     await userEvent.press(screen.getByRole('button', { name: 'Try Again' }))
     expect(await screen.findByText('3 listings')).toBeOnTheScreen()
   })

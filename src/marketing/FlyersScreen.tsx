@@ -164,6 +164,7 @@ function ListingArea({ isLoading, error, onRetry, shown, search, onChoose }: Lis
         title="⚠️ Could not load listings"
         message={error}
         actionTitle="Try Again"
+        actionVariant="primary"
         onRetry={onRetry}
         style={styles.centre}
       />

@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native'
 
 import type { Listing } from '../core/backend'
+import { Colors } from '../core/theme/palettes'
 import { themedStyles } from '../core/theme/themedStyles'
 import { useTheme } from '../core/theme/ThemeProvider'
 import { Sheet, SheetFooter, SheetHeader } from '../core/ui/Sheet'
@@ -28,6 +29,14 @@ export function RevertModal(props: RevertModalProps) {
   // String length counts UTF-16 units, so an emoji counts 2.
   const length = reason.trim().length
   const isBlocked = length < MIN_REASON_LENGTH || isReverting
+  // A blocked revert says so with its soft fill, not by fading.
+  const revertLook = {
+    style: styles.revert,
+    disabledStyle: styles.revertBlocked,
+    disabledOpacity: 1,
+    busyOpacity: 1,
+    labelStyle: styles.revertLabel,
+  }
 
   return (
     <Sheet
@@ -67,6 +76,7 @@ export function RevertModal(props: RevertModalProps) {
         variant="danger"
         isBlocked={isBlocked}
         isBusy={isReverting}
+        confirmLook={revertLook}
         onCancel={onClose}
         onConfirm={onRevert}
       />
@@ -101,6 +111,10 @@ const useStyles = themedStyles(c => ({
     borderRadius: 8,
     padding: space.md,
   },
+  revert: { backgroundColor: c.error },
+  revertBlocked: { backgroundColor: c.errorSoft },
+  // White in both modes, as the spinner.
+  revertLabel: { color: Colors.inverseText },
   counter: {
     color: c.mutedForeground,
     fontSize: fontSize.small,

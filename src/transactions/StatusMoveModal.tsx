@@ -1,6 +1,7 @@
 import { ScrollView } from 'react-native'
 
 import type { Lead, Listing, Offer } from '../core/backend'
+import { Colors } from '../core/theme/palettes'
 import { themedStyles } from '../core/theme/themedStyles'
 import { space } from '../core/theme/tokens'
 import { Select } from '../core/ui/Select'
@@ -73,6 +74,11 @@ export function StatusMoveModal({
       <SheetFooter
         confirmLabel="Confirm"
         isBusy={isSaving}
+        confirmLook={{
+          disabledStyle: styles.confirmBusy,
+          busyOpacity: 1,
+          labelStyle: styles.confirmLabel,
+        }}
         onCancel={onClose}
         onConfirm={onConfirm}
       />
@@ -80,8 +86,11 @@ export function StatusMoveModal({
   )
 }
 
-const useStyles = themedStyles(() => ({
+const useStyles = themedStyles(c => ({
   // A tighter bottom edge than the shared header.
   header: { paddingHorizontal: space.lg, paddingTop: space.lg, paddingBottom: space.md },
   body: { padding: space.lg, paddingBottom: space.xxl },
+  // A saving confirm turns grey instead of fading; its spinner is white in both modes.
+  confirmBusy: { backgroundColor: c.neutral400 },
+  confirmLabel: { color: Colors.inverseText },
 }))

@@ -1,4 +1,4 @@
-import { screen, userEvent } from '@testing-library/react-native'
+import { screen, userEvent, within } from '@testing-library/react-native'
 
 import { fakeKeyValueStore } from '../../platform/keyValueStore.fake'
 import { renderWithProviders } from '../testing/renderWithProviders'
@@ -64,5 +64,38 @@ describe('Button', () => {
       <Button title="Approve" onPress={jest.fn()} isBusy labelStyle={{ color: '#FFFFFF' }} />,
     )
     expect(screen.UNSAFE_getByProps({ size: 'small' }).props.color).toBe('#FFFFFF')
+  })
+})
+
+describe('a button drawn with its screen’s own look', () => {
+  it.each([
+    { disabled: true, isBusy: false, opacity: 1 },
+    { disabled: false, isBusy: true, opacity: 1 },
+  ])('keeps its own fill while disabled or busy ($disabled, $isBusy)', async props => {
+    await renderWithProviders(
+      <Button
+        title="Confirm"
+        onPress={jest.fn()}
+        disabled={props.disabled}
+        isBusy={props.isBusy}
+        busyOpacity={1}
+        disabledOpacity={1}
+        disabledStyle={{ backgroundColor: '#BBBBBB' }}
+      />,
+    )
+    expect(screen.getByRole('button', { name: 'Confirm' })).toHaveStyle({
+      backgroundColor: '#BBBBBB',
+      opacity: props.opacity,
+    })
+  })
+
+  it('draws its sign on a line above the label, named by the label alone', async () => {
+    await renderWithProviders(<Button title="Gallery" icon="🎞" onPress={jest.fn()} />)
+    const button = screen.getByRole('button', { name: 'Gallery' })
+    expect(
+      within(button)
+        .getAllByText(/./)
+        .map(line => line.props.children),
+    ).toEqual(['🎞', 'Gallery'])
   })
 })

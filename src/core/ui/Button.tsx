@@ -29,12 +29,19 @@ export type ButtonProps = {
   /** A running action: a spinner replaces the label and the button is dimmed and disabled. */
   isBusy?: boolean
   busyOpacity?: number
+  /** The button's own look while disabled or busy, e.g. a soft fill, drawn under the dimming. */
+  disabledStyle?: StyleProp<ViewStyle>
+  /** How far a disabled button is dimmed; 1 where its own look already says it waits. */
+  disabledOpacity?: number
   /** Shown beside the spinner while busy, e.g. "Scanning…"; without it the spinner stands alone. */
   busyTitle?: string
   variant?: ButtonVariant
   style?: StyleProp<ViewStyle>
   /** The label's size, weight or a fixed colour where the screen's own look asks for it. */
   labelStyle?: StyleProp<TextStyle>
+  /** A sign drawn above the label, e.g. "🎞" over "Gallery"; the name stays the title. */
+  icon?: string
+  iconStyle?: StyleProp<TextStyle>
 }
 
 export function Button({
@@ -44,10 +51,14 @@ export function Button({
   disabled = false,
   isBusy = false,
   busyOpacity = 0.6,
+  disabledStyle,
+  disabledOpacity = 0.4,
   busyTitle,
   variant = 'primary',
   style,
   labelStyle,
+  icon,
+  iconStyle,
 }: ButtonProps) {
   const styles = useStyles()
   const { colors } = useTheme()
@@ -67,9 +78,10 @@ export function Button({
         styles.base,
         styles[variant],
         pressed && styles.pressed,
-        disabled && !isBusy && styles.disabled,
+        disabled && !isBusy && { opacity: disabledOpacity },
         isBusy && { opacity: busyOpacity },
         style,
+        isDisabled && disabledStyle,
       ]}
     >
       {isBusy ? (
@@ -80,7 +92,10 @@ export function Button({
           )}
         </View>
       ) : (
-        <Text style={[styles.label, labelStyle, { color: labelColor }]}>{title}</Text>
+        <>
+          {!!icon && <Text style={[styles.icon, iconStyle]}>{icon}</Text>}
+          <Text style={[styles.label, labelStyle, { color: labelColor }]}>{title}</Text>
+        </>
       )}
     </Pressable>
   )
@@ -115,7 +130,7 @@ const useStyles = themedStyles(c => ({
   // A link keeps its text's look; its box still gives a finger 44 × 44.
   link: { minHeight: 44, minWidth: 44, paddingHorizontal: 0, paddingVertical: space.xs },
   pressed: { opacity: 0.8 },
-  disabled: { opacity: 0.4 },
   label: { fontSize: fontSize.subtitle, fontWeight: '600' },
+  icon: { fontSize: fontSize.heading, marginBottom: space.xs, textAlign: 'center' },
   busyRow: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
 }))

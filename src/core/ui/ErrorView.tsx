@@ -1,8 +1,8 @@
-import { type StyleProp, Text, View, type ViewStyle } from 'react-native'
+import { type StyleProp, Text, type TextStyle, View, type ViewStyle } from 'react-native'
 
 import { themedStyles } from '../theme/themedStyles'
 import { fontSize, space } from '../theme/tokens'
-import { Button } from './Button'
+import { Button, type ButtonVariant } from './Button'
 
 export type ErrorViewProps = {
   message: string
@@ -14,6 +14,9 @@ export type ErrorViewProps = {
   icon?: string
   /** A heading over the message, e.g. "⚠️ Could not load listings". */
   title?: string
+  /** The action's look where the screen's own differs from the quiet default. */
+  actionVariant?: ButtonVariant
+  actionLabelStyle?: StyleProp<TextStyle>
   style?: StyleProp<ViewStyle>
 }
 
@@ -23,6 +26,8 @@ export function ErrorView({
   actionTitle = 'Retry',
   icon,
   title,
+  actionVariant = 'secondary',
+  actionLabelStyle,
   style,
 }: ErrorViewProps) {
   const styles = useStyles()
@@ -37,7 +42,14 @@ export function ErrorView({
       <Text role="alert" style={styles.message}>
         {message}
       </Text>
-      {onRetry && <Button title={actionTitle} variant="secondary" onPress={onRetry} />}
+      {onRetry && (
+        <Button
+          title={actionTitle}
+          variant={actionVariant}
+          labelStyle={actionLabelStyle}
+          onPress={onRetry}
+        />
+      )}
     </View>
   )
 }

@@ -96,3 +96,62 @@ describe('SheetHeader and SheetFooter', () => {
     expect(onCancel).toHaveBeenCalledTimes(1)
   })
 })
+
+describe('the variants a screen draws its own look with', () => {
+  it('a footer whose Cancel stays free closes while the save runs on', async () => {
+    const onCancel = jest.fn()
+    await renderWithProviders(
+      <SheetFooter
+        confirmLabel="Save"
+        isBusy
+        isCancelFreeWhileBusy
+        onCancel={onCancel}
+        onConfirm={jest.fn()}
+      />,
+    )
+    await userEvent.press(screen.getByRole('button', { name: 'Cancel' }))
+    expect(onCancel).toHaveBeenCalledTimes(1)
+  })
+
+  it('a confirm button with its own disabled fill keeps full strength', async () => {
+    await renderWithProviders(
+      <SheetFooter
+        confirmLabel="Save"
+        isBlocked
+        confirmLook={{ disabledStyle: { backgroundColor: '#FEE2E2' }, disabledOpacity: 1 }}
+        onCancel={jest.fn()}
+        onConfirm={jest.fn()}
+      />,
+    )
+    expect(screen.getByRole('button', { name: 'Save' })).toHaveStyle({
+      backgroundColor: '#FEE2E2',
+      opacity: 1,
+    })
+  })
+
+  it('a header’s close button can say more than ✕ in a box wider than a finger’s', async () => {
+    await renderWithProviders(
+      <SheetHeader
+        title="Preview"
+        closeAt="start"
+        closeTitle="✕ Close"
+        closeWidth={72}
+        onClose={jest.fn()}
+      />,
+    )
+    const close = screen.getByRole('button', { name: 'Close' })
+    expect(close).toHaveTextContent('✕ Close')
+    expect(close).toHaveStyle({ width: 72 })
+  })
+
+  it('a backdrop takes the shade the sheet asks for', async () => {
+    await renderWithProviders(
+      <Sheet label="Form" isVisible onClose={jest.fn()} backdropOpacity={0.5} backdropLabel="Shut">
+        <Text>Body</Text>
+      </Sheet>,
+    )
+    expect(screen.getByRole('button', { name: 'Shut' })).toHaveStyle({
+      backgroundColor: '#00000080',
+    })
+  })
+})

@@ -5,6 +5,7 @@ import {
   Pressable,
   type StyleProp,
   Text,
+  type TextStyle,
   View,
   type ViewStyle,
 } from 'react-native'
@@ -13,7 +14,7 @@ import { screenShade } from '../../platform/screenShade'
 import { withAlpha } from '../theme/palettes'
 import { fontSize, space } from '../theme/tokens'
 import { themedStyles } from '../theme/themedStyles'
-import { Button, type ButtonVariant } from './Button'
+import { Button, type ButtonProps, type ButtonVariant } from './Button'
 import { MIN_TOUCH_SIZE, TOUCH_TARGET } from './touchTarget'
 
 export type SheetProps = {
@@ -33,6 +34,8 @@ export type SheetProps = {
   backdropLabel?: string
   /** Lifts the sheet over the keyboard, for sheets holding a form. */
   avoidsKeyboard?: boolean
+  /** How dark the black backdrop is, from 0 to 1; a screen's own shade where it fixes one. */
+  backdropOpacity?: number
   sheetStyle?: StyleProp<ViewStyle>
   children: ReactNode
 }
@@ -46,6 +49,7 @@ export function Sheet({
   backdropLabel,
   avoidsKeyboard = false,
   closesOnBack = true,
+  backdropOpacity,
   sheetStyle,
   children,
 }: SheetProps) {
@@ -55,6 +59,7 @@ export function Sheet({
   useEffect(() => (shown ? screenShade.hideAllBut(shown) : undefined), [shown])
   if (!isVisible) return null
   const isFull = placement === 'full' || placement === 'cover'
+  const shade = backdropOpacity === undefined ? null : { backgroundColor: blackAt(backdropOpacity) }
   const dialog = (
     <View ref={setShown} role="dialog" aria-label={label} style={[styles[placement], sheetStyle]}>
       {children}
@@ -69,10 +74,10 @@ export function Sheet({
           role="button"
           aria-label={backdropLabel}
           onPress={onClose}
-          style={styles.backdrop}
+          style={[styles.backdrop, shade]}
         />
       ) : (
-        <View style={styles.backdrop} />
+        <View style={[styles.backdrop, shade]} />
       )}
       {dialog}
     </View>
@@ -99,6 +104,12 @@ const ANIMATION = { bottom: 'slide', center: 'fade', full: 'slide', cover: 'none
 
 const ignoreBack = () => undefined
 
+/** Black with the given opacity, as the palettes write a colour with its alpha byte. */
+function blackAt(opacity: number): string {
+  const alpha = Math.round(Math.min(1, Math.max(0, opacity)) * 255)
+  return `#000000${alpha.toString(16).padStart(2, '0').toUpperCase()}`
+}
+
 export type SheetHeaderProps = {
   title: string
   subtitle?: string
@@ -107,6 +118,16 @@ export type SheetHeaderProps = {
   isCloseDisabled?: boolean
   /** The "✕" button's name where a screen has several, e.g. "Close comparison". */
   closeLabel?: string
+  /**
+   * "start" puts the close button before a centred title, with an empty space as wide as the
+   * button after it; "end" puts "✕" after the title.
+   */
+  closeAt?: 'start' | 'end'
+  /** The close button's text where it says more than "✕", e.g. "✕ Close". */
+  closeTitle?: string
+  /** The width of the close button and of the space that balances it; at least a finger's. */
+  closeWidth?: number
+  closeTextStyle?: StyleProp<TextStyle>
   style?: StyleProp<ViewStyle>
 }
 
@@ -117,34 +138,46 @@ export function SheetHeader({
   onClose,
   isCloseDisabled,
   closeLabel = 'Close',
+  closeAt = 'end',
+  closeTitle = '✕',
+  closeWidth,
+  closeTextStyle,
   style,
 }: SheetHeaderProps) {
   const styles = useStyles()
+  const isStart = closeAt === 'start'
+  const side = { width: Math.max(closeWidth ?? MIN_TOUCH, MIN_TOUCH) }
+  const close = (
+    <Pressable
+      role="button"
+      aria-label={closeLabel}
+      aria-disabled={isCloseDisabled}
+      disabled={isCloseDisabled}
+      onPress={onClose}
+      style={isStart ? [TOUCH_TARGET, side, styles.closeStart] : TOUCH_TARGET}
+    >
+      <Text style={[styles.close, closeTextStyle]}>{closeTitle}</Text>
+    </Pressable>
+  )
   return (
-    <View style={[styles.header, style]}>
-      <View style={styles.headerText}>
-        <Text role="heading" style={styles.title}>
+    <View style={[styles.header, isStart && styles.headerCentred, style]}>
+      {isStart && close}
+      <View style={isStart ? styles.headerMiddle : styles.headerText}>
+        <Text role="heading" style={[styles.title, isStart && styles.centredText]}>
           {title}
         </Text>
         {!!subtitle && (
-          <Text style={styles.subtitle} numberOfLines={2}>
+          <Text style={[styles.subtitle, isStart && styles.centredText]} numberOfLines={2}>
             {subtitle}
           </Text>
         )}
       </View>
-      <Pressable
-        role="button"
-        aria-label={closeLabel}
-        aria-disabled={isCloseDisabled}
-        disabled={isCloseDisabled}
-        onPress={onClose}
-        style={TOUCH_TARGET}
-      >
-        <Text style={styles.close}>✕</Text>
-      </Pressable>
+      {isStart ? <View style={side} /> : close}
     </View>
   )
 }
+
+const MIN_TOUCH = MIN_TOUCH_SIZE.minWidth
 
 export type SheetFooterProps = {
   confirmLabel: string
@@ -154,9 +187,18 @@ export type SheetFooterProps = {
   isBusy?: boolean
   /** Only the confirm button waits, e.g. until the form is filled. */
   isBlocked?: boolean
+  /** "Cancel" stays usable while busy, where the sheet closes and the save runs on. */
+  isCancelFreeWhileBusy?: boolean
   variant?: ButtonVariant
+  /** The confirm button's own fills and dimming where the screen fixes them. */
+  confirmLook?: ButtonLook
   style?: StyleProp<ViewStyle>
 }
+
+export type ButtonLook = Pick<
+  ButtonProps,
+  'style' | 'labelStyle' | 'disabledStyle' | 'disabledOpacity' | 'busyOpacity'
+>
 
 /** "Cancel" beside the sheet's confirm button. */
 export function SheetFooter({
@@ -165,7 +207,9 @@ export function SheetFooter({
   onConfirm,
   isBusy = false,
   isBlocked = false,
+  isCancelFreeWhileBusy = false,
   variant = 'primary',
+  confirmLook,
   style,
 }: SheetFooterProps) {
   const styles = useStyles()
@@ -174,7 +218,7 @@ export function SheetFooter({
       <Button
         title="Cancel"
         variant="secondary"
-        disabled={isBusy}
+        disabled={isBusy && !isCancelFreeWhileBusy}
         onPress={onCancel}
         style={styles.footerButton}
       />
@@ -184,7 +228,8 @@ export function SheetFooter({
         isBusy={isBusy}
         disabled={isBlocked}
         onPress={onConfirm}
-        style={styles.footerButton}
+        {...confirmLook}
+        style={[styles.footerButton, confirmLook?.style]}
       />
     </View>
   )
@@ -227,6 +272,10 @@ const useStyles = themedStyles(c => ({
     borderBottomColor: c.border,
   },
   headerText: { flex: 1, marginRight: space.md },
+  headerCentred: { alignItems: 'center' },
+  headerMiddle: { flex: 1, marginHorizontal: space.sm },
+  centredText: { textAlign: 'center' },
+  closeStart: { alignItems: 'flex-start' },
   title: { color: c.foreground, fontSize: fontSize.title, fontWeight: '700' },
   subtitle: { color: c.mutedForeground, fontSize: fontSize.body, marginTop: space.xs },
   close: { color: c.foreground, fontSize: fontSize.heading },

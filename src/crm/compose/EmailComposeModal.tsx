@@ -11,6 +11,7 @@ import { ComposeEditStep } from './ComposeEditStep'
 import { ComposeListingStep } from './ComposeListingStep'
 import { ComposeTemplateStep } from './ComposeTemplateStep'
 import { EmailPreviewSheet } from './EmailPreviewSheet'
+import { CRM_BACKDROP_OPACITY } from '../crmColors'
 import type { EmailTemplate } from '../emailTemplates'
 import { type ComposeStep, useEmailCompose } from './useEmailCompose'
 
@@ -47,6 +48,7 @@ function Composer(props: ComposerProps) {
       onClose={onClose}
       // A tap beside the sheet closes it only before anything was chosen.
       backdropLabel={step === 'template' ? 'Close composer' : undefined}
+      backdropOpacity={CRM_BACKDROP_OPACITY}
       sheetStyle={styles.sheet}
     >
       <ComposeHeader

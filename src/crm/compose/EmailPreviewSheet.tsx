@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native'
 
 import { Colors } from '../../core/theme/palettes'
+import { fontSize, space } from '../../core/theme/tokens'
 import { Sheet, SheetHeader } from '../../core/ui/Sheet'
 import { WebView } from '../../platform/webView'
 import { withMailViewport } from '../mailViewport'
@@ -18,7 +19,16 @@ export function EmailPreviewSheet({ html, onClose }: EmailPreviewSheetProps) {
       placement="full"
       sheetStyle={styles.sheet}
     >
-      <SheetHeader title="Email Preview" closeLabel="✕ Close" onClose={onClose} />
+      <SheetHeader
+        title="Email Preview"
+        closeLabel="✕ Close"
+        closeTitle="✕ Close"
+        closeAt="start"
+        closeWidth={72}
+        closeTextStyle={styles.close}
+        onClose={onClose}
+        style={styles.header}
+      />
       <WebView
         html={withMailViewport(html)}
         runsScripts={false}
@@ -33,5 +43,7 @@ const c = Colors
 
 const styles = StyleSheet.create({
   sheet: { backgroundColor: c.surface },
+  header: { paddingHorizontal: space.md, paddingVertical: space.md },
+  close: { color: c.accent, fontSize: fontSize.bodyLarge, fontWeight: '600' },
   page: { flex: 1 },
 })

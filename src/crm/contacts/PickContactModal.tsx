@@ -7,6 +7,7 @@ import { fontSize, space } from '../../core/theme/tokens'
 import { Sheet, SheetHeader } from '../../core/ui/Sheet'
 import { MIN_TOUCH_SIZE } from '../../core/ui/touchTarget'
 import { COMPOSE_STYLES } from '../composeStyles'
+import { CRM_BACKDROP_OPACITY } from '../crmColors'
 import { countLabel, initialOf } from '../crmRules'
 import type { EmailTemplate } from '../emailTemplates'
 import { contactsWithEmail, pickedSubject } from '../templateRules'
@@ -45,9 +46,16 @@ function PickContactSheet({ template, contacts, onClose, onPickContact }: PickCo
       isVisible
       onClose={onClose}
       backdropLabel="Close contact picker"
+      backdropOpacity={CRM_BACKDROP_OPACITY}
       sheetStyle={styles.sheet}
     >
-      <SheetHeader title={title} onClose={onClose} />
+      <SheetHeader
+        title={title}
+        closeAt="start"
+        onClose={onClose}
+        closeTextStyle={styles.close}
+        style={styles.header}
+      />
       {template && (
         <View style={[styles.banner, { backgroundColor: `${template.color}18` }]}>
           <Text style={[styles.bannerText, { color: template.color }]}>
@@ -120,6 +128,8 @@ const c = Colors
 const styles = StyleSheet.create({
   // The kit's padding would double the rows' own; the picker stays light in both modes.
   sheet: { maxHeight: '80%', padding: 0, paddingBottom: space.lg, backgroundColor: c.surface },
+  header: { padding: space.md },
+  close: { fontSize: fontSize.title },
   banner: { marginHorizontal: space.lg, marginTop: space.md, borderRadius: 8, padding: space.md },
   bannerText: { fontWeight: '700' },
   searchGap: { marginTop: space.md },

@@ -20,35 +20,39 @@ function renderChoices(value: string, disabled = false) {
   return { view, onChange }
 }
 
-const press = (name: string) => userEvent.press(screen.getByRole('button', { name }))
+const field = () => screen.getByRole('button', { name: 'Source' })
+const value = (name: string) => screen.queryByRole('menuitem', { name })
 
 describe('ChoiceList', () => {
-  it('shows the placeholder, then replaces the value with the one picked and closes', async () => {
+  it('opens its values under the field, no sheet, and closes on a pick', async () => {
     const { view, onChange } = renderChoices('')
     await view
-    expect(screen.getByText('Select source')).toBeOnTheScreen()
-    await press('Source')
-    await press('Referral')
+    // The palette's neutral500 for the placeholder.
+    expect(screen.getByText('Select source')).toHaveStyle({ color: '#999999' })
+    await userEvent.press(field())
+    expect(screen.queryByRole('dialog')).toBeNull()
+    expect(field()).toBeExpanded()
+    await userEvent.press(value('Referral')!)
     expect(onChange.mock.calls).toEqual([['Referral']])
-    expect(screen.queryByRole('button', { name: 'Web' })).toBeNull()
+    expect(value('Web')).toBeNull()
   })
 
-  it('marks the chosen value and closes unchanged from the backdrop', async () => {
+  it('writes the chosen value in info, semi-bold, the others plain; the field closes it again', async () => {
     const { view, onChange } = renderChoices('Web')
     await view
-    await press('Source')
-    // The field shows the chosen value too: the sheet's entry is the one drawn last.
-    expect(screen.getAllByRole('button', { name: 'Web' }).at(-1)).toBeSelected()
-    expect(screen.getByRole('button', { name: 'Referral' })).not.toBeSelected()
-    await press('Close picker')
-    expect(screen.queryByRole('button', { name: 'Referral' })).toBeNull()
+    await userEvent.press(field())
+    // The palette's info and foreground colours.
+    expect(screen.getAllByText('Web').at(-1)).toHaveStyle({ color: '#3B82F6', fontWeight: '600' })
+    expect(screen.getByText('Referral')).toHaveStyle({ color: '#1A1A1A', fontWeight: '400' })
+    await userEvent.press(field())
+    expect(value('Referral')).toBeNull()
     expect(onChange).not.toHaveBeenCalled()
   })
 
   it('opens nothing while the form is saving', async () => {
     const { view } = renderChoices('Web', true)
     await view
-    await press('Source')
-    expect(screen.queryByRole('button', { name: 'Referral' })).toBeNull()
+    await userEvent.press(field())
+    expect(value('Referral')).toBeNull()
   })
 })

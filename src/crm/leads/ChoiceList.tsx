@@ -1,8 +1,8 @@
 import { useState } from 'react'
-import { Pressable, Text, View } from 'react-native'
+import { Pressable, StyleSheet, Text, View } from 'react-native'
 
 import { Colors } from '../../core/theme/palettes'
-import { OptionSheet } from '../../core/ui/OptionSheet'
+import { OptionList } from '../../core/ui/OptionList'
 import type { CrmStyles } from '../crmStyles'
 
 export type ChoiceListProps = {
@@ -15,7 +15,7 @@ export type ChoiceListProps = {
   styles: CrmStyles
 }
 
-/** A field that opens its values in a sheet; a chosen value can be replaced, not cleared. */
+/** A field that opens its values under it; a chosen value can be replaced, not cleared. */
 export function ChoiceList({
   label,
   placeholder,
@@ -26,14 +26,16 @@ export function ChoiceList({
   styles,
 }: ChoiceListProps) {
   const [isOpen, setIsOpen] = useState(false)
+  const isShown = isOpen && !disabled
   return (
     <View>
       <Text style={styles.fieldLabel}>{label}</Text>
       <Pressable
         role="button"
         aria-label={label}
+        aria-expanded={isShown}
         disabled={disabled}
-        onPress={() => setIsOpen(true)}
+        onPress={() => setIsOpen(open => !open)}
         style={[styles.input, styles.row]}
       >
         <Text style={[styles.grow, { color: value ? Colors.foreground : Colors.neutral500 }]}>
@@ -41,21 +43,20 @@ export function ChoiceList({
         </Text>
         <Text style={styles.line}>▼</Text>
       </Pressable>
-      <OptionSheet
-        title={label}
-        visible={isOpen}
-        options={values.map(option => ({ value: option, label: option }))}
-        selected={value}
-        maxHeight={CHOICES_HEIGHT}
-        onPick={option => {
-          onChange(option)
-          setIsOpen(false)
-        }}
-        onClose={() => setIsOpen(false)}
-      />
+      {isShown && (
+        <OptionList
+          label={`${label} values`}
+          options={values.map(option => ({ value: option, label: option }))}
+          selected={value}
+          chosenTextStyle={choiceStyles.chosen}
+          onPick={option => {
+            onChange(option)
+            setIsOpen(false)
+          }}
+        />
+      )}
     </View>
   )
 }
 
-// Room for the longest list, five values, without scrolling.
-const CHOICES_HEIGHT = 320
+const choiceStyles = StyleSheet.create({ chosen: { color: Colors.info, fontWeight: '600' } })

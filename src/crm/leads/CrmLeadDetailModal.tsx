@@ -3,6 +3,7 @@ import { Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-na
 import type { Lead } from '../../core/backend'
 import { Button } from '../../core/ui/Button'
 import { Sheet } from '../../core/ui/Sheet'
+import { CRM_BACKDROP_OPACITY } from '../crmColors'
 import { crmLeadName, leadStatusColor, leadStatusLabel } from '../crmLeadRules'
 import { crmDate } from '../crmRules'
 import { CRM_STYLES as styles } from '../crmStyles'
@@ -21,6 +22,7 @@ export function CrmLeadDetailModal({ lead, onClose, onQualify }: CrmLeadDetailMo
       label="Lead Detail"
       isVisible
       onClose={onClose}
+      backdropOpacity={CRM_BACKDROP_OPACITY}
       sheetStyle={[styles.sheet, styles.sheetFrame, { maxHeight: height * 0.9 }]}
     >
       <View style={styles.sheetHeader}>

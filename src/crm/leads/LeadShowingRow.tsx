@@ -15,7 +15,7 @@ export type LeadShowingRowProps = {
   onEdit: (showing: ShowingRequest) => void
 }
 
-/** A showing request inside the lead detail, with its own status pills. */
+/** A showing request inside the lead detail, with its own status pills wrapping clear of Edit. */
 export function LeadShowingRow({ showing, onChangeStatus, onEdit }: LeadShowingRowProps) {
   const styles = useStyles()
   const { colors } = useTheme()
@@ -37,7 +37,6 @@ export function LeadShowingRow({ showing, onChangeStatus, onEdit }: LeadShowingR
       )}
       <ShowingStatusBar
         status={status}
-        layout="scroll"
         onChangeStatus={value => onChangeStatus(showing, value)}
         onEdit={() => onEdit(showing)}
       />

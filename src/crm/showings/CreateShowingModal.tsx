@@ -17,7 +17,14 @@ import {
 } from '../showingFormRules'
 import { methodLabel } from '../showingRules'
 import type { LeadMode } from '../useShowingForms'
-import { DateTimeFields, FieldLabel, FieldPair, FormInput, PillRow } from './ShowingFormParts'
+import {
+  DateTimeFields,
+  FieldLabel,
+  FieldPair,
+  FormInput,
+  PillRow,
+  SHOWING_CONFIRM_LOOK,
+} from './ShowingFormParts'
 
 export type CreateShowingModalProps = {
   isVisible: boolean
@@ -93,6 +100,8 @@ export function CreateShowingModal(props: CreateShowingModalProps) {
       <SheetFooter
         confirmLabel="Create Showing"
         isBusy={props.isCreating}
+        isCancelFreeWhileBusy
+        confirmLook={SHOWING_CONFIRM_LOOK}
         onCancel={onClose}
         onConfirm={props.onCreate}
       />

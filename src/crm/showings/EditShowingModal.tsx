@@ -7,7 +7,7 @@ import { fontSize, space } from '../../core/theme/tokens'
 import { Sheet, SheetFooter, SheetHeader } from '../../core/ui/Sheet'
 import type { EditShowingForm } from '../showingFormRules'
 import { methodLabel, SHOWING_METHOD_CODES, SHOWING_STATUSES, showingWhen } from '../showingRules'
-import { DateTimeFields, FormInput, PillRow } from './ShowingFormParts'
+import { DateTimeFields, FormInput, PillRow, SHOWING_CONFIRM_LOOK } from './ShowingFormParts'
 
 export type EditShowingModalProps = {
   /** The stored request being edited; the sheet shows while it is set. */
@@ -69,6 +69,8 @@ export function EditShowingModal(props: EditShowingModalProps) {
       <SheetFooter
         confirmLabel="Save Changes"
         isBusy={props.isSaving}
+        isCancelFreeWhileBusy
+        confirmLook={SHOWING_CONFIRM_LOOK}
         onCancel={closeEdit}
         onConfirm={props.onSave}
       />

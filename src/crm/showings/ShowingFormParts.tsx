@@ -1,11 +1,18 @@
 import type { ReactNode } from 'react'
 import { ScrollView, Text, View } from 'react-native'
 
+import { Colors } from '../../core/theme/palettes'
 import { themedStyles } from '../../core/theme/themedStyles'
 import { useTheme } from '../../core/theme/ThemeProvider'
 import { fontSize, space } from '../../core/theme/tokens'
 import { LeadPill } from '../LeadPill'
 import { TextField } from '../../core/ui/TextField'
+
+/** A running create or save shows its white spinner at half strength. */
+export const SHOWING_CONFIRM_LOOK = {
+  busyOpacity: 0.5,
+  labelStyle: { color: Colors.inverseText },
+} as const
 
 export function FieldLabel({ text }: { text: string }) {
   const styles = useStyles()

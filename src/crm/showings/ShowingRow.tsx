@@ -80,7 +80,6 @@ export function ShowingRow({
       </View>
       <ShowingStatusBar
         status={status}
-        layout="wrap"
         onChangeStatus={value => onChangeStatus(showing, value)}
         onEdit={() => onEdit(showing)}
       />

@@ -55,7 +55,7 @@ async function createForNewLead() {
 }
 
 describe('the create sheet against the backend', () => {
-  it('sends the new lead, then the request; both buttons wait until the answer', async () => {
+  it('sends the new lead, then the request; Create waits for the answer, Cancel does not', async () => {
     const held = deferred()
     server.reply('POST', '/leads', { status: 201, json: { LeadKey: 'LD-NEW' } })
     server.reply('POST', '/showing-requests', async () => {
@@ -65,7 +65,7 @@ describe('the create sheet against the backend', () => {
     const sheet = await createForNewLead()
 
     await waitFor(() => expect(received('POST', '/showing-requests')).toHaveLength(1))
-    expect(sheet.getByRole('button', { name: 'Cancel' })).toBeDisabled()
+    expect(sheet.getByRole('button', { name: 'Cancel' })).toBeEnabled()
     expect(sheet.getByRole('button', { name: 'Create Showing' })).toBeDisabled()
     expect(received('POST', '/leads')[0]?.json).toMatchObject({
       leadFirstName: 'Ana',

@@ -70,6 +70,15 @@ describe('the address panel', () => {
     expect(confirmButton()).toBeEnabled()
   })
 
+  it('shows Confirm Location at half opacity until an address comes, on the accent fill', async () => {
+    await renderPicker()
+    // The light palette's accent, whatever the theme.
+    expect(confirmButton()).toHaveStyle({ opacity: 0.5, backgroundColor: '#0F766E' })
+    await post(ADDRESS)
+    expect(confirmButton()).not.toHaveStyle({ opacity: 0.5 })
+    expect(screen.getByText('Confirm Location')).toHaveStyle({ color: '#FFFFFF' })
+  })
+
   it('replaces the whole address with each message; a city may be missing', async () => {
     await renderPicker()
     await post(ADDRESS)

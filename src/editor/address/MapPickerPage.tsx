@@ -86,6 +86,7 @@ export function MapPickerPage({ initialLocation, onCancel, onConfirm }: MapPicke
       <SheetFooter
         confirmLabel="Confirm Location"
         isBlocked={!picked}
+        confirmLook={CONFIRM_LOOK}
         onCancel={onCancel}
         onConfirm={confirmPlace}
         style={styles.buttons}
@@ -98,6 +99,8 @@ const PAGE_HTML = addressPickerPageHtml(GEOCODER_URL, {
   url: MAP_TILE_URL,
   attribution: MAP_TILE_ATTRIBUTION,
 })
+// Until an address is held the confirm button shows at half strength.
+const CONFIRM_LOOK = { disabledOpacity: 0.5 }
 /** Enough to name the towns around; more would only cover the map. */
 const PLACE_LIMIT = 40
 

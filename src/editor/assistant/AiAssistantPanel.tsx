@@ -37,7 +37,9 @@ export function AiAssistantPanel({ state, updateState }: AiAssistantPanelProps) 
       <View style={styles.dock}>
         <Animated.View style={[styles.floating, { transform: [{ scale: buttonScale }] }]}>
           <Button
-            title="✨ AI"
+            title="AI"
+            icon="✨"
+            iconStyle={styles.floatingIcon}
             name="Open the AI assistant"
             onPress={() => setIsSheetShown(true)}
             style={styles.floatingButton}
@@ -112,7 +114,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 0,
     backgroundColor: ASSISTANT_COLORS.violet,
   },
-  floatingWord: { color: Colors.inverseText, fontSize: fontSize.bodyLarge, fontWeight: '700' },
+  floatingIcon: { fontSize: fontSize.heading, marginBottom: 0 },
+  // The small word under the sign.
+  floatingWord: { color: Colors.inverseText, fontSize: 10, fontWeight: '700' },
   // The sheet's own frame, drawn light like the editor it belongs to.
   sheet: {
     height: '85%',

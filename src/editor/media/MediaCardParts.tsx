@@ -184,8 +184,9 @@ export function VideoPickButtons({ onGallery, onRecord }: VideoPickButtonsProps)
       {buttons.map(([icon, name, onPress]) => (
         <Button
           key={name}
-          title={`${icon} ${name}`}
-          name={name}
+          title={name}
+          icon={icon}
+          iconStyle={styles.pickIcon}
           variant="outline"
           onPress={onPress}
           style={styles.pickButton}
@@ -280,6 +281,7 @@ const styles = StyleSheet.create({
     paddingVertical: space.lg,
     ...MIN_TOUCH_SIZE,
   },
+  pickIcon: { fontSize: 24 },
   pickButtonText: { color: Colors.accent, fontSize: fontSize.bodyLarge, fontWeight: '600' },
   compressing: { flexDirection: 'row', alignItems: 'center', gap: space.md, padding: space.lg },
   compressingText: { color: Colors.mutedForeground, fontSize: fontSize.bodyLarge },

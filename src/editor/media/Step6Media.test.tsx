@@ -279,7 +279,9 @@ describe('videos', () => {
     expect(screen.getByText('Compressing video…')).toBeOnTheScreen()
     await act(async () => picking.resolve(null))
     expect(screen.queryByText('Compressing video…')).toBeNull()
-    expect(screen.getByRole('button', { name: 'Gallery' })).toBeOnTheScreen()
+    const gallery = within(screen.getByRole('button', { name: 'Gallery' }))
+    // The sign above the word.
+    expect(gallery.getAllByText(/./).map(line => line.props.children)).toEqual(['🎞', 'Gallery'])
     spy.mockRestore()
   })
 

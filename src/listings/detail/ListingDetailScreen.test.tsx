@@ -247,6 +247,10 @@ describe('loading', () => {
     })
     expect(consoleError.mock.calls[0]?.[0]).toBe('Error loading listing detail:')
     expect(screen.getByText('Listing not found')).toBeTruthy()
+    // The palette's accent fill: the failure's one way on is the main action.
+    expect(screen.getByRole('button', { name: 'Go Back' })).toHaveStyle({
+      backgroundColor: '#0F766E',
+    })
     await press('Go Back')
     expect(onBack).toHaveBeenCalledTimes(2)
     consoleError.mockRestore()

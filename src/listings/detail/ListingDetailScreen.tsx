@@ -78,6 +78,7 @@ export function ListingDetailScreen({
       <ErrorView
         message="Listing not found"
         actionTitle="Go Back"
+        actionVariant="primary"
         onRetry={() => onBack?.()}
         style={styles.notFound}
       />
