@@ -304,6 +304,22 @@ describe('a failed first load', () => {
       row: 'Summit',
       hidden: ['No brokerages found', '0 brokerages'],
     },
+    {
+      list: 'members',
+      path: '/members',
+      ui: <AdminMembersScreenEnhanced />,
+      good: [{ MemberKey: 'M1', MemberFirstName: 'Ann', MemberLastName: 'Lee' }],
+      row: 'Ann Lee',
+      hidden: ['No members found', '0 of 0 members'],
+    },
+    {
+      list: 'messages',
+      path: '/contact-messages',
+      ui: <AdminMessagesScreen />,
+      good: { messages: [{ MessageKey: 'C1', Name: 'Una', Subject: 'Viewing' }] },
+      row: 'Viewing',
+      hidden: ['No messages'],
+    },
   ])('of $list shows the failure, no empty text or count, until Retry', async row => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined)
     server.reply(
