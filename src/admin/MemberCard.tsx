@@ -104,9 +104,7 @@ function MemberDetails({ member, isBusy, onApprove, onReject, status, type }: Me
         ]}
       />
       {status.toLowerCase() === 'pending' && (
-        // A disabled button lets its touch through to the card: the row takes it instead, so a
-        // press on a busy decision never folds the card away.
-        <View style={styles.actions} onStartShouldSetResponder={takeTouch}>
+        <View style={styles.actions}>
           <Button
             title="✓ Approve"
             isBusy={isBusy}
@@ -129,8 +127,6 @@ function MemberDetails({ member, isBusy, onApprove, onReject, status, type }: Me
     </View>
   )
 }
-
-const takeTouch = () => true
 
 const styles = StyleSheet.create({
   card: { padding: space.md },

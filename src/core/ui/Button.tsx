@@ -61,8 +61,9 @@ export function Button({
       aria-label={name ?? title}
       aria-disabled={isDisabled}
       aria-busy={isBusy}
-      disabled={isDisabled}
-      onPress={onPress}
+      // Not `disabled`: a disabled Pressable lets the touch through to a tappable card around
+      // it. The button keeps the touch and drops it instead.
+      onPress={isDisabled ? undefined : onPress}
       style={({ pressed }) => [
         styles.base,
         styles[variant],
