@@ -46,6 +46,8 @@ type FrameParts = {
   bannerStyle?: StyleProp<ViewStyle>
   /** The screen has pull to refresh: the banner says so, and a `FramedList` draws it. */
   canPull?: boolean
+  /** False where the screen shows the banner higher up, over all its cards. */
+  hasBanner?: boolean
 }
 
 export type ListFrameProps = FrameParts & {
@@ -86,13 +88,14 @@ export function FramedList<T>({
   empty,
   loading,
   bannerStyle,
+  hasBanner,
   rows,
   header,
   canPull = false,
   ...list
 }: FramedListProps<T>) {
   const { colors } = useTheme()
-  const parts = { load, what, empty, loading, bannerStyle, canPull }
+  const parts = { load, what, empty, loading, bannerStyle, canPull, hasBanner }
   const phase = listPhaseOf(load, rows.length)
   const { refresh } = load
   return (
@@ -125,7 +128,8 @@ function headerOf(header: FramedListProps<unknown>['header'], banner: ReactEleme
   )
 }
 
-function FrameBanner({ load, what, bannerStyle, canPull = false }: FrameParts) {
+function FrameBanner({ load, what, bannerStyle, canPull = false, hasBanner = true }: FrameParts) {
+  if (!hasBanner) return null
   return (
     <LoadErrorBanner
       what={what}
