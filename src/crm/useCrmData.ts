@@ -87,9 +87,9 @@ export function useCrmData({ token, user, memberKey, roles }: CrmSession) {
     activityRows: activity.data ?? [],
     officeMembers: members.data ?? [],
     agentListings: listings.data ?? [],
-    contactsLoading: contacts.isLoading,
-    messagesLoading: messages.isLoading,
-    leadsLoading: leads.isLoading,
+    contactsLoad: contacts,
+    messagesLoad: messages,
+    leadsLoad: leads,
     analyticsLoading: analytics.isLoading,
     loadingListings: listings.isLoading,
     // The pull indicator clears at once: each list shows its own spinner while it loads again.

@@ -69,10 +69,7 @@ export function ListFrame({ rowCount, children, style, ...parts }: ListFrameProp
 }
 
 export type FramedListProps<T> = FrameParts &
-  Omit<
-    FlatListProps<T>,
-    'data' | 'ListEmptyComponent' | 'ListHeaderComponent' | 'refreshControl'
-  > & {
+  Omit<FlatListProps<T>, 'data' | 'ListEmptyComponent' | 'ListHeaderComponent'> & {
     rows: readonly T[]
     /**
      * The screen's heading and filters, always in view; the banner follows it, or goes where a
@@ -105,14 +102,15 @@ export function FramedList<T>({
       ListHeaderComponent={headerOf(header, <FrameBanner {...parts} />)}
       ListEmptyComponent={<>{bodyOf(phase, parts)}</>}
       refreshControl={
-        canPull && refresh ? (
+        list.refreshControl ??
+        (canPull && refresh ? (
           <RefreshControl
             refreshing={!!load.isRefreshing}
             onRefresh={refresh}
             tintColor={colors.accent}
             colors={[colors.accent]}
           />
-        ) : undefined
+        ) : undefined)
       }
     />
   )
