@@ -48,6 +48,8 @@ type FrameParts = {
   canPull?: boolean
   /** False where the screen shows the banner higher up, over all its cards. */
   hasBanner?: boolean
+  /** The screen's own look of the failure, drawn in place of the shared banner line. */
+  failure?: ReactNode
 }
 
 export type ListFrameProps = FrameParts & {
@@ -86,13 +88,14 @@ export function FramedList<T>({
   loading,
   bannerStyle,
   hasBanner,
+  failure,
   rows,
   header,
   canPull = false,
   ...list
 }: FramedListProps<T>) {
   const { colors } = useTheme()
-  const parts = { load, what, empty, loading, bannerStyle, canPull, hasBanner }
+  const parts = { load, what, empty, loading, bannerStyle, canPull, hasBanner, failure }
   const phase = listPhaseOf(load, rows.length)
   const { refresh } = load
   return (
@@ -126,8 +129,10 @@ function headerOf(header: FramedListProps<unknown>['header'], banner: ReactEleme
   )
 }
 
-function FrameBanner({ load, what, bannerStyle, canPull = false, hasBanner = true }: FrameParts) {
+function FrameBanner(parts: FrameParts) {
+  const { load, what, bannerStyle, canPull = false, hasBanner = true, failure } = parts
   if (!hasBanner) return null
+  if (failure !== undefined) return load.error ? <>{failure}</> : null
   return (
     <LoadErrorBanner
       what={what}
