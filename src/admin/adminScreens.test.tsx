@@ -320,6 +320,24 @@ describe('a failed first load', () => {
       row: 'Viewing',
       hidden: ['No messages'],
     },
+    {
+      list: 'audit logs',
+      path: '/admin/audit-logs',
+      ui: <AdminAuditLogsScreen />,
+      good: [{ id: 'A1', action: 'LOGIN', description: 'Signed in' }],
+      row: 'LOGIN',
+      line: 'Database down',
+      hidden: ['No activity recorded yet', '0 activity logs'],
+    },
+    {
+      list: 'referral history',
+      path: '/referral/admin/all',
+      ui: <AdminReferralHistoryScreen />,
+      good: [{ referralKey: 'R1', referrerName: 'Rita', refereeName: 'F' }],
+      row: 'Rita',
+      line: 'Database down',
+      hidden: ['No referrals found', '0 referrals'],
+    },
   ])('of $list shows the failure, no empty text or count, until Retry', async row => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined)
     server.reply(
@@ -332,7 +350,7 @@ describe('a failed first load', () => {
     )
     await renderWithProviders(row.ui)
     const alert = await screen.findByRole('alert')
-    expect(alert).toHaveTextContent(`Couldn't load ${row.list}.\nDatabase down`)
+    expect(alert).toHaveTextContent(row.line ?? `Couldn't load ${row.list}.\nDatabase down`)
     for (const text of row.hidden) expect(screen.queryByText(text)).toBeNull()
 
     await userEvent.press(screen.getByRole('button', { name: 'Retry' }))
