@@ -114,6 +114,7 @@ function crmTabs(session: CrmSession, data: CrmData, view: CrmView, opens: TabOp
     team: {
       roles,
       activityRows: data.activityRows,
+      load: data.activityLoad,
       officeMembers: data.officeMembers,
       selectedAgentKey: view.selectedAgentKey,
       onSelectAgent: view.setSelectedAgentKey,
