@@ -41,8 +41,6 @@ const NOT_LOADS: Record<string, string> = {
 
 // Loads still to move onto useLoad; this list only shrinks.
 const STILL_TO_MOVE: string[] = [
-  'useOfferDetail.ts',
-  'useEditLoad.ts',
   'useStatusMove.ts',
   'useSubmission.ts',
   'NewListingPageScreen.tsx',
