@@ -42,8 +42,6 @@ const NOT_LOADS: Record<string, string> = {
 // Loads still to move onto useLoad; this list only shrinks.
 const STILL_TO_MOVE: string[] = [
   'useStatusMove.ts',
-  'useSubmission.ts',
-  'NewListingPageScreen.tsx',
   'useAgentWebsite.ts',
   'DuplicateWarning.tsx',
   'MessageViewerModal.tsx',
