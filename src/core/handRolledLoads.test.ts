@@ -37,16 +37,11 @@ const NOT_LOADS: Record<string, string> = {
   'MemoryGame.tsx': 'the high score read from the phone',
   'useFlyerJob.ts': 'a poll of a render job that stops itself',
   'useListingPhoto.ts': "an image's own load, not a backend answer",
+  'MessageViewerModal.tsx': "an e-mail page's own load in its web view",
 }
 
 // Loads still to move onto useLoad; this list only shrinks.
-const STILL_TO_MOVE: string[] = [
-  'useStatusMove.ts',
-  'useAgentWebsite.ts',
-  'DuplicateWarning.tsx',
-  'MessageViewerModal.tsx',
-  'useLeadDetail.ts',
-]
+const STILL_TO_MOVE: string[] = ['useStatusMove.ts', 'useAgentWebsite.ts', 'useLeadDetail.ts']
 
 const SRC = path.join(__dirname, '..')
 
