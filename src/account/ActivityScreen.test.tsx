@@ -39,7 +39,7 @@ it('lists the member history with its values', async () => {
   expect(screen.getByText('UPDATE')).toBeOnTheScreen()
   expect(screen.getByText('View →')).toBeOnTheScreen()
   expect(screen.getByText('03-04-2026 09:05')).toBeOnTheScreen()
-  expect(getMemberHistory).toHaveBeenCalledWith('M1', 'T1')
+  expect(getMemberHistory).toHaveBeenCalledWith('M1', 'T1', 'fail')
 })
 
 describe('a failed load', () => {
@@ -103,6 +103,6 @@ describe('reloading', () => {
     expect(screen.getByText('Loading…')).toBeOnTheScreen()
     await act(async () => answer([NEWER]))
     expect(screen.getByText('Newer')).toBeOnTheScreen()
-    expect(getMemberHistory).toHaveBeenLastCalledWith('M1', 'T1')
+    expect(getMemberHistory).toHaveBeenLastCalledWith('M1', 'T1', 'fail')
   })
 })

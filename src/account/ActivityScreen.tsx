@@ -1,5 +1,5 @@
 import { useState } from 'react'
-import { FlatList, type ListRenderItem, RefreshControl, Text, View } from 'react-native'
+import { type ListRenderItem, Text, View } from 'react-native'
 
 import { getMemberHistory, type MemberHistoryEntry } from '../core/backend'
 import { messageOf } from '../core/errors'
@@ -7,9 +7,9 @@ import { userText } from '../core/session/sessionUser'
 import { getToken } from '../core/session/tokenStore'
 import { getUser } from '../core/session/userStore'
 import { themedStyles } from '../core/theme/themedStyles'
-import { useTheme } from '../core/theme/ThemeProvider'
 import { fontSize, space } from '../core/theme/tokens'
 import { Button } from '../core/ui/Button'
+import { FramedList } from '../core/ui/ListFrame'
 import { Spinner } from '../core/ui/Spinner'
 import { useLoad } from '../core/useLoad'
 import { ScreenHeading } from '../core/ui/ScreenHeading'
@@ -18,37 +18,29 @@ import { shownEntries } from './activityLog'
 
 export function ActivityScreen() {
   const styles = useStyles()
-  const { colors } = useTheme()
   // Read once: every reload uses the sign-in of the moment the screen opened.
   const [token] = useState(() => getToken() ?? '')
   const [memberKey] = useState(() => userText(getUser(), 'memberKey'))
   // Without a member there is no history to ask for.
   const activity = useLoad(
-    async () => (memberKey ? shownEntries(await getMemberHistory(memberKey, token)) : []),
+    async () => (memberKey ? shownEntries(await getMemberHistory(memberKey, token, 'fail')) : []),
     [memberKey, token],
   )
-  const entries = activity.data ?? []
-  const { isLoading, isRefreshing } = activity
+  const entries = activity.data ?? NO_ENTRIES
   const error = activity.error ? messageOf(activity.error, 'Failed to load activity') : ''
 
-  const hasRows = !isLoading && !error
-
   return (
-    <FlatList
+    <FramedList
+      load={activity}
+      what="activity"
       style={styles.screen}
       contentContainerStyle={styles.content}
-      data={hasRows ? entries : NO_ENTRIES}
+      rows={entries}
       keyExtractor={entryKey}
       renderItem={renderEntry}
       ItemSeparatorComponent={Divider}
-      refreshControl={
-        <RefreshControl
-          refreshing={isRefreshing}
-          onRefresh={activity.refresh}
-          tintColor={colors.accent}
-        />
-      }
-      ListHeaderComponent={
+      canPull
+      header={banner => (
         <>
           <ScreenHeading
             eyebrow="ACTIVITY"
@@ -67,38 +59,31 @@ export function ActivityScreen() {
               <Button title="↻ Refresh" variant="secondary" onPress={activity.reload} />
             </View>
           </View>
+          {banner}
         </>
+      )}
+      loading={
+        <View style={[styles.cell, styles.loading]}>
+          <Spinner />
+          <Text style={styles.muted}>Loading…</Text>
+        </View>
       }
-      ListEmptyComponent={<ActivityNote isLoading={isLoading} error={error} />}
+      failure={
+        <View style={styles.cell}>
+          <View style={styles.errorBox}>
+            <Text role="alert" style={styles.errorText}>
+              {error}
+            </Text>
+          </View>
+        </View>
+      }
+      empty={
+        <View style={styles.cell}>
+          <Text style={styles.muted}>No activity.</Text>
+        </View>
+      }
       ListFooterComponent={<View style={[styles.cell, styles.cardBottom]} />}
     />
-  )
-}
-
-/** What the card shows instead of rows: the spinner, the failure or that there is none. */
-function ActivityNote(props: { isLoading: boolean; error: string }) {
-  const styles = useStyles()
-  if (props.isLoading)
-    return (
-      <View style={[styles.cell, styles.loading]}>
-        <Spinner />
-        <Text style={styles.muted}>Loading…</Text>
-      </View>
-    )
-  if (props.error)
-    return (
-      <View style={styles.cell}>
-        <View style={styles.errorBox}>
-          <Text role="alert" style={styles.errorText}>
-            {props.error}
-          </Text>
-        </View>
-      </View>
-    )
-  return (
-    <View style={styles.cell}>
-      <Text style={styles.muted}>No activity.</Text>
-    </View>
   )
 }
 

@@ -10,6 +10,7 @@ import { themedStyles } from '../core/theme/themedStyles'
 import { useTheme } from '../core/theme/ThemeProvider'
 import { fontSize, space } from '../core/theme/tokens'
 import { Chip } from '../core/ui/Chip'
+import { listPhaseOf } from '../core/ui/ListFrame'
 import { LoadErrorBanner } from '../core/ui/LoadErrorBanner'
 import { LoadingView } from '../core/ui/LoadingView'
 import { useLoad } from '../core/useLoad'
@@ -57,7 +58,11 @@ export function ReportsScreen() {
   // The days the reports were last asked for; the dialogs change `range` without a load.
   const [asked, setAsked] = useState<DayRange>(range)
   const reports = useLoad(current => loadReports(rangeStamps(asked), current ?? ''), [asked])
-  const { data, error: loadError } = useShownReports(reports.data)
+  const { data, error: loadError, hasAnswer } = useShownReports(reports.data)
+  // Until one report has come, a failure shows no figures: zeros would read as an answer.
+  const hasFailed =
+    listPhaseOf({ ...reports, data: hasAnswer ? data : undefined, error: loadError }, 1) ===
+    'failed'
   const officeKey = userText(user, 'officeKey')
   const members = useLoad(
     current =>
@@ -160,22 +165,26 @@ export function ReportsScreen() {
         onChangeRange={setRange}
         onApply={() => loadDays(range)}
       />
-      <OverviewCards cards={overviewCards(view, data.statuses)} />
-      {summary && <RosterCard summary={summary} />}
-      {scope === 'team' && <StatusSection rows={data.statuses} />}
-      {scope === 'team' && <RevenueSection rows={data.revenue} />}
-      {scope === 'team' && <LeadSection stats={data.leads} />}
-      <AgentPerformanceCard
-        view={view}
-        loaded={data.agents}
-        chart={chartRows(view, data.agents)}
-        chipNames={names}
-        sort={sort}
-        onSelectAgent={setSelectedAgent}
-        onSort={key => setSort(current => nextSort(current, key))}
-      />
-      {scope === 'team' && <DomSection rows={data.dom} />}
-      {scope === 'team' && <SyndicationSection rows={data.syndication} />}
+      {!hasFailed && (
+        <>
+          <OverviewCards cards={overviewCards(view, data.statuses)} />
+          {summary && <RosterCard summary={summary} />}
+          {scope === 'team' && <StatusSection rows={data.statuses} />}
+          {scope === 'team' && <RevenueSection rows={data.revenue} />}
+          {scope === 'team' && <LeadSection stats={data.leads} />}
+          <AgentPerformanceCard
+            view={view}
+            loaded={data.agents}
+            chart={chartRows(view, data.agents)}
+            chipNames={names}
+            sort={sort}
+            onSelectAgent={setSelectedAgent}
+            onSort={key => setSort(current => nextSort(current, key))}
+          />
+          {scope === 'team' && <DomSection rows={data.dom} />}
+          {scope === 'team' && <SyndicationSection rows={data.syndication} />}
+        </>
+      )}
       <View style={styles.foot} />
     </ScrollView>
   )
@@ -183,7 +192,7 @@ export function ReportsScreen() {
 
 const NO_MEMBERS: MemberProfile[] = []
 
-type ShownReports = { data: ReportData; error: unknown }
+type ShownReports = { data: ReportData; error: unknown; hasAnswer: boolean }
 
 /**
  * Folds each new answer into what is shown, once: a report that failed keeps what it showed.
@@ -193,9 +202,15 @@ function useShownReports(answer: ReportsLoad | undefined): ShownReports {
   const [shown, setShown] = useState<{ from?: ReportsLoad } & ShownReports>({
     data: NO_DATA,
     error: null,
+    hasAnswer: false,
   })
   if (!answer || answer === shown.from) return shown
-  const next = { from: answer, data: answer.update(shown.data), error: answer.error }
+  const next = {
+    from: answer,
+    data: answer.update(shown.data),
+    error: answer.error,
+    hasAnswer: shown.hasAnswer || answer.hasAnswer,
+  }
   setShown(next)
   return next
 }

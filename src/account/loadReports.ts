@@ -37,6 +37,8 @@ export type ReportsLoad = {
   update: (shown: ReportData) => ReportData
   /** The first failure, or null when every report loaded. */
   error: unknown
+  /** At least one report came: what is shown is an answer, not the zeros of none. */
+  hasAnswer: boolean
 }
 
 /** Every report of the range at once; never fails. */
@@ -55,6 +57,7 @@ export async function loadReports(range: ReportRange, token: string): Promise<Re
     result.status === 'fulfilled' ? result.value : shown
   return {
     error: failed?.status === 'rejected' ? (failed.reason ?? new Error('')) : null,
+    hasAnswer: all.some(result => result.status === 'fulfilled'),
     update: shown => ({
       statuses: or(statuses, shown.statuses),
       revenue: or(revenue, shown.revenue),

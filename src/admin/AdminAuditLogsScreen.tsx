@@ -1,10 +1,11 @@
 import { useMemo, useState } from 'react'
-import { FlatList, type ListRenderItem, Pressable, StyleSheet, Text, View } from 'react-native'
+import { type ListRenderItem, Pressable, StyleSheet, Text, View } from 'react-native'
 
 import { getAuditLogs } from '../core/backend'
 import { messageOf } from '../core/errors'
 import { Colors } from '../core/theme/palettes'
 import { fontSize, space } from '../core/theme/tokens'
+import { FramedList, listPhaseOf } from '../core/ui/ListFrame'
 import { LoadingView } from '../core/ui/LoadingView'
 import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 import { useLoad } from '../core/useLoad'
@@ -21,6 +22,8 @@ export function AdminAuditLogsScreen() {
   const shown = useMemo(() => searchAuditLogs(entries, search), [entries, search])
 
   if (logs.isLoading && !logs.data) return <LoadingView text="Loading audit logs..." />
+  // A reload keeps the rows in view; only the first load takes the screen.
+  const load = { ...logs, isLoading: false }
 
   const renderEntry: ListRenderItem<AuditLogView> = ({ item }) => (
     <AuditLogCard
@@ -31,39 +34,43 @@ export function AdminAuditLogsScreen() {
   )
 
   return (
-    <FlatList
+    <FramedList
+      load={load}
+      what="audit logs"
       style={listStyles.list}
       contentContainerStyle={listStyles.screen}
       keyboardShouldPersistTaps="handled"
-      data={shown}
+      rows={shown}
       extraData={expandedId}
       keyExtractor={entryKey}
       renderItem={renderEntry}
-      ListHeaderComponent={
+      header={banner => (
         <>
           <Text role="heading" style={listStyles.title}>
             📋 Audit Logs
           </Text>
-          <Text style={listStyles.muted}>{`${shown.length} activity logs`}</Text>
+          {listPhaseOf(load, shown.length) !== 'failed' && (
+            <Text style={listStyles.muted}>{`${shown.length} activity logs`}</Text>
+          )}
           <SearchField
             label="Search audit logs"
             placeholder="Search by action, user, or description..."
             value={search}
             onChangeText={setSearch}
           />
-          {logs.error && (
-            <LoadErrorNote
-              message={messageOf(logs.error, 'Failed to load audit logs')}
-              onRetry={logs.reload}
-            />
-          )}
-          {!logs.error && entries.length === 0 && (
-            <Text style={listStyles.empty}>No activity recorded yet</Text>
-          )}
-          {entries.length > 0 && shown.length === 0 && (
-            <Text style={listStyles.empty}>No logs match your search</Text>
-          )}
+          {banner}
         </>
+      )}
+      failure={
+        <LoadErrorNote
+          message={messageOf(logs.error, 'Failed to load audit logs')}
+          onRetry={logs.reload}
+        />
+      }
+      empty={
+        <Text style={listStyles.empty}>
+          {entries.length ? 'No logs match your search' : 'No activity recorded yet'}
+        </Text>
       }
     />
   )

@@ -2,9 +2,9 @@ import { useMemo, useState } from 'react'
 import { Pressable, StyleSheet, Text, View } from 'react-native'
 
 import { adminGetAllDocuments, type MemberDocumentRow } from '../core/backend'
-import { logError } from '../core/diagnostics'
 import { Colors } from '../core/theme/palettes'
 import { fontSize, space } from '../core/theme/tokens'
+import { ListFrame, listPhaseOf } from '../core/ui/ListFrame'
 import { LoadingView } from '../core/ui/LoadingView'
 import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 import { useLoad } from '../core/useLoad'
@@ -26,19 +26,26 @@ export function AdminDocumentsScreen() {
       <Text role="heading" style={listStyles.title}>
         📄 Documents
       </Text>
-      <Text style={listStyles.muted}>{`${shown.length} of ${documents.length} documents`}</Text>
+      {listPhaseOf(loaded, shown.length) !== 'failed' && (
+        <Text style={listStyles.muted}>{`${shown.length} of ${documents.length} documents`}</Text>
+      )}
       <SearchField
         label="Search documents"
         placeholder="Search documents..."
         value={search}
         onChangeText={setSearch}
       />
-      {shown.length === 0 ? (
-        <Text style={listStyles.empty}>
-          {documents.length ? 'No documents match your search' : 'No documents found'}
-        </Text>
-      ) : (
-        shown.map((document, index) => (
+      <ListFrame
+        load={loaded}
+        what="documents"
+        rowCount={shown.length}
+        empty={
+          <Text style={listStyles.empty}>
+            {documents.length ? 'No documents match your search' : 'No documents found'}
+          </Text>
+        }
+      >
+        {shown.map((document, index) => (
           <DocumentCard
             key={document.DocumentKey || `document-${index}`}
             document={document}
@@ -47,8 +54,8 @@ export function AdminDocumentsScreen() {
               setExpandedKey(key => (key === document.DocumentKey ? null : document.DocumentKey))
             }
           />
-        ))
-      )}
+        ))}
+      </ListFrame>
     </View>
   )
 }
@@ -90,14 +97,8 @@ function DocumentCard({ document, isExpanded, onToggle }: DocumentCardProps) {
   )
 }
 
-async function loadDocuments(token: string | null): Promise<MemberDocumentRow[]> {
-  if (!token) return []
-  try {
-    return await adminGetAllDocuments(token)
-  } catch (error) {
-    logError('Error loading documents:', error)
-    return []
-  }
+function loadDocuments(token: string | null): Promise<MemberDocumentRow[]> {
+  return token ? adminGetAllDocuments(token, 'fail') : Promise.resolve([])
 }
 
 const styles = StyleSheet.create({

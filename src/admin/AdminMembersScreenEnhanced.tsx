@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useMemo, useState } from 'react'
-import { FlatList, type ListRenderItem, Pressable, StyleSheet, Text, View } from 'react-native'
+import { useMemo, useState } from 'react'
+import { type ListRenderItem, Pressable, StyleSheet, Text, View } from 'react-native'
 
 import { adminListMembers, type MemberProfile, updateMemberStatus } from '../core/backend'
 import { logError } from '../core/diagnostics'
@@ -7,8 +7,10 @@ import { getToken } from '../core/session/tokenStore'
 import { Colors } from '../core/theme/palettes'
 import { fontSize, space } from '../core/theme/tokens'
 import { pressedState } from '../core/ui/a11yState'
+import { FramedList, listPhaseOf } from '../core/ui/ListFrame'
 import { LoadingView } from '../core/ui/LoadingView'
 import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
+import { useLoad } from '../core/useLoad'
 import { showAlert } from '../platform/alert'
 
 import { MemberCard } from './MemberCard'
@@ -41,28 +43,16 @@ const DECISIONS = {
 } as const
 
 export function AdminMembersScreenEnhanced() {
-  const [members, setMembers] = useState<MemberProfile[]>([])
-  const [isLoading, setIsLoading] = useState(true)
+  const loaded = useLoad(
+    token => (token ? adminListMembers({}, token, 'fail') : Promise.resolve(NO_MEMBERS)),
+    [],
+  )
+  const members = loaded.data ?? NO_MEMBERS
   const [search, setSearch] = useState('')
   const [filter, setFilter] = useState<MemberFilter>('all')
   const [expandedKey, setExpandedKey] = useState<string | null>(null)
   const [busyKey, setBusyKey] = useState<string | null>(null)
   const shown = useMemo(() => filterMembers(members, search, filter), [members, search, filter])
-
-  const loadMembers = useCallback(async () => {
-    setIsLoading(true)
-    const token = getToken()
-    try {
-      if (token) setMembers(await adminListMembers({}, token))
-    } catch (error) {
-      logError('Error loading members:', error)
-      setMembers([])
-    } finally {
-      setIsLoading(false)
-    }
-  }, [])
-
-  useEffect(() => void loadMembers(), [loadMembers])
 
   async function decide(member: MemberProfile, decision: Decision) {
     const rule = DECISIONS[decision]
@@ -73,7 +63,7 @@ export function AdminMembersScreenEnhanced() {
       const changed = await updateMemberStatus(member.MemberKey, rule.status, token)
       if (!changed) return showAlert('Error', rule.failure)
       showAlert('Success', rule.success)
-      await loadMembers()
+      loaded.reload()
       setExpandedKey(null)
     } catch (error) {
       logError(rule.log, error)
@@ -92,7 +82,7 @@ export function AdminMembersScreenEnhanced() {
     ])
   }
 
-  if (isLoading) return <LoadingView text="Loading members..." />
+  if (loaded.isLoading) return <LoadingView text="Loading members..." />
 
   const renderMember: ListRenderItem<MemberProfile> = ({ item: member }) => (
     <MemberCard
@@ -106,20 +96,24 @@ export function AdminMembersScreenEnhanced() {
   )
 
   return (
-    <FlatList
+    <FramedList
+      load={loaded}
+      what="members"
       style={listStyles.list}
       contentContainerStyle={listStyles.screen}
       keyboardShouldPersistTaps="handled"
-      data={shown}
+      rows={shown}
       extraData={[expandedKey, busyKey]}
       keyExtractor={memberKey}
       renderItem={renderMember}
-      ListHeaderComponent={
+      header={
         <>
           <Text role="heading" style={listStyles.title}>
             👥 Members
           </Text>
-          <Text style={listStyles.muted}>{`${shown.length} of ${members.length} members`}</Text>
+          {listPhaseOf(loaded, shown.length) !== 'failed' && (
+            <Text style={listStyles.muted}>{`${shown.length} of ${members.length} members`}</Text>
+          )}
           <SearchField
             label="Search members"
             placeholder="Search by name, email, license, or MLS ID..."
@@ -144,7 +138,7 @@ export function AdminMembersScreenEnhanced() {
           </View>
         </>
       }
-      ListEmptyComponent={
+      empty={
         <Text style={listStyles.empty}>
           {members.length ? 'No members match your search' : 'No members found'}
         </Text>
@@ -152,6 +146,8 @@ export function AdminMembersScreenEnhanced() {
     />
   )
 }
+
+const NO_MEMBERS: MemberProfile[] = []
 
 const memberKey = (member: MemberProfile, index: number) => member.MemberKey || `#${index}`
 

@@ -1,13 +1,5 @@
-import { useCallback, useEffect, useMemo, useState } from 'react'
-import {
-  FlatList,
-  type ListRenderItem,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native'
+import { useMemo, useState } from 'react'
+import { type ListRenderItem, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
 
 import {
   adminDeleteContactMessage,
@@ -23,8 +15,10 @@ import { getToken } from '../core/session/tokenStore'
 import { Colors } from '../core/theme/palettes'
 import { fontSize, space } from '../core/theme/tokens'
 import { pressedState } from '../core/ui/a11yState'
+import { FramedList, listPhaseOf } from '../core/ui/ListFrame'
 import { LoadingView } from '../core/ui/LoadingView'
 import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
+import { useLoad } from '../core/useLoad'
 import { showAlert } from '../platform/alert'
 import { urlOpener } from '../platform/urlOpener'
 
@@ -42,38 +36,26 @@ import {
 import { listStyles, SearchField } from './RecordParts'
 
 export function AdminMessagesScreen() {
-  const [messages, setMessages] = useState<ContactMessage[]>([])
-  const [isLoading, setIsLoading] = useState(true)
+  const [token] = useState(() => getToken() ?? '')
+  const loaded = useLoad(
+    async () => (token ? ((await adminListContactMessages(token))?.messages ?? []) : NO_MESSAGES),
+    [token],
+  )
+  const messages = loaded.data ?? NO_MESSAGES
+  const loadMessages = loaded.reload
   const [filter, setFilter] = useState<MessageFilter>('all')
   const [search, setSearch] = useState('')
   const [expandedKey, setExpandedKey] = useState<string | null>(null)
   const [noteKey, setNoteKey] = useState<string | null>(null)
   const [note, setNote] = useState('')
-  const [token, setToken] = useState('')
   const counts = useMemo(() => messageCounts(messages), [messages])
   const shown = useMemo(() => filterMessages(messages, filter, search), [messages, filter, search])
+  const hasFailed = listPhaseOf(loaded, shown.length) === 'failed'
   // A message without a key is told apart by its place in the loaded list.
   const rowIds = useMemo(
     () => new Map(messages.map((message, index) => [message, rowIdOf(message, index)])),
     [messages],
   )
-
-  const loadMessages = useCallback(async () => {
-    setIsLoading(true)
-    const current = getToken()
-    try {
-      if (!current) return setMessages([])
-      setToken(current)
-      setMessages((await adminListContactMessages(current))?.messages ?? [])
-    } catch (error) {
-      logError('Error loading messages:', error)
-      setMessages([])
-    } finally {
-      setIsLoading(false)
-    }
-  }, [])
-
-  useEffect(() => void loadMessages(), [loadMessages])
 
   /** Runs one change, then reloads; a failure logs and raises its alert. */
   async function change(
@@ -90,7 +72,7 @@ export function AdminMessagesScreen() {
       showAlert('Error', failure)
       return false
     }
-    await loadMessages()
+    loadMessages()
     return true
   }
 
@@ -104,7 +86,7 @@ export function AdminMessagesScreen() {
     if (statusOf(message) === 'unread' && hasKey(message) && token) {
       // Marking read on close is a side effect the admin did not ask for: failures stay silent.
       adminMarkContactMessageRead(message.MessageKey, token)
-        .then(loadMessages)
+        .then(() => loadMessages())
         .catch(() => undefined)
     }
     closeNote()
@@ -175,18 +157,20 @@ export function AdminMessagesScreen() {
     />
   )
 
-  if (isLoading) return <LoadingView text="Loading messages..." />
+  if (loaded.isLoading) return <LoadingView text="Loading messages..." />
 
   return (
-    <FlatList
+    <FramedList
+      load={loaded}
+      what="messages"
       style={listStyles.list}
       contentContainerStyle={listStyles.screen}
       keyboardShouldPersistTaps="handled"
-      data={shown}
+      rows={shown}
       extraData={[expandedKey, noteKey, note]}
       keyExtractor={message => rowIds.get(message) ?? ''}
       renderItem={renderMessage}
-      ListHeaderComponent={
+      header={
         <>
           <Text role="heading" style={listStyles.title}>
             💬 Contact Messages
@@ -223,7 +207,7 @@ export function AdminMessagesScreen() {
           <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabs}>
             {MESSAGE_FILTERS.map(key => {
               const label = key.charAt(0).toUpperCase() + key.slice(1)
-              const text = counts[key] > 0 ? `${label} ${counts[key]}` : label
+              const text = !hasFailed && counts[key] > 0 ? `${label} ${counts[key]}` : label
               return (
                 <Pressable
                   key={key}
@@ -240,10 +224,12 @@ export function AdminMessagesScreen() {
           </ScrollView>
         </>
       }
-      ListEmptyComponent={<Text style={listStyles.empty}>No messages</Text>}
+      empty={<Text style={listStyles.empty}>No messages</Text>}
     />
   )
 }
+
+const NO_MESSAGES: ContactMessage[] = []
 
 const rowIdOf = (message: ContactMessage, index: number) =>
   hasKey(message) ? message.MessageKey : `keyless-${index}`

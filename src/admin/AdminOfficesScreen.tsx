@@ -1,13 +1,14 @@
-import { useCallback, useEffect, useMemo, useState } from 'react'
-import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native'
+import { useMemo, useState } from 'react'
+import { type ListRenderItem, StyleSheet, View } from 'react-native'
 
 import { adminListBrokerages, adminListOffices, type Brokerage, type Office } from '../core/backend'
-import { logError } from '../core/diagnostics'
 import { getToken } from '../core/session/tokenStore'
 import { getUser } from '../core/session/userStore'
 import { userText } from '../core/session/sessionUser'
 import { space } from '../core/theme/tokens'
+import { FramedList, listPhaseOf } from '../core/ui/ListFrame'
 import { LoadingView } from '../core/ui/LoadingView'
+import { useLoad } from '../core/useLoad'
 
 import { BrokerageRow } from './BrokerageRow'
 import { ConfirmModal, FormModal } from './FormParts'
@@ -33,31 +34,26 @@ export function AdminOfficesScreen({ initialTab = 'offices' }: { initialTab?: Of
   const [tenantKey] = useState(() => userText(getUser(), 'tenantKey'))
   const [tab, setTab] = useState<OfficesTab>(initialTab)
   const [search, setSearch] = useState('')
-  const [isLoading, setIsLoading] = useState(true)
-  const [offices, setOffices] = useState<Office[]>([])
-  const [brokerages, setBrokerages] = useState<Brokerage[]>([])
+  // Apart, so that one list failing leaves the other tab as it loaded.
+  const officeList = useLoad(
+    async () => (token ? adminListOffices({}, token, 'fail') : NO_OFFICES),
+    [token],
+  )
+  const brokerageList = useLoad(
+    async () => (token ? adminListBrokerages(null, token, 'fail') : NO_BROKERAGES),
+    [token],
+  )
+  const offices = officeList.data ?? NO_OFFICES
+  const brokerages = brokerageList.data ?? NO_BROKERAGES
+  const lists = tab === 'offices' ? officeList : brokerageList
   const shownOffices = useMemo(() => searchOffices(offices, search), [offices, search])
   const shownBrokerages = useMemo(() => searchBrokerages(brokerages, search), [brokerages, search])
   const count = tab === 'offices' ? shownOffices.length : shownBrokerages.length
-
-  const loadLists = useCallback(async () => {
-    if (!token) return setIsLoading(false)
-    setIsLoading(true)
-    try {
-      const [officeList, brokerageList] = await Promise.all([
-        adminListOffices({}, token),
-        adminListBrokerages(null, token),
-      ])
-      setOffices(officeList)
-      setBrokerages(brokerageList)
-    } catch (error) {
-      logError('Error loading offices/brokerages:', error)
-    } finally {
-      setIsLoading(false)
-    }
-  }, [token])
-
-  useEffect(() => void loadLists(), [loadLists])
+  // A save reloads both lists in place of the rows, as the first load does.
+  const loadLists = async () => {
+    officeList.reload()
+    brokerageList.reload()
+  }
 
   const officeForms = useRecordForms(officeFormRules(token, tenantKey), loadLists)
   const brokerageForms = useRecordForms(brokerageFormRules(token, tenantKey), loadLists)
@@ -73,7 +69,7 @@ export function AdminOfficesScreen({ initialTab = 'offices' }: { initialTab?: Of
     <OfficesHeader
       tab={tab}
       search={search}
-      count={count}
+      count={listPhaseOf(lists, count) === 'failed' ? null : count}
       onSwitchTab={switchTab}
       onChangeSearch={setSearch}
       onAdd={tab === 'offices' ? officeForms.openAdd : brokerageForms.openAdd}
@@ -102,41 +98,39 @@ export function AdminOfficesScreen({ initialTab = 'offices' }: { initialTab?: Of
   return (
     <View style={styles.page}>
       {tab === 'offices' ? (
-        <FlatList
+        <FramedList
+          load={officeList}
+          what="offices"
           contentContainerStyle={styles.screen}
           keyboardShouldPersistTaps="handled"
-          data={isLoading ? NO_OFFICES : shownOffices}
+          rows={shownOffices}
           keyExtractor={officeKey}
           renderItem={renderOffice}
-          ListHeaderComponent={header}
-          ListEmptyComponent={
-            isLoading ? (
-              loading
-            ) : (
-              <OfficesEmpty
-                icon="🏢"
-                text={offices.length ? 'No offices match your search' : 'No offices found'}
-              />
-            )
+          header={header}
+          loading={loading}
+          empty={
+            <OfficesEmpty
+              icon="🏢"
+              text={offices.length ? 'No offices match your search' : 'No offices found'}
+            />
           }
         />
       ) : (
-        <FlatList
+        <FramedList
+          load={brokerageList}
+          what="brokerages"
           contentContainerStyle={styles.screen}
           keyboardShouldPersistTaps="handled"
-          data={isLoading ? NO_BROKERAGES : shownBrokerages}
+          rows={shownBrokerages}
           keyExtractor={brokerageKey}
           renderItem={renderBrokerage}
-          ListHeaderComponent={header}
-          ListEmptyComponent={
-            isLoading ? (
-              loading
-            ) : (
-              <OfficesEmpty
-                icon="🏛️"
-                text={brokerages.length ? 'No brokerages match your search' : 'No brokerages found'}
-              />
-            )
+          header={header}
+          loading={loading}
+          empty={
+            <OfficesEmpty
+              icon="🏛️"
+              text={brokerages.length ? 'No brokerages match your search' : 'No brokerages found'}
+            />
           }
         />
       )}

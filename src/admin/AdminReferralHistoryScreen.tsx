@@ -1,6 +1,5 @@
 import { useMemo, useState } from 'react'
 import {
-  FlatList,
   type ListRenderItem,
   Pressable,
   RefreshControl,
@@ -14,6 +13,7 @@ import { messageOf } from '../core/errors'
 import { Colors } from '../core/theme/palettes'
 import { fontSize, space } from '../core/theme/tokens'
 import { TabBar } from '../core/ui/TabBar'
+import { FramedList, listPhaseOf } from '../core/ui/ListFrame'
 import { LoadingView } from '../core/ui/LoadingView'
 import { MIN_TOUCH_SIZE, TOUCH_TARGET } from '../core/ui/touchTarget'
 import { useLoad } from '../core/useLoad'
@@ -52,10 +52,15 @@ export function AdminReferralHistoryScreen() {
   )
 
   if (isLoading) return <LoadingView text="Loading referral history…" />
+  // No zeros for referrals that never came.
+  const hasFailed = listPhaseOf(loaded, shown.length) === 'failed'
+  const countOf = (value: number) => (hasFailed ? '–' : String(value))
 
   return (
-    <FlatList
-      data={shown}
+    <FramedList
+      load={loaded}
+      what="referral history"
+      rows={shown}
       keyExtractor={referralKey}
       renderItem={renderReferral}
       keyboardShouldPersistTaps="handled"
@@ -68,7 +73,7 @@ export function AdminReferralHistoryScreen() {
         />
       }
       contentContainerStyle={styles.screen}
-      ListHeaderComponent={
+      header={banner => (
         <>
           <ScreenHeading
             eyebrow="ADMIN"
@@ -82,10 +87,10 @@ export function AdminReferralHistoryScreen() {
             }}
           />
           <View style={styles.cards}>
-            <SummaryCard label="Total" value={String(counts.total)} isAccent />
-            <SummaryCard label="Qualified" value={String(counts.qualified)} />
-            <SummaryCard label="Pending" value={String(counts.pending)} />
-            <SummaryCard label="Referrers" value={String(counts.referrers)} />
+            <SummaryCard label="Total" value={countOf(counts.total)} isAccent />
+            <SummaryCard label="Qualified" value={countOf(counts.qualified)} />
+            <SummaryCard label="Pending" value={countOf(counts.pending)} />
+            <SummaryCard label="Referrers" value={countOf(counts.referrers)} />
           </View>
           <View style={styles.searchBox}>
             <Text>🔍</Text>
@@ -122,16 +127,17 @@ export function AdminReferralHistoryScreen() {
               selectedLabel: styles.filterTextOn,
             }}
           />
-          <Text style={styles.muted}>{referralCountText(shown.length)}</Text>
-          {error !== '' && <LoadErrorNote message={error} onRetry={loaded.reload} />}
-          {error === '' && shown.length === 0 && (
-            <View style={styles.emptyBox}>
-              <Text style={styles.emptyIcon}>🔗</Text>
-              <Text style={styles.emptyTitle}>No referrals found</Text>
-              <Text style={styles.muted}>{emptyReferralsHint(search, filter)}</Text>
-            </View>
-          )}
+          {!hasFailed && <Text style={styles.muted}>{referralCountText(shown.length)}</Text>}
+          {banner}
         </>
+      )}
+      failure={<LoadErrorNote message={error} onRetry={loaded.reload} />}
+      empty={
+        <View style={styles.emptyBox}>
+          <Text style={styles.emptyIcon}>🔗</Text>
+          <Text style={styles.emptyTitle}>No referrals found</Text>
+          <Text style={styles.muted}>{emptyReferralsHint(search, filter)}</Text>
+        </View>
       }
     />
   )

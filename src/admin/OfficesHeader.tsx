@@ -14,8 +14,8 @@ import { countText, type OfficesTab } from './officeRules'
 type OfficesHeaderProps = {
   tab: OfficesTab
   search: string
-  /** How many records the search leaves on the open tab. */
-  count: number
+  /** How many records the search leaves on the open tab; null when the lists failed to load. */
+  count: number | null
   onSwitchTab: (tab: OfficesTab) => void
   onChangeSearch: (text: string) => void
   onAdd: () => void
@@ -61,9 +61,11 @@ export function OfficesHeader(props: OfficesHeaderProps) {
         </View>
         <Button title={addTitle} onPress={onAdd} style={styles.add} />
       </View>
-      <Text style={styles.muted}>
-        {countText(count, tab === 'offices' ? 'office' : 'brokerage')}
-      </Text>
+      {count !== null && (
+        <Text style={styles.muted}>
+          {countText(count, tab === 'offices' ? 'office' : 'brokerage')}
+        </Text>
+      )}
     </>
   )
 }

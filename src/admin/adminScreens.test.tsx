@@ -272,3 +272,84 @@ describe('a long answer', () => {
     },
   )
 })
+
+describe('a failed first load', () => {
+  it.each([
+    {
+      list: 'documents',
+      path: '/member-documents',
+      ui: <AdminDocumentsScreen />,
+      good: [{ DocumentKey: 'D1', DocumentName: 'licence.png' }],
+      row: 'licence.png',
+      hidden: ['No documents found', '0 of 0 documents'],
+    },
+    {
+      list: 'offices',
+      path: '/offices',
+      ui: <AdminOfficesScreen />,
+      good: [{ OfficeKey: 'O1', OfficeName: 'Main' }],
+      row: 'Main',
+      hidden: ['No offices found', '0 offices'],
+    },
+    {
+      list: 'brokerages',
+      path: '/brokerages',
+      ui: <AdminBrokeragesScreen />,
+      good: [{ BrokerageKey: 'B1', BrokerageName: 'Summit' }],
+      row: 'Summit',
+      hidden: ['No brokerages found', '0 brokerages'],
+    },
+    {
+      list: 'members',
+      path: '/members',
+      ui: <AdminMembersScreenEnhanced />,
+      good: [{ MemberKey: 'M1', MemberFirstName: 'Ann', MemberLastName: 'Lee' }],
+      row: 'Ann Lee',
+      hidden: ['No members found', '0 of 0 members'],
+    },
+    {
+      list: 'messages',
+      path: '/contact-messages',
+      ui: <AdminMessagesScreen />,
+      good: { messages: [{ MessageKey: 'C1', Name: 'Una', Subject: 'Viewing' }] },
+      row: 'Viewing',
+      hidden: ['No messages'],
+    },
+    {
+      list: 'audit logs',
+      path: '/admin/audit-logs',
+      ui: <AdminAuditLogsScreen />,
+      good: [{ id: 'A1', action: 'LOGIN', description: 'Signed in' }],
+      row: 'LOGIN',
+      line: 'Database down',
+      hidden: ['No activity recorded yet', '0 activity logs'],
+    },
+    {
+      list: 'referral history',
+      path: '/referral/admin/all',
+      ui: <AdminReferralHistoryScreen />,
+      good: [{ referralKey: 'R1', referrerName: 'Rita', refereeName: 'F' }],
+      row: 'Rita',
+      line: 'Database down',
+      hidden: ['No referrals found', '0 referrals'],
+    },
+  ])('of $list shows the failure, no empty text or count, until Retry', async row => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined)
+    server.reply(
+      'GET',
+      row.path,
+      { status: 500, json: { message: 'Database down' } },
+      {
+        json: row.good,
+      },
+    )
+    await renderWithProviders(row.ui)
+    const alert = await screen.findByRole('alert')
+    expect(alert).toHaveTextContent(row.line ?? `Couldn't load ${row.list}.\nDatabase down`)
+    for (const text of row.hidden) expect(screen.queryByText(text)).toBeNull()
+
+    await userEvent.press(screen.getByRole('button', { name: 'Retry' }))
+    expect(await screen.findByText(row.row)).toBeOnTheScreen()
+    expect(screen.queryByRole('alert')).toBeNull()
+  })
+})

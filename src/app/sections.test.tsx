@@ -96,6 +96,7 @@ const SECTIONS: Array<{
     routes: [
       [`${CRM}/crm/contacts`, EMPTY_CRM],
       [`${CRM}/crm/sent-messages`, EMPTY_CRM],
+      [`${CRM}/broker/agents-activity`, EMPTY_CRM],
       ['/leads', { json: [] }],
     ],
   },

@@ -13,6 +13,15 @@ const HAND_ROLLED = [
     shape: 'an own refreshing flag',
     pattern: /\[\s*\w*[rR]efreshing\w*\s*,\s*set\w*\]\s*=\s*useState/,
   },
+  {
+    shape: 'a current or active flag in an effect',
+    pattern: /\blet\s+(is)?(Current|current|Active|active|Cancell?ed|cancell?ed|Alive|alive)\s*=/,
+  },
+  {
+    shape: 'a bare loading flag',
+    // An upload's busy flag is an action's, not a load's.
+    pattern: /\[\s*\w*(?<!Up|up)[lL]oading\w*\s*,\s*set\w*\]\s*=\s*useState/,
+  },
 ]
 
 // Named by file, not path, so that moving a file keeps its entry.
@@ -20,10 +29,19 @@ const NOT_LOADS: Record<string, string> = {
   'useIsOpen.ts': 'the one guard for actions whose answer may outlive their screen',
   'useNotifications.ts': 'a poll that merges each answer into what was already shown',
   'NotificationsScreen.tsx': 'the pull spinner shows for a fixed time, not for a load',
+  'useLoad.ts': 'the loader itself',
+  'lazyScreen.tsx': "a screen's code, fetched once for the whole app",
+  'RootNavigator.tsx': 'the session restored once at start-up',
+  'ThemeProvider.tsx': 'the saved theme read once at start-up',
+  'InternetProvider.tsx': 'a subscription to the network state',
+  'MemoryGame.tsx': 'the high score read from the phone',
+  'useFlyerJob.ts': 'a poll of a render job that stops itself',
+  'useListingPhoto.ts': "an image's own load, not a backend answer",
+  'MessageViewerModal.tsx': "an e-mail page's own load in its web view",
 }
 
 // Loads still to move onto useLoad; this list only shrinks.
-const STILL_TO_MOVE: string[] = []
+const STILL_TO_MOVE: string[] = ['useAgentWebsite.ts', 'useLeadDetail.ts']
 
 const SRC = path.join(__dirname, '..')
 

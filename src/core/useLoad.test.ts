@@ -166,4 +166,25 @@ describe('useLoad', () => {
     expect(isDone).toBe(true)
     expect(result.current.data).toBe('two')
   })
+
+  it.each([
+    { when: 'after the screen closed', isClosedFirst: true },
+    { when: 'just before the screen closes', isClosedFirst: false },
+  ])('settles a quiet reload asked $when', async ({ isClosedFirst }) => {
+    const load = jest.fn(async () => 'one')
+    const { result, unmount } = renderHook(() => useLoad(load, []))
+    await waitFor(() => expect(result.current.data).toBe('one'))
+    const { reloadQuietly } = result.current
+    let quiet: Promise<void> = Promise.resolve()
+    act(() => {
+      if (isClosedFirst) unmount()
+      quiet = reloadQuietly()
+      if (!isClosedFirst) unmount()
+    })
+    let isDone = false
+    await act(async () => {
+      void quiet.then(() => (isDone = true))
+    })
+    expect(isDone).toBe(true)
+  })
 })

@@ -64,6 +64,17 @@ export function useLoad<T>(
   onError.current = options.onError
   // Callers awaiting the next load, handed to the load that starts next.
   const waiters = useRef<Array<() => void>>([])
+  // Set once the screen has closed: no load starts then, so an awaited one must settle at once.
+  const isClosed = useRef(false)
+
+  useEffect(() => {
+    isClosed.current = false
+    const waiting = waiters.current
+    return () => {
+      isClosed.current = true
+      waiting.splice(0).forEach(resolve => resolve())
+    }
+  }, [])
 
   useEffect(() => {
     // Cleared on unmount and when a newer load starts: a late answer must not overwrite.
@@ -106,6 +117,7 @@ export function useLoad<T>(
   const start = useCallback(
     (mode: LoadMode) =>
       new Promise<void>(resolve => {
+        if (isClosed.current) return resolve()
         waiters.current.push(resolve)
         nextMode.current = mode
         setAttempt(count => count + 1)

@@ -5,6 +5,7 @@ import { act, screen, userEvent, waitFor, within } from '@testing-library/react-
 import {
   deleteOdooContact,
   getAgentsActivity,
+  getLeads,
   getMyAgentListings,
   getOdooCrmAnalytics,
   getOdooCrmContacts,
@@ -323,4 +324,27 @@ describe('a long answer', () => {
       expectLeadingWindow(drawnRows(pattern), ids.map(row))
     },
   )
+})
+
+describe('failed lists', () => {
+  it('show the failure, and no tab its empty panel or zero counts', async () => {
+    const down = () => Promise.reject(new Error('Network request failed'))
+    jest.mocked(getOdooCrmContacts).mockImplementation(down)
+    jest.mocked(getSentMessages).mockImplementation(down)
+    jest.mocked(getLeads).mockImplementation(down)
+    await openCrm()
+    expect(await screen.findByRole('alert')).toHaveTextContent(
+      "Couldn't load CRM data. Pull to retry.\nNetwork request failed",
+    )
+    expect(screen.queryByText('No contacts')).toBeNull()
+    expect(screen.queryByText('0 contacts')).toBeNull()
+    await userEvent.press(screen.getByRole('tab', { name: 'Messages' }))
+    expect(screen.queryByText('No messages sent yet')).toBeNull()
+    await userEvent.press(screen.getByRole('tab', { name: 'Leads' }))
+    expect(screen.queryByText('No leads')).toBeNull()
+    expect(screen.queryByText('0 leads')).toBeNull()
+    await userEvent.press(screen.getByRole('tab', { name: 'Analytics' }))
+    expect(screen.getByLabelText('Contacts: –')).toBeTruthy()
+    expect(screen.getByLabelText('Leads: –')).toBeTruthy()
+  })
 })

@@ -3,6 +3,7 @@ import { RefreshControl, View } from 'react-native'
 
 import type { CrmContact, Lead, SentMessage } from '../core/backend'
 import { LightPalette } from '../core/theme/ThemeProvider'
+import { type ListLoad, listPhaseOf } from '../core/ui/ListFrame'
 import { LoadErrorBanner } from '../core/ui/LoadErrorBanner'
 import { LoadingView } from '../core/ui/LoadingView'
 import { CrmHeader } from './CrmHeader'
@@ -113,6 +114,7 @@ function crmTabs(session: CrmSession, data: CrmData, view: CrmView, opens: TabOp
     team: {
       roles,
       activityRows: data.activityRows,
+      load: data.activityLoad,
       officeMembers: data.officeMembers,
       selectedAgentKey: view.selectedAgentKey,
       onSelectAgent: view.setSelectedAgentKey,
@@ -120,7 +122,7 @@ function crmTabs(session: CrmSession, data: CrmData, view: CrmView, opens: TabOp
     contacts: {
       token,
       contacts: data.crmContacts,
-      isLoading: data.contactsLoading,
+      load: data.contactsLoad,
       odooStatus: data.odooStatus,
       search: view.contactSearch,
       onSearchChange: view.setContactSearch,
@@ -132,7 +134,7 @@ function crmTabs(session: CrmSession, data: CrmData, view: CrmView, opens: TabOp
     messages: {
       token,
       messages: data.sentMessages,
-      isLoading: data.messagesLoading,
+      load: data.messagesLoad,
       typeFilter: view.messageTypeFilter,
       statusFilter: view.messageStatusFilter,
       onTypeFilterChange: view.setMessageTypeFilter,
@@ -142,7 +144,7 @@ function crmTabs(session: CrmSession, data: CrmData, view: CrmView, opens: TabOp
     },
     leads: {
       leads: data.crmLeads,
-      isLoading: data.leadsLoading,
+      load: data.leadsLoad,
       statusFilter: view.leadStatusFilter,
       onStatusFilterChange: view.setLeadStatusFilter,
       onAddLead: opens.onAddLead,
@@ -151,10 +153,10 @@ function crmTabs(session: CrmSession, data: CrmData, view: CrmView, opens: TabOp
     },
     analytics: {
       counts: {
-        contacts: data.crmContacts.length,
-        leads: data.crmLeads.length,
-        messages: data.sentMessages.length,
-        delivered: deliveredCount(data.sentMessages),
+        contacts: countUnlessFailed(data.contactsLoad, data.crmContacts.length),
+        leads: countUnlessFailed(data.leadsLoad, data.crmLeads.length),
+        messages: countUnlessFailed(data.messagesLoad, data.sentMessages.length),
+        delivered: countUnlessFailed(data.messagesLoad, deliveredCount(data.sentMessages)),
       },
       isLoading: data.analyticsLoading,
       analyticsData: data.analyticsData,
@@ -172,6 +174,10 @@ function crmTabs(session: CrmSession, data: CrmData, view: CrmView, opens: TabOp
     },
   }
 }
+
+/** No zero for a list that never came. */
+const countUnlessFailed = (load: ListLoad, count: number) =>
+  listPhaseOf(load, count) === 'failed' ? null : count
 
 function useCrmView(hasTeamRole: boolean) {
   const [activeTab, setActiveTab] = useState<CrmTabCode>(hasTeamRole ? 'team' : 'contacts')

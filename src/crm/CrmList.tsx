@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react'
-import { FlatList, type RefreshControlProps, View } from 'react-native'
+import { type RefreshControlProps, View } from 'react-native'
 
+import { FramedList, type ListLoad } from '../core/ui/ListFrame'
 import { LoadingView } from '../core/ui/LoadingView'
 import { CrmEmptyPanel, type CrmEmptyPanelProps } from './CrmEmptyPanel'
 import { CRM_STYLES as styles } from './crmStyles'
@@ -8,7 +9,8 @@ import { CRM_STYLES as styles } from './crmStyles'
 export type CrmListProps<T> = {
   label: string
   items: readonly T[]
-  isLoading?: boolean
+  /** The tab's load; the screen shows its failure over the tabs. Without one, nothing loads. */
+  load?: ListLoad
   empty: CrmEmptyPanelProps
   /** What scrolls above the rows: the tab's stats, chips and buttons. */
   header: ReactElement
@@ -18,11 +20,14 @@ export type CrmListProps<T> = {
   renderRow: (item: T) => ReactElement
 }
 
-/** A tab's scroller: a spinner while it loads, the empty panel when nothing is shown, else rows. */
+/**
+ * A tab's scroller: a spinner while it loads, the empty panel only after a good empty answer,
+ * nothing under a failed first load, else rows.
+ */
 export function CrmList<T>({
   label,
   items,
-  isLoading = false,
+  load,
   empty,
   header,
   refreshControl,
@@ -30,16 +35,20 @@ export function CrmList<T>({
   renderRow,
 }: CrmListProps<T>) {
   return (
-    <FlatList
+    <FramedList
+      load={load ?? { data: items, error: null, isLoading: false }}
+      what={label}
+      hasBanner={false}
       aria-label={label}
-      data={isLoading ? [] : items}
+      rows={items}
       keyExtractor={keyOf}
       renderItem={({ item }) => renderRow(item)}
       contentContainerStyle={styles.body}
       keyboardShouldPersistTaps="handled"
       refreshControl={refreshControl}
-      ListHeaderComponent={<View style={styles.list}>{header}</View>}
-      ListEmptyComponent={isLoading ? <LoadingView fill="inline" /> : <CrmEmptyPanel {...empty} />}
+      header={<View style={styles.list}>{header}</View>}
+      loading={<LoadingView fill="inline" />}
+      empty={<CrmEmptyPanel {...empty} />}
     />
   )
 }

@@ -87,15 +87,16 @@ export function useCrmData({ token, user, memberKey, roles }: CrmSession) {
     activityRows: activity.data ?? [],
     officeMembers: members.data ?? [],
     agentListings: listings.data ?? [],
-    contactsLoading: contacts.isLoading,
-    messagesLoading: messages.isLoading,
-    leadsLoading: leads.isLoading,
+    contactsLoad: contacts,
+    messagesLoad: messages,
+    leadsLoad: leads,
+    activityLoad: activity,
     analyticsLoading: analytics.isLoading,
     loadingListings: listings.isLoading,
     // The pull indicator clears at once: each list shows its own spinner while it loads again.
     isRefreshing: false,
     refresh: () => refreshed.forEach(list => list.reload()),
-    loadError: contacts.error || messages.error || leads.error || null,
+    loadError: contacts.error || messages.error || leads.error || activity.error || null,
     setCrmContacts: (change: (rows: CrmContact[]) => CrmContact[]) =>
       contacts.update(rows => change(rows ?? [])),
     setCrmLeads: (change: (rows: Lead[]) => Lead[]) => leads.update(rows => change(rows ?? [])),
@@ -120,11 +121,8 @@ const loadAnalytics = (token: string) =>
     () => null,
   )
 
-const loadActivity = (token: string) =>
-  getAgentsActivity(token).then(
-    answer => answer.data,
-    (): AgentActivity[] => [],
-  )
+const loadActivity = async (token: string): Promise<AgentActivity[]> =>
+  succeeded(await getAgentsActivity(token))
 
 async function loadListings(token: string): Promise<AgentListing[]> {
   try {

@@ -18,6 +18,7 @@ import { isBroker as hasBrokerRole } from '../core/session/roles'
 import { userText } from '../core/session/sessionUser'
 import { getToken } from '../core/session/tokenStore'
 import { getUser } from '../core/session/userStore'
+import type { ListLoad } from '../core/ui/ListFrame'
 import { useLoad } from '../core/useLoad'
 import { showAlert } from '../platform/alert'
 import { buildListingByKey, buildOfferByLead } from './leadRules'
@@ -49,6 +50,8 @@ export type LeadPipeline = LeadsSession &
     ownListings: Listing[]
     showings: ShowingRequest[]
     leadsLoading: boolean
+    /** The leads load as the list frame reads it, busy while its offers and members load. */
+    leadsLoad: ListLoad
     /** The last failure of the leads load, cleared by the next good one. */
     loadError: unknown
     showingsLoading: boolean
@@ -146,6 +149,10 @@ export function useLeadPipeline(): LeadPipeline {
     ownListings: ownListings.data ?? [],
     showings: showings.data ?? [],
     leadsLoading: leads.isLoading || offers.isLoading || officeMembers.isLoading,
+    leadsLoad: {
+      ...leads,
+      isLoading: leads.isLoading || offers.isLoading || officeMembers.isLoading,
+    },
     loadError: leads.error,
     showingsLoading: showings.isLoading || ownListings.isLoading,
     refreshingAll: all.some(loaded => loaded.isRefreshing),

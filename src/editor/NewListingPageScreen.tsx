@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react'
+import { useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { getMyAllowedStates } from '../core/backend'
+import { useLoad } from '../core/useLoad'
 import { LightPalette } from '../core/theme/ThemeProvider'
 import { Colors } from '../core/theme/palettes'
 import { showAlert } from '../platform/alert'
@@ -150,14 +151,11 @@ function takeAssistantUpdate(
 
 /** The states the member is licensed in; stays empty when they cannot be loaded. */
 function useAllowedStates(token: string): string[] {
-  const [states, setStates] = useState<string[]>([])
-  useEffect(() => {
-    let isCurrent = true
-    getMyAllowedStates(token).then(codes => isCurrent && setStates(codes))
-    return () => void (isCurrent = false)
-  }, [token])
-  return states
+  const states = useLoad(() => getMyAllowedStates(token), [token])
+  return states.data ?? NO_STATES
 }
+
+const NO_STATES: string[] = []
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },

@@ -3,11 +3,18 @@ import { Text, View } from 'react-native'
 import { REFERRAL_COLORS } from './marketingColors'
 import { themedStyles } from '../core/theme/themedStyles'
 import { fontSize, space } from '../core/theme/tokens'
+import { Button } from '../core/ui/Button'
 
-export type ReferralNoticeProps = { kind: 'error' | 'empty'; title: string; lines: string[] }
+export type ReferralNoticeProps = {
+  kind: 'error' | 'empty'
+  title: string
+  lines: string[]
+  /** Shows "Retry" under the lines. */
+  onRetry?: () => void
+}
 
 /** The red card of a failed load, or the amber one when there is nothing to show. */
-export function ReferralNotice({ kind, title, lines }: ReferralNoticeProps) {
+export function ReferralNotice({ kind, title, lines, onRetry }: ReferralNoticeProps) {
   const styles = useStyles()
   const isError = kind === 'error'
   return (
@@ -19,11 +26,14 @@ export function ReferralNotice({ kind, title, lines }: ReferralNoticeProps) {
         >
           {title}
         </Text>
-        {lines.map(line => (
-          <Text key={line} style={styles.line}>
+        {lines.map((line, index) => (
+          <Text key={line} role={isError && index === 0 ? 'alert' : undefined} style={styles.line}>
             {line}
           </Text>
         ))}
+        {onRetry && (
+          <Button title="Retry" variant="secondary" onPress={onRetry} style={styles.retry} />
+        )}
       </View>
     </View>
   )
@@ -38,4 +48,5 @@ const useStyles = themedStyles(c => ({
   errorTitle: { color: REFERRAL_COLORS.errorTitle },
   emptyTitle: { color: REFERRAL_COLORS.amberTitle },
   line: { color: c.foreground, fontSize: fontSize.bodyLarge, marginTop: space.xs },
+  retry: { marginTop: space.md },
 }))

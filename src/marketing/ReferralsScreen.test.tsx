@@ -108,14 +108,26 @@ describe('what the screen shows', () => {
     expect(screen.getByText('Could not load your referral information.')).toBeOnTheScreen()
   })
 
-  it('a failed pull-to-refresh replaces the content with the error view', async () => {
+  it('a failed pull-to-refresh keeps the page under the error line', async () => {
     answer({ code: 'C' })
     await openScreen()
     load.mockRejectedValue(new Error('Offline'))
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh())
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      "Couldn't load referral data. Pull to retry.\nOffline",
+    )
+    expect(screen.getByText('Referral Program')).toBeOnTheScreen()
+    expect(screen.queryByText('Error Loading Referral Data')).toBeNull()
+  })
+
+  it('a failed first load shows the error card, and "Retry" loads the page', async () => {
+    answer({ code: 'C' })
+    load.mockRejectedValueOnce(new Error('Offline'))
+    await openScreen()
     expect(screen.getByText('Error Loading Referral Data')).toBeOnTheScreen()
-    expect(screen.getByText('Offline')).toBeOnTheScreen()
-    expect(screen.UNSAFE_queryByType(RefreshControl)).toBeNull()
+    expect(screen.getByRole('alert')).toHaveTextContent('Offline')
+    await userEvent.press(screen.getByRole('button', { name: 'Retry' }))
+    expect(await screen.findByText('Referral Program')).toBeOnTheScreen()
   })
 
   it('asks nothing without a token', async () => {

@@ -12,6 +12,8 @@ import { Colors } from '../core/theme/palettes'
 import { themedStyles } from '../core/theme/themedStyles'
 import { fontSize, space } from '../core/theme/tokens'
 import { useTheme } from '../core/theme/ThemeProvider'
+import { listPhaseOf } from '../core/ui/ListFrame'
+import { LoadErrorBanner } from '../core/ui/LoadErrorBanner'
 import { LoadingView } from '../core/ui/LoadingView'
 import { ScreenHeading } from '../core/ui/ScreenHeading'
 import { showAlert } from '../platform/alert'
@@ -73,12 +75,14 @@ export function ReferralsScreen() {
   if (data.isLoading) {
     return <LoadingView label="Loading" style={styles.loading} />
   }
-  if (data.error) {
+  // A failed refresh keeps the page under the banner; only a failure with nothing shown is the card.
+  if (listPhaseOf(data.load, 1) === 'failed') {
     return (
       <ReferralNotice
         kind="error"
         title="Error Loading Referral Data"
         lines={[data.error, 'Check your connection and try again.']}
+        onRetry={data.reload}
       />
     )
   }
@@ -129,6 +133,12 @@ export function ReferralsScreen() {
               </>
             }
             look={{ box: styles.header, title: styles.title, subtitle: styles.subtitle }}
+          />
+          <LoadErrorBanner
+            what="referral data"
+            error={data.load.error}
+            onRetry={data.refresh}
+            style={styles.banner}
           />
           <ReferralCodeCard
             code={summary.code}
@@ -189,4 +199,5 @@ const useStyles = themedStyles(c => ({
     lineHeight: 20,
   },
   reward: { color: Colors.inverseText, fontWeight: '800' },
+  banner: { marginHorizontal: space.lg, marginTop: space.lg },
 }))

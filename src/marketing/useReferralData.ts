@@ -3,6 +3,7 @@ import { useState } from 'react'
 import { getReferralData, type ReferralSummary } from '../core/backend'
 import { messageOf } from '../core/errors'
 import { getToken } from '../core/session/tokenStore'
+import type { ListLoad } from '../core/ui/ListFrame'
 import { useLoad } from '../core/useLoad'
 
 export type ReferralData = {
@@ -12,7 +13,10 @@ export type ReferralData = {
   isRefreshing: boolean
   /** '' unless the last load failed. */
   error: string
+  /** The summary's load, as the list frame reads it. */
+  load: ListLoad
   refresh: () => void
+  reload: () => void
 }
 
 /** The member's referral summary, loaded at opening and on pull-to-refresh. */
@@ -29,6 +33,8 @@ export function useReferralData(): ReferralData {
     isLoading: loaded.isLoading,
     isRefreshing: loaded.isRefreshing,
     error: loaded.error ? messageOf(loaded.error, 'Failed to load referral data') : '',
+    load: loaded,
     refresh: loaded.refresh,
+    reload: loaded.reload,
   }
 }

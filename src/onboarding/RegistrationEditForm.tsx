@@ -3,7 +3,12 @@ import { Text, View } from 'react-native'
 import { themedStyles } from '../core/theme/themedStyles'
 import { useTheme } from '../core/theme/ThemeProvider'
 import { Button } from '../core/ui/Button'
-import type { ApplicationForm, FormKey, StatusDocument } from './registrationStatusForm'
+import {
+  type ApplicationForm,
+  type FormKey,
+  isRemovableDocument,
+  type StatusDocument,
+} from './registrationStatusForm'
 import { fontSize, space } from '../core/theme/tokens'
 import { TextField } from '../core/ui/TextField'
 
@@ -66,14 +71,16 @@ export function RegistrationEditForm(props: RegistrationEditFormProps) {
                 <Text style={styles.documentType}>{document.documentType}</Text>
                 <Text style={styles.documentLabel}>{document.documentLabel}</Text>
               </View>
-              <Button
-                variant="softDanger"
-                title="Remove"
-                name={`Remove ${document.documentLabel}`}
-                onPress={() => props.onRemoveDocument(document.id)}
-                style={styles.remove}
-                labelStyle={styles.removeText}
-              />
+              {isRemovableDocument(document) && (
+                <Button
+                  variant="softDanger"
+                  title="Remove"
+                  name={`Remove ${document.documentLabel}`}
+                  onPress={() => props.onRemoveDocument(document.id)}
+                  style={styles.remove}
+                  labelStyle={styles.removeText}
+                />
+              )}
             </View>
           ))}
         </View>

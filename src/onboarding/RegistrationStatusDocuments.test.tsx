@@ -143,3 +143,28 @@ describe('documents added while resubmitting', () => {
     expect(screen.getByText('Documents (2)')).toBeOnTheScreen()
   })
 })
+
+describe('removing documents', () => {
+  it('offers "Remove" only where the backend can delete: an upload or a keyed record', async () => {
+    const KEYED: MemberDocument = { ...LOADED, documentLabel: 'Keyed', documentKey: 'DOC-2' }
+    jest
+      .mocked(getRegistrationStatus)
+      .mockReset()
+      .mockResolvedValue(record([LOADED, KEYED]))
+    saveUser({ userKey: 'U1', memberKey: 'M1' })
+    saveToken('T1')
+    await renderWithProviders(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="RegistrationStatus" component={RegistrationStatusScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    )
+    await userEvent.press(await screen.findByRole('button', { name: '✏️ Edit Information' }))
+    await userEvent.press(button('📄 Add Document'))
+    await screen.findByText('Documents (3)')
+    expect(screen.queryByRole('button', { name: 'Remove Licence photo' })).toBeNull()
+    expect(button('Remove Keyed')).toBeOnTheScreen()
+    expect(button('Remove picked.jpg')).toBeOnTheScreen()
+  })
+})

@@ -26,6 +26,7 @@ import { RegistrationStatusScreen } from './RegistrationStatusScreen'
 jest.mock('../core/backend')
 
 const LICENCE_PHOTO = {
+  documentKey: 'DOC-1',
   documentType: 'State License',
   documentLabel: 'Licence photo',
   fileUrl: '/files/licence.png',
@@ -245,7 +246,12 @@ describe('editing and resubmitting', () => {
     })
     expect(updateRegistration).toHaveBeenCalledWith(
       'M1',
-      { ...EDITABLE, firstName: 'Andrew', documents: [{ ...LICENCE_PHOTO, fileName: 'Document' }] },
+      {
+        ...EDITABLE,
+        firstName: 'Andrew',
+        // The key stays on the phone: the resubmission never names a stored record.
+        documents: [{ ...LICENCE_PHOTO, documentKey: undefined, fileName: 'Document' }],
+      },
       false,
     )
     expect(infoValue('First Name')).toHaveTextContent('Andrew')

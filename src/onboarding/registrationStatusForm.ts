@@ -119,6 +119,13 @@ export function documentsOf(memberKey: string, documents: MemberDocument[]): Sta
 export const isStoredDocument = (document: StatusDocument) =>
   !!document.documentKey && document.unsaved === undefined
 
+/**
+ * An entry the member can remove: one uploaded here, or a stored one the backend can delete by
+ * its key. A stored one without a key could not be deleted, so it offers no "Remove".
+ */
+export const isRemovableDocument = (document: StatusDocument) =>
+  document.unsaved !== undefined || !!document.documentKey
+
 /** First name, last name and address must hold more than blanks. */
 export const hasRequiredFields = (form: ApplicationForm) =>
   !!form.firstName.trim() && !!form.lastName.trim() && !!form.address.trim()

@@ -1,17 +1,13 @@
-import { useEffect, useState } from 'react'
+import { useState } from 'react'
 import { Pressable, Text, View } from 'react-native'
 
-import {
-  findSameAgentDuplicates,
-  type Listing,
-  type SameAgentDuplicates,
-  type SameAgentMatch,
-} from '../core/backend'
+import { findSameAgentDuplicates, type Listing, type SameAgentMatch } from '../core/backend'
 import { themedStyles } from '../core/theme/themedStyles'
 import { CompareSheet } from './CompareSheet'
 import { duplicateReason, matchLabel, warningMatches } from './duplicateWarningRules'
 import { Button } from '../core/ui/Button'
 import { TOUCH_TARGET } from '../core/ui/touchTarget'
+import { useLoad } from '../core/useLoad'
 import { fontSize, space } from '../core/theme/tokens'
 
 export type DuplicateWarningProps = {
@@ -20,33 +16,17 @@ export type DuplicateWarningProps = {
   onRejectAsDuplicate: (listingKey: string, reason: string) => void
 }
 
-type Checked = { listingKey: string; token: string; answer: SameAgentDuplicates }
-
 /** Warns when the submitting agent already has a similar listing; nothing otherwise. */
 export function DuplicateWarning({ listing, token, onRejectAsDuplicate }: DuplicateWarningProps) {
   const styles = useStyles()
   const { ListingKey: listingKey } = listing
-  const [checked, setChecked] = useState<Checked | null>(null)
+  const check = useLoad(() => findSameAgentDuplicates(listingKey, token), [listingKey, token])
   const [isExpanded, setIsExpanded] = useState(false)
   const [compared, setCompared] = useState<SameAgentMatch | null>(null)
-
-  useEffect(() => {
-    let isCurrent = true
-    findSameAgentDuplicates(listingKey, token).then(
-      answer => {
-        if (isCurrent) setChecked({ listingKey, token, answer })
-      },
-      // The check reads a failure as no duplicate: nothing to show, nothing to report.
-      () => undefined,
-    )
-    return () => {
-      isCurrent = false
-    }
-  }, [listingKey, token])
-
-  // An answer for another listing or token is not this row's.
-  const isFresh = checked?.listingKey === listingKey && checked.token === token
-  const matches = warningMatches(isFresh ? checked.answer : null)
+  // Only this listing's own answer counts: the one kept from an earlier listing, or under a
+  // failed check (read as no duplicate), is not this row's.
+  const isFresh = !check.isLoading && !check.error
+  const matches = warningMatches(isFresh ? (check.data ?? null) : null)
   const [first, ...further] = matches
   if (!first) return null
 

@@ -1,10 +1,11 @@
-import { FlatList, type ListRenderItem, Pressable, ScrollView, Text, View } from 'react-native'
+import { type ListRenderItem, Pressable, ScrollView, Text, View } from 'react-native'
 
 import type { DuplicateGroup, DuplicateNotification } from '../core/backend'
 import { OVERSIGHT_COLORS } from './oversightColors'
 import { themedStyles } from '../core/theme/themedStyles'
 import { useTheme } from '../core/theme/ThemeProvider'
 import { EmptyView } from '../core/ui/EmptyView'
+import { FramedList, type ListLoad, listPhaseOf } from '../core/ui/ListFrame'
 import { LoadErrorBanner } from '../core/ui/LoadErrorBanner'
 import { DuplicateGroupCard } from './DuplicateGroupCard'
 import {
@@ -26,6 +27,8 @@ export type DuplicatesListProps = {
   isRefreshing: boolean
   /** The last load's failure; the groups shown are those of the last good load. */
   loadError: unknown
+  /** The groups' load, as the list frame reads it. */
+  load: ListLoad
   onFilter: (filter: DuplicateFilterId) => void
   onOpen: (group: DuplicateGroup) => void
   onRefresh: () => void
@@ -33,13 +36,14 @@ export type DuplicatesListProps = {
 
 /** The header, counts, filter chips and cards; the counts go over every group. */
 export function DuplicatesList(props: DuplicatesListProps) {
-  const { groups, notifications, filter, isRefreshing, loadError, onFilter, onOpen, onRefresh } =
-    props
+  const { groups, notifications, filter, loadError, load, onFilter, onOpen, onRefresh } = props
   const styles = useStyles()
   const { colors } = useTheme()
   const counts = groupCounts(groups)
   const unread = unreadCount(notifications)
   const shown = filterGroups(groups, filter)
+  // No zeros for groups that never came.
+  const countOf = (value: number) => (listPhaseOf(load, shown.length) === 'failed' ? null : value)
   const renderGroup: ListRenderItem<DuplicateGroup> = ({ item }) => (
     <DuplicateGroupCard group={item} onOpen={onOpen} />
   )
@@ -58,9 +62,13 @@ export function DuplicatesList(props: DuplicatesListProps) {
         )}
       </View>
       <View style={styles.stats}>
-        <StatCard label="Total Groups" value={counts.total} color={colors.accent} />
-        <StatCard label="Pending" value={counts.pending} color={OVERSIGHT_COLORS.amber} />
-        <StatCard label="Resolved" value={counts.resolved} color={OVERSIGHT_COLORS.green} />
+        <StatCard label="Total Groups" value={countOf(counts.total)} color={colors.accent} />
+        <StatCard label="Pending" value={countOf(counts.pending)} color={OVERSIGHT_COLORS.amber} />
+        <StatCard
+          label="Resolved"
+          value={countOf(counts.resolved)}
+          color={OVERSIGHT_COLORS.green}
+        />
       </View>
       <LoadErrorBanner
         what="duplicate groups"
@@ -69,13 +77,15 @@ export function DuplicatesList(props: DuplicatesListProps) {
         style={styles.loadError}
       />
       <FilterChips filter={filter} onFilter={onFilter} />
-      <FlatList
-        data={shown}
+      <FramedList
+        load={load}
+        what="duplicate groups"
+        hasBanner={false}
+        canPull
+        rows={shown}
         keyExtractor={groupKey}
         renderItem={renderGroup}
-        refreshing={isRefreshing}
-        onRefresh={onRefresh}
-        ListEmptyComponent={<EmptyView message="No groups found" />}
+        empty={<EmptyView message="No groups found" />}
         contentContainerStyle={styles.list}
       />
     </View>
@@ -109,12 +119,13 @@ function FilterChips(props: {
   )
 }
 
-function StatCard({ label, value, color }: { label: string; value: number; color: string }) {
+function StatCard(props: { label: string; value: number | null; color: string }) {
+  const { label, value, color } = props
   const styles = useStyles()
   return (
     <View style={[styles.stat, { borderLeftColor: color }]} aria-label={`${label}: ${value}`}>
       <Text style={styles.statLabel}>{label.toUpperCase()}</Text>
-      <Text style={[styles.statValue, { color }]}>{value}</Text>
+      <Text style={[styles.statValue, { color }]}>{value ?? '–'}</Text>
     </View>
   )
 }

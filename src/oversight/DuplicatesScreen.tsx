@@ -25,8 +25,16 @@ type GroupAction = {
 }
 
 export function DuplicatesScreen() {
-  const { groups, notifications, isLoading, isRefreshing, loadError, refresh, reloadQuietly } =
-    useDuplicateGroups()
+  const {
+    groups,
+    notifications,
+    isLoading,
+    isRefreshing,
+    loadError,
+    load,
+    refresh,
+    reloadQuietly,
+  } = useDuplicateGroups()
   const [filter, setFilter] = useState<DuplicateFilterId>('all')
   const [selected, setSelected] = useState<DuplicateGroup | null>(null)
   const [isBusy, setIsBusy] = useState(false)
@@ -96,6 +104,7 @@ export function DuplicatesScreen() {
       filter={filter}
       isRefreshing={isRefreshing}
       loadError={loadError}
+      load={load}
       onFilter={setFilter}
       onOpen={setSelected}
       onRefresh={refresh}

@@ -3,6 +3,7 @@ import { Text, View } from 'react-native'
 import type { ListingPublication } from '../core/backend'
 import { themedStyles } from '../core/theme/themedStyles'
 import { fontSize, space } from '../core/theme/tokens'
+import { type ListLoad, ListFrame, listPhaseOf } from '../core/ui/ListFrame'
 import { LoadingView } from '../core/ui/LoadingView'
 import { PublicationPager } from './PublicationPager'
 import { PublicationRow } from './PublicationRow'
@@ -12,7 +13,8 @@ import { PAGE_SIZE, publicationPage } from './syndicationRules'
 export type PublicationsCardProps = {
   publications: ListingPublication[]
   pageNumber: number
-  isLoading: boolean
+  /** The publications load; the screen shows its failure over every card. */
+  load: ListLoad
   onPage: (page: number) => void
 }
 
@@ -20,7 +22,7 @@ export type PublicationsCardProps = {
 export function PublicationsCard({
   publications,
   pageNumber,
-  isLoading,
+  load,
   onPage,
 }: PublicationsCardProps) {
   const styles = useStyles()
@@ -29,25 +31,30 @@ export function PublicationsCard({
     <View style={styles.card}>
       <View style={styles.cardHead}>
         <Text style={styles.cardTitle}>📡 Publications</Text>
-        <View style={styles.count} aria-label={`Publications held: ${publications.length}`}>
-          <Text style={styles.countText}>{publications.length}</Text>
-        </View>
+        {listPhaseOf(load, publications.length) !== 'failed' && (
+          <View style={styles.count} aria-label={`Publications held: ${publications.length}`}>
+            <Text style={styles.countText}>{publications.length}</Text>
+          </View>
+        )}
       </View>
-      {isLoading ? (
-        <LoadingView fill="inline" text="Loading…" />
-      ) : publications.length === 0 ? (
-        <View style={styles.empty}>
-          <Text style={styles.emptyIcon}>📭</Text>
-          <Text style={styles.muted}>No publications found.</Text>
-        </View>
-      ) : (
-        <View>
-          {page.rows.map((publication, index) => (
-            <PublicationRow key={publication.PublicationKey || index} publication={publication} />
-          ))}
-          {page.total > PAGE_SIZE && <PublicationPager page={page} onPage={onPage} />}
-        </View>
-      )}
+      <ListFrame
+        load={load}
+        what="publications"
+        rowCount={publications.length}
+        hasBanner={false}
+        loading={<LoadingView fill="inline" text="Loading…" />}
+        empty={
+          <View style={styles.empty}>
+            <Text style={styles.emptyIcon}>📭</Text>
+            <Text style={styles.muted}>No publications found.</Text>
+          </View>
+        }
+      >
+        {page.rows.map((publication, index) => (
+          <PublicationRow key={publication.PublicationKey || index} publication={publication} />
+        ))}
+        {page.total > PAGE_SIZE && <PublicationPager page={page} onPage={onPage} />}
+      </ListFrame>
     </View>
   )
 }

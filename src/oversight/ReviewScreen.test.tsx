@@ -132,21 +132,28 @@ describe('modes', () => {
   })
 
   it.each([
-    { member: BROKER, empty: 'No listings waiting for review.', logged: [] },
+    {
+      member: BROKER,
+      shows: 'No listings waiting for review.',
+      hides: "Couldn't load the review queue. Pull to retry.",
+      logged: [],
+    },
     {
       member: AGENT,
-      empty: 'All your listings have been reviewed.',
+      shows: "Couldn't load the review queue. Pull to retry.",
+      hides: 'All your listings have been reviewed.',
       logged: ['ReviewScreen fetch error:'],
     },
   ])(
-    'an empty or failed load shows "$empty" without a pager',
-    async ({ member, empty, logged }) => {
+    'an empty load shows its text, a failed one its failure: "$shows", no pager',
+    async ({ member, shows, hides, logged }) => {
       signIn(member)
       queue.mockResolvedValue([])
       search.mockImplementation(fails('HTTP 500: Failed to fetch listings'))
       const console = jest.spyOn(global.console, 'error').mockImplementation(() => undefined)
       await renderWithProviders(<ReviewScreen />)
-      await screen.findByText(empty)
+      await screen.findByText(shows, { exact: false })
+      expect(screen.queryByText(hides, { exact: false })).toBeNull()
       expect(screen.queryByText(/^Showing/)).toBeNull()
       expect(console.mock.calls.map(call => call[0])).toEqual(logged)
       console.mockRestore()

@@ -7,6 +7,7 @@ import { fontSize, space } from '../core/theme/tokens'
 import { LoadingView } from '../core/ui/LoadingView'
 import { useTheme } from '../core/theme/ThemeProvider'
 import { Button } from '../core/ui/Button'
+import { ListFrame } from '../core/ui/ListFrame'
 import { LoadErrorBanner } from '../core/ui/LoadErrorBanner'
 import { RejectSheet } from './RejectSheet'
 import { ReviewDetailView } from './ReviewDetailView'
@@ -84,11 +85,14 @@ export function ReviewScreen() {
           onToggleDateOrder={() => setIsDateOrder(current => !current)}
           onRefresh={queue.refresh}
         />
-        {queue.isLoading ? (
-          <LoadingView fill="inline" text="Loading…" style={styles.loading} />
-        ) : page.count === 0 ? (
-          <Text style={styles.empty}>{texts.emptyText}</Text>
-        ) : (
+        <ListFrame
+          load={queue.load}
+          what="the review queue"
+          rowCount={page.count}
+          hasBanner={false}
+          loading={<LoadingView fill="inline" text="Loading…" style={styles.loading} />}
+          empty={<Text style={styles.empty}>{texts.emptyText}</Text>}
+        >
           <QueueRows
             rows={page.rows}
             canDecide={canDecide}
@@ -98,7 +102,7 @@ export function ReviewScreen() {
             onApprove={key => void queue.approve(key)}
             onReject={queue.openRejectSheet}
           />
-        )}
+        </ListFrame>
         {!queue.isLoading && page.hasPager && (
           <ReviewPager
             page={page}

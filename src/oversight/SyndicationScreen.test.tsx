@@ -69,13 +69,14 @@ describe('loading', () => {
     expect(listPublications).toHaveBeenLastCalledWith('TEN-1', 'T1', undefined, 'fail')
   })
 
-  it('shows a failed load as the empty state under the error line', async () => {
+  it('shows a failed first load as its failure, with neither the empty text nor a count', async () => {
     jest.mocked(listPublications).mockRejectedValue(new TypeError('Network request failed'))
     await renderWithProviders(<SyndicationScreen />)
-    expect(await screen.findByText('No publications found.')).toBeOnTheScreen()
-    expect(screen.getByRole('alert')).toHaveTextContent(
+    expect(await screen.findByRole('alert')).toHaveTextContent(
       "Couldn't load publications. Pull to retry.\nNo connection to the server. Check the connection and try again.",
     )
+    expect(screen.queryByText('No publications found.')).toBeNull()
+    expect(screen.queryByLabelText('Publications held')).toBeNull()
   })
 
   it('shows the last page when a refresh shortens the list', async () => {

@@ -21,7 +21,7 @@ export function SyndicationScreen() {
   // Read at every render: a sign-in or a tenant change starts a new load.
   const token = getToken() ?? ''
   const tenantKey = userText(getUser(), 'tenantKey')
-  const { publications, isLoading, isRefreshing, loadError, refresh } = usePublications({
+  const { publications, load, isRefreshing, loadError, refresh } = usePublications({
     token,
     tenantKey,
     listingKey: filter,
@@ -64,7 +64,7 @@ export function SyndicationScreen() {
       <PublicationsCard
         publications={publications}
         pageNumber={pageNumber}
-        isLoading={isLoading}
+        load={load}
         onPage={setPageNumber}
       />
     </ScrollView>

@@ -30,6 +30,7 @@ export function useDuplicateGroups() {
     isLoading: loaded.isLoading,
     isRefreshing: loaded.isRefreshing,
     loadError: loaded.error,
+    load: loaded,
     refresh: loaded.refresh,
     /** After a vote: the groups again behind the open detail, which closes once they came. */
     reloadQuietly: loaded.reloadQuietly,

@@ -16,6 +16,7 @@ export function usePublications({ token, tenantKey, listingKey }: PublicationQue
     isLoading: loaded.isLoading,
     isRefreshing: loaded.isRefreshing,
     loadError: loaded.error,
+    load: loaded,
     refresh: loaded.refresh,
   }
 }

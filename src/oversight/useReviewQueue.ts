@@ -92,6 +92,7 @@ export function useReviewQueue() {
     isLoading: queue.isLoading,
     isRefreshing: queue.isRefreshing,
     loadError: queue.error,
+    load: queue,
     page,
     setPage,
     approvingKeys,

@@ -4,6 +4,7 @@ import {
   getMembersByOffice,
   getOfferDetail,
   getOffers,
+  type Offer,
   readListing,
   readMemberProfile,
   readOffer,
@@ -13,7 +14,9 @@ import {
 } from '../core/backend'
 import { saveToken } from '../core/session/tokenStore'
 import { saveUser } from '../core/session/userStore'
+import { deferred as heldAnswer } from '../core/testing/deferred'
 import { renderWithProviders } from '../core/testing/renderWithProviders'
+import { pressBack } from '../core/testing/sheets'
 import { drawnRows, expectLeadingWindow, titleOf } from '../core/testing/windowedRows'
 import { fakeAlert } from '../platform/alert.fake'
 import { fakeUrlOpener } from '../platform/urlOpener.fake'
@@ -230,6 +233,24 @@ describe('the detail sheet', () => {
     expect(jest.mocked(getOfferDetail)).toHaveBeenCalledWith('OF-1', 'T')
     await userEvent.press(detailSheet().getByRole('button', { name: '📄 View Document' }))
     expect(fakeUrlOpener.opened()[0]).toMatch(/\/documents\/offer-agreement\/OF-1$/)
+  })
+
+  it('drops the answer for an offer closed before it came', async () => {
+    const late = heldAnswer<Offer>()
+    jest
+      .mocked(getOfferDetail)
+      .mockReturnValueOnce(late.promise)
+      .mockResolvedValue(readOffer({ ...ACCEPTED, BuyerSignatureDocumentId: 'DOC-2' }))
+    await openScreen()
+    await userEvent.press(card('Ivy Chen').getByRole('button', { name: 'View' }))
+    await act(async () => pressBack())
+    await userEvent.press(card('Dev Patel').getByRole('button', { name: 'View' }))
+    expect(await detailSheet().findByText('DOC-2')).toBeOnTheScreen()
+    await act(async () =>
+      late.resolve(readOffer({ ...PENDING, BuyerSignatureDocumentId: 'DOC-1' })),
+    )
+    expect(detailSheet().getByText('DOC-2')).toBeOnTheScreen()
+    expect(detailSheet().queryByText('DOC-1')).toBeNull()
   })
 
   it('falls back silently to the listed offer and offers no Respond when closed', async () => {

@@ -1,11 +1,11 @@
 import { useMemo, useState } from 'react'
-import { FlatList, type ListRenderItem, RefreshControl, Text, View } from 'react-native'
+import { type ListRenderItem, Text, View } from 'react-native'
 
 import type { MemberProfile, Offer } from '../core/backend'
 import { themedStyles } from '../core/theme/themedStyles'
 import { fontSize, space } from '../core/theme/tokens'
 import { useTheme } from '../core/theme/ThemeProvider'
-import { LoadErrorBanner } from '../core/ui/LoadErrorBanner'
+import { FramedList, listPhaseOf } from '../core/ui/ListFrame'
 import { LoadingView } from '../core/ui/LoadingView'
 import { Spinner } from '../core/ui/Spinner'
 import { CreateOfferModal } from './CreateOfferModal'
@@ -60,6 +60,8 @@ export function OffersScreen() {
   )
   const groups = useMemo(() => compareGroups(shown), [shown])
   const countOf = (member: MemberProfile) => memberOfferCount(offers, member)
+  // No figures of a list that never came: zeros would read as an answer.
+  const hasFailed = listPhaseOf(pipeline.load, shown.length) === 'failed'
 
   function selectMember(member: MemberProfile, group: TeamGroup) {
     const key = memberKeyOf(member)
@@ -90,23 +92,19 @@ export function OffersScreen() {
 
   return (
     <View style={styles.screen}>
-      <FlatList
-        data={pipeline.isListLoading ? NO_OFFERS : shown}
+      <FramedList
+        load={pipeline.load}
+        what="offers"
+        rows={shown}
         keyExtractor={offerKey}
         renderItem={renderOffer}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
-        refreshControl={
-          <RefreshControl
-            refreshing={pipeline.isRefreshing}
-            onRefresh={pipeline.refresh}
-            tintColor={colors.accent}
-          />
-        }
-        ListHeaderComponent={
+        canPull
+        header={banner => (
           <>
             <OffersHeader onNewOffer={creation.openNew} />
-            <LoadErrorBanner what="offers" error={pipeline.loadError} onRetry={pipeline.refresh} />
+            {banner}
             {isOfficeManager && (
               <OfficeTeamCard
                 agents={agents}
@@ -119,14 +117,20 @@ export function OffersScreen() {
                 onCreateOffer={creation.openForMember}
               />
             )}
-            <StatisticTiles offers={shown} />
+            {!hasFailed && <StatisticTiles offers={shown} />}
             <View style={styles.filters}>
               <Text role="heading" style={styles.sectionTitle}>
                 Offer Pipeline
               </Text>
-              <Text style={styles.muted}>
-                {pipelineSubtitle(shown.length, isOfficeManager ? selectedMemberKey : '', members)}
-              </Text>
+              {!hasFailed && (
+                <Text style={styles.muted}>
+                  {pipelineSubtitle(
+                    shown.length,
+                    isOfficeManager ? selectedMemberKey : '',
+                    members,
+                  )}
+                </Text>
+              )}
               {isOfficeManager && (
                 <TeamTabs
                   group={teamGroup}
@@ -146,18 +150,15 @@ export function OffersScreen() {
               />
             </View>
           </>
-        }
-        ListEmptyComponent={
-          pipeline.isListLoading ? (
-            // Over the list only: the filter inputs stay mounted while each typed key loads.
-            <Spinner size="large" label="Loading offers" style={styles.listLoading} />
-          ) : (
-            <Text style={styles.empty}>
-              {isOfficeManager
-                ? 'No team offers found. Offers appear here when team members submit them.'
-                : 'No offers found for the selected filters.'}
-            </Text>
-          )
+        )}
+        // Over the list only: the filter inputs stay mounted while each typed key loads.
+        loading={<Spinner size="large" label="Loading offers" style={styles.listLoading} />}
+        empty={
+          <Text style={styles.empty}>
+            {isOfficeManager
+              ? 'No team offers found. Offers appear here when team members submit them.'
+              : 'No offers found for the selected filters.'}
+          </Text>
         }
       />
       {detail.selected && (
@@ -215,8 +216,6 @@ export function OffersScreen() {
     </View>
   )
 }
-
-const NO_OFFERS: Offer[] = []
 
 const offerKey = (offer: Offer, index: number) => offer.OfferKey || `#${index}`
 

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react'
-import { FlatList, RefreshControl, ScrollView, Text, View } from 'react-native'
+import { ScrollView, Text, View } from 'react-native'
 
 import { type Listing, type StandardStatus, TRANSACTION_STATUS_VALUES } from '../core/backend'
 import { getToken } from '../core/session/tokenStore'
@@ -11,7 +11,7 @@ import { fontSize, space } from '../core/theme/tokens'
 import { useTheme } from '../core/theme/ThemeProvider'
 import { Badge } from '../core/ui/Badge'
 import { Button } from '../core/ui/Button'
-import { LoadErrorBanner } from '../core/ui/LoadErrorBanner'
+import { FramedList, listPhaseOf } from '../core/ui/ListFrame'
 import { LoadingView } from '../core/ui/LoadingView'
 import { ScreenHeading } from '../core/ui/ScreenHeading'
 import { FieldInput } from './FieldInput'
@@ -55,6 +55,7 @@ export function TransactionsScreen() {
     () => visibleListings(board.listings, searchText),
     [board.listings, searchText],
   )
+  const hasFailed = listPhaseOf(board.load, visible.length) === 'failed'
   const rowProps: Omit<ListingRowProps, 'listing'> = {
     isBroker: session.isBroker,
     colors,
@@ -66,21 +67,16 @@ export function TransactionsScreen() {
 
   return (
     <View style={styles.screen}>
-      <FlatList
-        data={board.isLoading ? NO_LISTINGS : visible}
+      <FramedList
+        load={board.load}
+        what="transactions"
+        rows={visible}
         keyExtractor={listingKey}
         renderItem={({ item }) => <ListingRow {...rowProps} listing={item} />}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
-        refreshControl={
-          <RefreshControl
-            refreshing={board.isRefreshing}
-            onRefresh={() => void board.refresh()}
-            tintColor={colors.accent}
-            colors={[colors.accent]}
-          />
-        }
-        ListHeaderComponent={
+        canPull
+        header={banner => (
           <>
             <ScreenHeading
               eyebrow="OPERATIONS"
@@ -88,17 +84,14 @@ export function TransactionsScreen() {
               subtitle="Manage StandardStatus and close details."
               look={{ eyebrow: styles.eyebrow, title: styles.title, subtitle: styles.subtitle }}
             />
-            <LoadErrorBanner
-              what="transactions"
-              error={board.loadError}
-              onRetry={() => void board.refresh()}
-            />
+            {banner}
             <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.cards}>
               {TRANSACTION_STATUS_VALUES.map(status => (
                 <StatusCard
                   key={status}
                   status={status}
-                  count={board.stats[status] ?? 0}
+                  // No zeros for counts that never came.
+                  count={hasFailed ? null : (board.stats[status] ?? 0)}
                   isCurrent={statusFilter === status}
                   colors={colors}
                   onPress={() => setStatusFilter(current => (current === status ? '' : status))}
@@ -108,20 +101,17 @@ export function TransactionsScreen() {
             <BoardFilters
               statusFilter={statusFilter}
               searchText={searchText}
-              countLine={board.isLoading ? 'Loading…' : countText(visible.length)}
+              countLine={board.isLoading ? 'Loading…' : hasFailed ? '' : countText(visible.length)}
               onStatusFilter={setStatusFilter}
               onSearchText={setSearchText}
             />
           </>
-        }
-        ListEmptyComponent={
-          board.isLoading ? (
-            <LoadingView fill="inline" text="Loading transactions…" style={styles.loading} />
-          ) : (
-            <View style={styles.empty}>
-              <Text style={styles.emptyText}>No listings match your filters.</Text>
-            </View>
-          )
+        )}
+        loading={<LoadingView fill="inline" text="Loading transactions…" style={styles.loading} />}
+        empty={
+          <View style={styles.empty}>
+            <Text style={styles.emptyText}>No listings match your filters.</Text>
+          </View>
         }
       />
       <StatusMoveModal
@@ -149,8 +139,6 @@ export function TransactionsScreen() {
     </View>
   )
 }
-
-const NO_LISTINGS: Listing[] = []
 
 const listingKey = (listing: Listing, index: number) => listing.ListingKey || `#${index}`
 
@@ -204,7 +192,8 @@ function BoardFilters(props: BoardFiltersProps) {
 
 type StatusCardProps = {
   status: StandardStatus
-  count: number
+  /** `null` while no count has come: "–" in place of a zero. */
+  count: number | null
   isCurrent: boolean
   colors: ColorPalette
   onPress: () => void
@@ -216,7 +205,7 @@ function StatusCard({ status, count, isCurrent, colors, onPress }: StatusCardPro
   const name = status.toUpperCase()
   return (
     <Card
-      label={`${status} listings: ${count}`}
+      label={`${status} listings: ${count ?? '–'}`}
       state={currentState(isCurrent)}
       onPress={onPress}
       style={[styles.card, isCurrent && styles.cardCurrent]}
@@ -230,7 +219,7 @@ function StatusCard({ status, count, isCurrent, colors, onPress }: StatusCardPro
           textStyle={styles.badgeText}
         />
       </View>
-      <Text style={styles.cardCount}>{count}</Text>
+      <Text style={styles.cardCount}>{count ?? '–'}</Text>
     </Card>
   )
 }

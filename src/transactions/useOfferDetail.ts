@@ -1,8 +1,9 @@
-import { useRef, useState } from 'react'
+import { useState } from 'react'
 
 import { getOfferDetail, type Offer, requestSharedOfferSignatures } from '../core/backend'
 import { messageOf } from '../core/errors'
 import type { SessionUser } from '../core/session/sessionUser'
+import { useLoad } from '../core/useLoad'
 import { showAlert } from '../platform/alert'
 import { urlOpener } from '../platform/urlOpener'
 import { offerDocumentUrl, signatureRequest } from './respondRules'
@@ -26,38 +27,28 @@ export type OfferDetail = {
 
 export function useOfferDetail(token: string, user: SessionUser | null): OfferDetail {
   const [selected, setSelected] = useState<Offer | null>(null)
-  const [detail, setDetail] = useState<Offer | null>(null)
-  const [isLoading, setIsLoading] = useState(false)
+  // A failed load is silent: the sheet keeps showing the listed record.
+  const full = useLoad(
+    async () => (selected ? getOfferDetail(selected.OfferKey, token).catch(() => selected) : null),
+    [selected, token],
+  )
   const [buyerName, setBuyerName] = useState('')
   const [buyerEmail, setBuyerEmail] = useState('')
   const [isSigning, setIsSigning] = useState(false)
-  // An answer for an offer that is no longer open is dropped.
-  const openedKey = useRef<string | null>(null)
-  const shown = detail ?? selected
+  const isLoading = !!selected && full.isLoading
+  // The listed record stands in while its full one loads.
+  const shown = (!isLoading && full.data) || selected
+  const { reload } = full
 
-  async function open(offer: Offer) {
-    openedKey.current = offer.OfferKey
+  function open(offer: Offer) {
     setSelected(offer)
     setBuyerName(offer.BuyerName)
     setBuyerEmail(offer.BuyerEmail)
-    setDetail(null)
-    setIsLoading(true)
-    let full = offer
-    try {
-      full = await getOfferDetail(offer.OfferKey, token)
-    } catch {
-      // Silent: the sheet keeps showing the listed record.
-    }
-    if (openedKey.current !== offer.OfferKey) return
-    setDetail(full)
-    setIsLoading(false)
+    reload()
   }
 
   function close() {
-    openedKey.current = null
     setSelected(null)
-    setDetail(null)
-    setIsLoading(false)
   }
 
   async function requestSignatures() {
@@ -70,7 +61,7 @@ export function useOfferDetail(token: string, user: SessionUser | null): OfferDe
       const body = signatureRequest(buyerName, buyerEmail, user)
       await requestSharedOfferSignatures(shown.OfferKey, body, token)
       showAlert('Success', 'Signature document created successfully')
-      if (selected) await open(selected)
+      if (selected) open(selected)
     } catch (error) {
       showAlert('Error', messageOf(error, 'Failed to create signature document'))
     } finally {
@@ -91,7 +82,7 @@ export function useOfferDetail(token: string, user: SessionUser | null): OfferDe
     selected,
     shown,
     isLoading,
-    open: offer => void open(offer),
+    open,
     close,
     buyerName,
     buyerEmail,

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react'
+import { useCallback, useState } from 'react'
 
 import {
   getMembersByOffice,
@@ -11,6 +11,7 @@ import {
 import type { SessionUser } from '../core/session/sessionUser'
 import { getToken } from '../core/session/tokenStore'
 import { getUser } from '../core/session/userStore'
+import type { ListLoad } from '../core/ui/ListFrame'
 import { useLoad } from '../core/useLoad'
 import { isOfficeManagerType } from './offerRules'
 
@@ -32,6 +33,8 @@ export type OfferPipeline = {
   isRefreshing: boolean
   /** The last offers load's failure, cleared by the next good one. */
   loadError: Error | null
+  /** The offers load as the list frame reads it. */
+  load: ListLoad
   refresh: () => void
   /** A load after a response or a new offer. */
   reload: () => void
@@ -96,6 +99,7 @@ export function useOfferPipeline(): OfferPipeline {
     isListLoading: pipeline.isLoading && hasLoaded,
     isRefreshing: pipeline.isRefreshing,
     loadError: pipeline.error,
+    load: pipeline,
     refresh: pipeline.refresh,
     reload: pipeline.reload,
     isOfficeManager,
@@ -109,25 +113,15 @@ const NO_LISTINGS: Listing[] = []
 
 /** The office team, loaded once when the section opens; nothing without an office or token. */
 function useOfficeMembers(token: string, officeKey: string) {
-  const [members, setMembers] = useState<MemberProfile[]>([])
-  const [isMembersLoading, setIsMembersLoading] = useState(false)
-
-  useEffect(() => {
-    if (!officeKey || !token) return
-    let isCurrent = true
-    setIsMembersLoading(true)
-    getMembersByOffice(token, officeKey).then(
-      found => {
-        if (!isCurrent) return
-        setMembers(Array.isArray(found) ? found : [])
-        setIsMembersLoading(false)
-      },
-      () => isCurrent && setIsMembersLoading(false),
-    )
-    return () => {
-      isCurrent = false
-    }
+  const team = useLoad(async () => {
+    if (!officeKey || !token) return NO_MEMBERS
+    const found = await getMembersByOffice(token, officeKey)
+    return Array.isArray(found) ? found : NO_MEMBERS
   }, [officeKey, token])
-
-  return { members, isMembersLoading }
+  return {
+    members: team.data ?? NO_MEMBERS,
+    isMembersLoading: team.isLoading && !!officeKey && !!token,
+  }
 }
+
+const NO_MEMBERS: MemberProfile[] = []

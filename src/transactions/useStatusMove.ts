@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react'
+import { useState } from 'react'
 
 import {
   getLeadsByListing,
@@ -8,6 +8,7 @@ import {
   type Offer,
 } from '../core/backend'
 import { messageOf } from '../core/errors'
+import { type Loaded, useLoad } from '../core/useLoad'
 import { useOneAtATime } from '../core/useOneAtATime'
 import { showAlert } from '../platform/alert'
 import { carryOutMove } from './statusMoves'
@@ -119,36 +120,28 @@ export function useStatusMove(
 
 /** The offers and leads of the dialog's listing, loaded once per opening. */
 function useListingChoices(listing: Listing | null, token: string) {
-  const [offers, setOffers] = useState<Offer[]>([])
-  const [leads, setLeads] = useState<Lead[]>([])
-  const [isOffersLoading, setIsOffersLoading] = useState(false)
-  const [isLeadsLoading, setIsLeadsLoading] = useState(false)
-
-  useEffect(() => {
-    setOffers([])
-    setLeads([])
-    if (!listing) return
-    const listingKey = listing.ListingKey
-    // Answers for a closed dialog or another listing are dropped.
-    let isCurrent = true
-    setIsOffersLoading(true)
-    setIsLeadsLoading(true)
-    void getOffersByListing(listingKey, token).then(answer => {
-      if (!isCurrent) return
-      setOffers(Array.isArray(answer) ? answer : [])
-      setIsOffersLoading(false)
-    })
-    void getLeadsByListing(listingKey, token).then(answer => {
-      if (!isCurrent) return
-      setLeads(Array.isArray(answer) ? answer : [])
-      setIsLeadsLoading(false)
-    })
-    return () => {
-      isCurrent = false
-      setIsOffersLoading(false)
-      setIsLeadsLoading(false)
-    }
-  }, [listing, token])
-
-  return { offers, leads, isOffersLoading, isLeadsLoading }
+  const offers = useLoad(
+    async () => (listing ? asList(await getOffersByListing(listing.ListingKey, token)) : NO_OFFERS),
+    [listing, token],
+  )
+  const leads = useLoad(
+    async () => (listing ? asList(await getLeadsByListing(listing.ListingKey, token)) : NO_LEADS),
+    [listing, token],
+  )
+  return {
+    offers: choicesOf(offers, NO_OFFERS),
+    leads: choicesOf(leads, NO_LEADS),
+    isOffersLoading: !!listing && offers.isLoading,
+    isLeadsLoading: !!listing && leads.isLoading,
+  }
 }
+
+const NO_OFFERS: Offer[] = []
+const NO_LEADS: Lead[] = []
+
+// A mocked or odd answer that is no list reads as none.
+const asList = <T>(answer: T[]): T[] => (Array.isArray(answer) ? answer : [])
+
+/** Only this opening's own answer: one kept from an earlier listing, or under a failure, is not. */
+const choicesOf = <T>(loaded: Loaded<T[]>, none: T[]): T[] =>
+  loaded.isLoading || loaded.error ? none : (loaded.data ?? none)

@@ -5,6 +5,7 @@ import {
   type TransactionStats,
 } from '../core/backend'
 import { logError } from '../core/diagnostics'
+import type { ListLoad } from '../core/ui/ListFrame'
 import { useLoad } from '../core/useLoad'
 
 export type TransactionBoard = {
@@ -14,6 +15,8 @@ export type TransactionBoard = {
   isRefreshing: boolean
   /** The last load's failure, cleared by the next good one; the board keeps what it showed. */
   loadError: unknown
+  /** The board's load as the list frame reads it. */
+  load: ListLoad
   /** Reloads counts and listings together behind the board (after a save); never fails. */
   loadBoard: () => Promise<void>
   refresh: () => void
@@ -39,6 +42,7 @@ export function useTransactionBoard(token: string, statusFilter: string): Transa
     isLoading: board.isLoading,
     isRefreshing: board.isRefreshing,
     loadError: board.error,
+    load: board,
     loadBoard: board.reloadQuietly,
     refresh: board.refresh,
   }

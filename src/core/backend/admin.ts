@@ -20,6 +20,7 @@ import {
   type UserAccount,
 } from './members'
 import { asRecord, list } from './read'
+import type { OnFailure } from './requestParts'
 import { apiFetch, backendUrl, path } from './transport'
 
 export type AnalyticsRange = { from?: string | null; to?: string | null }
@@ -41,25 +42,27 @@ export function adminGetAnalytics(
   )
 }
 
-/** Plain style: [] on any failure. */
+/** Plain style: [] on any failure; status style with 'fail'. */
 export function adminListUsers(
   tenantKey: string | null | undefined,
   token: string | null,
+  onFailure: OnFailure = 'empty',
 ): Promise<UserAccount[]> {
   const url = backendUrl('/user-accounts', { tenantKey: given(tenantKey) })
-  return plainList(url, token, 'fetching users', readUserAccount)
+  return plainList(url, token, 'fetching users', readUserAccount, onFailure)
 }
 
-/** Plain style: [] on any failure. */
+/** Plain style: [] on any failure; status style with 'fail'. */
 export function adminListMembers(
   filter: AdminMemberFilter,
   token: string | null,
+  onFailure: OnFailure = 'empty',
 ): Promise<MemberProfile[]> {
   const url = withQuestionMark('/members', [
     ['tenantKey', given(filter.tenantKey)],
     ['officeKey', given(filter.officeKey)],
   ])
-  return plainList(url, token, 'fetching members', readMemberProfile)
+  return plainList(url, token, 'fetching members', readMemberProfile, onFailure)
 }
 
 /**
@@ -110,13 +113,23 @@ export function getMemberListings(memberKey: string, token: string | null): Prom
 
 // ---- Offices -----------------------------------------------------------------------------
 
-/** Plain style: [] on any failure. Sends every non-empty entry of the filter, in its order. */
+/**
+ * Plain style: [] on any failure; status style with 'fail'. Sends every non-empty entry of the
+ * filter, in its order.
+ */
 export function adminListOffices(
   filter: Record<string, string | number | null | undefined>,
   token: string | null,
+  onFailure: OnFailure = 'empty',
 ): Promise<Office[]> {
   const query = Object.entries(filter).map(([key, value]) => [key, given(value)] as const)
-  return plainList(withQuestionMark('/offices', query), token, 'fetching offices', readOffice)
+  return plainList(
+    withQuestionMark('/offices', query),
+    token,
+    'fetching offices',
+    readOffice,
+    onFailure,
+  )
 }
 
 /** Wrapper style: fails with the server's message, else "HTTP <status>". */
@@ -182,13 +195,14 @@ export function deleteOffice(officeKey: string, token: string | null): Promise<u
 
 // ---- Brokerages --------------------------------------------------------------------------
 
-/** Plain style: [] on any failure. */
+/** Plain style: [] on any failure; status style with 'fail'. */
 export function adminListBrokerages(
   tenantKey: string | null | undefined,
   token: string | null,
+  onFailure: OnFailure = 'empty',
 ): Promise<Brokerage[]> {
   const url = backendUrl('/brokerages', { tenantKey: given(tenantKey) })
-  return plainList(url, token, 'fetching brokerages', readBrokerage)
+  return plainList(url, token, 'fetching brokerages', readBrokerage, onFailure)
 }
 
 /** Wrapper style: fails with the server's message, else "HTTP <status>". */

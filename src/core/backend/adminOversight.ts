@@ -17,28 +17,42 @@ import {
 } from './adminRecords'
 import { given, plainBody, plainList, readIfAny } from './adminRequests'
 import { asRecord, list, listAnswer, type Json } from './read'
+import type { OnFailure } from './requestParts'
 import { apiFetch, backendUrl, path } from './transport'
 
 // ---- Member documents --------------------------------------------------------------------
 
-/** Plain style: [] on any failure. */
-export function adminGetAllDocuments(token: string | null): Promise<MemberDocumentRow[]> {
+/** Plain style: [] on any failure; status style with 'fail'. */
+export function adminGetAllDocuments(
+  token: string | null,
+  onFailure: OnFailure = 'empty',
+): Promise<MemberDocumentRow[]> {
   const url = backendUrl('/member-documents')
-  return plainList(url, token, 'fetching all documents', readMemberDocumentRow)
+  return plainList(url, token, 'fetching all documents', readMemberDocumentRow, onFailure)
 }
 
-/** Plain style: [] on any failure. */
-export function adminGetPendingDocuments(token: string | null): Promise<Json[]> {
-  return plainList(backendUrl('/documents/pending'), token, 'fetching pending documents', asRecord)
+/** Plain style: [] on any failure; status style with 'fail'. */
+export function adminGetPendingDocuments(
+  token: string | null,
+  onFailure: OnFailure = 'empty',
+): Promise<Json[]> {
+  return plainList(
+    backendUrl('/documents/pending'),
+    token,
+    'fetching pending documents',
+    asRecord,
+    onFailure,
+  )
 }
 
-/** Plain style: [] on any failure. */
+/** Plain style: [] on any failure; status style with 'fail'. */
 export function getMemberDocuments(
   memberKey: string,
   token: string | null,
+  onFailure: OnFailure = 'empty',
 ): Promise<MemberDocumentRow[]> {
   const url = backendUrl('/member-documents', { memberKey })
-  return plainList(url, token, 'fetching member documents', readMemberDocumentRow)
+  return plainList(url, token, 'fetching member documents', readMemberDocumentRow, onFailure)
 }
 
 /** Plain style: null on any failure. */

@@ -1,5 +1,6 @@
 // Request pieces shared by the administration operations.
 import { list } from './read'
+import type { OnFailure } from './requestParts'
 import {
   type ApiOptions,
   backendUrl,
@@ -7,6 +8,7 @@ import {
   type Query,
   queryString,
   type QueryValue,
+  statusFetch,
 } from './transport'
 
 /** An empty text counts as not given, so it is left out of the query. */
@@ -17,13 +19,18 @@ export function withQuestionMark(route: string, query: Query): string {
   return `${backendUrl(route)}?${queryString(query).slice(1)}`
 }
 
-/** Plain style for lists: [] on any failure. */
+/**
+ * Plain style for lists: [] on any failure. With 'fail', status style, for a screen that must
+ * tell a failed load from an empty one: fails with the server's message, else "HTTP <status>".
+ */
 export async function plainList<T>(
   url: string,
   token: string | null,
   what: string,
   read: (raw: unknown) => T,
+  onFailure: OnFailure = 'empty',
 ): Promise<T[]> {
+  if (onFailure === 'fail') return list(await statusFetch(url, { token }), read)
   const answer = await plainFetch(url, { token }, what)
   return answer.ok ? list(answer.body, read) : []
 }

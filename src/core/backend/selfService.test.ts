@@ -212,6 +212,13 @@ describe('self-service lists', () => {
     await expect(run()).resolves.toBeUndefined()
   })
 
+  it("getMemberHistory with 'fail' fails with the server's message, else the status", async () => {
+    const path = '/members/M1/history-transactional-changed'
+    server.reply('GET', path, { status: 500, json: { message: 'History down' } }, { status: 502 })
+    await expect(getMemberHistory('M1', 'T', 'fail')).rejects.toThrow('History down')
+    await expect(getMemberHistory('M1', 'T', 'fail')).rejects.toThrow('HTTP 502')
+  })
+
   it('getMyStateLicenses reads the licences', async () => {
     server.reply('GET', '/members/me/licenses', {
       json: [

@@ -2,6 +2,7 @@
 // documents, the states they may list in, and their change history. All through `apiFetch`.
 import { type MemberProfile, type UserAccount, readMemberProfile, readUserAccount } from './members'
 import { asRecord, field, flag, list, text, type Json } from './read'
+import { emptyUnless, type OnFailure } from './requestParts'
 import type { UploadResult } from './transport'
 import { apiFetch, backendUrl, orEmpty, path } from './transport'
 
@@ -331,13 +332,19 @@ export function deleteMyDocument(documentKey: string, token: string | null): Pro
   return apiFetch(url, { method: 'DELETE', token })
 }
 
-/** Empty style: [] on any failure; a 2xx answer without body gives undefined. */
+/**
+ * Empty style: [] on any failure; a 2xx answer without body gives undefined. With 'fail',
+ * wrapper style: fails with the server's message, else "HTTP <status>".
+ */
 export function getMemberHistory(
   memberKey: string,
   token: string | null,
+  onFailure: OnFailure = 'empty',
 ): Promise<MemberHistoryEntry[] | undefined> {
   const url = backendUrl(path`/members/${memberKey}/history-transactional-changed`)
-  return listOrEmpty(url, token, readMemberHistoryEntry)
+  return emptyUnless<MemberHistoryEntry[] | undefined>(onFailure, [], () =>
+    listOf(url, token, readMemberHistoryEntry),
+  )
 }
 
 // ---- Private pieces ----------------------------------------------------------------------
@@ -347,10 +354,17 @@ function listOrEmpty<T>(
   token: string | null,
   read: (raw: unknown) => T,
 ): Promise<T[] | undefined> {
-  return orEmpty<T[] | undefined>([], async () => {
-    const body = await apiFetch(url, { token })
-    return body === undefined ? undefined : list(body, read)
-  })
+  return orEmpty<T[] | undefined>([], () => listOf(url, token, read))
+}
+
+/** Wrapper style: the list read from the answer; a 2xx answer without body gives undefined. */
+async function listOf<T>(
+  url: string,
+  token: string | null,
+  read: (raw: unknown) => T,
+): Promise<T[] | undefined> {
+  const body = await apiFetch(url, { token })
+  return body === undefined ? undefined : list(body, read)
 }
 
 function stateOfRow(raw: unknown): string {

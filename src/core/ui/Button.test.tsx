@@ -1,3 +1,4 @@
+import { Pressable } from 'react-native'
 import { screen, userEvent, within } from '@testing-library/react-native'
 
 import { fakeKeyValueStore } from '../../platform/keyValueStore.fake'
@@ -65,6 +66,23 @@ describe('Button', () => {
     )
     expect(screen.UNSAFE_getByProps({ size: 'small' }).props.color).toBe('#FFFFFF')
   })
+
+  it.each([{ disabled: true }, { isBusy: true }])(
+    'keeps a press to itself inside a tappable card while %p',
+    async props => {
+      const onPress = jest.fn()
+      const openCard = jest.fn()
+      await renderWithProviders(
+        <Pressable testID="card" onPress={openCard}>
+          <Button title="Approve" onPress={onPress} {...props} />
+        </Pressable>,
+      )
+      await userEvent.press(screen.getByRole('button', { name: 'Approve' }))
+      expect(onPress).not.toHaveBeenCalled()
+      expect(openCard).not.toHaveBeenCalled()
+      expect(screen.getByRole('button', { name: 'Approve' })).toBeDisabled()
+    },
+  )
 })
 
 describe('a button drawn with its screen’s own look', () => {

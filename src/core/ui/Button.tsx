@@ -1,5 +1,6 @@
 import {
   ActivityIndicator,
+  Platform,
   Pressable,
   type StyleProp,
   StyleSheet,
@@ -72,8 +73,10 @@ export function Button({
       aria-label={name ?? title}
       aria-disabled={isDisabled}
       aria-busy={isBusy}
-      disabled={isDisabled}
-      onPress={onPress}
+      // Not `disabled`: a disabled Pressable lets the touch through to a tappable card around
+      // it. The button keeps the touch and drops it instead.
+      onPress={isDisabled ? undefined : onPress}
+      {...(isDisabled && Platform.OS === 'web' ? WEB_DISABLED : undefined)}
       style={({ pressed }) => [
         styles.base,
         styles[variant],
@@ -100,6 +103,10 @@ export function Button({
     </Pressable>
   )
 }
+
+// react-native-web writes aria-disabled from this: its Pressable sets its own `aria-disabled`
+// from `disabled` alone, over the one given above.
+const WEB_DISABLED = { accessibilityDisabled: true }
 
 const LABEL_COLOR: Record<ButtonVariant, (colors: ColorPalette) => string> = {
   // The palette's inverse text: white on the light theme's deep fills, near black on the dark

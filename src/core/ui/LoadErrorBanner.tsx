@@ -12,6 +12,8 @@ export type LoadErrorBannerProps = {
   error: unknown
   /** The screen's refresh, for a "Retry" beside the line where a pull is not to hand (browser). */
   onRetry?: () => void
+  /** False where the screen has no pull to refresh: the line then leaves out "Pull to retry.". */
+  canPull?: boolean
   style?: StyleProp<ViewStyle>
 }
 
@@ -19,14 +21,20 @@ export type LoadErrorBannerProps = {
  * One line over a list whose load failed, so a failure never looks like an empty list; the list
  * keeps what it showed before. It goes once a load succeeds and the caller clears the error.
  */
-export function LoadErrorBanner({ what, error, onRetry, style }: LoadErrorBannerProps) {
+export function LoadErrorBanner({
+  what,
+  error,
+  onRetry,
+  canPull = true,
+  style,
+}: LoadErrorBannerProps) {
   const styles = useStyles()
   if (!error) return null
   const reason = messageOf(error, '')
   return (
     <View style={[styles.banner, style]}>
       <Text role="alert" style={styles.title}>
-        {`Couldn't load ${what}. Pull to retry.`}
+        {canPull ? `Couldn't load ${what}. Pull to retry.` : `Couldn't load ${what}.`}
         {reason ? <Text style={styles.reason}>{`\n${reason}`}</Text> : null}
       </Text>
       {onRetry ? (

@@ -54,4 +54,14 @@ describe('Select', () => {
     await userEvent.press(screen.getByRole('button', { name: 'Status: Active' }))
     expect(screen.queryByRole('menuitem')).toBeNull()
   })
+
+  it('stays shut when enabled again after being disabled while open', async () => {
+    const props = { label: 'New Status', value: 'Active', options: OPTIONS, onChange: jest.fn() }
+    const { rerender } = await renderWithProviders(<Select {...props} />)
+    await userEvent.press(screen.getByRole('button', { name: 'New Status: Active' }))
+    expect(screen.getAllByRole('menuitem')).toHaveLength(3)
+    await rerender(<Select {...props} disabled />)
+    await rerender(<Select {...props} />)
+    expect(screen.queryAllByRole('menuitem')).toHaveLength(0)
+  })
 })

@@ -36,6 +36,8 @@ export function Select<V extends string>({
   const styles = useStyles()
   const [isOpen, setIsOpen] = useState(false)
   const current = options.find(([optionValue]) => optionValue === value)
+  // Disabling shuts the list, so enabling again never opens it without a press.
+  if (disabled && isOpen) setIsOpen(false)
 
   function choose(next: V) {
     onChange(next)

@@ -4,6 +4,7 @@ import { type RefreshControlProps, Text } from 'react-native'
 import { type CrmContact, deleteOdooContact, type OdooHealth } from '../../core/backend'
 import { messageOf } from '../../core/errors'
 import { Button } from '../../core/ui/Button'
+import { type ListLoad, listPhaseOf } from '../../core/ui/ListFrame'
 import { CRM_COLORS } from '../crmColors'
 import { showAlert } from '../../platform/alert'
 import { ContactItem } from './ContactItem'
@@ -15,7 +16,8 @@ import { TextField } from '../../core/ui/TextField'
 export type ContactsTabProps = {
   token: string
   contacts: CrmContact[]
-  isLoading: boolean
+  /** The contacts load; a failed first one shows no count. */
+  load: ListLoad
   odooStatus: OdooHealth | null
   search: string
   onSearchChange: (search: string) => void
@@ -27,8 +29,9 @@ export type ContactsTabProps = {
 }
 
 export function ContactsTab(props: ContactsTabProps) {
-  const { contacts, isLoading, search, token, onContactsChange } = props
+  const { contacts, load, search, token, onContactsChange } = props
   const shown = useMemo(() => filterContacts(contacts, search), [contacts, search])
+  const phase = listPhaseOf(load, shown.length)
 
   function confirmDelete(contact: CrmContact) {
     showAlert('Delete Contact', `Delete "${contact.name}"?`, [
@@ -52,7 +55,7 @@ export function ContactsTab(props: ContactsTabProps) {
     <CrmList
       label="Contacts"
       items={shown}
-      isLoading={isLoading}
+      load={load}
       empty={{ icon: '👥', title: 'No contacts', line: emptyContactsLine(props.odooStatus) }}
       refreshControl={props.refreshControl}
       keyOf={contact => String(contact.id)}
@@ -82,7 +85,11 @@ export function ContactsTab(props: ContactsTabProps) {
             labelStyle={styles.primaryText}
           />
           <Text style={styles.muted}>
-            {isLoading ? 'Loading…' : countLabel(shown.length, 'contact')}
+            {phase === 'loading'
+              ? 'Loading…'
+              : phase === 'failed'
+                ? ''
+                : countLabel(shown.length, 'contact')}
           </Text>
         </>
       }

@@ -4,6 +4,7 @@ import { type RefreshControlProps, Text } from 'react-native'
 import type { Lead } from '../../core/backend'
 import { Colors } from '../../core/theme/palettes'
 import { Button } from '../../core/ui/Button'
+import { type ListLoad, listPhaseOf } from '../../core/ui/ListFrame'
 import { CRM_COLORS } from '../crmColors'
 import { CrmChipRow } from '../CrmChipRow'
 import { CrmList } from '../CrmList'
@@ -15,7 +16,8 @@ import { CRM_STYLES as styles } from '../crmStyles'
 
 export type CrmLeadsTabProps = {
   leads: Lead[]
-  isLoading: boolean
+  /** The leads load; a failed first one shows neither counts nor the empty panel. */
+  load: ListLoad
   statusFilter: LeadStatusFilter
   onStatusFilterChange: (filter: LeadStatusFilter) => void
   onAddLead: () => void
@@ -25,17 +27,18 @@ export type CrmLeadsTabProps = {
 }
 
 export function CrmLeadsTab(props: CrmLeadsTabProps) {
-  const { leads, isLoading, statusFilter } = props
+  const { leads, load, statusFilter } = props
   const counts = useMemo(() => leadCounts(leads), [leads])
   const shown = useMemo(
     () => leads.filter(lead => leadPasses(lead, statusFilter)),
     [leads, statusFilter],
   )
+  const phase = listPhaseOf(load, shown.length)
   return (
     <CrmList
       label="Leads"
       items={shown}
-      isLoading={isLoading}
+      load={load}
       empty={{ icon: '🎯', title: 'No leads', line: 'No leads assigned to you yet' }}
       refreshControl={props.refreshControl}
       keyOf={lead => lead.LeadKey}
@@ -44,14 +47,16 @@ export function CrmLeadsTab(props: CrmLeadsTabProps) {
       )}
       header={
         <>
-          <CrmStats
-            stats={[
-              { label: 'Total', value: counts.total, color: Colors.accent },
-              { label: 'Active', value: counts.active, color: CRM_COLORS.green },
-              { label: 'Converted', value: counts.converted, color: CRM_COLORS.darkGreen },
-              { label: 'Lost', value: counts.lost, color: CRM_COLORS.red },
-            ]}
-          />
+          {phase !== 'failed' && (
+            <CrmStats
+              stats={[
+                { label: 'Total', value: counts.total, color: Colors.accent },
+                { label: 'Active', value: counts.active, color: CRM_COLORS.green },
+                { label: 'Converted', value: counts.converted, color: CRM_COLORS.darkGreen },
+                { label: 'Lost', value: counts.lost, color: CRM_COLORS.red },
+              ]}
+            />
+          )}
           <CrmChipRow
             label="Lead status"
             chips={LEAD_STATUS_CHIPS}
@@ -60,7 +65,11 @@ export function CrmLeadsTab(props: CrmLeadsTabProps) {
           />
           <Button title="+ Add Lead" onPress={props.onAddLead} labelStyle={styles.boldLabel} />
           <Text style={styles.muted}>
-            {isLoading ? 'Loading…' : countLabel(shown.length, 'lead')}
+            {phase === 'loading'
+              ? 'Loading…'
+              : phase === 'failed'
+                ? ''
+                : countLabel(shown.length, 'lead')}
           </Text>
         </>
       }

@@ -4,6 +4,7 @@ import { deleteLeadAPI, type Lead, type Listing, type Offer } from '../../core/b
 import { messageOf } from '../../core/errors'
 import { themedStyles } from '../../core/theme/themedStyles'
 import { useTheme } from '../../core/theme/ThemeProvider'
+import type { ListPhase } from '../../core/ui/ListFrame'
 import { LoadingView } from '../../core/ui/LoadingView'
 import { showAlert } from '../../platform/alert'
 import { filterLabel, LEAD_SOURCE_FILTERS, LEAD_STATUS_FILTERS, leadName } from '../leadRules'
@@ -15,7 +16,8 @@ import { TextField } from '../../core/ui/TextField'
 export type LeadListCardProps = {
   isBroker: boolean
   leadCount: number
-  isLoading: boolean
+  /** How the leads load stands: a failure shows neither a count nor the empty text. */
+  phase: ListPhase
   statusFilter: string
   onStatusFilterChange: (status: string) => void
   sourceFilter: string
@@ -28,15 +30,17 @@ export type LeadListCardProps = {
 export function LeadListCard(props: LeadListCardProps) {
   const styles = useStyles()
   const { colors } = useTheme()
-  const { isBroker, leadCount, isLoading } = props
-  const hasRows = !isLoading && leadCount > 0
+  const { isBroker, leadCount, phase } = props
+  const hasRows = (phase === 'rows' || phase === 'kept') && leadCount > 0
 
   return (
     <View style={[styles.card, hasRows && styles.cardOpen]}>
       <Text role="heading" style={styles.title}>
         {isBroker ? 'Team Leads' : 'Lead Management'}
       </Text>
-      <Text style={styles.muted}>{isLoading ? 'Loading…' : `${leadCount} leads`}</Text>
+      {phase !== 'failed' && (
+        <Text style={styles.muted}>{phase === 'loading' ? 'Loading…' : `${leadCount} leads`}</Text>
+      )}
       <PillLine
         values={LEAD_STATUS_FILTERS}
         allLabel="All Status"
@@ -58,9 +62,9 @@ export function LeadListCard(props: LeadListCardProps) {
         onChangeText={props.onSearchTextChange}
         style={styles.search}
       />
-      {isLoading ? (
+      {phase === 'loading' ? (
         <LoadingView fill="inline" text="Loading leads…" />
-      ) : leadCount === 0 ? (
+      ) : phase === 'empty' ? (
         <Text style={styles.empty}>
           {isBroker ? 'No leads found for your team agents.' : 'No leads assigned to you yet.'}
         </Text>

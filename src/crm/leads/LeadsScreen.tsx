@@ -3,6 +3,7 @@ import { FlatList, type ListRenderItem, RefreshControl, View } from 'react-nativ
 import type { Lead, ShowingRequest } from '../../core/backend'
 import { themedStyles } from '../../core/theme/themedStyles'
 import { useTheme } from '../../core/theme/ThemeProvider'
+import { listPhaseOf } from '../../core/ui/ListFrame'
 import { LoadErrorBanner } from '../../core/ui/LoadErrorBanner'
 import { ConvertLeadModal } from './ConvertLeadModal'
 import { CreateShowingModal } from '../showings/CreateShowingModal'
@@ -28,7 +29,8 @@ export function LeadsScreen() {
   const forms = useShowingForms(pipeline)
   const { isBroker, offerByLead } = pipeline
   const { lastConversion } = conversion
-  const hasRows = !pipeline.leadsLoading && pipeline.leads.length > 0
+  const phase = listPhaseOf(pipeline.leadsLoad, pipeline.leads.length)
+  const hasRows = (phase === 'rows' || phase === 'kept') && pipeline.leads.length > 0
 
   const hasOffer = (leadKey: string) =>
     !!offerByLead.get(leadKey)?.OfferKey || lastConversion?.leadKey === leadKey
@@ -60,7 +62,7 @@ export function LeadsScreen() {
   return (
     <View style={styles.screen}>
       <FlatList
-        data={pipeline.leadsLoading ? NO_LEADS : pipeline.leads}
+        data={hasRows ? pipeline.leads : NO_LEADS}
         keyExtractor={leadKey}
         renderItem={renderLead}
         contentContainerStyle={styles.content}
@@ -113,7 +115,7 @@ export function LeadsScreen() {
             <LeadListCard
               isBroker={isBroker}
               leadCount={pipeline.leads.length}
-              isLoading={pipeline.leadsLoading}
+              phase={phase}
               statusFilter={pipeline.statusFilter}
               onStatusFilterChange={pipeline.setStatusFilter}
               sourceFilter={pipeline.sourceFilter}

@@ -4,6 +4,7 @@ import type { RefreshControlProps } from 'react-native'
 import { resendMessage, type SentMessage } from '../../core/backend'
 import { messageOf } from '../../core/errors'
 import { Colors } from '../../core/theme/palettes'
+import { type ListLoad, listPhaseOf } from '../../core/ui/ListFrame'
 import { CRM_COLORS } from '../crmColors'
 import { showAlert } from '../../platform/alert'
 import { CrmChipRow } from '../CrmChipRow'
@@ -22,7 +23,8 @@ import { MessageItem } from './MessageItem'
 export type MessagesTabProps = {
   token: string
   messages: SentMessage[]
-  isLoading: boolean
+  /** The messages load; a failed first one shows neither counts nor the empty panel. */
+  load: ListLoad
   typeFilter: MessageTypeFilter
   statusFilter: MessageStatusFilter
   onTypeFilterChange: (filter: MessageTypeFilter) => void
@@ -64,7 +66,7 @@ export function MessagesTab(props: MessagesTabProps) {
     <CrmList
       label="Sent messages"
       items={shown}
-      isLoading={props.isLoading}
+      load={props.load}
       empty={{ icon: '✉️', title: 'No messages sent yet' }}
       refreshControl={props.refreshControl}
       keyOf={message => String(message.id)}
@@ -77,7 +79,7 @@ export function MessagesTab(props: MessagesTabProps) {
       )}
       header={
         <>
-          <CrmStats stats={stats} />
+          {listPhaseOf(props.load, shown.length) !== 'failed' && <CrmStats stats={stats} />}
           <CrmChipRow
             label="Message type"
             chips={MESSAGE_TYPE_CHIPS}

@@ -10,7 +10,13 @@ import { stageColor } from '../crmLeadRules'
 import { CRM_STYLES as styles } from '../crmStyles'
 
 export type AnalyticsTabProps = {
-  counts: { contacts: number; leads: number; messages: number; delivered: number }
+  /** `null` for a list whose first load failed: "–" in place of a zero. */
+  counts: {
+    contacts: number | null
+    leads: number | null
+    messages: number | null
+    delivered: number | null
+  }
   isLoading: boolean
   analyticsData: CrmAnalytics['data']
   odooStatus: OdooHealth | null
@@ -75,7 +81,9 @@ export function AnalyticsTab(props: AnalyticsTabProps) {
   )
 }
 
-function Tile({ label, value, color }: { label: string; value: number; color: string }) {
+function Tile(props: { label: string; value: number | null; color: string }) {
+  const { label, color } = props
+  const value = props.value ?? '–'
   return (
     <View
       aria-label={`${label}: ${value}`}

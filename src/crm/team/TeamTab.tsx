@@ -3,6 +3,7 @@ import type { RefreshControlProps } from 'react-native'
 
 import type { AgentActivity, MemberProfile } from '../../core/backend'
 import { Colors } from '../../core/theme/palettes'
+import { type ListLoad, listPhaseOf } from '../../core/ui/ListFrame'
 import { CRM_COLORS } from '../crmColors'
 import { AgentActivityCard } from './AgentActivityCard'
 import { CrmList } from '../CrmList'
@@ -13,6 +14,8 @@ import { CrmStats } from '../CrmStats'
 export type TeamTabProps = {
   roles: CrmRoles
   activityRows: AgentActivity[]
+  /** The activity load; a failed first one shows neither totals nor the empty panel. */
+  load: ListLoad
   officeMembers: MemberProfile[]
   selectedAgentKey: string | null
   onSelectAgent: (agentKey: string | null) => void
@@ -36,6 +39,7 @@ export function TeamTab(props: TeamTabProps) {
     <CrmList
       label="Agents"
       items={rows}
+      load={props.load}
       empty={{ icon: '👥', title: 'No agent activity', line: emptyLine }}
       refreshControl={props.refreshControl}
       keyOf={(agent, index) => `${agent.agentKey}-${index}`}
@@ -47,18 +51,22 @@ export function TeamTab(props: TeamTabProps) {
         />
       )}
       header={
-        <CrmStats
-          stats={[
-            {
-              label: roles.isOfficeManager ? 'Office Agents' : 'Agents',
-              value: totals.agents,
-              color: Colors.accent,
-            },
-            { label: 'Total Leads', value: totals.totalLeads, color: CRM_COLORS.blue },
-            { label: 'Active', value: totals.active, color: CRM_COLORS.green },
-            { label: 'Converted', value: totals.converted, color: CRM_COLORS.darkGreen },
-          ]}
-        />
+        listPhaseOf(props.load, rows.length) === 'failed' ? (
+          <></>
+        ) : (
+          <CrmStats
+            stats={[
+              {
+                label: roles.isOfficeManager ? 'Office Agents' : 'Agents',
+                value: totals.agents,
+                color: Colors.accent,
+              },
+              { label: 'Total Leads', value: totals.totalLeads, color: CRM_COLORS.blue },
+              { label: 'Active', value: totals.active, color: CRM_COLORS.green },
+              { label: 'Converted', value: totals.converted, color: CRM_COLORS.darkGreen },
+            ]}
+          />
+        )
       }
     />
   )

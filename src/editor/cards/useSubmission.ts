@@ -10,6 +10,7 @@ import {
   submitListingForReview,
 } from '../../core/backend'
 import { messageOf } from '../../core/errors'
+import { useLoad } from '../../core/useLoad'
 import { userText } from '../../core/session/sessionUser'
 import { getUser } from '../../core/session/userStore'
 import { showAlert } from '../../platform/alert'
@@ -74,18 +75,17 @@ function useBrokers(
   const officeKey = userText(user, 'officeKey')
   const managingBrokerKey = userText(user, 'managingBrokerKey')
   const memberKey = userText(user, 'memberKey')
-  const [officeBrokers, setOfficeBrokers] = useState<MemberProfile[]>([])
-  const [brokersLoading, setBrokersLoading] = useState(false)
-
-  useEffect(() => {
-    if (!officeKey || managingBrokerKey) return
-    let isCurrent = true
-    setBrokersLoading(true)
-    getMembersByOffice(token, officeKey)
-      .then(members => isCurrent && setOfficeBrokers(reviewingBrokers(members ?? [], memberKey)))
-      .finally(() => isCurrent && setBrokersLoading(false))
-    return () => void (isCurrent = false)
-  }, [token, officeKey, managingBrokerKey, memberKey])
+  // Without an office, or with a managing broker of their own, there is nobody to choose.
+  const needsBrokers = !!officeKey && !managingBrokerKey
+  const brokers = useLoad(
+    async () =>
+      needsBrokers
+        ? reviewingBrokers((await getMembersByOffice(token, officeKey)) ?? [], memberKey)
+        : NO_BROKERS,
+    [token, officeKey, needsBrokers, memberKey],
+  )
+  const officeBrokers = brokers.data ?? NO_BROKERS
+  const brokersLoading = needsBrokers && brokers.isLoading
 
   // Also after the edit load, which replaces the whole state and brings no broker.
   useEffect(() => {
@@ -173,3 +173,5 @@ function askToWaitForSignature(onClose: () => void) {
     ],
   )
 }
+
+const NO_BROKERS: MemberProfile[] = []

@@ -5,6 +5,7 @@ import { fmtMoney } from '../../core/formats'
 import { themedStyles } from '../../core/theme/themedStyles'
 import { fontSize, space } from '../../core/theme/tokens'
 import { Badge } from '../../core/ui/Badge'
+import { hasTextPrice } from '../listingCardText'
 
 import { addressText, cityLine, headerBadges, tint } from './listingDetailRules'
 
@@ -32,7 +33,9 @@ export function DetailHeader({ listing, hasGallery, statusColor }: DetailHeaderP
           textStyle={styles.pillText}
         />
       )}
-      <Text style={styles.price}>{fmtMoney(listing.ListPrice)}</Text>
+      <Text style={styles.price}>
+        {hasTextPrice(listing) ? listing.ListPriceText : fmtMoney(listing.ListPrice)}
+      </Text>
       <Text style={styles.address}>{addressText(location)}</Text>
       {!!city && <Text style={styles.city}>{city}</Text>}
       <Text style={styles.key}>Key: {listing.ListingKey}</Text>

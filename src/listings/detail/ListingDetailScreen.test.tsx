@@ -281,6 +281,18 @@ describe('loading', () => {
   })
 })
 
+describe('the header price', () => {
+  it.each([
+    { price: 'TBD', shown: 'TBD' },
+    { price: ' Call ', shown: ' Call ' },
+    { price: 450000, shown: '$450,000' },
+    { price: null, shown: '—' },
+  ])('shows $price as "$shown"', async ({ price, shown }) => {
+    await showDetail(listingOf({ ListPrice: price }))
+    expect(screen.getAllByText(shown, { normalizer: text => text }).length).toBeGreaterThan(0)
+  })
+})
+
 describe('panels and banner', () => {
   const rejectedDraft = listingOf({
     reviews: [

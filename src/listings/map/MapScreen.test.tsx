@@ -153,13 +153,12 @@ describe('the city', () => {
 })
 
 describe('messages of the page', () => {
-  it('opens a listing, and leaves aside errors, unknown and malformed messages', async () => {
+  it('opens a listing, and leaves aside unknown and malformed messages', async () => {
     const onSelectListing = jest.fn()
     search.mockResolvedValue(listings(2, 2))
     await renderMap(onSelectListing)
     await subtitle('2 listings in view')
     await act(async () => {
-      fakeWebView.post('{"error":"initMap is not defined"}')
       fakeWebView.post('{"type":"openListing","listingKey":""}')
       fakeWebView.post('not json')
       fakeWebView.post('{"type":"zoomed"}')
@@ -168,6 +167,22 @@ describe('messages of the page', () => {
     expect(screen.getByText('2 listings in view')).toBeOnTheScreen()
     await act(async () => fakeWebView.post('{"type":"openListing","listingKey":"LST-2"}'))
     expect(onSelectListing).toHaveBeenCalledWith('LST-2')
+  })
+
+  it('shows the failure, not listings in view, when the page cannot draw, until a new answer', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined)
+    search.mockResolvedValueOnce(listings(2, 2)).mockResolvedValue(listings(3, 3))
+    await renderMap()
+    await subtitle('2 listings in view')
+    await act(async () => fakeWebView.post('{"error":"Invalid LatLng object: (47, NaN)"}'))
+    expect(screen.getByRole('alert')).toHaveTextContent('The map could not show these listings.')
+    expect(screen.queryByText('2 listings in view')).toBeNull()
+
+    await userEvent.type(screen.getByLabelText('City'), 'Seattle')
+    await userEvent.press(screen.getByRole('button', { name: 'Search' }))
+    expect(await subtitle('3 listings in view')).toBeOnTheScreen()
+    expect(screen.queryByRole('alert')).toBeNull()
+    logged.mockRestore()
   })
 
   it('opens nothing without the callback', async () => {

@@ -2,7 +2,9 @@ import { useEffect, useRef, useState } from 'react'
 import { Text, View } from 'react-native'
 
 import { mapPageHtml } from '../../assets/mapPage'
+import type { Listing } from '../../core/backend'
 import { MAP_TILE_ATTRIBUTION, MAP_TILE_URL } from '../../core/config'
+import { logError } from '../../core/diagnostics'
 import { MAP_COLORS } from '../listingColors'
 import { themedStyles } from '../../core/theme/themedStyles'
 import { fontSize, space } from '../../core/theme/tokens'
@@ -30,7 +32,10 @@ export function MapScreen({ onSelectListing }: MapScreenProps) {
   const page = useRef<WebViewHandle>(null)
   const markers = buildMarkers(search.listings)
   const hasMarkers = markers.length > 0
-  const isMapShown = !search.isLoading && hasMarkers
+  // The page's failure to draw the listings it was sent; a new answer is drawn afresh.
+  const [failedFor, setFailedFor] = useState<readonly Listing[] | null>(null)
+  const hasPageFailed = failedFor === search.listings
+  const isMapShown = !search.isLoading && hasMarkers && !hasPageFailed
 
   useEffect(() => {
     orientation.lockToPortrait()
@@ -46,12 +51,17 @@ export function MapScreen({ onSelectListing }: MapScreenProps) {
     const message = readMapMessage(data)
     if (!message) return
     if ('listingKey' in message) onSelectListing?.(message.listingKey)
-    else search.setCount(message.visibleCount)
+    else if ('error' in message) {
+      logError('The map page failed:', message.error)
+      setFailedFor(search.listings)
+    } else search.setCount(message.visibleCount)
   }
 
   const subtitle = search.isLoading
     ? 'Loading…'
-    : `${search.count} listing${search.count === 1 ? '' : 's'} in view`
+    : hasPageFailed
+      ? MAP_FAILED
+      : `${search.count} listing${search.count === 1 ? '' : 's'} in view`
 
   return (
     <View style={styles.screen}>
@@ -63,6 +73,14 @@ export function MapScreen({ onSelectListing }: MapScreenProps) {
       </View>
       <MapSearchBar appliedCity={appliedCity} onApplyCity={setAppliedCity} />
       {search.isLoading && <LoadingView fill="inline" text="Loading listings…" />}
+      {!search.isLoading && hasPageFailed && (
+        <View style={styles.message}>
+          <Text style={styles.symbol}>⚠️</Text>
+          <Text role="alert" style={styles.messageText}>
+            {MAP_FAILED}
+          </Text>
+        </View>
+      )}
       {!search.isLoading && !hasMarkers && (
         <View style={styles.message}>
           <Text style={styles.symbol}>🗺️</Text>
@@ -82,6 +100,8 @@ export function MapScreen({ onSelectListing }: MapScreenProps) {
     </View>
   )
 }
+
+const MAP_FAILED = 'The map could not show these listings.'
 
 const PAGE_HTML = mapPageHtml({ url: MAP_TILE_URL, attribution: MAP_TILE_ATTRIBUTION })
 

@@ -79,6 +79,11 @@ describe('markers', () => {
     { case: 'latitude as an empty text', location: { Latitude: '' } },
     { case: 'no longitude', location: { Longitude: undefined } },
     { case: 'latitude not a number', location: { Latitude: 'north' } },
+    { case: 'latitude 90.0001', location: { Latitude: 90.0001 } },
+    { case: 'latitude -1e308', location: { Latitude: -1e308 } },
+    { case: 'longitude -12233', location: { Longitude: -12233 } },
+    { case: 'longitude 1e308', location: { Longitude: 1e308 } },
+    { case: 'longitude 180.5 as a text', location: { Longitude: '180.5' } },
   ])('leaves out a listing with $case', ({ location }) => {
     expect(buildMarkers([listing({}, location)])).toEqual([])
   })
@@ -93,6 +98,25 @@ describe('markers', () => {
       ['A', 47.6],
       ['C', 47.7],
     ])
+  })
+
+  it.each([
+    { lat: 90, lng: 180 },
+    { lat: -90, lng: -180 },
+  ])('keeps a marker on the edge of the world at $lat, $lng', ({ lat, lng }) => {
+    expect(buildMarkers([listing({}, { Latitude: lat, Longitude: lng })])).toHaveLength(1)
+  })
+
+  it('centres on the good markers only when one has a typo for a coordinate', () => {
+    const markers = buildMarkers([
+      listing({ ListingKey: 'A' }, { Latitude: 47.6, Longitude: -122.3 }),
+      listing({ ListingKey: 'B' }, { Latitude: 47.6, Longitude: -12233 }),
+      listing({ ListingKey: 'C' }, { Latitude: 47.8, Longitude: -122.5 }),
+    ])
+    expect(markers.map(marker => marker.listingKey)).toEqual(['A', 'C'])
+    const view = mapViewOf(markers)
+    expect(view.lat).toBeCloseTo(47.7)
+    expect(view.lng).toBeCloseTo(-122.4)
   })
 
   it('centres on the mean at zoom 8, and on a single marker at zoom 12', () => {
@@ -161,7 +185,8 @@ describe('reading the page messages', () => {
     { data: '{"type":"moved","visibleCount":"4"}', read: { visibleCount: 4 } },
     { data: '{"visibleCount":"many"}', read: null },
     { data: '{"visibleCount":-1}', read: null },
-    { data: '{"error":"initMap is not defined"}', read: null },
+    { data: '{"error":"initMap is not defined"}', read: { error: 'initMap is not defined' } },
+    { data: '{"error":42}', read: null },
     { data: '{"type":"somethingNew"}', read: null },
     { data: '[{"visibleCount":3}]', read: null },
     { data: 'null', read: null },

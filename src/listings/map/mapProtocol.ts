@@ -19,7 +19,8 @@ export type MapMarker = {
 export type MapView = { lat: number; lng: number; zoom: number }
 
 /** What a message of the page asks for; `null` for anything the screen leaves aside. */
-export type MapMessage = { listingKey: string } | { visibleCount: number } | null
+export type MapMessage =
+  { listingKey: string } | { visibleCount: number } | { error: string } | null
 
 /** A finite number, or a text that reads as one; null for anything else. */
 function toNumber(value: unknown): number | null {
@@ -32,12 +33,16 @@ const usable = (value: unknown): number | null => {
   return number === null || number === 0 ? null : number
 }
 
-/** The listing's coordinates: both finite and neither 0; otherwise it has no marker. */
+/**
+ * The listing's coordinates: both finite, neither 0, the latitude within ±90 and the longitude
+ * within ±180; otherwise it has no marker, so one typo never moves or breaks the whole map.
+ */
 export function coordinatesOf(listing: Listing): { lat: number; lng: number } | null {
   const { Latitude, Longitude } = listing.property.location
   const lat = usable(Latitude)
   const lng = usable(Longitude)
-  return lat === null || lng === null ? null : { lat, lng }
+  if (lat === null || lng === null || Math.abs(lat) > 90 || Math.abs(lng) > 180) return null
+  return { lat, lng }
 }
 
 export const hasCoordinates = (listing: Listing) => coordinatesOf(listing) !== null
@@ -125,6 +130,7 @@ export function readMapMessage(data: string): MapMessage {
   if (message.type === 'openListing' && typeof listingKey === 'string' && listingKey) {
     return { listingKey }
   }
+  if (typeof message.error === 'string') return { error: message.error }
   if (!('visibleCount' in message)) return null
   const count = toNumber(message.visibleCount)
   // A count the page cannot have meant is left aside, so the subtitle never reads "NaN".

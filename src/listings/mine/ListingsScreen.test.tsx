@@ -133,11 +133,15 @@ describe('the main path', () => {
     logged.mockRestore()
   })
 
-  it('shows no listings when the first load fails', async () => {
+  it('shows the failure, not the empty text or a count, when the first load fails', async () => {
     const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined)
     search.mockRejectedValue(new Error('offline'))
     await renderScreen()
-    expect(screen.getByText('No listings match your filters.')).toBeOnTheScreen()
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      "Couldn't load listings. Pull to retry.\noffline",
+    )
+    expect(screen.queryByText('No listings match your filters.')).toBeNull()
+    expect(screen.queryByText(/^0 /)).toBeNull()
     logged.mockRestore()
   })
 })

@@ -1,11 +1,10 @@
 import { useMemo, useState } from 'react'
-import { FlatList, type ListRenderItem, RefreshControl, Text, View } from 'react-native'
+import { type ListRenderItem, Text, View } from 'react-native'
 
 import type { Listing } from '../../core/backend'
 import { themedStyles } from '../../core/theme/themedStyles'
-import { useTheme } from '../../core/theme/ThemeProvider'
 import { Button } from '../../core/ui/Button'
-import { LoadErrorBanner } from '../../core/ui/LoadErrorBanner'
+import { FramedList, listPhaseOf } from '../../core/ui/ListFrame'
 import { LoadingView } from '../../core/ui/LoadingView'
 import { fontSize, space } from '../../core/theme/tokens'
 import { DuplicatesView } from './DuplicatesView'
@@ -41,7 +40,6 @@ export function ListingsScreen({
   onEditDraftListing,
 }: ListingsScreenProps) {
   const styles = useStyles()
-  const { colors } = useTheme()
   const [request, setRequest] = useState<MyListingsRequest>(FIRST_REQUEST)
   const mine = useMyListings(request)
   const [edited, setEdited] = useState(EMPTY_FILTERS)
@@ -97,27 +95,24 @@ export function ListingsScreen({
     ) : (
       <ListingListRow {...cardProps(item)} />
     )
-  const hasRows = !mine.isLoading && view !== 'duplicates'
+  const rows = view === 'duplicates' ? NO_LISTINGS : shown
+  const hasFailed = listPhaseOf(mine.load, rows.length) === 'failed'
 
   return (
-    <FlatList
+    <FramedList
+      load={mine.load}
+      what="listings"
       style={styles.screen}
       contentContainerStyle={styles.content}
-      data={hasRows ? shown : NO_LISTINGS}
+      rows={rows}
       keyExtractor={listingKey}
       renderItem={renderListing}
       extraData={view}
-      refreshControl={
-        <RefreshControl
-          refreshing={mine.isRefreshing}
-          onRefresh={mine.refresh}
-          tintColor={colors.accent}
-        />
-      }
-      ListHeaderComponent={
+      canPull
+      header={banner => (
         <>
           <Header favoriteCount={favorites.size} onNewListing={onNewListing} />
-          <LoadErrorBanner what="listings" error={mine.loadError} onRetry={mine.refresh} />
+          {banner}
           <Button
             title={isFilterOpen ? '▲ Hide Filters' : '▼ Search & Filters'}
             variant="link"
@@ -142,7 +137,7 @@ export function ListingsScreen({
           />
           <View style={styles.countBar}>
             <Text style={styles.countText}>
-              {mine.isLoading ? 'Searching…' : countBarText(shown.length, chip)}
+              {mine.isLoading ? 'Searching…' : hasFailed ? '' : countBarText(shown.length, chip)}
             </Text>
             <Button title="CLEAR" variant="link" onPress={clearFilters} labelStyle={styles.clear} />
           </View>
@@ -156,11 +151,10 @@ export function ListingsScreen({
             />
           )}
         </>
-      }
-      ListEmptyComponent={
-        mine.isLoading ? (
-          <LoadingView text="Loading your listings…" />
-        ) : view === 'duplicates' ? (
+      )}
+      loading={<LoadingView text="Loading your listings…" />}
+      empty={
+        view === 'duplicates' ? (
           <DuplicatesView groups={groups} onPress={openListing} />
         ) : (
           <NoListings isFavorites={view === 'grid' && chip === FAVORITES_CHIP} />

@@ -99,6 +99,7 @@ export function useMyListings(request: MyListingsRequest) {
     offers,
     profile,
     loadError: loaded.error,
+    load: loaded,
     isLoading: loaded.isLoading,
     isRefreshing: loaded.isRefreshing,
     refresh: loaded.refresh,
