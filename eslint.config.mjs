@@ -1,8 +1,8 @@
 import { readdirSync } from 'node:fs'
-
 import js from '@eslint/js'
 import jest from 'eslint-plugin-jest'
 import reactHooks from 'eslint-plugin-react-hooks'
+import simpleImportSort from 'eslint-plugin-simple-import-sort'
 import globals from 'globals'
 import tseslint from 'typescript-eslint'
 
@@ -83,8 +83,22 @@ export default tseslint.config(
   {
     files: ['**/*.{ts,tsx,js,mjs,cjs}'],
     languageOptions: { globals: { ...globals.node, ...globals.browser, __DEV__: 'readonly' } },
-    plugins: { 'react-hooks': reactHooks },
+    plugins: { 'react-hooks': reactHooks, 'simple-import-sort': simpleImportSort },
     rules: {
+      // The house order: react and react-native, packages, project files, then this folder's,
+      // a blank line between groups.
+      'simple-import-sort/imports': [
+        'error',
+        {
+          groups: [
+            ['^\\u0000'],
+            ['^react$', '^react-native$'],
+            ['^node:', '^@?\\w'],
+            ['^\\.\\./'],
+            ['^\\./', '^\\.$'],
+          ],
+        },
+      ],
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': ['error', { additionalHooks: '(useLoad)' }],
       '@typescript-eslint/no-unused-vars': [

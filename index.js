@@ -1,6 +1,6 @@
 import { AppRegistry } from 'react-native'
 
-import { AppWithTheme } from './src/app/AppWithTheme'
 import { name as appName } from './app.json'
+import { AppWithTheme } from './src/app/AppWithTheme'
 
 AppRegistry.registerComponent(appName, () => AppWithTheme)

@@ -7,7 +7,6 @@ import { type ChildProcess, spawn } from 'node:child_process'
 import { mkdtempSync, rmSync } from 'node:fs'
 import os from 'node:os'
 import path from 'node:path'
-
 import { type Browser, chromium, type Page } from 'playwright-core'
 
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium'

@@ -4,7 +4,6 @@
 import { spawnSync } from 'node:child_process'
 import { performance } from 'node:perf_hooks'
 
-import { percentile, random } from './benchKit'
 import type { Listing } from '../src/core/backend/listingRecords'
 import { readProperty } from '../src/core/backend/propertyRecords'
 import {
@@ -17,6 +16,8 @@ import {
 import { pageOf, pageView } from '../src/listings/discover/discoverPaging'
 import { keptListings } from '../src/listings/discover/discoverRules'
 import { sortListings } from '../src/listings/discover/discoverSort'
+
+import { percentile, random } from './benchKit'
 
 const LISTING_COUNT = 5000
 const CHANGES = 2000

@@ -10,6 +10,7 @@ import { pathToFileURL } from 'node:url'
 
 import { CITY_GAZETTEER, expandGazetteer } from '../src/assets/cityGazetteer'
 import { autocompleteCity } from '../src/editor/cards/autocompleteCity'
+
 import { percentile, random } from './benchKit'
 
 const LOOKUP_BUDGET_MS = 1

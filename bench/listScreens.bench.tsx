@@ -2,17 +2,16 @@
 // first rows show and the heap it holds then. Run by bench/listBench.ts, which prints the ratios.
 import { writeFileSync } from 'node:fs'
 import { performance } from 'node:perf_hooks'
-import type { ReactElement } from 'react'
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import type { ReactElement } from 'react'
 
-import { listHeader, type ListResult, listRow } from './listReport'
+import { ActivityScreen } from '../src/account/ActivityScreen'
+import { NotificationsScreen } from '../src/account/NotificationsScreen'
 import { AdminAuditLogsScreen } from '../src/admin/AdminAuditLogsScreen'
 import { AdminMembersScreenEnhanced } from '../src/admin/AdminMembersScreenEnhanced'
 import { AdminMessagesScreen } from '../src/admin/AdminMessagesScreen'
 import { AdminBrokeragesScreen, AdminOfficesScreen } from '../src/admin/AdminOfficesScreen'
 import { AdminReferralHistoryScreen } from '../src/admin/AdminReferralHistoryScreen'
-import { ActivityScreen } from '../src/account/ActivityScreen'
-import { NotificationsScreen } from '../src/account/NotificationsScreen'
 import * as backend from '../src/core/backend'
 import type { ListingNotification } from '../src/core/notificationAlerts'
 import type { SessionUser } from '../src/core/session/sessionUser'
@@ -26,6 +25,8 @@ import { ReferralsScreen } from '../src/marketing/ReferralsScreen'
 import { SyndicationScreen } from '../src/oversight/SyndicationScreen'
 import { OffersScreen } from '../src/transactions/OffersScreen'
 import { TransactionsScreen } from '../src/transactions/TransactionsScreen'
+
+import { listHeader, type ListResult, listRow } from './listReport'
 
 // Every load the screens make answers at once from this table; the rest answers an empty list.
 const mockAnswers = new Map<string, unknown>()

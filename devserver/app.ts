@@ -1,8 +1,8 @@
 // The backend stand-in: the routes the app calls, over demo data held in memory.
+import { randomBytes } from 'node:crypto'
 import cors from '@fastify/cors'
 import multipart from '@fastify/multipart'
 import Fastify, { type FastifyInstance } from 'fastify'
-import { randomBytes } from 'node:crypto'
 
 import { fail, type ServerContext, type ServerOptions, type Session } from './context'
 import { imageRoutes } from './images'

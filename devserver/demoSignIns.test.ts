@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs'
 import path from 'node:path'
 
 import { loginAPI } from '../src/core/backend'
+
 import { demoSignIns } from './demoSignIns'
 import { DEMO_PASSWORD } from './seed/people'
 import { startStandIn } from './testStandIn'

@@ -1,7 +1,7 @@
 // Pictures of simple houses for the stand-in: the stock photographs and the demo listings'
 // photos. Drawn and PNG-encoded here with zlib, so the stand-in needs no image files.
-import type { FastifyInstance, FastifyReply } from 'fastify'
 import { crc32, deflateSync } from 'node:zlib'
+import type { FastifyInstance, FastifyReply } from 'fastify'
 
 import { fail } from './context'
 

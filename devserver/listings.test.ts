@@ -2,8 +2,8 @@
  * @jest-environment node
  */
 import { buildBackend } from './app'
-import { DEMO_PASSWORD } from './seed/people'
 import { DEMO_LISTING_STATES, DEMO_LISTINGS } from './seed/listings'
+import { DEMO_PASSWORD } from './seed/people'
 
 // Over real HTTP: Fastify's inject pulls an ESM-only package that Jest cannot load.
 type StandIn = Awaited<ReturnType<typeof buildBackend>> & { address: string }

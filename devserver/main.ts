@@ -1,12 +1,12 @@
 // Starts the stand-in: `npm run devserver`, or through `npm start` and the end-to-end tests.
 // The backend always; the built browser app when DEVSERVER_APP_PORT is set; the public front end
 // (listing pages behind the app's share links) on DEVSERVER_FRONT_PORT.
-import Fastify, { type FastifyInstance } from 'fastify'
 import path from 'node:path'
+import Fastify, { type FastifyInstance } from 'fastify'
 
 import { buildBackend } from './app'
-import { frontRoutes } from './front'
 import { demoSignIns } from './demoSignIns'
+import { frontRoutes } from './front'
 import { DEMO_PASSWORD } from './seed/people'
 import { staticRoutes } from './staticFiles'
 

@@ -1,10 +1,10 @@
 /**
  * @jest-environment node
  */
-import Fastify, { type FastifyInstance } from 'fastify'
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs'
 import os from 'node:os'
 import path from 'node:path'
+import Fastify, { type FastifyInstance } from 'fastify'
 
 import { escapeHtml, frontRoutes } from './front'
 import { resolveInside, staticRoutes } from './staticFiles'

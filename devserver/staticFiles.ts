@@ -1,8 +1,8 @@
 // Serves the built browser app. Small on purpose: files under one folder, and index.html for
 // the folder itself (the app keeps its navigation in memory, so no other page exists).
-import type { FastifyInstance, FastifyReply } from 'fastify'
 import { readFile, stat } from 'node:fs/promises'
 import path from 'node:path'
+import type { FastifyInstance, FastifyReply } from 'fastify'
 
 import {
   appContentPolicy,

@@ -3,7 +3,8 @@
 // would meet the old one's kept-alive connections.
 import { loginAPI } from '../src/core/backend'
 import { backendUrl } from '../src/core/backend/transport'
-import { buildBackend, type Backend } from './app'
+
+import { type Backend, buildBackend } from './app'
 import { DEMO_PASSWORD } from './seed/people'
 
 export type StandIn = { readonly backend: Backend }

@@ -1,6 +1,7 @@
 import type { Frame, Page } from 'playwright-core'
 
 import { mapPageHtml } from '../src/assets/mapPage'
+
 import {
   byLabel,
   byRole,

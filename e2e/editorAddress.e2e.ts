@@ -1,6 +1,7 @@
 import type { Page, Route } from 'playwright-core'
 
 import { addressPickerPageHtml } from '../src/assets/addressPickerPage'
+
 import {
   byLabel,
   byRole,

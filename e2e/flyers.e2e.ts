@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core'
 
-import { byLabel, byRole, byText, backendRequests, openSection, signIn } from './support'
+import { backendRequests, byLabel, byRole, byText, openSection, signIn } from './support'
 
 const ADDRESS = '4545 8th Ave NE'
 

@@ -7,6 +7,7 @@ import path from 'node:path'
 import { type BrowserServer, chromium } from 'playwright-core'
 
 import { CONFIG_ENV_KEYS } from '../src/core/configKeys'
+
 import { CHROMIUM_ARGS, findChromium } from './chromium'
 import {
   type E2eState,

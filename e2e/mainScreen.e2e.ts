@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core'
 
-import { byLabel, byRole, byText, signIn } from './support'
 import { DRAWER_MENU_ITEMS } from '../src/app/drawerMenu'
+
+import { byLabel, byRole, byText, signIn } from './support'
 
 // The drawer rows of every member, then the administrators' own; the header shows the key.
 const rows = (isAdminOnly: boolean) =>

@@ -1,6 +1,7 @@
 import type { FrameLocator, Page } from 'playwright-core'
 
 import { mapPageHtml } from '../src/assets/mapPage'
+
 import { byLabel, byRole, byText, e2e, openApp, openSection, signIn } from './support'
 
 const NO_TILES = { url: '', attribution: '' }

@@ -4,10 +4,11 @@ import { mkdirSync } from 'node:fs'
 import path from 'node:path'
 import type { Page } from 'playwright-core'
 
-import { SCREENSHOTS_DIR } from './state'
-import { byLabel, byRole, openApp, sendSignIn } from './support'
 import { DRAWER_MENU_ITEMS } from '../src/app/drawerMenu'
 import type { SectionKey } from '../src/app/sectionTable'
+
+import { SCREENSHOTS_DIR } from './state'
+import { byLabel, byRole, openApp, sendSignIn } from './support'
 
 export type Viewport = { width: number; height: number }
 export type SweepCombo = { member: string; email: string; viewport: Viewport; isDark: boolean }

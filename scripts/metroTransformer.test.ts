@@ -1,6 +1,5 @@
 import { readFileSync } from 'node:fs'
 import path from 'node:path'
-
 import generate from '@babel/generator'
 import type { File } from '@babel/types'
 

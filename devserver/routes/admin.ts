@@ -6,10 +6,11 @@ import type { FastifyInstance, FastifyRequest } from 'fastify'
 
 import { fail, type ServerContext } from '../context'
 import { nowIso, type Row, type Store } from '../store'
-import { bodyOf, isAdmin, paramsOf, queryOf, textOf, trimmed } from './listingAccess'
+
 import { adminOfficeRoutes } from './adminOffices'
 import type { AdminGuard, AdminTools } from './adminTools'
 import { recordAudit } from './auditTrail'
+import { bodyOf, isAdmin, paramsOf, queryOf, textOf, trimmed } from './listingAccess'
 import { userAccountView } from './members'
 
 const MESSAGE_STATUSES = new Set(['unread', 'read', 'replied', 'archived'])

@@ -3,6 +3,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify'
 
 import type { Row } from '../store'
+
 import type { AuditNote } from './auditTrail'
 
 export type AdminGuard = (request: FastifyRequest, reply: FastifyReply) => Row | null

@@ -5,6 +5,7 @@ import type { FastifyInstance } from 'fastify'
 import { fail, type ServerContext } from '../context'
 import { escapeHtml } from '../front'
 import type { Row, Store } from '../store'
+
 import {
   addressOf,
   bodyOf,

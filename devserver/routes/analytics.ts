@@ -4,6 +4,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
 
 import { fail, type ServerContext } from '../context'
 import type { Row, Store } from '../store'
+
 import { memberKeyOfUser, ownsListing, queryOf, textOf } from './listingAccess'
 import { oversees } from './listingRules'
 

@@ -5,6 +5,7 @@
 import { applyAssistantUpdates } from '../../src/editor/assistant/assistantFieldMapping'
 import { COMMERCIAL_SUB_TYPES, RESIDENTIAL_SUB_TYPES } from '../../src/editor/editorOptions'
 import { freshWizardState } from '../../src/editor/wizardState'
+
 import { DEMO_TRANSCRIPT, fieldsOf } from './assistant'
 
 describe('the stand-in assistant', () => {

@@ -3,6 +3,7 @@
 import type { FastifyInstance } from 'fastify'
 
 import { fail, type ServerContext } from '../context'
+
 import { bodyOf, textOf } from './listingAccess'
 
 const BASE = '/__assistant'

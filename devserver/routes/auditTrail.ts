@@ -1,5 +1,6 @@
 // The audit log of administrators' changes: who did what to which record, and how it ended.
 import { newKey, nowIso, type Row, type Store } from '../store'
+
 import { memberKeyOfUser, textOf } from './fieldValues'
 
 export type AuditNote = {

@@ -4,6 +4,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
 
 import { fail, type ServerContext } from '../context'
 import { nowIso, type Row, type Store } from '../store'
+
 import {
   bodyOf,
   isAdmin,

@@ -4,6 +4,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify'
 
 import { fail, type ServerContext } from '../context'
 import type { Row, Store } from '../store'
+
 import {
   addressOf,
   bodyOf,

@@ -3,9 +3,10 @@
 import type { FastifyInstance } from 'fastify'
 
 import { fail, type ServerContext } from '../context'
-import { demoPdf } from '../seed/listingEvents'
 import { FAILING_HEADLINE } from '../seed/flyers'
+import { demoPdf } from '../seed/listingEvents'
 import { newKey, nowIso, type Row } from '../store'
+
 import { bodyOf, canChangeListing, findListing, paramsOf, textOf } from './listingAccess'
 
 const BASE = '/__flyer'

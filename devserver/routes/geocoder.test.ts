@@ -1,7 +1,8 @@
 /**
  * @jest-environment node
  */
-import { buildBackend, type Backend } from '../app'
+import { type Backend, buildBackend } from '../app'
+
 import { distanceM } from './geocoder'
 
 let backend: Backend

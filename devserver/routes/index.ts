@@ -2,10 +2,11 @@
 import type { FastifyInstance } from 'fastify'
 
 import type { ServerContext } from '../context'
+
+import { adminRoutes } from './admin'
 import { agentWebsiteRoutes } from './agentWebsite'
 import { analyticsRoutes } from './analytics'
 import { assistantRoutes } from './assistant'
-import { adminRoutes } from './admin'
 import { authRoutes } from './auth'
 import { calendarRoutes } from './calendar'
 import { crmRoutes } from './crm'

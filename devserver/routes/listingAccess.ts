@@ -3,8 +3,9 @@
 import type { FastifyRequest } from 'fastify'
 
 import type { Row, Store } from '../store'
+
 import { trimmed } from './fieldValues'
-import { type Params, canChangeListing } from './listingRules'
+import { canChangeListing, type Params } from './listingRules'
 
 export { bodyOf, canChangeListing, listingView, ownsListing } from './listingRules'
 export { memberKeyOfUser, numberOf, textOf, trimmed } from './fieldValues'

@@ -3,6 +3,7 @@
 import type { FastifyRequest } from 'fastify'
 
 import { nowIso, type Row, type Store } from '../store'
+
 import { memberView } from './members'
 
 export type Body = Record<string, unknown>

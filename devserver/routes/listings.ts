@@ -6,6 +6,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
 import { fail, type ServerContext } from '../context'
 import { CHANNELS } from '../seed/listingEvents'
 import { newKey, nowIso, type Row, type Store } from '../store'
+
 import {
   addHistory,
   bodyOf,

@@ -27,8 +27,9 @@ import {
 import { backendUrl } from '../../src/core/backend/transport'
 import { day } from '../seed/demoDay'
 import { startStandIn, tokenOf } from '../testStandIn'
-import { DEMO_TRANSCRIPT } from './assistant'
+
 import { MAX_FAVORITES } from './agentWebsite'
+import { DEMO_TRANSCRIPT } from './assistant'
 
 const standIn = startStandIn()
 

@@ -1,10 +1,11 @@
 // Members, their accounts, offices and brokerages; password reset, membership applications and
 // their resubmission. Keys arrive percent-encoded and are decoded by the router.
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
 import { randomInt } from 'node:crypto'
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
 
 import { fail, type ServerContext } from '../context'
 import { newKey, nowIso, type Row, type Store } from '../store'
+
 import { recordAudit } from './auditTrail'
 
 const RESET_CODE_TTL_MS = 15 * 60 * 1000

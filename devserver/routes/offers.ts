@@ -4,6 +4,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify'
 
 import { fail, type ServerContext } from '../context'
 import { newKey, nowIso, type Row, type Store } from '../store'
+
 import {
   addressOf,
   bodyOf,

@@ -4,6 +4,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
 
 import { fail, type ServerContext } from '../context'
 import { newKey, type Row } from '../store'
+
 import {
   bodyOf,
   canChangeProperty,

@@ -1,9 +1,10 @@
 // The referral program: the member's code, referrals and reward, and redeeming its promo code.
-import type { FastifyInstance } from 'fastify'
 import { randomBytes } from 'node:crypto'
+import type { FastifyInstance } from 'fastify'
 
 import { fail, type ServerContext } from '../context'
 import type { Row } from '../store'
+
 import { memberKeyOfUser } from './listingAccess'
 
 const REQUIRED_REFERRALS = 5

@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify'
 
 import { fail, type ServerContext } from '../context'
 import { newKey, nowIso, type Row, type Store } from '../store'
+
 import { bodyOf, isAdmin, memberKeyOfUser, paramsOf, textOf } from './listingAccess'
 import { memberView, userAccountView } from './members'
 

@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify'
 
 import { fail, type ServerContext } from '../context'
 import { newKey, nowIso } from '../store'
+
 import { bodyOf, findListing, ownsListing, paramsOf, textOf } from './listingAccess'
 
 export function signatureRoutes(app: FastifyInstance, ctx: ServerContext) {

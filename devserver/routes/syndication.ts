@@ -2,6 +2,7 @@
 import type { FastifyInstance } from 'fastify'
 
 import { fail, type ServerContext } from '../context'
+
 import { findListing, queryOf, textOf } from './listingAccess'
 
 export function syndicationRoutes(app: FastifyInstance, ctx: ServerContext) {

@@ -1,6 +1,7 @@
 // What the administrators look after: the contact-message inbox, a second, inactive office and
 // the first entry of the audit log.
 import type { Store } from '../store'
+
 import { day } from './demoDay'
 import { BROKERAGE_KEY, memberKeyOf, TENANT_KEY } from './people'
 

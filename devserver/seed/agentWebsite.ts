@@ -1,6 +1,7 @@
 // Public website profiles: the agent's is published with two favourites; agent2 has a slug
 // that is not yet public; others get an empty profile on first use.
 import type { Store } from '../store'
+
 import { memberKeyOf } from './people'
 
 export function seedAgentWebsite(store: Store) {

@@ -1,6 +1,7 @@
 // Closed sales of the last months, so the revenue and performance reports have something to
 // show besides the one sold demo listing.
 import type { Store } from '../store'
+
 import { day } from './demoDay'
 import { memberKeyOf } from './people'
 

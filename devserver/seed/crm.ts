@@ -1,6 +1,7 @@
 // The CRM behind the integration proxy: the agents' contact books and the e-mails and texts
 // they sent, one of which bounced so the resend button has something to do.
 import type { Store } from '../store'
+
 import { day } from './demoDay'
 import { memberKeyOf } from './people'
 

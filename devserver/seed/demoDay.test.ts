@@ -1,7 +1,8 @@
 /**
  * @jest-environment node
  */
-import { Store, type Row } from '../store'
+import { type Row, Store } from '../store'
+
 import { date, day } from './demoDay'
 import { seedAll } from '.'
 

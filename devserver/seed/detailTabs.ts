@@ -2,6 +2,7 @@
 // association fees and amenities, the office's own remarks, the last empty fields, and offers
 // in the statuses it lacked. Runs after the listing and offer seeds, whose rows it changes.
 import type { Row, Store } from '../store'
+
 import { date, day } from './demoDay'
 import { memberKeyOf } from './people'
 

@@ -2,8 +2,9 @@
 // something: a 55+ community, a house with attic and alarm, and a lease without price or photo.
 // Keys LST-2001 … LST-2003; listed earlier than every other demo listing, so they come last.
 import type { Row, Store } from '../store'
-import { buildMedia } from './listingEvents'
+
 import { date, day } from './demoDay'
+import { buildMedia } from './listingEvents'
 import { buildProperty, type DemoListing } from './listingParts'
 import { memberKeyOf, OFFICE_KEY, TENANT_KEY } from './people'
 

@@ -1,6 +1,7 @@
 // Demo duplicate groups across the agents' listings: one waiting for votes, one in conflict
 // for the broker, one settled; and alerts that a duplicate of an agent's listing has sold.
 import type { Row, Store } from '../store'
+
 import { day } from './demoDay'
 import { memberKeyOf } from './people'
 

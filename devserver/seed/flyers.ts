@@ -1,5 +1,6 @@
 // Flyer templates and the flyers made earlier for two of the agent's listings.
 import type { Store } from '../store'
+
 import { day } from './demoDay'
 import { memberKeyOf } from './people'
 

@@ -1,5 +1,6 @@
 // Seeds a fresh store with the demo data of every family; a new family adds one line here.
 import type { Store } from '../store'
+
 import { seedAdmin } from './admin'
 import { seedAgentWebsite } from './agentWebsite'
 import { seedAnalytics } from './analytics'

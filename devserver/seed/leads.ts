@@ -1,5 +1,6 @@
 // Demo leads of the two agents, tied to their published listings, with notes and activity.
 import type { Store } from '../store'
+
 import { day } from './demoDay'
 import { memberKeyOf, TENANT_KEY } from './people'
 

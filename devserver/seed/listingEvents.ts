@@ -1,6 +1,7 @@
 // The photos, reviews, history and publications of each demo listing, derived from the
 // listing's number so they come out the same on every start.
 import type { Row } from '../store'
+
 import { day } from './demoDay'
 import type { DemoListing } from './listingParts'
 import { memberKeyOf } from './people'

@@ -1,6 +1,7 @@
 // The property of each demo listing with all its parts, derived from the listing's number so
 // it comes out the same on every start of the same day (its dates count from that day).
 import type { Row } from '../store'
+
 import { date, demoYear } from './demoDay'
 import { TENANT_KEY } from './people'
 

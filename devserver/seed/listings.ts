@@ -20,8 +20,9 @@
 // Tables: 'listings' (rows as the backend sends a listing, with `property`, `media`, `reviews`),
 // 'properties' (the same property objects), 'listingHistory', 'listingPublications', 'files'.
 import type { Row, Store } from '../store'
-import { buildHistory, buildMedia, buildPublications, buildReviews, demoPdf } from './listingEvents'
+
 import { date, day } from './demoDay'
+import { buildHistory, buildMedia, buildPublications, buildReviews, demoPdf } from './listingEvents'
 import { buildProperty, type DemoListing } from './listingParts'
 import { memberKeyOf, OFFICE_KEY, TENANT_KEY } from './people'
 

@@ -1,6 +1,7 @@
 // Membership applications: the waiting applicant's details and documents, and a rejected
 // applicant who can edit and resubmit.
 import type { Store } from '../store'
+
 import { day } from './demoDay'
 import { DEMO_PASSWORD, memberKeyOf, OFFICE_KEY, TENANT_KEY, userKeyOf } from './people'
 

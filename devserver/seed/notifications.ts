@@ -1,6 +1,7 @@
 // News for the members whose own listings and offers give them none (the office manager and
 // the administrator), so every demo sign-in shows a few alerts behind the bell.
 import type { Store } from '../store'
+
 import { day } from './demoDay'
 import { memberKeyOf } from './people'
 

@@ -1,6 +1,7 @@
 // Demo offers on the agents' listings, with a counter chain, and the offer news of each agent.
 // LST-1033 (Pending) and LST-1043 (Sold) carry the accepted offers that put them there.
 import type { Row, Store } from '../store'
+
 import { date, day } from './demoDay'
 import { memberKeyOf } from './people'
 

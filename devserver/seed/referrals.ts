@@ -1,6 +1,7 @@
 // Referral accounts: the agent has earned the reward and not redeemed it; agent2 is on the way;
 // the other members have no referral account.
 import type { Store } from '../store'
+
 import { date } from './demoDay'
 import { memberKeyOf } from './people'
 

@@ -1,5 +1,6 @@
 // The members' own state licences and a short change history of the agent.
 import type { Store } from '../store'
+
 import { day } from './demoDay'
 import { DEMO_PEOPLE, memberKeyOf } from './people'
 

@@ -1,6 +1,7 @@
 // Demo showing requests of the agents' listings, around the day the stand-in starts so the
 // month calendar has something to show.
 import type { Store } from '../store'
+
 import { day } from './demoDay'
 import { memberKeyOf } from './people'
 

@@ -4,6 +4,7 @@ import type { Frame, Page } from 'playwright-core'
 
 import { ARTIFACTS_DIR } from '../state'
 import type { SweepCheck, SweepStateInfo } from '../sweep'
+
 import { isFixedColorPair } from './fixedColorPairs'
 
 type ColorPair = { fg: string; bg: string; ratio: number; target: string }

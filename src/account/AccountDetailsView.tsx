@@ -4,12 +4,13 @@ import type { UserAccount } from '../core/backend'
 import { logWarn } from '../core/diagnostics'
 import { messageOf } from '../core/errors'
 import { themedStyles } from '../core/theme/themedStyles'
+import { fontSize, space } from '../core/theme/tokens'
+import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 import { showAlert } from '../platform/alert'
 import { urlOpener } from '../platform/urlOpener'
+
 import { Card, Row, SectionHeader } from './profileForms'
 import { platformLabel, profileDate } from './profileRules'
-import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
-import { fontSize, space } from '../core/theme/tokens'
 
 export function AccountDetailsView({ account }: { account: UserAccount }) {
   const styles = useStyles()

@@ -1,4 +1,5 @@
 import type { AccountDetails } from '../core/backend'
+
 import { Card, FormField, SaveCancelBar, SectionHeader } from './profileForms'
 
 export type AccountEditFormProps = {

@@ -10,6 +10,7 @@ import { Button } from '../core/ui/Button'
 import { Card } from '../core/ui/Card'
 import { Spinner } from '../core/ui/Spinner'
 import { showAlert } from '../platform/alert'
+
 import { AccountDetailsView } from './AccountDetailsView'
 import { AccountEditForm } from './AccountEditForm'
 import { pickPhotoFile } from './pickPhotoFile'

@@ -3,8 +3,9 @@ import { Text, View } from 'react-native'
 import type { MemberHistoryEntry } from '../core/backend'
 import { themedStyles } from '../core/theme/themedStyles'
 import { useTheme } from '../core/theme/ThemeProvider'
-import { Badge } from '../core/ui/Badge'
 import { fontSize, space } from '../core/theme/tokens'
+import { Badge } from '../core/ui/Badge'
+
 import { entryView } from './activityLog'
 
 export function ActivityEntryRow({ entry }: { entry: MemberHistoryEntry }) {

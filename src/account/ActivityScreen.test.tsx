@@ -1,10 +1,12 @@
-import { act, screen, userEvent, waitFor } from '@testing-library/react-native'
 import { ScrollView } from 'react-native'
+
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native'
 
 import { getMemberHistory, readMemberHistoryEntry } from '../core/backend'
 import { clearToken, saveToken } from '../core/session/tokenStore'
 import { clearUser, saveUser } from '../core/session/userStore'
 import { renderWithProviders } from '../core/testing/renderWithProviders'
+
 import { ActivityScreen } from './ActivityScreen'
 
 jest.mock('../core/backend', () => ({

@@ -10,9 +10,10 @@ import { themedStyles } from '../core/theme/themedStyles'
 import { fontSize, space } from '../core/theme/tokens'
 import { Button } from '../core/ui/Button'
 import { FramedList } from '../core/ui/ListFrame'
+import { ScreenHeading } from '../core/ui/ScreenHeading'
 import { Spinner } from '../core/ui/Spinner'
 import { useLoad } from '../core/useLoad'
-import { ScreenHeading } from '../core/ui/ScreenHeading'
+
 import { ActivityEntryRow } from './ActivityEntryRow'
 import { shownEntries } from './activityLog'
 

@@ -1,21 +1,22 @@
 import { Pressable, Text, View } from 'react-native'
 
-import { DatePickerDialog } from '../platform/datePicker'
-import { REPORT_COLORS } from './reportColors'
 import { themedStyles } from '../core/theme/themedStyles'
 import { fontSize, space } from '../core/theme/tokens'
 import { Button } from '../core/ui/Button'
+import { Chip } from '../core/ui/Chip'
+import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
+import { DatePickerDialog } from '../platform/datePicker'
+
+import { REPORT_COLORS } from './reportColors'
 import {
-  type DayRange,
   dayOf,
+  type DayRange,
   dayText,
   REPORT_PRESETS,
   type ReportPreset,
   startOfDay,
 } from './reportRange'
 import { SectionCard } from './SectionCard'
-import { Chip } from '../core/ui/Chip'
-import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 
 export type OpenDialog = 'from' | 'to' | null
 

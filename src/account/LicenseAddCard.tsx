@@ -8,10 +8,11 @@ import { fontSize, space } from '../core/theme/tokens'
 import { Button } from '../core/ui/Button'
 import { useIsOpen } from '../core/useIsOpen'
 import { showAlert } from '../platform/alert'
+
 import { LicenseFields } from './LicenseFields'
 import { hasDocument, type LicenseForm, NO_DOCUMENT } from './licenseRules'
-import { Card, SaveCancelBar } from './profileForms'
 import { pickPhotoFile } from './pickPhotoFile'
+import { Card, SaveCancelBar } from './profileForms'
 
 export type LicenseAddCardProps = {
   form: LicenseForm

@@ -2,18 +2,19 @@ import { Text, View } from 'react-native'
 
 import type { StateLicense } from '../core/backend'
 import type { ColorPalette } from '../core/theme/palettes'
-import { fontSize, space } from '../core/theme/tokens'
 import { themedStyles } from '../core/theme/themedStyles'
 import { useTheme } from '../core/theme/ThemeProvider'
+import { fontSize, space } from '../core/theme/tokens'
 import { Button } from '../core/ui/Button'
+
 import { LicenseFields } from './LicenseFields'
 import {
   expiryText,
   isExpired,
   type LicenseEditForm,
   licenseTitle,
-  licenseTone,
   type LicenseTone,
+  licenseTone,
 } from './licenseRules'
 import { Badge, Card, Row, SaveCancelBar } from './profileForms'
 import { profileDate } from './profileRules'

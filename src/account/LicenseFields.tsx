@@ -1,8 +1,9 @@
 import { View } from 'react-native'
 
 import { themedStyles } from '../core/theme/themedStyles'
-import { Checkbox } from '../core/ui/Checkbox'
 import { space } from '../core/theme/tokens'
+import { Checkbox } from '../core/ui/Checkbox'
+
 import type { LicenseEditForm } from './licenseRules'
 import { DateField, FormField } from './profileForms'
 

@@ -3,17 +3,18 @@ import { act, screen, userEvent, waitFor, within } from '@testing-library/react-
 import {
   addMyDocument,
   addMyStateLicense,
+  type MemberProfile,
   readMemberProfile,
   readStateLicense,
   setMyStatusPending,
   type StateLicense,
   updateMyStateLicense,
   uploadFile,
-  type MemberProfile,
 } from '../core/backend'
 import { deferred } from '../core/testing/deferred'
 import { renderWithProviders } from '../core/testing/renderWithProviders'
 import { fakeAlert } from '../platform/alert.fake'
+
 import { LicensesTab } from './LicensesTab'
 
 jest.mock('../core/backend', () => ({

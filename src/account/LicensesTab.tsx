@@ -13,17 +13,18 @@ import {
 import { logWarn } from '../core/diagnostics'
 import { messageOf } from '../core/errors'
 import { themedStyles } from '../core/theme/themedStyles'
+import { fontSize, space } from '../core/theme/tokens'
 import { Button } from '../core/ui/Button'
 import { showAlert } from '../platform/alert'
-import { fontSize, space } from '../core/theme/tokens'
+
 import { LicenseAddCard } from './LicenseAddCard'
 import { LicenseCard } from './LicenseCard'
 import {
   EMPTY_LICENSE_FORM,
   hasDocument,
-  type LicenseEditForm,
   licenseChangeBody,
   licenseDocumentOf,
+  type LicenseEditForm,
   licenseEditFormOf,
   type LicenseForm,
   newLicenseBody,

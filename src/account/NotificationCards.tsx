@@ -4,11 +4,12 @@ import type { OfferNotification } from '../core/backend'
 import { fmtDateTime } from '../core/dates'
 import { themedStyles } from '../core/theme/themedStyles'
 import { useTheme } from '../core/theme/ThemeProvider'
-import { Button } from '../core/ui/Button'
-import type { ListingNotification } from '../core/useNotifications'
-import { alertLinkText, alertLook, offerLook } from './notificationItems'
-import { MIN_TOUCH_SIZE, TOUCH_TARGET } from '../core/ui/touchTarget'
 import { fontSize, space } from '../core/theme/tokens'
+import { Button } from '../core/ui/Button'
+import { MIN_TOUCH_SIZE, TOUCH_TARGET } from '../core/ui/touchTarget'
+import type { ListingNotification } from '../core/useNotifications'
+
+import { alertLinkText, alertLook, offerLook } from './notificationItems'
 
 export type ListingNotificationCardProps = {
   alert: ListingNotification

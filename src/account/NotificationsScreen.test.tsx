@@ -1,9 +1,11 @@
-import { act, screen, userEvent } from '@testing-library/react-native'
 import { ScrollView } from 'react-native'
+
+import { act, screen, userEvent } from '@testing-library/react-native'
 
 import type { OfferNotification } from '../core/backend'
 import { renderWithProviders } from '../core/testing/renderWithProviders'
 import { type ListingNotification, useNotifications } from '../core/useNotifications'
+
 import { NotificationsScreen } from './NotificationsScreen'
 
 // The screen's own feed: what it shows only where the host gives nothing.

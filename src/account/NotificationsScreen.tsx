@@ -6,8 +6,9 @@ import { useTheme } from '../core/theme/ThemeProvider'
 import { fontSize, space } from '../core/theme/tokens'
 import { Button } from '../core/ui/Button'
 import { LoadingView } from '../core/ui/LoadingView'
-import { type NotificationsState, useNotifications } from '../core/useNotifications'
 import { ScreenHeading } from '../core/ui/ScreenHeading'
+import { type NotificationsState, useNotifications } from '../core/useNotifications'
+
 import { ListingNotificationCard, OfferNotificationCard } from './NotificationCards'
 import {
   firstOf,

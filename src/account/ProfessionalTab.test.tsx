@@ -1,14 +1,15 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native'
 
 import {
+  type MemberProfile,
+  type Office,
   readMemberProfile,
   readOffice,
   updateMyMemberProfile,
-  type MemberProfile,
-  type Office,
 } from '../core/backend'
 import { renderWithProviders } from '../core/testing/renderWithProviders'
 import { fakeAlert } from '../platform/alert.fake'
+
 import { ProfessionalTab } from './ProfessionalTab'
 
 jest.mock('../core/backend', () => ({

@@ -4,13 +4,14 @@ import { View } from 'react-native'
 import { memberName, type MemberProfile, type Office, updateMyMemberProfile } from '../core/backend'
 import { messageOf } from '../core/errors'
 import { themedStyles } from '../core/theme/themedStyles'
+import { space } from '../core/theme/tokens'
 import { Button } from '../core/ui/Button'
 import { showAlert } from '../platform/alert'
-import { space } from '../core/theme/tokens'
+
 import { Card, FormField, Row, SaveCancelBar, SectionHeader } from './profileForms'
 import {
-  type ProfessionalForm,
   professionalChangeOf,
+  type ProfessionalForm,
   professionalFormOf,
   profileDate,
 } from './profileRules'

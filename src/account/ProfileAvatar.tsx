@@ -3,6 +3,7 @@ import { Image, Text, View } from 'react-native'
 import type { UserAccount } from '../core/backend'
 import { API_BASE_URL } from '../core/config'
 import { themedStyles } from '../core/theme/themedStyles'
+
 import { initialsOf, resolveProfileImageUrl } from './profileRules'
 
 export type ProfileAvatarProps = {

@@ -23,6 +23,7 @@ import { fakeAlert } from '../platform/alert.fake'
 import { fakeDatePicker } from '../platform/datePicker.fake'
 import { fakeImagePicker } from '../platform/imagePicker.fake'
 import { fakeUrlOpener } from '../platform/urlOpener.fake'
+
 import { ProfileScreen } from './ProfileScreen'
 
 // The operations are mocked; the record readers and body helpers stay real.

@@ -8,6 +8,9 @@ import { useTheme } from '../core/theme/ThemeProvider'
 import { fontSize, space } from '../core/theme/tokens'
 import { ErrorView } from '../core/ui/ErrorView'
 import { LoadingView } from '../core/ui/LoadingView'
+import { TabBar } from '../core/ui/TabBar'
+import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
+
 import { AccountTab } from './AccountTab'
 import { LicensesTab } from './LicensesTab'
 import { ProfessionalTab } from './ProfessionalTab'
@@ -15,8 +18,6 @@ import { ProfileAvatar } from './ProfileAvatar'
 import { accountNameLine, PROFILE_TABS, type ProfileTabKey } from './profileRules'
 import { SecurityTab } from './SecurityTab'
 import { type ProfileState, useProfile } from './useProfile'
-import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
-import { TabBar } from '../core/ui/TabBar'
 
 export function ProfileScreen() {
   const styles = useStyles()

@@ -1,11 +1,15 @@
 import { Pressable, ScrollView, Text, View } from 'react-native'
 
 import type { AgentPerformanceRow } from '../core/backend'
-import { REPORT_COLORS } from './reportColors'
 import { themedStyles } from '../core/theme/themedStyles'
 import { useTheme } from '../core/theme/ThemeProvider'
 import { fontSize, space } from '../core/theme/tokens'
+import { Badge } from '../core/ui/Badge'
+import { Chip } from '../core/ui/Chip'
+import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
+
 import { BarTrack, EmptyText, LegendDot, TableLine } from './ReportBars'
+import { REPORT_COLORS } from './reportColors'
 import type { AgentSort, AgentSortKey } from './reportRange'
 import {
   barHeight,
@@ -19,9 +23,6 @@ import {
   type RosterSummary,
 } from './reportSections'
 import { SectionCard } from './SectionCard'
-import { Badge } from '../core/ui/Badge'
-import { Chip } from '../core/ui/Chip'
-import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 
 const SORT_COLUMNS: Array<{ key: AgentSortKey; label: string }> = [
   { key: 'agentName', label: 'Agent' },

@@ -10,6 +10,7 @@ import type {
 import { themedStyles } from '../core/theme/themedStyles'
 import { useTheme } from '../core/theme/ThemeProvider'
 import { fontSize, space } from '../core/theme/tokens'
+
 import { BarRow, EmptyText, LegendDot, TableLine } from './ReportBars'
 import {
   colourOf,

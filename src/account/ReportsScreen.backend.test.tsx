@@ -1,10 +1,12 @@
-import { act, screen } from '@testing-library/react-native'
 import { ScrollView } from 'react-native'
+
+import { act, screen } from '@testing-library/react-native'
 
 import { serveTestBackend } from '../core/backend/testBackend'
 import { clearToken, saveToken } from '../core/session/tokenStore'
 import { clearUser, saveUser } from '../core/session/userStore'
 import { renderWithProviders } from '../core/testing/renderWithProviders'
+
 import { ReportsScreen } from './ReportsScreen'
 
 // The real backend client against the test server: what a pull keeps when reports fail.

@@ -1,5 +1,6 @@
-import { act, screen, userEvent, waitFor } from '@testing-library/react-native'
 import { ScrollView } from 'react-native'
+
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native'
 
 import {
   getAgentPerformance,
@@ -12,10 +13,11 @@ import {
   readMemberProfile,
 } from '../core/backend'
 import { clearToken, saveToken } from '../core/session/tokenStore'
-import { deferred } from '../core/testing/deferred'
 import { clearUser, saveUser } from '../core/session/userStore'
+import { deferred } from '../core/testing/deferred'
 import { renderWithProviders } from '../core/testing/renderWithProviders'
 import { fakeDatePicker } from '../platform/datePicker.fake'
+
 import { dayText, getPresetRange, rangeStamps } from './reportRange'
 import { ReportsScreen } from './ReportsScreen'
 

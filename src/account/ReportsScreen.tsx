@@ -5,7 +5,6 @@ import { getOfficeMembers, type MemberProfile } from '../core/backend'
 import { userText } from '../core/session/sessionUser'
 import { getToken } from '../core/session/tokenStore'
 import { getUser } from '../core/session/userStore'
-import { REPORT_COLORS } from './reportColors'
 import { themedStyles } from '../core/theme/themedStyles'
 import { useTheme } from '../core/theme/ThemeProvider'
 import { fontSize, space } from '../core/theme/tokens'
@@ -13,10 +12,14 @@ import { Chip } from '../core/ui/Chip'
 import { listPhaseOf } from '../core/ui/ListFrame'
 import { LoadErrorBanner } from '../core/ui/LoadErrorBanner'
 import { LoadingView } from '../core/ui/LoadingView'
+import { ScreenHeading } from '../core/ui/ScreenHeading'
+import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 import { useLoad } from '../core/useLoad'
+
 import { DateRangeCard, type OpenDialog } from './DateRangeCard'
 import { loadReports, NO_DATA, type ReportData, type ReportsLoad } from './loadReports'
 import { AgentPerformanceCard, RosterCard } from './ReportAgents'
+import { REPORT_COLORS } from './reportColors'
 import {
   type AgentSort,
   type DayRange,
@@ -41,8 +44,6 @@ import {
   SyndicationSection,
 } from './ReportSections'
 import { chartRows, overviewCards, rosterSummary } from './reportSections'
-import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
-import { ScreenHeading } from '../core/ui/ScreenHeading'
 
 export function ReportsScreen() {
   const styles = useStyles()

@@ -4,6 +4,7 @@ import { serveTestBackend } from '../core/backend/testBackend'
 import { loadCredentials, saveCredentials } from '../core/session/credentialStore'
 import { renderWithProviders } from '../core/testing/renderWithProviders'
 import { fakeAlert } from '../platform/alert.fake'
+
 import { SecurityTab } from './SecurityTab'
 
 // The real backend client against the test server, and the saved "Stay logged in" sign-in.

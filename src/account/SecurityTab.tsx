@@ -9,11 +9,12 @@ import { themedStyles } from '../core/theme/themedStyles'
 import { useTheme } from '../core/theme/ThemeProvider'
 import { fontSize, space } from '../core/theme/tokens'
 import { Button } from '../core/ui/Button'
+import { TextField } from '../core/ui/TextField'
+import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 import { showAlert } from '../platform/alert'
+
 import { Card, SectionHeader } from './profileForms'
 import { passwordProblem, passwordStrength } from './profileRules'
-import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
-import { TextField } from '../core/ui/TextField'
 
 const TIPS = [
   'Use at least 8 characters',

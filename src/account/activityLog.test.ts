@@ -1,4 +1,5 @@
 import { readMemberHistoryEntry } from '../core/backend'
+
 import { entryView, fmt, formatDate, shownEntries } from './activityLog'
 
 const view = (raw: Record<string, unknown>) => entryView(readMemberHistoryEntry(raw))

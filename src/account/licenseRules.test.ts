@@ -1,12 +1,13 @@
 import { readStateLicense } from '../core/backend'
+
 import {
   EMPTY_LICENSE_FORM,
   expiryText,
   isExpired,
-  licenseExpiryState,
   licenseChangeBody,
   licenseDocumentOf,
   licenseEditFormOf,
+  licenseExpiryState,
   licenseTitle,
   licenseTone,
   newLicenseBody,

@@ -8,6 +8,7 @@ import {
   type StateLicense,
   type StateLicenseChange,
 } from '../core/backend'
+
 import { profileDate, readDay, typedOrLeftOut, typedOrNull } from './profileRules'
 
 export type LicenseForm = {

@@ -1,6 +1,6 @@
 // What the notifications screen draws of the feed: how many cards, their colours and icons.
-import type { ListingNotification } from '../core/useNotifications'
 import type { ColorPalette } from '../core/theme/palettes'
+import type { ListingNotification } from '../core/useNotifications'
 
 export const SHOWN_ALERTS = 5
 export const SHOWN_OFFERS = 8

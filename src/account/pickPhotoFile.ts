@@ -1,5 +1,6 @@
 import { pickImage } from '../platform/imagePicker'
 import type { PhotoLimits } from '../platform/types'
+
 import { pickedFile } from './profileRules'
 
 export type PhotoPreset = 'avatar' | 'document'

@@ -7,10 +7,11 @@ import { useTheme } from '../core/theme/ThemeProvider'
 import { fontSize, space } from '../core/theme/tokens'
 import { Badge as KitBadge } from '../core/ui/Badge'
 import { Button } from '../core/ui/Button'
-import { DatePickerDialog } from '../platform/datePicker'
-import { dayText, profileDay, readDay } from './profileRules'
-import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 import { TextField } from '../core/ui/TextField'
+import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
+import { DatePickerDialog } from '../platform/datePicker'
+
+import { dayText, profileDay, readDay } from './profileRules'
 
 export type FormFieldProps = {
   label: string

@@ -1,4 +1,5 @@
 import type { AccountDetails } from '../core/backend'
+
 import {
   accountChangeOf,
   accountFormProblem,

@@ -1,4 +1,5 @@
 import { type AgentPerformanceRow, readMemberProfile } from '../core/backend'
+
 import {
   getPresetRange,
   nextSort,

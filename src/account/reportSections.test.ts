@@ -1,5 +1,6 @@
 import { type AgentPerformanceRow, readMemberProfile } from '../core/backend'
 import { Colors } from '../core/theme/palettes'
+
 import {
   barHeight,
   chartRows,

@@ -7,6 +7,7 @@ import type {
   SyndicationStat,
 } from '../core/backend'
 import { type ColorPalette } from '../core/theme/palettes'
+
 import { REPORT_COLORS } from './reportColors'
 import type { ReportScope } from './reportRange'
 

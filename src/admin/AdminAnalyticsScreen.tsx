@@ -1,12 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native'
 
-import { adminGetAnalytics, type AdminAnalyticsSummary } from '../core/backend'
+import { type AdminAnalyticsSummary, adminGetAnalytics } from '../core/backend'
 import { logError } from '../core/diagnostics'
 import { Colors } from '../core/theme/palettes'
 import { space } from '../core/theme/tokens'
 import { LoadingView } from '../core/ui/LoadingView'
-import { useLoad } from '../core/useLoad'
 import { ScreenHeading } from '../core/ui/ScreenHeading'
+import { useLoad } from '../core/useLoad'
 
 import { ADMIN_COLORS } from './adminColors'
 import { statStyles, StatTiles } from './StatTiles'

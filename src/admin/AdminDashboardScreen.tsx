@@ -5,15 +5,15 @@ import { logError } from '../core/diagnostics'
 import { Colors } from '../core/theme/palettes'
 import { space } from '../core/theme/tokens'
 import { LoadingView } from '../core/ui/LoadingView'
-import { useLoad } from '../core/useLoad'
 import { ScreenHeading } from '../core/ui/ScreenHeading'
+import { useLoad } from '../core/useLoad'
 
 import { ADMIN_COLORS } from './adminColors'
 import {
   activePercentText,
   activeShare,
-  dashboardStats,
   type DashboardStats,
+  dashboardStats,
   EMPTY_STATS,
 } from './dashboardStats'
 import { statStyles, StatTiles } from './StatTiles'

@@ -14,7 +14,7 @@ import { useLoad } from '../core/useLoad'
 import { showAlert } from '../platform/alert'
 
 import { MemberCard } from './MemberCard'
-import { filterMembers, MEMBER_FILTERS, memberFullName, type MemberFilter } from './memberRules'
+import { filterMembers, MEMBER_FILTERS, type MemberFilter, memberFullName } from './memberRules'
 import { listStyles, SearchField } from './RecordParts'
 
 type Decision = 'approve' | 'reject'

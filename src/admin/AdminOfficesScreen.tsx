@@ -2,9 +2,9 @@ import { useMemo, useState } from 'react'
 import { type ListRenderItem, StyleSheet, View } from 'react-native'
 
 import { adminListBrokerages, adminListOffices, type Brokerage, type Office } from '../core/backend'
+import { userText } from '../core/session/sessionUser'
 import { getToken } from '../core/session/tokenStore'
 import { getUser } from '../core/session/userStore'
-import { userText } from '../core/session/sessionUser'
 import { space } from '../core/theme/tokens'
 import { FramedList, listPhaseOf } from '../core/ui/ListFrame'
 import { LoadingView } from '../core/ui/LoadingView'
@@ -14,6 +14,7 @@ import { BrokerageRow } from './BrokerageRow'
 import { ConfirmModal, FormModal } from './FormParts'
 import { BrokerageFields, OfficeFields } from './OfficeFields'
 import { brokerageFormRules, officeFormRules } from './officeFormRules'
+import { OfficeRow } from './OfficeRow'
 import {
   brokerageDeleteQuestion,
   officeDeleteQuestion,
@@ -21,7 +22,6 @@ import {
   searchBrokerages,
   searchOffices,
 } from './officeRules'
-import { OfficeRow } from './OfficeRow'
 import { OfficesEmpty, OfficesHeader } from './OfficesHeader'
 import { useRecordForms } from './useRecordForms'
 

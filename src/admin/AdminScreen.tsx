@@ -2,9 +2,9 @@ import { useState } from 'react'
 import { ScrollView, StyleSheet, View } from 'react-native'
 
 import { Colors } from '../core/theme/palettes'
+import { LightPalette } from '../core/theme/ThemeProvider'
 import { fontSize, space } from '../core/theme/tokens'
 import { TabBar } from '../core/ui/TabBar'
-import { LightPalette } from '../core/theme/ThemeProvider'
 
 import { AdminAnalyticsScreen } from './AdminAnalyticsScreen'
 import { AdminAuditLogsScreen } from './AdminAuditLogsScreen'

@@ -15,8 +15,8 @@ import { fontSize, space } from '../core/theme/tokens'
 import { pressedState } from '../core/ui/a11yState'
 import { OptionSheet } from '../core/ui/OptionSheet'
 import { Sheet, SheetFooter, SheetHeader } from '../core/ui/Sheet'
-import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 import { TextField } from '../core/ui/TextField'
+import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 
 type FormModalProps = {
   isVisible: boolean

@@ -4,6 +4,7 @@ import { TextInput } from 'react-native'
 import { screen } from '@testing-library/react-native'
 
 import { renderWithProviders } from '../core/testing/renderWithProviders'
+
 import { BrokerageFields, OfficeFields } from './OfficeFields'
 import { EMPTY_BROKERAGE_FORM, EMPTY_OFFICE_FORM } from './officeRules'
 

@@ -1,8 +1,8 @@
 import type { AuditLogEntry } from '../core/backend'
 import { fmtDate } from '../core/dates'
-import { ADMIN_COLORS } from './adminColors'
 import { Colors } from '../core/theme/palettes'
 
+import { ADMIN_COLORS } from './adminColors'
 import { DAY, elapsedSince, HOUR, MINUTE } from './messageRules'
 
 /** One entry as the viewer shows it. */

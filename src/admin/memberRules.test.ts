@@ -7,8 +7,8 @@ import {
   getFullName,
   getLicenseExpiryState,
   isEmploymentProofDocument,
-  memberStatus,
   type MemberFilter,
+  memberStatus,
   typeBadgeBackground,
 } from './memberRules'
 

@@ -1,8 +1,9 @@
 import type { MemberProfile } from '../core/backend'
 import { fmtDate } from '../core/dates'
-import { ADMIN_COLORS } from './adminColors'
 import { Colors } from '../core/theme/palettes'
 import { badgeOf } from '../core/theme/statusBadges'
+
+import { ADMIN_COLORS } from './adminColors'
 
 export type MemberFilter = 'all' | 'active' | 'pending'
 export const MEMBER_FILTERS: readonly MemberFilter[] = ['all', 'active', 'pending']

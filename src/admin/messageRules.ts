@@ -1,8 +1,9 @@
 import type { ContactMessage } from '../core/backend'
 import { fmtDate } from '../core/dates'
 import { mailtoUrl } from '../core/mailto'
-import { ADMIN_COLORS } from './adminColors'
 import { Colors } from '../core/theme/palettes'
+
+import { ADMIN_COLORS } from './adminColors'
 
 export type MessageFilter = 'all' | 'unread' | 'read' | 'replied' | 'archived'
 export const MESSAGE_FILTERS: readonly MessageFilter[] = [

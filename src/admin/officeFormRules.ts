@@ -12,16 +12,16 @@ import {
 import {
   brokerageChanges,
   brokerageCreateBody,
+  type BrokerageForm,
   brokerageFormOf,
   brokerageFormProblem,
-  type BrokerageForm,
   EMPTY_BROKERAGE_FORM,
   EMPTY_OFFICE_FORM,
   officeChanges,
   officeCreateBody,
+  type OfficeForm,
   officeFormOf,
   officeFormProblem,
-  type OfficeForm,
 } from './officeRules'
 import type { RecordFormRules } from './useRecordForms'
 

@@ -1,5 +1,6 @@
 import type { Brokerage, BrokerageBody, Office, OfficeBody } from '../core/backend'
-import { badgeOf, type BadgeColors } from '../core/theme/statusBadges'
+import { type BadgeColors, badgeOf } from '../core/theme/statusBadges'
+
 import { ADMIN_COLORS } from './adminColors'
 
 export type OfficesTab = 'offices' | 'brokerages'

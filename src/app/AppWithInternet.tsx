@@ -1,4 +1,5 @@
 import { InternetProvider } from '../core/InternetProvider'
+
 import { RootNavigator } from './RootNavigator'
 
 export function AppWithInternet() {

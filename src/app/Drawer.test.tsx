@@ -1,8 +1,10 @@
-import { fireEvent, screen, userEvent, within } from '@testing-library/react-native'
 import { ScrollView } from 'react-native'
 
-import { Drawer } from './Drawer'
+import { fireEvent, screen, userEvent, within } from '@testing-library/react-native'
+
 import { renderWithProviders } from '../core/testing/renderWithProviders'
+
+import { Drawer } from './Drawer'
 
 const MEMBER_ROWS = [
   'Discover',

@@ -1,12 +1,13 @@
 import { useEffect, useRef, useState } from 'react'
 import { type LayoutChangeEvent, ScrollView, StyleSheet, Text, View } from 'react-native'
 
-import { drawerMenuItems } from './drawerMenu'
-import { DrawerRow } from './DrawerRow'
-import { SIGN_OUT_KEY } from './homeState'
 import { Colors } from '../core/theme/palettes'
 import { fontSize, space } from '../core/theme/tokens'
 import { Button } from '../core/ui/Button'
+
+import { drawerMenuItems } from './drawerMenu'
+import { DrawerRow } from './DrawerRow'
+import { SIGN_OUT_KEY } from './homeState'
 
 export type DrawerProps = {
   currentScreen: string

@@ -1,11 +1,12 @@
 import { Pressable, StyleSheet, Text } from 'react-native'
 
-import type { DrawerMenuItem } from './drawerMenu'
 import { Colors, withAlpha } from '../core/theme/palettes'
 import { fontSize, space } from '../core/theme/tokens'
-import { DRAWER_ACCENT } from './shellColors'
 import { currentState } from '../core/ui/a11yState'
 import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
+
+import type { DrawerMenuItem } from './drawerMenu'
+import { DRAWER_ACCENT } from './shellColors'
 
 export type DrawerRowProps = { item: DrawerMenuItem; isCurrent: boolean; onPress: () => void }
 

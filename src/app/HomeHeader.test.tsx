@@ -1,7 +1,8 @@
 import { screen, userEvent } from '@testing-library/react-native'
 
-import { HomeHeader } from './HomeHeader'
 import { renderWithProviders } from '../core/testing/renderWithProviders'
+
+import { HomeHeader } from './HomeHeader'
 
 describe('the bell', () => {
   it.each([

@@ -1,16 +1,16 @@
+import { act, screen, userEvent } from '@testing-library/react-native'
 import type { ComponentType } from 'react'
 
-import { act, screen, userEvent } from '@testing-library/react-native'
-
-import { fakeAlert } from '../platform/alert.fake'
-import { fakeBackButton } from '../platform/backButton.fake'
-import { HomeScreen } from './HomeScreen'
-import { SectionScreen, type SectionInputs } from './sections'
 import { loadCredentials, saveCredentials } from '../core/session/credentialStore'
 import { clearToken, getToken, saveToken } from '../core/session/tokenStore'
 import { clearUser, getUser, saveUser } from '../core/session/userStore'
 import { renderWithProviders } from '../core/testing/renderWithProviders'
 import type { NotificationsState } from '../core/useNotifications'
+import { fakeAlert } from '../platform/alert.fake'
+import { fakeBackButton } from '../platform/backButton.fake'
+
+import { HomeScreen } from './HomeScreen'
+import { type SectionInputs, SectionScreen } from './sections'
 
 // The feed has its own tests; here it is a still list with nothing unread.
 const mockFeed: NotificationsState = {

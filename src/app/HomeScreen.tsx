@@ -1,9 +1,18 @@
 import { useEffect, useMemo, useState } from 'react'
 import { StyleSheet, useWindowDimensions, View } from 'react-native'
 
+import type { Listing } from '../core/backend'
+import { lazyScreen } from '../core/lazyScreen'
+import { clearCredentials } from '../core/session/credentialStore'
+import { isAdmin } from '../core/session/roles'
+import { userText } from '../core/session/sessionUser'
+import { clearToken, getToken } from '../core/session/tokenStore'
+import { clearUser, getUser } from '../core/session/userStore'
+import { themedStyles } from '../core/theme/themedStyles'
+import { useNotifications } from '../core/useNotifications'
 import { showAlert } from '../platform/alert'
 import { backButton } from '../platform/backButton'
-import type { Listing } from '../core/backend'
+
 import { Drawer } from './Drawer'
 import { DetailHeader, HomeHeader } from './HomeHeader'
 import {
@@ -18,14 +27,6 @@ import {
 } from './homeState'
 import { SectionScreen } from './sections'
 import type { SectionKey } from './sectionTable'
-import { clearCredentials } from '../core/session/credentialStore'
-import { isAdmin } from '../core/session/roles'
-import { userText } from '../core/session/sessionUser'
-import { clearToken, getToken } from '../core/session/tokenStore'
-import { clearUser, getUser } from '../core/session/userStore'
-import { themedStyles } from '../core/theme/themedStyles'
-import { useNotifications } from '../core/useNotifications'
-import { lazyScreen } from '../core/lazyScreen'
 
 /** The screen a signed-in member works in: every move after sign-in goes through it. */
 

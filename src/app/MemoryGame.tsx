@@ -2,7 +2,11 @@ import { useEffect, useRef, useState } from 'react'
 import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native'
 
 import { logWarn } from '../core/diagnostics'
-import { BOARD_WIDTH, MemoryTile } from './MemoryTile'
+import { keyValueEntries } from '../core/session/stores'
+import { fontSize, space } from '../core/theme/tokens'
+import { Button } from '../core/ui/Button'
+import { useFadeIn } from '../core/useFadeIn'
+
 import {
   HIGH_SCORE_KEY,
   judgePair,
@@ -13,11 +17,8 @@ import {
   settlePair,
   turnCard,
 } from './memoryGame'
-import { keyValueEntries } from '../core/session/stores'
+import { BOARD_WIDTH, MemoryTile } from './MemoryTile'
 import { OFFLINE_COLORS } from './shellColors'
-import { Button } from '../core/ui/Button'
-import { useFadeIn } from '../core/useFadeIn'
-import { fontSize, space } from '../core/theme/tokens'
 
 const FADE_IN_MS = 300
 

@@ -1,9 +1,10 @@
 import { act, screen, userEvent, within } from '@testing-library/react-native'
 
+import { renderWithProviders } from '../core/testing/renderWithProviders'
 import { fakeKeyValueStore } from '../platform/keyValueStore.fake'
+
 import { dealDeck, HIGH_SCORE_KEY } from './memoryGame'
 import { OfflineScreen } from './OfflineScreen'
-import { renderWithProviders } from '../core/testing/renderWithProviders'
 
 // Math.random fixed at 0 deals the same deck every time, so the test knows where the pairs lie.
 const DECK = dealDeck(() => 0)

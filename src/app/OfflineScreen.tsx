@@ -3,6 +3,7 @@ import { Animated, StyleSheet, Text, View } from 'react-native'
 import { fontSize, space } from '../core/theme/tokens'
 import { Sheet } from '../core/ui/Sheet'
 import { useFadeIn } from '../core/useFadeIn'
+
 import { MemoryGame } from './MemoryGame'
 import { OFFLINE_COLORS } from './shellColors'
 

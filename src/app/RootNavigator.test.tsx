@@ -1,17 +1,17 @@
+import { act, renderAsync, screen, userEvent, waitFor } from '@testing-library/react-native'
 import type { ComponentType } from 'react'
 
-import { act, renderAsync, screen, userEvent, waitFor } from '@testing-library/react-native'
-
+import { type Reply, serveTestBackend } from '../core/backend/testBackend'
+import { loadCredentials, saveCredentials } from '../core/session/credentialStore'
+import { clearToken, getToken, saveToken, setLoginStateCallback } from '../core/session/tokenStore'
+import { clearUser, getUser, saveUser } from '../core/session/userStore'
 import { fakeAlert } from '../platform/alert.fake'
 import { fakeKeyValueStore } from '../platform/keyValueStore.fake'
 import { network } from '../platform/network'
 import { fakeNetwork } from '../platform/network.fake'
 import { fakeSecureStore } from '../platform/secureStore.fake'
+
 import { AppWithTheme } from './AppWithTheme'
-import { type Reply, serveTestBackend } from '../core/backend/testBackend'
-import { loadCredentials, saveCredentials } from '../core/session/credentialStore'
-import { clearToken, getToken, saveToken, setLoginStateCallback } from '../core/session/tokenStore'
-import { clearUser, getUser, saveUser } from '../core/session/userStore'
 
 // Each screen the root can show notes when it mounts, so a stack drawn for a moment shows up.
 const mockMounted: string[] = []

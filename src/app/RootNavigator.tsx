@@ -7,16 +7,17 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack'
 
-import { LoginScreen } from '../onboarding/LoginScreen'
 import { useInternet } from '../core/InternetProvider'
 import { lazyScreen } from '../core/lazyScreen'
-import { OfflineScreen } from './OfflineScreen'
-import { restoreSession } from './restoreSession'
 import type { RootStackParamList } from '../core/rootRoutes'
 import { setLoginStateCallback } from '../core/session/tokenStore'
-import { SplashScreen } from './SplashScreen'
 import type { ColorPalette } from '../core/theme/palettes'
 import { useTheme } from '../core/theme/ThemeProvider'
+import { LoginScreen } from '../onboarding/LoginScreen'
+
+import { OfflineScreen } from './OfflineScreen'
+import { restoreSession } from './restoreSession'
+import { SplashScreen } from './SplashScreen'
 
 // Only the sign-in screen comes with the first script; the rest loads on first use.
 const HomeScreen = lazyScreen(() => import('./HomeScreen').then(m => m.HomeScreen))

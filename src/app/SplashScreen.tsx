@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native'
 
 import { Spinner } from '../core/ui/Spinner'
+
 import { SPLASH_COLORS } from './shellColors'
 
 // The splash keeps its own fixed colours: it is the same in light and dark mode.

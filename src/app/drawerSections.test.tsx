@@ -1,12 +1,12 @@
+import { screen, userEvent } from '@testing-library/react-native'
 import type { ComponentType } from 'react'
 
-import { screen, userEvent } from '@testing-library/react-native'
-
-import { HomeScreen } from './HomeScreen'
 import { clearToken, saveToken } from '../core/session/tokenStore'
 import { clearUser, saveUser } from '../core/session/userStore'
 import { renderWithProviders } from '../core/testing/renderWithProviders'
 import type { NotificationsState } from '../core/useNotifications'
+
+import { HomeScreen } from './HomeScreen'
 
 const mockFeed: NotificationsState = {
   listingNotifications: [],

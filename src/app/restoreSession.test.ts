@@ -1,7 +1,4 @@
-import { fakeKeyValueStore } from '../platform/keyValueStore.fake'
-import { fakeSecureStore } from '../platform/secureStore.fake'
 import { type Reply, serveTestBackend } from '../core/backend/testBackend'
-import { restoreSession } from './restoreSession'
 import {
   clearToken,
   getToken,
@@ -9,6 +6,10 @@ import {
   setLoginStateCallback,
 } from '../core/session/tokenStore'
 import { clearUser, getUser, loadUserFromStorage } from '../core/session/userStore'
+import { fakeKeyValueStore } from '../platform/keyValueStore.fake'
+import { fakeSecureStore } from '../platform/secureStore.fake'
+
+import { restoreSession } from './restoreSession'
 
 const server = serveTestBackend()
 beforeEach(() => {

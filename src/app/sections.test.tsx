@@ -1,11 +1,13 @@
 import { RefreshControl } from 'react-native'
+
 import { act, screen, waitFor } from '@testing-library/react-native'
 
 import { type Reply, serveTestBackend } from '../core/backend/testBackend'
-import { SectionScreen, type SectionInputs } from './sections'
 import { saveToken } from '../core/session/tokenStore'
 import { saveUser } from '../core/session/userStore'
 import { renderWithProviders } from '../core/testing/renderWithProviders'
+
+import { type SectionInputs, SectionScreen } from './sections'
 
 const server = serveTestBackend()
 beforeEach(async () => {

@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react'
 
-import { isAdmin } from '../core/session/roles'
 import { lazyScreen } from '../core/lazyScreen'
+import { isAdmin } from '../core/session/roles'
+
 import { SECTION_TABLE, type SectionInputs } from './sectionTable'
 
 export type { FeedInputs, SectionInputs } from './sectionTable'

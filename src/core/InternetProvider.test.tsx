@@ -5,6 +5,7 @@ import { act, render, renderAsync, screen } from '@testing-library/react-native'
 import { network } from '../platform/network'
 import { fakeNetwork } from '../platform/network.fake'
 import type { NetworkState } from '../platform/types'
+
 import { InternetProvider, useInternet } from './InternetProvider'
 
 function Probe() {

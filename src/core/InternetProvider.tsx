@@ -2,6 +2,7 @@ import { createContext, type ReactNode, useContext, useEffect, useMemo, useState
 
 import { network } from '../platform/network'
 import type { NetworkState } from '../platform/types'
+
 import { logWarn } from './diagnostics'
 
 export type InternetState = { isOnline: boolean; hasChecked: boolean }

@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native'
 
 import { fakeKeyValueStore } from '../platform/keyValueStore.fake'
+
 import {
   getBrokerReviewQueue,
   getDuplicateNotifications,

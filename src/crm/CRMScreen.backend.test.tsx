@@ -5,6 +5,7 @@ import { serveTestBackend } from '../core/backend/testBackend'
 import { deferred } from '../core/testing/deferred'
 import { fakeAlert } from '../platform/alert.fake'
 import { fakeKeyValueStore } from '../platform/keyValueStore.fake'
+
 import { AGENT, openCrm } from './crmTestSetup'
 
 const server = serveTestBackend()

@@ -18,13 +18,14 @@ import {
   readSentMessage,
   resendMessage,
 } from '../core/backend'
-import { drawnRows, expectLeadingWindow } from '../core/testing/windowedRows'
 import { deferred } from '../core/testing/deferred'
+import { drawnRows, expectLeadingWindow } from '../core/testing/windowedRows'
 import { fakeAlert } from '../platform/alert.fake'
 import { fakeUrlOpener } from '../platform/urlOpener.fake'
 import { fakeWebView } from '../platform/webView.fake'
-import { AGENT, ANA, answerLoads, BOUNCED, openCrm, SENT } from './crmTestSetup'
+
 import { EmailComposeModal } from './compose/EmailComposeModal'
+import { AGENT, ANA, answerLoads, BOUNCED, openCrm, SENT } from './crmTestSetup'
 
 jest.mock('../core/backend', () =>
   require('./mockCrmBackend').mockCrmBackend('deleteOdooContact', 'resendMessage'),

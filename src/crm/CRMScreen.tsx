@@ -6,6 +6,7 @@ import { LightPalette } from '../core/theme/ThemeProvider'
 import { type ListLoad, listPhaseOf } from '../core/ui/ListFrame'
 import { LoadErrorBanner } from '../core/ui/LoadErrorBanner'
 import { LoadingView } from '../core/ui/LoadingView'
+
 import { CrmHeader } from './CrmHeader'
 import type { LeadStatusFilter } from './crmLeadRules'
 import {
@@ -18,7 +19,7 @@ import {
 import { CrmSheets } from './CrmSheets'
 import { CRM_STYLES as styles } from './crmStyles'
 import { CrmTabBar } from './CrmTabBar'
-import { type CrmTabs, CrmTabBody } from './CrmTabBody'
+import { CrmTabBody, type CrmTabs } from './CrmTabBody'
 import type { EmailTemplate } from './emailTemplates'
 import { handleQualifyLead } from './handleQualifyLead'
 import { type CrmData, type CrmSession, useCrmData, useCrmSession } from './useCrmData'

@@ -1,6 +1,7 @@
 import { View } from 'react-native'
 
 import { Chip } from '../core/ui/Chip'
+
 import { CRM_STYLES as styles } from './crmStyles'
 
 export type CrmChipRowProps<T extends string> = {

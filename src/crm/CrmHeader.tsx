@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native'
 import type { OdooHealth } from '../core/backend'
 import { ScreenHeading } from '../core/ui/ScreenHeading'
 import { showAlert } from '../platform/alert'
+
 import { CRM_COLORS } from './crmColors'
 import { CRM_STYLES as styles } from './crmStyles'
 

@@ -1,8 +1,10 @@
-import type { ReactElement } from 'react'
 import { type RefreshControlProps, View } from 'react-native'
+
+import type { ReactElement } from 'react'
 
 import { FramedList, type ListLoad } from '../core/ui/ListFrame'
 import { LoadingView } from '../core/ui/LoadingView'
+
 import { CrmEmptyPanel, type CrmEmptyPanelProps } from './CrmEmptyPanel'
 import { CRM_STYLES as styles } from './crmStyles'
 

@@ -1,8 +1,10 @@
-import { screen, userEvent } from '@testing-library/react-native'
 import { Text } from 'react-native'
+
+import { screen, userEvent } from '@testing-library/react-native'
 
 import { renderWithProviders } from '../core/testing/renderWithProviders'
 import { pressBack } from '../core/testing/sheets'
+
 import { CrmSheet, SheetFooter } from './CrmSheet'
 import { CRM_STYLES } from './crmStyles'
 

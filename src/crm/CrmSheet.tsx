@@ -4,6 +4,7 @@ import { Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-na
 import { Button } from '../core/ui/Button'
 import { Sheet } from '../core/ui/Sheet'
 import type { TextFieldHandle } from '../core/ui/TextField'
+
 import { CRM_BACKDROP_OPACITY } from './crmColors'
 import { FOCUS_DELAY_MS } from './crmFormRules'
 import type { CrmStyles } from './crmStyles'

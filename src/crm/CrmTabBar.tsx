@@ -1,4 +1,5 @@
 import { TabBar } from '../core/ui/TabBar'
+
 import type { CrmTab, CrmTabCode } from './crmRules'
 import { CRM_STYLES as styles } from './crmStyles'
 

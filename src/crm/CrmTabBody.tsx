@@ -1,13 +1,14 @@
-import type { ReactElement, ReactNode } from 'react'
 import { type RefreshControlProps, ScrollView } from 'react-native'
 
-import { AnalyticsTab, type AnalyticsTabProps } from './team/AnalyticsTab'
-import { ContactsTab, type ContactsTabProps } from './contacts/ContactsTab'
-import { CrmLeadsTab, type CrmLeadsTabProps } from './leads/CrmLeadsTab'
-import type { CrmTabCode } from './crmRules'
-import { MessagesTab, type MessagesTabProps } from './messages/MessagesTab'
-import { TeamTab, type TeamTabProps } from './team/TeamTab'
+import type { ReactElement, ReactNode } from 'react'
+
 import { TemplatesTab, type TemplatesTabProps } from './compose/TemplatesTab'
+import { ContactsTab, type ContactsTabProps } from './contacts/ContactsTab'
+import type { CrmTabCode } from './crmRules'
+import { CrmLeadsTab, type CrmLeadsTabProps } from './leads/CrmLeadsTab'
+import { MessagesTab, type MessagesTabProps } from './messages/MessagesTab'
+import { AnalyticsTab, type AnalyticsTabProps } from './team/AnalyticsTab'
+import { TeamTab, type TeamTabProps } from './team/TeamTab'
 
 type WithoutRefresh<P> = Omit<P, 'refreshControl'>
 

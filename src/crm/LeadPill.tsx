@@ -1,6 +1,6 @@
 import { themedStyles } from '../core/theme/themedStyles'
-import { Chip } from '../core/ui/Chip'
 import { fontSize, space } from '../core/theme/tokens'
+import { Chip } from '../core/ui/Chip'
 
 export type LeadPillProps = {
   label: string

@@ -3,6 +3,7 @@ import { View } from 'react-native'
 import { themedStyles } from '../core/theme/themedStyles'
 import { fontSize, space } from '../core/theme/tokens'
 import { Button } from '../core/ui/Button'
+
 import { LeadPill } from './LeadPill'
 import { SHOWING_STATUSES } from './showingRules'
 

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native'
 
 import { Colors } from '../core/theme/palettes'
 import { fontSize, space } from '../core/theme/tokens'
+
 import { EMAIL_COLORS } from './crmColors'
 
 const c = Colors

@@ -1,4 +1,5 @@
 import { Colors } from '../core/theme/palettes'
+
 import {
   EMPTY_LEAD,
   newLeadOf,

@@ -1,6 +1,7 @@
 // Values and rules of the CRM's add-contact, send and add-lead forms.
 import type { NewLead } from '../core/backend'
 import { Colors } from '../core/theme/palettes'
+
 import { CRM_COLORS } from './crmColors'
 
 export type ContactData = { name: string; email: string; phone: string; city: string }

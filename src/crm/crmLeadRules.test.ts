@@ -1,4 +1,5 @@
 import { readAgentActivity, readLead, readMemberProfile } from '../core/backend'
+
 import { leadCounts, leadPasses, leadStatusColor, stageColor, teamRows } from './crmLeadRules'
 import { crmRolesOf } from './crmRules'
 

@@ -1,5 +1,6 @@
 // Rules of the CRM's Leads, Team and Analytics tabs.
 import type { AgentActivity, Lead, MemberProfile } from '../core/backend'
+
 import { CRM_COLORS } from './crmColors'
 import type { CrmRoles } from './crmRules'
 

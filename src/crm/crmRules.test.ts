@@ -1,4 +1,5 @@
 import { readCrmContact, readSentMessage } from '../core/backend'
+
 import {
   agentNameOf,
   crmDate,

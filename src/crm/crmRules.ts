@@ -1,5 +1,6 @@
 // The CRM screen's frame rules: roles, tabs, message states, contact search and its dates.
 import type { CrmContact, OdooHealth, SentMessage } from '../core/backend'
+
 import { CRM_COLORS } from './crmColors'
 
 export type CrmTabCode = 'team' | 'contacts' | 'messages' | 'leads' | 'analytics' | 'templates'

@@ -1,9 +1,11 @@
-import { screen, userEvent } from '@testing-library/react-native'
 import { type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native'
+
+import { screen, userEvent } from '@testing-library/react-native'
 
 import { readLead, readShowingRequest } from '../core/backend'
 import { renderWithProviders } from '../core/testing/renderWithProviders'
 import { pressBack } from '../core/testing/sheets'
+
 import { EmailComposeModal } from './compose/EmailComposeModal'
 import { EmailPreviewSheet } from './compose/EmailPreviewSheet'
 import { PickContactModal } from './contacts/PickContactModal'

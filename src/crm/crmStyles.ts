@@ -3,9 +3,10 @@
 import { StyleSheet } from 'react-native'
 
 import { Colors } from '../core/theme/palettes'
-import { CRM_COLORS } from './crmColors'
-import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 import { fontSize, space } from '../core/theme/tokens'
+import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
+
+import { CRM_COLORS } from './crmColors'
 
 export type CrmStyles = typeof CRM_STYLES
 

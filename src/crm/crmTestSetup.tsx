@@ -16,6 +16,7 @@ import type { SessionUser } from '../core/session/sessionUser'
 import { clearToken, saveToken } from '../core/session/tokenStore'
 import { clearUser, saveUser } from '../core/session/userStore'
 import { renderWithProviders } from '../core/testing/renderWithProviders'
+
 import { CRMScreen } from './CRMScreen'
 
 export const AGENT = {

@@ -1,5 +1,6 @@
 import { readLead, readListing, readOffer } from '../core/backend'
 import { Colors, DarkColors } from '../core/theme/palettes'
+
 import {
   buildListingByKey,
   buildOfferByLead,

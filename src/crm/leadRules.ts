@@ -1,7 +1,7 @@
 // What the lead pipeline derives from its records: names, addresses, badge colours and the
 // lookups of offers and own listings by key.
 import type { Lead, Listing, MemberProfile, Offer } from '../core/backend'
-import { Colors, type ColorPalette } from '../core/theme/palettes'
+import { type ColorPalette, Colors } from '../core/theme/palettes'
 import { type BadgeColors, tonedBadgeOf } from '../core/theme/statusBadges'
 
 export const LEAD_STATUS_FILTERS = ['', 'New', 'Contacted', 'Qualified', 'Lost', 'Converted']

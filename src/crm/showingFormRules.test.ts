@@ -1,4 +1,5 @@
 import { readListing, readShowingRequest } from '../core/backend'
+
 import {
   editFormOf,
   INITIAL_CREATE_FORM,

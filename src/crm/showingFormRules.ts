@@ -1,6 +1,7 @@
 // The showing sheets' forms: the checks of a new lead, the bodies sent, and the edit form
 // filled from a stored request.
 import { type Lead, type Listing, type NewLead, type ShowingRequest } from '../core/backend'
+
 import { readInstant, SHOWING_METHOD_CODES } from './showingRules'
 
 export type CreateShowingForm = {

@@ -1,5 +1,6 @@
 import { readShowingRequest } from '../core/backend'
 import { Colors, DarkColors } from '../core/theme/palettes'
+
 import {
   buyerName,
   groupShowingsByDay,

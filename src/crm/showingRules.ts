@@ -3,6 +3,7 @@
 import type { ShowingRequest } from '../core/backend'
 import type { ColorPalette } from '../core/theme/palettes'
 import { tonedBadgeOf } from '../core/theme/statusBadges'
+
 import { type BadgeColors, greyBadge } from './leadRules'
 
 export const SHOWING_STATUSES = ['Pending', 'Confirmed', 'Cancelled', 'Completed'] as const

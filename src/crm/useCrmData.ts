@@ -19,6 +19,7 @@ import type { SessionUser } from '../core/session/sessionUser'
 import { getToken } from '../core/session/tokenStore'
 import { getUser } from '../core/session/userStore'
 import { useLoad } from '../core/useLoad'
+
 import { type CrmRoles, crmRolesOf } from './crmRules'
 
 export type CrmSession = {

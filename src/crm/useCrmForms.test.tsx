@@ -13,10 +13,11 @@ import {
 } from '../core/backend'
 import { NOREPLY_EMAIL } from '../core/config'
 import type { SessionUser } from '../core/session/sessionUser'
-import { fakeAlert } from '../platform/alert.fake'
-import { AGENT, ANA, answerLoads, LEAD, openCrm } from './crmTestSetup'
-import { EmailComposeModal } from './compose/EmailComposeModal'
 import { deferred } from '../core/testing/deferred'
+import { fakeAlert } from '../platform/alert.fake'
+
+import { EmailComposeModal } from './compose/EmailComposeModal'
+import { AGENT, ANA, answerLoads, LEAD, openCrm } from './crmTestSetup'
 import { useAddContactForm, useAddLeadForm } from './useCrmForms'
 
 jest.mock('../core/backend', () =>

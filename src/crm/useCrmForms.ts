@@ -12,6 +12,7 @@ import { messageOf } from '../core/errors'
 import { useIsOpen } from '../core/useIsOpen'
 import { useOneAtATime } from '../core/useOneAtATime'
 import { showAlert } from '../platform/alert'
+
 import {
   type ContactData,
   EMPTY_CONTACT,

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useMemo, useState } from 'react'
 
 import {
   getLeads,
-  updateShowingRequest,
   getOffers,
   getShowings,
   type Lead,
@@ -12,6 +11,7 @@ import {
   type Offer,
   searchListings,
   type ShowingRequest,
+  updateShowingRequest,
 } from '../core/backend'
 import { messageOf } from '../core/errors'
 import { isBroker as hasBrokerRole } from '../core/session/roles'
@@ -21,6 +21,7 @@ import { getUser } from '../core/session/userStore'
 import type { ListLoad } from '../core/ui/ListFrame'
 import { useLoad } from '../core/useLoad'
 import { showAlert } from '../platform/alert'
+
 import { buildListingByKey, buildOfferByLead } from './leadRules'
 
 export const SEARCH_DELAY_MS = 400

@@ -10,11 +10,12 @@ import {
 } from '../core/backend'
 import { messageOf } from '../core/errors'
 import { showAlert } from '../platform/alert'
+
 import {
   type CreateShowingForm,
-  EMPTY_EDIT_FORM,
   editFormOf,
   type EditShowingForm,
+  EMPTY_EDIT_FORM,
   fieldsOfLead,
   INITIAL_CREATE_FORM,
   newLeadBody,

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native'
 
 import { Colors } from '../core/theme/palettes'
 import { fontSize, space } from '../core/theme/tokens'
+
 import { CARD_KEYS, type CardKey } from './cards/editorCards'
 
 type EditorHeaderProps = { title: string; subtitle?: string; onClose: () => void }

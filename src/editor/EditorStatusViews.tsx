@@ -5,6 +5,7 @@ import { fontSize, space } from '../core/theme/tokens'
 import { Button } from '../core/ui/Button'
 import { ErrorView } from '../core/ui/ErrorView'
 import { LoadingView } from '../core/ui/LoadingView'
+
 import { EditorHeader } from './EditorHeader'
 
 export function EditLoadingView({

@@ -3,6 +3,7 @@ import { screen, userEvent, waitFor } from '@testing-library/react-native'
 
 import { serveTestBackend } from '../core/backend/testBackend'
 import { fakeAlert } from '../platform/alert.fake'
+
 import { openEditor, press, typeInto } from './editorTestKit'
 
 const server = serveTestBackend()

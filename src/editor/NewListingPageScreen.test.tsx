@@ -5,6 +5,7 @@ import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-lib
 import { getListingDetail, getMyAllowedStates, readListing, updateListing } from '../core/backend'
 import { Colors } from '../core/theme/palettes'
 import { fakeAlert } from '../platform/alert.fake'
+
 import { answerEditorBasics, fillRequired, openEditor, press, typeInto } from './editorTestKit'
 
 jest.mock('../core/backend', () => ({

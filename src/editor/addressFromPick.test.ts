@@ -1,5 +1,5 @@
-import { addressFromPick, pickerStartOf } from './addressFromPick'
 import type { PickedAddress } from './address/addressPickerProtocol'
+import { addressFromPick, pickerStartOf } from './addressFromPick'
 import { freshWizardState, type WizardAddress } from './wizardState'
 
 const current = (fields: Partial<WizardAddress> = {}): WizardAddress => ({

@@ -15,6 +15,7 @@ import {
 import type { SessionUser } from '../core/session/sessionUser'
 import { saveUser } from '../core/session/userStore'
 import { renderWithProviders } from '../core/testing/renderWithProviders'
+
 import { NewListingPageScreen } from './NewListingPageScreen'
 
 export const AGENT: SessionUser = {

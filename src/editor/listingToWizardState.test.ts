@@ -1,4 +1,5 @@
 import { readListing } from '../core/backend'
+
 import { boolVal, listingToWizardState, str } from './listingToWizardState'
 
 const load = (raw: Record<string, unknown>) => listingToWizardState(readListing(raw))

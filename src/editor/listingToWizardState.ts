@@ -1,6 +1,7 @@
 // A stored listing turned into the editor state, for a draft opened again. Every field is read
 // under its PascalCase name, else its lower-case-first twin; what is missing starts empty.
 import type { Listing } from '../core/backend'
+
 import type {
   WizardBusiness,
   WizardDocumentItem,

@@ -10,6 +10,7 @@ import {
   submitListingForReview,
 } from '../core/backend'
 import { fakeAlert } from '../platform/alert.fake'
+
 import { openEditor, press } from './editorTestKit'
 
 jest.mock('../core/backend', () => ({

@@ -1,6 +1,7 @@
 import { getListingDetail } from '../core/backend'
 import { messageOf } from '../core/errors'
 import { useLoad } from '../core/useLoad'
+
 import { listingToWizardState } from './listingToWizardState'
 import type { WizardState } from './wizardState'
 

@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native'
 
 import { isGazetteerLoaded, loadGazetteer } from '../assets/cityGazetteer'
+
 import { useGazetteerReady } from './cards/useCityField'
 
 // As in the browser: the gazetteer arrives as a chunk of its own after the editor opens.

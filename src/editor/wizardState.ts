@@ -2,16 +2,16 @@
 // a save converts them, so nothing the member typed is lost or reformatted.
 
 import type {
-  WizardBasics,
   WizardAddress,
-  WizardStructure,
+  WizardBasics,
+  WizardBusiness,
+  WizardDocumentItem,
   WizardLand,
   WizardListingDetails,
-  WizardSchools,
-  WizardBusiness,
-  WizardRoomItem,
   WizardMediaItem,
-  WizardDocumentItem,
+  WizardRoomItem,
+  WizardSchools,
+  WizardStructure,
 } from './wizardSections'
 
 // The section types are the editor's too.

@@ -1,6 +1,7 @@
 // Colours of Discover that stay the same in both themes: the brand teal of the sheet's controls,
 // the white of the dark header and the card's status badge.
 import { Colors } from '../core/theme/palettes'
+
 import { DISCOVER_COLORS } from './listingColors'
 
 export const BRAND_TEAL = Colors.accent

@@ -1,11 +1,12 @@
 import { Image, ScrollView, Text, View } from 'react-native'
 
 import type { AgentListing } from '../core/backend'
-import { WEBSITE_COLORS } from './marketingColors'
 import { themedStyles } from '../core/theme/themedStyles'
 import { fontSize, space } from '../core/theme/tokens'
 import { Badge } from '../core/ui/Badge'
+
 import { bedroomLine, cardAddress, cardPhoto, cardPrice } from './agentWebsiteRules'
+import { WEBSITE_COLORS } from './marketingColors'
 import { WebsiteCard } from './WebsiteCard'
 
 export type AgentListingsCardProps = { kind: 'active' | 'sold'; listings: AgentListing[] }

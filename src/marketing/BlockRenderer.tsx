@@ -1,18 +1,19 @@
-import { Image, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native'
+import { Image, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native'
 
 import type { FlyerOverrides, Listing } from '../core/backend'
 import { useTheme } from '../core/theme/ThemeProvider'
+
 import {
   agentLines,
+  type BlockSettings,
   blockSettings,
   DEFAULT_FEATURES,
   DISCLAIMER,
   factColumns,
   featureNames,
   galleryPhotos,
-  type BlockSettings,
 } from './flyerBlocks'
-import { blockText, lineHeightOf, type BlockFit } from './flyerFit'
+import { type BlockFit, blockText, lineHeightOf } from './flyerFit'
 import type { FlyerPalette, LayoutBlock } from './flyerLayout'
 
 export type BlockRendererProps = {

@@ -4,13 +4,14 @@ import { PanResponder, StyleSheet, Text, View } from 'react-native'
 import type { FlyerOverrides, Listing } from '../core/backend'
 import type { ColorPalette } from '../core/theme/palettes'
 import { fontSize } from '../core/theme/tokens'
-import { BlockRenderer } from './BlockRenderer'
-import { levelOf, resizedBox, type Box, type Corner } from './flyerBlocks'
-import { fitBlock } from './flyerFit'
-import type { FlyerLayout, LayoutBlock } from './flyerLayout'
-import { ResizeHandle, type HandleOffsets } from './ResizeHandle'
 import { pressedState } from '../core/ui/a11yState'
 import { Card } from '../core/ui/Card'
+
+import { BlockRenderer } from './BlockRenderer'
+import { type Box, type Corner, levelOf, resizedBox } from './flyerBlocks'
+import { fitBlock } from './flyerFit'
+import type { FlyerLayout, LayoutBlock } from './flyerLayout'
+import { type HandleOffsets, ResizeHandle } from './ResizeHandle'
 
 export type DraggableBlockProps = {
   block: LayoutBlock

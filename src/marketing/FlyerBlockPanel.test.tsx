@@ -1,6 +1,7 @@
 import { screen, userEvent } from '@testing-library/react-native'
 
 import { renderWithProviders } from '../core/testing/renderWithProviders'
+
 import { FlyerBlockPanel } from './FlyerBlockPanel'
 import type { LayoutBlock } from './flyerLayout'
 

@@ -1,11 +1,12 @@
 import { Text, View } from 'react-native'
 
-import { FLYER_COLORS } from './marketingColors'
 import { themedStyles } from '../core/theme/themedStyles'
-import { Button } from '../core/ui/Button'
 import { fontSize, space } from '../core/theme/tokens'
+import { Button } from '../core/ui/Button'
+
 import { TEXT_KINDS } from './flyerEdits'
 import type { LayoutBlock } from './flyerLayout'
+import { FLYER_COLORS } from './marketingColors'
 
 export type FlyerBlockPanelProps = {
   block: LayoutBlock

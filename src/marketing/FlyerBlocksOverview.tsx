@@ -1,11 +1,12 @@
 import { Pressable, Text, View } from 'react-native'
 
 import { themedStyles } from '../core/theme/themedStyles'
-import type { LayoutBlock } from './flyerLayout'
+import { fontSize, space } from '../core/theme/tokens'
 import { pressedState } from '../core/ui/a11yState'
 import { Card } from '../core/ui/Card'
 import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
-import { fontSize, space } from '../core/theme/tokens'
+
+import type { LayoutBlock } from './flyerLayout'
 
 export type FlyerBlocksOverviewProps = {
   blocks: readonly LayoutBlock[]

@@ -4,18 +4,19 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native'
 
 import {
   createFlyerJob,
+  type FlyerJobStatus,
   getFlyerJobStatus,
   listListingFlyers,
   readListing,
   retryFlyerJob,
   trackFlyerDownloaded,
-  type FlyerJobStatus,
 } from '../core/backend'
 import { deferred } from '../core/testing/deferred'
 import { renderWithProviders } from '../core/testing/renderWithProviders'
 import { pressBack } from '../core/testing/sheets'
 import { fakeAlert } from '../platform/alert.fake'
 import { fakeUrlOpener } from '../platform/urlOpener.fake'
+
 import { FlyerBuilder } from './FlyerBuilder'
 import { canvasMetrics } from './flyerMetrics'
 

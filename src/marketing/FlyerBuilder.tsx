@@ -1,10 +1,11 @@
 import { ScrollView, Text, View } from 'react-native'
 
-import { listListingFlyers, type FlyerTemplate, type Listing } from '../core/backend'
+import { type FlyerTemplate, type Listing, listListingFlyers } from '../core/backend'
 import { themedStyles } from '../core/theme/themedStyles'
 import { fontSize, space } from '../core/theme/tokens'
 import { Button } from '../core/ui/Button'
 import { useLoad } from '../core/useLoad'
+
 import { addressLine } from './flyerBlocks'
 import { FlyerCanvas } from './FlyerCanvas'
 import { FlyerEditSection } from './FlyerEditSection'

@@ -2,9 +2,10 @@ import { screen, userEvent } from '@testing-library/react-native'
 
 import { readListing } from '../core/backend'
 import { renderWithProviders } from '../core/testing/renderWithProviders'
+
 import { FlyerCanvas } from './FlyerCanvas'
 import type { Overrides } from './flyerEdits'
-import { makeDefaultLayout, type FlyerLayout } from './flyerLayout'
+import { type FlyerLayout, makeDefaultLayout } from './flyerLayout'
 import { TemplateThumbnail } from './TemplateThumbnail'
 
 const LISTING = readListing({

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native'
 import type { FlyerOverrides, Listing } from '../core/backend'
 import type { ColorPalette } from '../core/theme/palettes'
 import { useTheme } from '../core/theme/ThemeProvider'
+
 import { DraggableBlock } from './DraggableBlock'
 import { drawOrder, movedPosition } from './flyerBlocks'
 import type { FlyerLayout, LayoutBlock } from './flyerLayout'

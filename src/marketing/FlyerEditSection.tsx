@@ -4,6 +4,7 @@ import type { Listing } from '../core/backend'
 import { themedStyles } from '../core/theme/themedStyles'
 import { fontSize, space } from '../core/theme/tokens'
 import { Button } from '../core/ui/Button'
+
 import { FlyerBlockPanel } from './FlyerBlockPanel'
 import { FlyerBlocksOverview } from './FlyerBlocksOverview'
 import { FlyerTextFields } from './FlyerTextFields'

@@ -1,15 +1,16 @@
 import { Pressable, Text, View } from 'react-native'
 
 import type { FlyerJobStatus, FlyerRecord } from '../core/backend'
-import { FLYER_COLORS } from './marketingColors'
 import type { BadgeColors } from '../core/theme/statusBadges'
 import { themedStyles } from '../core/theme/themedStyles'
 import { fontSize, space } from '../core/theme/tokens'
 import { Badge } from '../core/ui/Badge'
 import { Button } from '../core/ui/Button'
 import { Spinner } from '../core/ui/Spinner'
-import { templateName } from './flyerLayout'
 import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
+
+import { templateName } from './flyerLayout'
+import { FLYER_COLORS } from './marketingColors'
 
 export type FlyerExportSectionProps = {
   jobId: string | null

@@ -1,9 +1,10 @@
-import { Text, View, type KeyboardTypeOptions } from 'react-native'
+import { type KeyboardTypeOptions, Text, View } from 'react-native'
 
 import { themedStyles } from '../core/theme/themedStyles'
 import { useTheme } from '../core/theme/ThemeProvider'
 import { fontSize, space } from '../core/theme/tokens'
 import { TextField } from '../core/ui/TextField'
+
 import type { Overrides } from './flyerEdits'
 
 export type FlyerTextFieldsProps = {

@@ -1,12 +1,12 @@
 import { Pressable, Text, View } from 'react-native'
 
 import { themedStyles } from '../core/theme/themedStyles'
-import { fontSize, space } from '../core/theme/tokens'
 import { useTheme } from '../core/theme/ThemeProvider'
+import { fontSize, space } from '../core/theme/tokens'
 import { Button } from '../core/ui/Button'
 import { Sheet } from '../core/ui/Sheet'
-import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 import { TextField } from '../core/ui/TextField'
+import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 
 export type FlyerTextSheetProps = {
   isOpen: boolean

@@ -5,6 +5,7 @@ import { serveTestBackend } from '../core/backend/testBackend'
 import { clearToken, saveToken } from '../core/session/tokenStore'
 import { clearUser, saveUser } from '../core/session/userStore'
 import { renderWithProviders } from '../core/testing/renderWithProviders'
+
 import { FlyersScreen } from './FlyersScreen'
 
 const server = serveTestBackend()

@@ -1,4 +1,5 @@
 import { RefreshControl } from 'react-native'
+
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native'
 
 import { listFlyerTemplates, listListingFlyers, readListing, searchListings } from '../core/backend'
@@ -6,6 +7,7 @@ import { clearToken, saveToken } from '../core/session/tokenStore'
 import { clearUser, saveUser } from '../core/session/userStore'
 import { deferred } from '../core/testing/deferred'
 import { renderWithProviders } from '../core/testing/renderWithProviders'
+
 import { FlyersScreen } from './FlyersScreen'
 
 jest.mock('../core/backend', () => ({

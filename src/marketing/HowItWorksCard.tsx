@@ -1,8 +1,9 @@
 import { Text, View } from 'react-native'
 
-import { REFERRAL_COLORS } from './marketingColors'
 import { themedStyles } from '../core/theme/themedStyles'
 import { fontSize, space } from '../core/theme/tokens'
+
+import { REFERRAL_COLORS } from './marketingColors'
 
 export type HowItWorksCardProps = { reward: string; required: number }
 

@@ -2,10 +2,11 @@ import { Image, Text, useWindowDimensions, View } from 'react-native'
 
 import type { Listing } from '../core/backend'
 import { themedStyles } from '../core/theme/themedStyles'
-import { fontSize, space } from '../core/theme/tokens'
 import { useTheme } from '../core/theme/ThemeProvider'
+import { fontSize, space } from '../core/theme/tokens'
 import { Badge } from '../core/ui/Badge'
 import { Card } from '../core/ui/Card'
+
 import { addressLine, priceText } from './flyerBlocks'
 import { getPhotos } from './flyerLayout'
 import { pillColor } from './flyerListings'

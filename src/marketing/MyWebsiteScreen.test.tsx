@@ -1,4 +1,5 @@
 import { RefreshControl } from 'react-native'
+
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native'
 
 import {
@@ -19,6 +20,7 @@ import { fakeAlert } from '../platform/alert.fake'
 import { clipboard } from '../platform/clipboard'
 import { fakeClipboard } from '../platform/clipboard.fake'
 import { fakeUrlOpener } from '../platform/urlOpener.fake'
+
 import { MyWebsiteScreen } from './MyWebsiteScreen'
 
 jest.mock('../core/backend', () => ({

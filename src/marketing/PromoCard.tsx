@@ -1,9 +1,10 @@
 import { Text, View } from 'react-native'
 
-import { REFERRAL_COLORS } from './marketingColors'
 import { themedStyles } from '../core/theme/themedStyles'
 import { fontSize, space } from '../core/theme/tokens'
 import { Button } from '../core/ui/Button'
+
+import { REFERRAL_COLORS } from './marketingColors'
 
 export type PromoCardProps = {
   description: string

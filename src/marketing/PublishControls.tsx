@@ -1,9 +1,10 @@
 import { Text, View } from 'react-native'
 
-import { WEBSITE_COLORS } from './marketingColors'
 import { themedStyles } from '../core/theme/themedStyles'
-import { Button } from '../core/ui/Button'
 import { fontSize, space } from '../core/theme/tokens'
+import { Button } from '../core/ui/Button'
+
+import { WEBSITE_COLORS } from './marketingColors'
 import { WebsiteCard } from './WebsiteCard'
 
 export type PublishControlsProps = {

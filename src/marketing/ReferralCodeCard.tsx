@@ -1,10 +1,11 @@
 import { Platform, Pressable, Text, View } from 'react-native'
 
-import { REFERRAL_COLORS } from './marketingColors'
 import { themedStyles } from '../core/theme/themedStyles'
+import { fontSize, space } from '../core/theme/tokens'
 import { Button } from '../core/ui/Button'
 import { TOUCH_TARGET } from '../core/ui/touchTarget'
-import { fontSize, space } from '../core/theme/tokens'
+
+import { REFERRAL_COLORS } from './marketingColors'
 
 export type ReferralCodeCardProps = {
   code: string | null

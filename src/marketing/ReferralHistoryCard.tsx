@@ -5,6 +5,7 @@ import { fmtDate } from '../core/dates'
 import { themedStyles } from '../core/theme/themedStyles'
 import { fontSize, space } from '../core/theme/tokens'
 import { Badge } from '../core/ui/Badge'
+
 import { creditText, statusStyle } from './referralRules'
 
 /** The top of the history card; its rows follow as the cells of the screen's list. */

@@ -1,9 +1,10 @@
 import { Text, View } from 'react-native'
 
 import type { ReferralSummary } from '../core/backend'
-import { REFERRAL_COLORS } from './marketingColors'
 import { themedStyles } from '../core/theme/themedStyles'
 import { fontSize, space } from '../core/theme/tokens'
+
+import { REFERRAL_COLORS } from './marketingColors'
 import {
   firstStat,
   inProgressCount,

@@ -6,6 +6,7 @@ import { clearToken, saveToken } from '../core/session/tokenStore'
 import { renderWithProviders } from '../core/testing/renderWithProviders'
 import { fakeAlert } from '../platform/alert.fake'
 import { fakeClipboard } from '../platform/clipboard.fake'
+
 import { ReferralsScreen } from './ReferralsScreen'
 
 const server = serveTestBackend()

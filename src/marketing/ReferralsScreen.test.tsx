@@ -1,4 +1,5 @@
 import { RefreshControl } from 'react-native'
+
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native'
 
 import { getReferralData, readReferralSummary, redeemReferralPromoCode } from '../core/backend'
@@ -8,6 +9,7 @@ import { drawnTexts, expectLeadingWindow } from '../core/testing/windowedRows'
 import { fakeAlert } from '../platform/alert.fake'
 import { clipboard } from '../platform/clipboard'
 import { fakeClipboard } from '../platform/clipboard.fake'
+
 import { shareLink } from './referralRules'
 import { ReferralsScreen } from './ReferralsScreen'
 

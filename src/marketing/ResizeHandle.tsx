@@ -2,6 +2,7 @@ import { useMemo } from 'react'
 import { PanResponder, StyleSheet, View } from 'react-native'
 
 import type { ColorPalette } from '../core/theme/palettes'
+
 import { FLYER_COLORS } from './marketingColors'
 
 export type HandleOffsets = { top?: number; left?: number; right?: number; bottom?: number }

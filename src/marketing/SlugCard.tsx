@@ -1,12 +1,13 @@
 import { Text, View } from 'react-native'
 
-import { WEBSITE_COLORS } from './marketingColors'
 import { themedStyles } from '../core/theme/themedStyles'
 import { useTheme } from '../core/theme/ThemeProvider'
-import { Button } from '../core/ui/Button'
 import { fontSize, space } from '../core/theme/tokens'
+import { Button } from '../core/ui/Button'
 import { TextField } from '../core/ui/TextField'
+
 import type { Availability } from './agentWebsiteRules'
+import { WEBSITE_COLORS } from './marketingColors'
 import { SlugIndicator } from './SlugIndicator'
 import { WebsiteCard } from './WebsiteCard'
 

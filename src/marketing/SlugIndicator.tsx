@@ -1,10 +1,11 @@
 import { Text } from 'react-native'
 
-import { WEBSITE_COLORS } from './marketingColors'
 import { themedStyles } from '../core/theme/themedStyles'
 import { fontSize } from '../core/theme/tokens'
 import { Spinner } from '../core/ui/Spinner'
+
 import type { Availability } from './agentWebsiteRules'
+import { WEBSITE_COLORS } from './marketingColors'
 
 export type SlugIndicatorProps = { availability: Availability }
 

@@ -3,12 +3,13 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native'
 import type { Listing } from '../core/backend'
 import { themedStyles } from '../core/theme/themedStyles'
 import { useTheme } from '../core/theme/ThemeProvider'
-import { drawOrder } from './flyerBlocks'
-import { makeDefaultLayout, templateName, type LayoutBlock } from './flyerLayout'
-import { THUMB_HEIGHT, THUMB_SCALE, THUMB_WIDTH } from './flyerMetrics'
+import { fontSize, space } from '../core/theme/tokens'
 import { pressedState } from '../core/ui/a11yState'
 import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
-import { fontSize, space } from '../core/theme/tokens'
+
+import { drawOrder } from './flyerBlocks'
+import { type LayoutBlock, makeDefaultLayout, templateName } from './flyerLayout'
+import { THUMB_HEIGHT, THUMB_SCALE, THUMB_WIDTH } from './flyerMetrics'
 
 export type TemplateThumbnailProps = {
   code: string

@@ -1,10 +1,11 @@
-import type { ReactNode } from 'react'
 import { Text, View } from 'react-native'
+
+import type { ReactNode } from 'react'
 
 import { themedStyles } from '../core/theme/themedStyles'
 import { useTheme } from '../core/theme/ThemeProvider'
-import { Badge } from '../core/ui/Badge'
 import { fontSize, space } from '../core/theme/tokens'
+import { Badge } from '../core/ui/Badge'
 
 export type WebsiteCardProps = { title: string; count?: number; children: ReactNode }
 

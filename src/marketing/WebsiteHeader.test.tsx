@@ -1,8 +1,10 @@
 import { StyleSheet } from 'react-native'
+
 import { screen } from '@testing-library/react-native'
 
 import { renderWithProviders } from '../core/testing/renderWithProviders'
 import { fakeKeyValueStore } from '../platform/keyValueStore.fake'
+
 import { WebsiteHeader } from './WebsiteHeader'
 
 const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color

@@ -1,10 +1,11 @@
 import { DarkColors } from '../core/theme/palettes'
-import { fontSize, space } from '../core/theme/tokens'
-import { WEBSITE_COLORS } from './marketingColors'
 import { themedStyles } from '../core/theme/themedStyles'
 import { useTheme } from '../core/theme/ThemeProvider'
+import { fontSize, space } from '../core/theme/tokens'
 import { Badge } from '../core/ui/Badge'
 import { ScreenHeading } from '../core/ui/ScreenHeading'
+
+import { WEBSITE_COLORS } from './marketingColors'
 
 export type WebsiteHeaderProps = { isPublished: boolean }
 

@@ -1,7 +1,7 @@
 import {
+  type AgentProfile,
   agentWebsiteEditorUrl,
   agentWebsiteUrl,
-  type AgentProfile,
   fileUrl,
   type ListingMedia,
   readAgentListing,
@@ -9,6 +9,7 @@ import {
   readListingMedia,
   readMemberProfile,
 } from '../core/backend'
+
 import {
   availabilityOf,
   bedroomLine,

@@ -4,11 +4,11 @@ import {
   addressLine,
   type AgentListing,
   type AgentProfile,
+  fileUrl,
   type Listing,
   type ListingMedia,
   type Property,
   type SlugAvailability,
-  fileUrl,
 } from '../core/backend'
 import { toFlag } from '../core/backend/read'
 import { type SessionUser, userText } from '../core/session/sessionUser'

@@ -1,4 +1,5 @@
 import type { Listing } from '../core/backend'
+
 import {
   addressLine,
   blockSettings,

@@ -1,6 +1,7 @@
 // What each block kind shows, and the page geometry of moves and resizes, without React.
 import type { Listing } from '../core/backend'
-import { PAGE_HEIGHT, PAGE_WIDTH, type FlyerPalette, type LayoutBlock } from './flyerLayout'
+
+import { type FlyerPalette, type LayoutBlock, PAGE_HEIGHT, PAGE_WIDTH } from './flyerLayout'
 
 export type BlockSettings = {
   fill: string

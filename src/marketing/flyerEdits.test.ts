@@ -1,4 +1,5 @@
 import { readListing } from '../core/backend'
+
 import { initialOverrides, saveEditText, toggleHidden } from './flyerEdits'
 import { makeDefaultLayout } from './flyerLayout'
 

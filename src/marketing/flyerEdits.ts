@@ -1,6 +1,7 @@
 // The builder's changes to a layout and its overrides; every change gives new records.
 import type { FlyerOverrides, Listing } from '../core/backend'
-import { DEFAULT_CTA, DEFAULT_HEADLINE, featureNames, movedPosition, type Box } from './flyerBlocks'
+
+import { type Box, DEFAULT_CTA, DEFAULT_HEADLINE, featureNames, movedPosition } from './flyerBlocks'
 import type { FlyerLayout, LayoutBlock } from './flyerLayout'
 
 export type Overrides = Required<FlyerOverrides>

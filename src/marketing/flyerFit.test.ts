@@ -1,7 +1,8 @@
 import { readListing } from '../core/backend'
+
 import { initialOverrides } from './flyerEdits'
 import { fitBlock, fittedLayout, fitText, wrappedLines } from './flyerFit'
-import { makeDefaultLayout, type LayoutBlock } from './flyerLayout'
+import { type LayoutBlock, makeDefaultLayout } from './flyerLayout'
 
 const HEADLINE = { lineHeight: 1.2, maxLines: 4, isBold: true }
 const ONE_LINE = { lineHeight: 1.2, maxLines: 1, isBold: true }

@@ -2,6 +2,7 @@
 // does not fit is cut with "…" at the last line. The preview and the layout sent to the flyer
 // service take the same sizes, so the PDF matches what the member saw.
 import type { FlyerOverrides, Listing } from '../core/backend'
+
 import {
   addressLine,
   DEFAULT_CTA,

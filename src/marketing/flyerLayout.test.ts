@@ -1,6 +1,7 @@
 import type { Listing, ListingMedia } from '../core/backend'
 import { API_BASE_URL } from '../core/config'
-import { getPhotos, makeDefaultLayout, templateName, TEMPLATE_CODES } from './flyerLayout'
+
+import { getPhotos, makeDefaultLayout, TEMPLATE_CODES, templateName } from './flyerLayout'
 
 const media = (MediaURL: string, OrderNumber: number | null, PreferredPhotoYN = false) =>
   ({ MediaURL, OrderNumber, PreferredPhotoYN }) as Partial<ListingMedia> as ListingMedia

@@ -1,5 +1,6 @@
 // The flyer's page model: a letter page in page units, five colours and positioned blocks.
 import { fileUrl, isYes, type Listing, type ListingMedia } from '../core/backend'
+
 import { DEFAULT_LAYOUTS, FALLBACK_LAYOUT, type LayoutSource } from './flyerTemplates'
 import type { FlyerPalette, LayoutBlock } from './layoutBlock'
 

@@ -1,7 +1,8 @@
 // The Flyers screen's listing grid: search filter, status pills and the load with its time-out.
-import { searchListings, type Listing, type ListingSearchQuery } from '../core/backend'
-import { FLYER_COLORS } from './marketingColors'
+import { type Listing, type ListingSearchQuery, searchListings } from '../core/backend'
+
 import { addressLine } from './flyerBlocks'
+import { FLYER_COLORS } from './marketingColors'
 
 export const LISTING_LOAD_TIMEOUT_MS = 30_000
 export const TIMEOUT_MESSAGE = 'Listing load timeout — slow network'

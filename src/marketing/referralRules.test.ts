@@ -1,4 +1,5 @@
 import { readReferralHistoryRow, readReferralSummary } from '../core/backend'
+
 import {
   creditText,
   firstStat,

@@ -7,6 +7,7 @@ import {
   type ReferralSummary,
 } from '../core/backend'
 import { REFERRAL_SITE_URL } from '../core/config'
+
 import { REFERRAL_COLORS } from './marketingColors'
 
 export type StatusStyle = { label: string; icon: string; background: string; color: string }

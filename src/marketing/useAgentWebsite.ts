@@ -9,6 +9,7 @@ import {
 } from '../core/backend'
 import { getToken } from '../core/session/tokenStore'
 import { useLoad } from '../core/useLoad'
+
 import { type Availability, availabilityOf, SLUG_CHECK_DELAY_MS } from './agentWebsiteRules'
 
 export type AgentWebsite = {

@@ -1,16 +1,17 @@
 import { useState } from 'react'
 
 import type { Listing } from '../core/backend'
+
 import {
   editStartText,
   initialOverrides,
   nudgeBlock,
+  type Overrides,
   saveEditText,
   setBlockBox,
   toggleHidden,
-  type Overrides,
 } from './flyerEdits'
-import { makeDefaultLayout, type FlyerLayout, type LayoutBlock } from './flyerLayout'
+import { type FlyerLayout, type LayoutBlock, makeDefaultLayout } from './flyerLayout'
 
 export type FlyerDesign = {
   templateCode: string

@@ -2,12 +2,12 @@ import { useEffect, useState } from 'react'
 
 import {
   createFlyerJob,
+  type FlyerJobRequest,
+  type FlyerJobStatus,
   getFlyerDownloadUrl,
   getFlyerJobStatus,
   retryFlyerJob,
   trackFlyerDownloaded,
-  type FlyerJobRequest,
-  type FlyerJobStatus,
 } from '../core/backend'
 import { messageOf } from '../core/errors'
 import { useOneAtATime } from '../core/useOneAtATime'

@@ -1,8 +1,9 @@
 import { useCallback } from 'react'
 
-import { listFlyerTemplates, type FlyerTemplate, type Listing } from '../core/backend'
+import { type FlyerTemplate, listFlyerTemplates, type Listing } from '../core/backend'
 import { getUser } from '../core/session/userStore'
 import { useLoad } from '../core/useLoad'
+
 import { loadFlyerListings } from './flyerListings'
 
 export type FlyerListings = {

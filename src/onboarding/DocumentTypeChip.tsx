@@ -1,9 +1,9 @@
 import { Pressable, Text } from 'react-native'
 
 import { themedStyles } from '../core/theme/themedStyles'
+import { fontSize, space } from '../core/theme/tokens'
 import { pressedState } from '../core/ui/a11yState'
 import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
-import { fontSize, space } from '../core/theme/tokens'
 
 type DocumentTypeChipProps = {
   type: string

@@ -1,10 +1,10 @@
 import { Text } from 'react-native'
-import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native'
 
 import { NavigationContainer } from '@react-navigation/native'
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
+import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native'
 
-import { getMemberProfile, loginAPI, readMemberProfile, type LoginResponse } from '../core/backend'
+import { getMemberProfile, loginAPI, type LoginResponse, readMemberProfile } from '../core/backend'
 import type { RootStackParamList } from '../core/rootRoutes'
 import { saveCredentials } from '../core/session/credentialStore'
 import { keyValueEntries, secureEntries } from '../core/session/stores'
@@ -14,6 +14,7 @@ import { renderWithProviders } from '../core/testing/renderWithProviders'
 import { fakeAlert } from '../platform/alert.fake'
 import { fakeKeyValueStore } from '../platform/keyValueStore.fake'
 import { fakeSecureStore } from '../platform/secureStore.fake'
+
 import { LoginScreen } from './LoginScreen'
 
 // Only the two operations are mocked; the record readers stay real.

@@ -1,4 +1,5 @@
 import { Select } from '../core/ui/Select'
+
 import { MEMBER_ROLES, type MemberRole } from './registrationData'
 
 type MemberRoleSelectProps = { value: MemberRole | undefined; onChange: (role: MemberRole) => void }

@@ -1,13 +1,14 @@
 import { Text } from 'react-native'
-import { screen, userEvent, waitFor } from '@testing-library/react-native'
 
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native'
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
+import { screen, userEvent, waitFor } from '@testing-library/react-native'
 
 import { forgotPasswordAPI, resetPasswordAPI, verifyResetCodeAPI } from '../core/backend'
 import type { RootStackParamList } from '../core/rootRoutes'
 import { renderWithProviders } from '../core/testing/renderWithProviders'
 import { fakeAlert } from '../platform/alert.fake'
+
 import { PasswordResetScreen } from './PasswordResetScreen'
 import { STEP_SUBTITLES } from './passwordResetSteps'
 

@@ -6,10 +6,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack'
 import { forgotPasswordAPI, resetPasswordAPI, verifyResetCodeAPI } from '../core/backend'
 import type { RootStackParamList } from '../core/rootRoutes'
 import { themedStyles } from '../core/theme/themedStyles'
+import { fontSize, space } from '../core/theme/tokens'
 import { Button } from '../core/ui/Button'
 import { TextField } from '../core/ui/TextField'
 import { showAlert } from '../platform/alert'
-import { fontSize, space } from '../core/theme/tokens'
+
 import { AuthPage } from './AuthPage'
 import { EmailField } from './EmailField'
 import {

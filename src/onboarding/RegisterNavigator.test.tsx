@@ -1,13 +1,14 @@
 import { Text } from 'react-native'
-import { screen, userEvent } from '@testing-library/react-native'
 
 import { NavigationContainer } from '@react-navigation/native'
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
+import { screen, userEvent } from '@testing-library/react-native'
 
 import type { RootStackParamList } from '../core/rootRoutes'
 import { renderWithProviders } from '../core/testing/renderWithProviders'
 import { Button } from '../core/ui/Button'
 import { fakeAlert } from '../platform/alert.fake'
+
 import { RegisterNavigator } from './RegisterNavigator'
 
 const Stack = createNativeStackNavigator<RootStackParamList>()

@@ -3,13 +3,7 @@ import { useState } from 'react'
 import type { NativeStackScreenProps } from '@react-navigation/native-stack'
 
 import type { RootStackParamList } from '../core/rootRoutes'
-import {
-  initialRegistrationData,
-  nextStep,
-  prevStep,
-  type RegistrationData,
-  type StepInputs,
-} from './registrationData'
+
 import { RegisterStep1 } from './RegisterStep1'
 import { RegisterStep2 } from './RegisterStep2'
 import { RegisterStep3 } from './RegisterStep3'
@@ -17,6 +11,13 @@ import { RegisterStep4 } from './RegisterStep4'
 import { RegisterStep5 } from './RegisterStep5'
 import { RegisterStep6 } from './RegisterStep6'
 import { RegisterStep7 } from './RegisterStep7'
+import {
+  initialRegistrationData,
+  nextStep,
+  prevStep,
+  type RegistrationData,
+  type StepInputs,
+} from './registrationData'
 
 type RegisterNavigatorProps = NativeStackScreenProps<RootStackParamList, 'Register'>
 

@@ -2,13 +2,14 @@ import { useState } from 'react'
 import { Text, View } from 'react-native'
 
 import { themedStyles } from '../core/theme/themedStyles'
+import { fontSize, space } from '../core/theme/tokens'
 import { Button } from '../core/ui/Button'
 import { TextField } from '../core/ui/TextField'
 import { showAlert } from '../platform/alert'
-import { fontSize, space } from '../core/theme/tokens'
+
+import { RegisterStepPage } from './RegisterStepPage'
 import { accountProblem } from './registrationChecks'
 import type { StepInputs } from './registrationData'
-import { RegisterStepPage } from './RegisterStepPage'
 
 type RegisterStep1Props = Pick<StepInputs, 'data' | 'updateData' | 'onNext' | 'onCancel'>
 

@@ -1,12 +1,13 @@
 import { useState } from 'react'
 
 import { showAlert } from '../platform/alert'
+
 import { MemberRoleSelect } from './MemberRoleSelect'
 import { RegisterField } from './RegisterField'
-import { identityProblem } from './registrationChecks'
-import type { StepInputs } from './registrationData'
 import { RegisterStepButtons } from './RegisterStepButtons'
 import { RegisterStepPage } from './RegisterStepPage'
+import { identityProblem } from './registrationChecks'
+import type { StepInputs } from './registrationData'
 
 type RegisterStep2Props = Pick<StepInputs, 'data' | 'updateData' | 'onNext' | 'onPrev'>
 

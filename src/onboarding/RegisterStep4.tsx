@@ -2,13 +2,14 @@ import { useState } from 'react'
 import { Text } from 'react-native'
 
 import { themedStyles } from '../core/theme/themedStyles'
-import { showAlert } from '../platform/alert'
 import { fontSize, space } from '../core/theme/tokens'
+import { showAlert } from '../platform/alert'
+
 import { RegisterField } from './RegisterField'
-import { organisationProblem } from './registrationChecks'
-import type { StepInputs } from './registrationData'
 import { RegisterStepButtons } from './RegisterStepButtons'
 import { RegisterStepPage } from './RegisterStepPage'
+import { organisationProblem } from './registrationChecks'
+import type { StepInputs } from './registrationData'
 
 type RegisterStep4Props = Pick<StepInputs, 'data' | 'updateData' | 'onNext' | 'onPrev'>
 

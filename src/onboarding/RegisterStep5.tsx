@@ -2,13 +2,14 @@ import { useState } from 'react'
 import { Text } from 'react-native'
 
 import { themedStyles } from '../core/theme/themedStyles'
-import { showAlert } from '../platform/alert'
 import { fontSize, space } from '../core/theme/tokens'
+import { showAlert } from '../platform/alert'
+
 import { RegisterField } from './RegisterField'
-import { credentialsProblem } from './registrationChecks'
-import type { StepInputs } from './registrationData'
 import { RegisterStepButtons } from './RegisterStepButtons'
 import { RegisterStepPage } from './RegisterStepPage'
+import { credentialsProblem } from './registrationChecks'
+import type { StepInputs } from './registrationData'
 
 type RegisterStep5Props = Pick<StepInputs, 'data' | 'updateData' | 'onNext' | 'onPrev'>
 

@@ -5,8 +5,9 @@ import { renderWithProviders } from '../core/testing/renderWithProviders'
 import { Colors } from '../core/theme/palettes'
 import { fakeAlert } from '../platform/alert.fake'
 import { fakeImagePicker } from '../platform/imagePicker.fake'
-import type { RegistrationData } from './registrationData'
+
 import { RegisterStep6 } from './RegisterStep6'
+import type { RegistrationData } from './registrationData'
 
 jest.mock('../core/backend', () => ({
   ...jest.requireActual('../core/backend'),

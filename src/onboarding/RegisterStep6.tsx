@@ -2,13 +2,16 @@ import { useState } from 'react'
 import { Text, View } from 'react-native'
 
 import { themedStyles } from '../core/theme/themedStyles'
+import { fontSize, space } from '../core/theme/tokens'
 import { Button } from '../core/ui/Button'
 import { showAlert } from '../platform/alert'
 import type { ImageSource } from '../platform/types'
-import { fontSize, space } from '../core/theme/tokens'
+
 import { addDocumentProblem, addRegistrationDocument } from './addRegistrationDocument'
 import { DocumentTypeChip } from './DocumentTypeChip'
 import { RegisterField } from './RegisterField'
+import { RegisterStepButtons } from './RegisterStepButtons'
+import { RegisterStepPage } from './RegisterStepPage'
 import type { StepInputs } from './registrationData'
 import {
   listedDocuments,
@@ -19,8 +22,6 @@ import {
   roleBanner,
   storedDocuments,
 } from './registrationDocuments'
-import { RegisterStepButtons } from './RegisterStepButtons'
-import { RegisterStepPage } from './RegisterStepPage'
 import { UploadedDocumentRow } from './UploadedDocumentRow'
 
 type RegisterStep6Props = Pick<StepInputs, 'data' | 'updateData' | 'onNext' | 'onPrev'>

@@ -3,8 +3,9 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native'
 import { BackendError, registerAPI } from '../core/backend'
 import { renderWithProviders } from '../core/testing/renderWithProviders'
 import { fakeAlert } from '../platform/alert.fake'
-import type { RegistrationData } from './registrationData'
+
 import { RegisterStep7 } from './RegisterStep7'
+import type { RegistrationData } from './registrationData'
 
 jest.mock('../core/backend', () => ({
   ...jest.requireActual('../core/backend'),

@@ -5,13 +5,14 @@ import { registerAPI } from '../core/backend'
 import { logWarn } from '../core/diagnostics'
 import { messageOf } from '../core/errors'
 import { themedStyles } from '../core/theme/themedStyles'
-import { showAlert } from '../platform/alert'
 import { fontSize, space } from '../core/theme/tokens'
+import { showAlert } from '../platform/alert'
+
+import { RegisterStepButtons } from './RegisterStepButtons'
+import { RegisterStepPage } from './RegisterStepPage'
 import { submitProblem } from './registrationChecks'
 import { registrationInput, type StepInputs } from './registrationData'
 import { documentsUploadedText, reviewSections } from './registrationReview'
-import { RegisterStepButtons } from './RegisterStepButtons'
-import { RegisterStepPage } from './RegisterStepPage'
 import { ReviewItem } from './ReviewItem'
 
 type RegisterStep7Props = Pick<StepInputs, 'data' | 'onPrev' | 'onSubmit'>

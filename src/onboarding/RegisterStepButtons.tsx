@@ -1,8 +1,8 @@
 import { View } from 'react-native'
 
 import { themedStyles } from '../core/theme/themedStyles'
-import { Button } from '../core/ui/Button'
 import { space } from '../core/theme/tokens'
+import { Button } from '../core/ui/Button'
 
 type RegisterStepButtonsProps = {
   onBack: () => void

@@ -1,9 +1,11 @@
-import type { ReactNode } from 'react'
 import { ScrollView, Text, View } from 'react-native'
 
+import type { ReactNode } from 'react'
+
 import { Colors } from '../core/theme/palettes'
-import { fontSize, space } from '../core/theme/tokens'
 import { themedStyles } from '../core/theme/themedStyles'
+import { fontSize, space } from '../core/theme/tokens'
+
 import { STEP_COUNT } from './registrationData'
 
 type RegisterStepPageProps = { step: number; title: string; subtitle: string; children: ReactNode }

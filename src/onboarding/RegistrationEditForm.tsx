@@ -2,15 +2,16 @@ import { Text, View } from 'react-native'
 
 import { themedStyles } from '../core/theme/themedStyles'
 import { useTheme } from '../core/theme/ThemeProvider'
+import { fontSize, space } from '../core/theme/tokens'
 import { Button } from '../core/ui/Button'
+import { TextField } from '../core/ui/TextField'
+
 import {
   type ApplicationForm,
   type FormKey,
   isRemovableDocument,
   type StatusDocument,
 } from './registrationStatusForm'
-import { fontSize, space } from '../core/theme/tokens'
-import { TextField } from '../core/ui/TextField'
 
 type RegistrationEditFormProps = {
   form: ApplicationForm

@@ -1,7 +1,6 @@
-import { screen, userEvent, waitFor } from '@testing-library/react-native'
-
 import { NavigationContainer } from '@react-navigation/native'
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
+import { screen, userEvent, waitFor } from '@testing-library/react-native'
 
 import {
   addMyDocument,
@@ -16,6 +15,7 @@ import { clearToken, saveToken } from '../core/session/tokenStore'
 import { clearUser, saveUser } from '../core/session/userStore'
 import { renderWithProviders } from '../core/testing/renderWithProviders'
 import { fakeAlert } from '../platform/alert.fake'
+
 import { RegistrationStatusScreen } from './RegistrationStatusScreen'
 
 jest.mock('../core/backend')

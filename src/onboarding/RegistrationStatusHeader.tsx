@@ -1,8 +1,9 @@
 import { Text, View } from 'react-native'
 
 import { themedStyles } from '../core/theme/themedStyles'
-import { Button } from '../core/ui/Button'
 import { fontSize, space } from '../core/theme/tokens'
+import { Button } from '../core/ui/Button'
+
 import { STATUS_HEADERS, type StatusKind } from './registrationStatusForm'
 
 type RegistrationStatusHeaderProps = {

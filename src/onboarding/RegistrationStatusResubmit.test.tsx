@@ -1,7 +1,6 @@
-import { screen, userEvent, waitFor } from '@testing-library/react-native'
-
 import { NavigationContainer } from '@react-navigation/native'
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
+import { screen, userEvent, waitFor } from '@testing-library/react-native'
 
 import { serveTestBackend } from '../core/backend/testBackend'
 import type { RootStackParamList } from '../core/rootRoutes'
@@ -9,6 +8,7 @@ import { clearToken, saveToken } from '../core/session/tokenStore'
 import { clearUser, saveUser } from '../core/session/userStore'
 import { renderWithProviders } from '../core/testing/renderWithProviders'
 import { fakeAlert } from '../platform/alert.fake'
+
 import { RegistrationStatusScreen } from './RegistrationStatusScreen'
 
 // The real backend client against the test server: what a resubmission sends, and what it says.

@@ -1,8 +1,8 @@
 import { RefreshControl, Text } from 'react-native'
-import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native'
 
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native'
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
+import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native'
 
 import {
   getRegistrationStatus,
@@ -21,6 +21,7 @@ import { fakeAlert } from '../platform/alert.fake'
 import { fakeImagePicker } from '../platform/imagePicker.fake'
 import { fakeKeyValueStore } from '../platform/keyValueStore.fake'
 import { fakeSecureStore } from '../platform/secureStore.fake'
+
 import { RegistrationStatusScreen } from './RegistrationStatusScreen'
 
 jest.mock('../core/backend')

@@ -7,8 +7,8 @@ import {
   getRegistrationStatus,
   type RegistrationStatusRecord,
   updateRegistration,
-  type UploadResult,
   uploadFile,
+  type UploadResult,
 } from '../core/backend'
 import { messageOf } from '../core/errors'
 import type { RootStackParamList } from '../core/rootRoutes'
@@ -24,9 +24,9 @@ import { useLoad } from '../core/useLoad'
 import { showAlert } from '../platform/alert'
 import { pickImage } from '../platform/imagePicker'
 import type { ImagePickResult } from '../platform/types'
+
 import { RegistrationEditForm } from './RegistrationEditForm'
 import { RegistrationInfoView } from './RegistrationInfoView'
-import { RegistrationStatusHeader } from './RegistrationStatusHeader'
 import {
   type ApplicationStatus,
   changesOf,
@@ -42,6 +42,7 @@ import {
   statusKind,
   uploadedDocument,
 } from './registrationStatusForm'
+import { RegistrationStatusHeader } from './RegistrationStatusHeader'
 import { syncRegistrationDocuments } from './syncRegistrationDocuments'
 import { openHome, useHomeForward } from './useHomeForward'
 

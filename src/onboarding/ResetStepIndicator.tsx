@@ -2,8 +2,9 @@ import { Fragment } from 'react'
 import { Text, View } from 'react-native'
 
 import { Colors } from '../core/theme/palettes'
-import { fontSize, space } from '../core/theme/tokens'
 import { themedStyles } from '../core/theme/themedStyles'
+import { fontSize, space } from '../core/theme/tokens'
+
 import type { ResetStep } from './passwordResetSteps'
 
 type ResetStepIndicatorProps = { step: ResetStep }

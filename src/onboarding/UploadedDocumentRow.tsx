@@ -2,9 +2,10 @@ import { Image, Pressable, Text, View } from 'react-native'
 
 import { fileUrl } from '../core/backend'
 import { themedStyles } from '../core/theme/themedStyles'
-import { type ListedDocument, sizeText } from './registrationDocuments'
-import { TOUCH_TARGET } from '../core/ui/touchTarget'
 import { fontSize, space } from '../core/theme/tokens'
+import { TOUCH_TARGET } from '../core/ui/touchTarget'
+
+import { type ListedDocument, sizeText } from './registrationDocuments'
 
 type UploadedDocumentRowProps = {
   entry: ListedDocument

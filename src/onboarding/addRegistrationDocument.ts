@@ -4,6 +4,7 @@ import { logInfo } from '../core/diagnostics'
 import { messageOf } from '../core/errors'
 import { pickImage } from '../platform/imagePicker'
 import type { ImageSource } from '../platform/types'
+
 import type { ListedDocument } from './registrationDocuments'
 
 export type AddOutcome =

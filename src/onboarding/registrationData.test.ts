@@ -1,5 +1,6 @@
 import { buildRegistrationRequest } from '../core/backend'
 import { REGISTRATION_TENANT_KEY } from '../core/config'
+
 import { initialRegistrationData, nextStep, prevStep, registrationInput } from './registrationData'
 
 describe('the request built from the application', () => {

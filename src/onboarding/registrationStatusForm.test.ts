@@ -1,4 +1,5 @@
 import type { MemberDocument } from '../core/backend'
+
 import {
   newDocuments,
   reloadedDocuments,

@@ -1,4 +1,5 @@
 import { readMemberProfile } from '../core/backend/members'
+
 import { sessionUserOf, signInProblem } from './signIn'
 
 describe('signInProblem', () => {

@@ -3,14 +3,15 @@
 import {
   getMemberProfile,
   loginAPI,
-  memberName,
   type LoginResponse,
+  memberName,
   type MemberProfile,
 } from '../core/backend'
 import { clearCredentials, saveCredentials } from '../core/session/credentialStore'
 import type { SessionUser } from '../core/session/sessionUser'
 import { forgetStoredToken, saveToken } from '../core/session/tokenStore'
 import { forgetStoredUser, saveUser } from '../core/session/userStore'
+
 import { isValidEmail } from './isValidEmail'
 
 export type SignInRequest = { email: string; password: string; stayLoggedIn: boolean }

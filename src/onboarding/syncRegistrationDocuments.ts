@@ -3,6 +3,7 @@
 import { addMyDocument, deleteMyDocument } from '../core/backend'
 import { messageOf } from '../core/errors'
 import { getToken } from '../core/session/tokenStore'
+
 import { documentBody, newDocuments, type StatusDocument } from './registrationStatusForm'
 
 export type DocumentSync = {

@@ -4,6 +4,7 @@ import type { NavigationProp } from '@react-navigation/native'
 
 import { logError } from '../core/diagnostics'
 import type { RootStackParamList } from '../core/rootRoutes'
+
 import type { ApplicationStatus } from './registrationStatusForm'
 
 /** How long the approved view shows before the main screen opens. */

@@ -5,6 +5,7 @@ import { themedStyles } from '../core/theme/themedStyles'
 import { fontSize, space } from '../core/theme/tokens'
 import { Button } from '../core/ui/Button'
 import { Sheet, SheetHeader } from '../core/ui/Sheet'
+
 import { type CompareRow, matchLabel, matchRows, submittedRows } from './duplicateWarningRules'
 
 export type CompareSheetProps = {

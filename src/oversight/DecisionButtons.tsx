@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native'
 
 import { Colors } from '../core/theme/palettes'
-import { fontSize, space } from '../core/theme/tokens'
 import { useTheme } from '../core/theme/ThemeProvider'
+import { fontSize, space } from '../core/theme/tokens'
 import { Button } from '../core/ui/Button'
 
 export type DecisionButtonsProps = {

@@ -1,9 +1,11 @@
 import { StyleSheet } from 'react-native'
+
 import { screen } from '@testing-library/react-native'
 
-import { Colors, DarkColors } from '../core/theme/palettes'
 import { renderWithProviders } from '../core/testing/renderWithProviders'
+import { Colors, DarkColors } from '../core/theme/palettes'
 import { fakeKeyValueStore } from '../platform/keyValueStore.fake'
+
 import { DuplicateGroupCard } from './DuplicateGroupCard'
 
 const STRONG = {

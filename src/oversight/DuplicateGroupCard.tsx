@@ -2,10 +2,11 @@ import { Pressable, Text, View } from 'react-native'
 
 import type { DuplicateGroup } from '../core/backend'
 import { DarkColors } from '../core/theme/palettes'
-import { fontSize, space } from '../core/theme/tokens'
-import { OVERSIGHT_COLORS } from './oversightColors'
 import { themedStyles } from '../core/theme/themedStyles'
+import { fontSize, space } from '../core/theme/tokens'
 import { Badge } from '../core/ui/Badge'
+import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
+
 import {
   averageScore,
   groupStatusColor,
@@ -14,7 +15,7 @@ import {
   scorePercentText,
   scorePercentValue,
 } from './duplicateRules'
-import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
+import { OVERSIGHT_COLORS } from './oversightColors'
 
 export type DuplicateGroupCardProps = {
   group: DuplicateGroup

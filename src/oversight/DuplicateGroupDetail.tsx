@@ -7,10 +7,11 @@ import type {
   DuplicateVote,
 } from '../core/backend'
 import { themedStyles } from '../core/theme/themedStyles'
-import { fontSize, space } from '../core/theme/tokens'
 import { useTheme } from '../core/theme/ThemeProvider'
+import { fontSize, space } from '../core/theme/tokens'
 import { Badge } from '../core/ui/Badge'
 import { Button } from '../core/ui/Button'
+
 import {
   comparisonFacts,
   groupAction,

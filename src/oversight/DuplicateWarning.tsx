@@ -3,12 +3,13 @@ import { Pressable, Text, View } from 'react-native'
 
 import { findSameAgentDuplicates, type Listing, type SameAgentMatch } from '../core/backend'
 import { themedStyles } from '../core/theme/themedStyles'
-import { CompareSheet } from './CompareSheet'
-import { duplicateReason, matchLabel, warningMatches } from './duplicateWarningRules'
+import { fontSize, space } from '../core/theme/tokens'
 import { Button } from '../core/ui/Button'
 import { TOUCH_TARGET } from '../core/ui/touchTarget'
 import { useLoad } from '../core/useLoad'
-import { fontSize, space } from '../core/theme/tokens'
+
+import { CompareSheet } from './CompareSheet'
+import { duplicateReason, matchLabel, warningMatches } from './duplicateWarningRules'
 
 export type DuplicateWarningProps = {
   listing: Listing

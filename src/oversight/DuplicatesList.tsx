@@ -1,12 +1,16 @@
 import { type ListRenderItem, Pressable, ScrollView, Text, View } from 'react-native'
 
 import type { DuplicateGroup, DuplicateNotification } from '../core/backend'
-import { OVERSIGHT_COLORS } from './oversightColors'
 import { themedStyles } from '../core/theme/themedStyles'
 import { useTheme } from '../core/theme/ThemeProvider'
+import { fontSize, space } from '../core/theme/tokens'
+import { pressedState } from '../core/ui/a11yState'
 import { EmptyView } from '../core/ui/EmptyView'
 import { FramedList, type ListLoad, listPhaseOf } from '../core/ui/ListFrame'
 import { LoadErrorBanner } from '../core/ui/LoadErrorBanner'
+import { ScreenHeading } from '../core/ui/ScreenHeading'
+import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
+
 import { DuplicateGroupCard } from './DuplicateGroupCard'
 import {
   DUPLICATE_FILTERS,
@@ -15,10 +19,7 @@ import {
   groupCounts,
   unreadCount,
 } from './duplicateRules'
-import { pressedState } from '../core/ui/a11yState'
-import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
-import { fontSize, space } from '../core/theme/tokens'
-import { ScreenHeading } from '../core/ui/ScreenHeading'
+import { OVERSIGHT_COLORS } from './oversightColors'
 
 export type DuplicatesListProps = {
   groups: DuplicateGroup[]

@@ -5,6 +5,7 @@ import { serveTestBackend } from '../core/backend/testBackend'
 import { clearToken, saveToken } from '../core/session/tokenStore'
 import { renderWithProviders } from '../core/testing/renderWithProviders'
 import { fakeAlert } from '../platform/alert.fake'
+
 import { DuplicatesScreen } from './DuplicatesScreen'
 
 const server = serveTestBackend()

@@ -14,6 +14,7 @@ import { deferred } from '../core/testing/deferred'
 import { renderWithProviders } from '../core/testing/renderWithProviders'
 import { fakeAlert } from '../platform/alert.fake'
 import { fakeOrientation } from '../platform/orientation.fake'
+
 import { DuplicatesScreen } from './DuplicatesScreen'
 
 jest.mock('../core/backend')

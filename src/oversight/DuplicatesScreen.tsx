@@ -13,9 +13,10 @@ import { getToken } from '../core/session/tokenStore'
 import { LoadingView } from '../core/ui/LoadingView'
 import { showAlert } from '../platform/alert'
 import { orientation } from '../platform/orientation'
+
 import { DuplicateGroupDetail } from './DuplicateGroupDetail'
-import { DuplicatesList } from './DuplicatesList'
 import type { DuplicateFilterId } from './duplicateRules'
+import { DuplicatesList } from './DuplicatesList'
 import { useDuplicateGroups } from './useDuplicateGroups'
 
 type GroupAction = {

@@ -1,11 +1,12 @@
 import { Pressable, Text, View } from 'react-native'
 
 import { themedStyles } from '../core/theme/themedStyles'
-import { pageDots, type PublicationPage } from './syndicationRules'
+import { fontSize, space } from '../core/theme/tokens'
 import { currentState } from '../core/ui/a11yState'
 import { Button } from '../core/ui/Button'
 import { TOUCH_TARGET } from '../core/ui/touchTarget'
-import { fontSize, space } from '../core/theme/tokens'
+
+import { pageDots, type PublicationPage } from './syndicationRules'
 
 export type PublicationPagerProps = { page: PublicationPage; onPage: (page: number) => void }
 

@@ -3,9 +3,10 @@ import { Text, View } from 'react-native'
 import type { DeliveryAttempt, FeedError, ListingPublication } from '../core/backend'
 import { fmtDateTime } from '../core/dates'
 import { themedStyles } from '../core/theme/themedStyles'
-import { fontSize, space } from '../core/theme/tokens'
 import { useTheme } from '../core/theme/ThemeProvider'
+import { fontSize, space } from '../core/theme/tokens'
 import { Badge } from '../core/ui/Badge'
+
 import {
   channelName,
   durationText,

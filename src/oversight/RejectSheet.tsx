@@ -1,14 +1,15 @@
 import { Pressable, ScrollView, Text, View } from 'react-native'
 
 import { themedStyles } from '../core/theme/themedStyles'
-import { fontSize, space } from '../core/theme/tokens'
 import { useTheme } from '../core/theme/ThemeProvider'
+import { fontSize, space } from '../core/theme/tokens'
+import { pressedState } from '../core/ui/a11yState'
 import { Button } from '../core/ui/Button'
 import { Sheet } from '../core/ui/Sheet'
-import { isReasonLongEnough, reasonLength, REJECT_REASON_PRESETS } from './reviewRules'
-import { pressedState } from '../core/ui/a11yState'
-import { MIN_TOUCH_SIZE, TOUCH_TARGET } from '../core/ui/touchTarget'
 import { TextField } from '../core/ui/TextField'
+import { MIN_TOUCH_SIZE, TOUCH_TARGET } from '../core/ui/touchTarget'
+
+import { isReasonLongEnough, reasonLength, REJECT_REASON_PRESETS } from './reviewRules'
 
 export type RejectSheetProps = {
   /** A full page over the list, or a bottom sheet over the dimmed listing detail. */

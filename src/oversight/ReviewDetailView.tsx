@@ -1,10 +1,11 @@
 import { Pressable, Text, View } from 'react-native'
 
 import { themedStyles } from '../core/theme/themedStyles'
-import { ListingDetailScreen } from '../listings/detail/ListingDetailScreen'
-import { DecisionButtons } from './DecisionButtons'
-import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 import { fontSize, space } from '../core/theme/tokens'
+import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
+import { ListingDetailScreen } from '../listings/detail/ListingDetailScreen'
+
+import { DecisionButtons } from './DecisionButtons'
 
 export type ReviewDetailViewProps = {
   listingKey: string

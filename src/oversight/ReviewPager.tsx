@@ -1,9 +1,10 @@
 import { Text, View } from 'react-native'
 
 import { themedStyles } from '../core/theme/themedStyles'
-import type { ReviewPage } from './reviewRules'
-import { Button } from '../core/ui/Button'
 import { fontSize, space } from '../core/theme/tokens'
+import { Button } from '../core/ui/Button'
+
+import type { ReviewPage } from './reviewRules'
 
 export type ReviewPagerProps = {
   page: Pick<ReviewPage<unknown>, 'shownPage' | 'totalPages' | 'first' | 'last' | 'count'>

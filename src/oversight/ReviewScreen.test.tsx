@@ -9,13 +9,14 @@ import {
   rejectListing,
   searchListings,
 } from '../core/backend'
+import type { SessionUser } from '../core/session/sessionUser'
 import { clearToken, saveToken } from '../core/session/tokenStore'
 import { clearUser, saveUser } from '../core/session/userStore'
-import type { SessionUser } from '../core/session/sessionUser'
 import { deferred } from '../core/testing/deferred'
 import { renderWithProviders } from '../core/testing/renderWithProviders'
 import { pressBack } from '../core/testing/sheets'
 import { fakeAlert } from '../platform/alert.fake'
+
 import { ReviewScreen } from './ReviewScreen'
 
 jest.mock('../core/backend', () => ({

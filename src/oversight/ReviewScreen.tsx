@@ -3,20 +3,21 @@ import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native'
 
 import type { Listing } from '../core/backend'
 import { themedStyles } from '../core/theme/themedStyles'
-import { fontSize, space } from '../core/theme/tokens'
-import { LoadingView } from '../core/ui/LoadingView'
 import { useTheme } from '../core/theme/ThemeProvider'
+import { fontSize, space } from '../core/theme/tokens'
+import { pressedState } from '../core/ui/a11yState'
 import { Button } from '../core/ui/Button'
 import { ListFrame } from '../core/ui/ListFrame'
 import { LoadErrorBanner } from '../core/ui/LoadErrorBanner'
+import { LoadingView } from '../core/ui/LoadingView'
+import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
+
 import { RejectSheet } from './RejectSheet'
 import { ReviewDetailView } from './ReviewDetailView'
 import { ReviewPager } from './ReviewPager'
 import { ReviewRow } from './ReviewRow'
 import { byDateLatestFirst, REVIEW_MODE_TEXTS, reviewPage, rowKeys } from './reviewRules'
 import { useReviewQueue } from './useReviewQueue'
-import { pressedState } from '../core/ui/a11yState'
-import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 
 /** A broker's review queue; for other members their own listings awaiting review. */
 export function ReviewScreen() {

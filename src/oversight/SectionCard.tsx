@@ -1,9 +1,10 @@
-import type { ReactNode } from 'react'
 import { Text, View, type ViewStyle } from 'react-native'
 
+import type { ReactNode } from 'react'
+
 import type { ColorPalette } from '../core/theme/palettes'
-import { fontSize } from '../core/theme/tokens'
 import { themedStyles } from '../core/theme/themedStyles'
+import { fontSize } from '../core/theme/tokens'
 
 export type SectionCardProps = { title: string; children: ReactNode }
 

@@ -4,6 +4,7 @@ import { BackendError, triggerDuplicateScan } from '../core/backend'
 import { clearToken, saveToken } from '../core/session/tokenStore'
 import { renderWithProviders } from '../core/testing/renderWithProviders'
 import { fakeAlert } from '../platform/alert.fake'
+
 import { SettingsScreen } from './SettingsScreen'
 
 jest.mock('../core/backend', () => ({

@@ -4,6 +4,7 @@ import type { ListingPublication } from '../core/backend'
 import { clearToken, saveToken } from '../core/session/tokenStore'
 import { clearUser, saveUser } from '../core/session/userStore'
 import { renderWithProviders } from '../core/testing/renderWithProviders'
+
 import { listPublications } from './listPublications'
 import { SyndicationScreen } from './SyndicationScreen'
 

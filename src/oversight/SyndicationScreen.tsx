@@ -1,15 +1,16 @@
 import { useState } from 'react'
 import { RefreshControl, ScrollView, Text, View } from 'react-native'
 
-import { getToken } from '../core/session/tokenStore'
 import { userText } from '../core/session/sessionUser'
+import { getToken } from '../core/session/tokenStore'
 import { getUser } from '../core/session/userStore'
 import { themedStyles } from '../core/theme/themedStyles'
 import { useTheme } from '../core/theme/ThemeProvider'
+import { fontSize, space } from '../core/theme/tokens'
 import { Button } from '../core/ui/Button'
 import { LoadErrorBanner } from '../core/ui/LoadErrorBanner'
 import { TextField } from '../core/ui/TextField'
-import { fontSize, space } from '../core/theme/tokens'
+
 import { PublicationsCard } from './PublicationsCard'
 import { usePublications } from './usePublications'
 

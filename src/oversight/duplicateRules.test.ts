@@ -1,4 +1,5 @@
 import type { DuplicateComparison, DuplicateGroup } from '../core/backend'
+
 import {
   averageScore,
   comparisonFacts,

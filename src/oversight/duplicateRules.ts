@@ -1,5 +1,6 @@
 // Rules of the duplicate groups and their detail: status colours, counts, scores and filters.
 import type { DuplicateComparison, DuplicateGroup, DuplicateNotification } from '../core/backend'
+
 import { OVERSIGHT_COLORS } from './oversightColors'
 
 export type DuplicateFilterId = 'all' | 'pending' | 'strong' | 'likely' | 'close'

@@ -1,4 +1,5 @@
 import { readListing, type SameAgentMatch } from '../core/backend'
+
 import { duplicateReason, matchRows, submittedRows, warningMatches } from './duplicateWarningRules'
 import { MIN_REASON_LENGTH } from './reviewRules'
 

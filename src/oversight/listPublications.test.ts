@@ -1,4 +1,5 @@
 import { serveTestBackend } from '../core/backend/testBackend'
+
 import { listPublications } from './listPublications'
 
 const server = serveTestBackend()

@@ -1,5 +1,6 @@
 import { readListing } from '../core/backend'
 import { Colors } from '../core/theme/palettes'
+
 import {
   badgeColors,
   byDateLatestFirst,

@@ -3,7 +3,8 @@
 import { addressLine, type Listing, memberName } from '../core/backend'
 import { fmtNumber } from '../core/formats'
 import { type ColorPalette } from '../core/theme/palettes'
-import { badgeOf, type BadgeColors, toneBadge } from '../core/theme/statusBadges'
+import { type BadgeColors, badgeOf, toneBadge } from '../core/theme/statusBadges'
+
 import { REVIEW_COLORS } from './oversightColors'
 
 export const REVIEW_PAGE_SIZE = 10

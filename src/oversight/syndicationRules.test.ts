@@ -1,5 +1,6 @@
 import type { DeliveryAttempt, ListingPublication } from '../core/backend'
 import { Colors } from '../core/theme/palettes'
+
 import {
   channelName,
   durationText,

@@ -1,6 +1,7 @@
 // Rules of the syndication monitor: paging, status badges, feed errors and delivery attempts.
 import type { DeliveryAttempt, FeedError, ListingPublication } from '../core/backend'
 import type { ColorPalette } from '../core/theme/palettes'
+
 import { OVERSIGHT_COLORS } from './oversightColors'
 
 export const PAGE_SIZE = 10

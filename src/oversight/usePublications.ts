@@ -1,4 +1,5 @@
 import { useLoad } from '../core/useLoad'
+
 import { listPublications } from './listPublications'
 
 export type PublicationQuery = { token: string; tenantKey: string; listingKey: string }

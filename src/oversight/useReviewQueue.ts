@@ -16,6 +16,7 @@ import { getUser } from '../core/session/userStore'
 import { useLoad } from '../core/useLoad'
 import { useOneAtATime } from '../core/useOneAtATime'
 import { showAlert } from '../platform/alert'
+
 import { isReasonLongEnough, type ReviewMode } from './reviewRules'
 
 export type RejectSheet = { isOpen: boolean; target: string | null; reason: string }

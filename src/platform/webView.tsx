@@ -1,4 +1,5 @@
 import { useImperativeHandle, useRef } from 'react'
+
 import { WebView as NativeWebView } from 'react-native-webview'
 
 import { followPageLink } from './pageLinks'

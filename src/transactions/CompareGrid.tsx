@@ -1,5 +1,6 @@
-import type { ReactNode } from 'react'
 import { ScrollView, Text, View } from 'react-native'
+
+import type { ReactNode } from 'react'
 
 import type { Offer } from '../core/backend'
 import { fmtDateTime } from '../core/dates'
@@ -7,6 +8,7 @@ import type { ColorPalette } from '../core/theme/palettes'
 import { themedStyles } from '../core/theme/themedStyles'
 import { fontSize, space } from '../core/theme/tokens'
 import { Button } from '../core/ui/Button'
+
 import { highestPrice, listDifference } from './compareRules'
 import { isClosedOffer, wholeDollars } from './offerRules'
 import { OfferStatusBadge } from './OfferStatusBadge'

@@ -15,6 +15,7 @@ import { deferred } from '../core/testing/deferred'
 import { renderWithProviders } from '../core/testing/renderWithProviders'
 import { openSheets, pressBack } from '../core/testing/sheets'
 import { fakeAlert } from '../platform/alert.fake'
+
 import { OffersScreen } from './OffersScreen'
 
 jest.mock('../core/backend', () => ({

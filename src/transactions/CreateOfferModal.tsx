@@ -1,17 +1,18 @@
 import { Pressable, ScrollView, Text, View } from 'react-native'
 
 import type { Listing, MemberProfile } from '../core/backend'
-import { OfferSheet } from './OfferSheet'
 import { themedStyles } from '../core/theme/themedStyles'
 import { fontSize, space } from '../core/theme/tokens'
 import { Button } from '../core/ui/Button'
-import { Spinner } from '../core/ui/Spinner'
-import { type OfferField, OfferFieldList } from './OfferFieldList'
-import { chosenListingText, listingPriceLine, onBehalfName } from './createOfferRules'
-import { listingOptionAddress } from './offerRules'
 import { OptionSheet } from '../core/ui/OptionSheet'
-import type { CreateOfferSheet } from './useCreateOffer'
+import { Spinner } from '../core/ui/Spinner'
 import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
+
+import { chosenListingText, listingPriceLine, onBehalfName } from './createOfferRules'
+import { type OfferField, OfferFieldList } from './OfferFieldList'
+import { listingOptionAddress } from './offerRules'
+import { OfferSheet } from './OfferSheet'
+import type { CreateOfferSheet } from './useCreateOffer'
 
 type Inputs = CreateOfferSheet['inputs']
 type SetInput = CreateOfferSheet['setInput']

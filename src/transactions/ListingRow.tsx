@@ -1,12 +1,13 @@
 import { Text, View } from 'react-native'
 
 import type { Listing } from '../core/backend'
-import { Colors, type ColorPalette } from '../core/theme/palettes'
+import { type ColorPalette, Colors } from '../core/theme/palettes'
 import { themedStyles } from '../core/theme/themedStyles'
 import { fontSize, space } from '../core/theme/tokens'
 import { Badge } from '../core/ui/Badge'
 import { Button } from '../core/ui/Button'
 import { rowName } from '../core/ui/rowName'
+
 import {
   agentText,
   badgeText,

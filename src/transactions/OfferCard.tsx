@@ -8,6 +8,7 @@ import { fontSize, space } from '../core/theme/tokens'
 import { Badge } from '../core/ui/Badge'
 import { Button } from '../core/ui/Button'
 import { rowName } from '../core/ui/rowName'
+
 import { isClosedOffer, offerAddress, offerSource, wholeDollars } from './offerRules'
 import { OfferStatusBadge } from './OfferStatusBadge'
 

@@ -1,5 +1,6 @@
 import type { Listing, Offer } from '../core/backend'
 import { useTheme } from '../core/theme/ThemeProvider'
+
 import { CompareGrid } from './CompareGrid'
 import { OfferSheet } from './OfferSheet'
 

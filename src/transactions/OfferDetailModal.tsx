@@ -1,16 +1,18 @@
-import type { ReactNode } from 'react'
 import { ScrollView, Text, View } from 'react-native'
+
+import type { ReactNode } from 'react'
 
 import type { Offer } from '../core/backend'
 import { fmtDateTime } from '../core/dates'
 import { themedStyles } from '../core/theme/themedStyles'
-import { fontSize, space } from '../core/theme/tokens'
 import { useTheme } from '../core/theme/ThemeProvider'
+import { fontSize, space } from '../core/theme/tokens'
 import { Button } from '../core/ui/Button'
 import { LoadingView } from '../core/ui/LoadingView'
 import { TextField } from '../core/ui/TextField'
-import { isClosedOffer, offerAddress, wholeDollars } from './offerRules'
+
 import { OfferOverview } from './OfferOverview'
+import { isClosedOffer, offerAddress, wholeDollars } from './offerRules'
 import { OfferSheet } from './OfferSheet'
 import { OfferStatusBadge } from './OfferStatusBadge'
 import { auditRows, leadName, submitterName } from './respondRules'

@@ -4,19 +4,20 @@ import { Pressable, Text, View } from 'react-native'
 import type { Listing } from '../core/backend'
 import { Colors } from '../core/theme/palettes'
 import { themedStyles } from '../core/theme/themedStyles'
-import { fontSize, space } from '../core/theme/tokens'
 import { useTheme } from '../core/theme/ThemeProvider'
+import { fontSize, space } from '../core/theme/tokens'
+import { pressedState } from '../core/ui/a11yState'
+import { OptionSheet } from '../core/ui/OptionSheet'
+import { TextField } from '../core/ui/TextField'
+import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
+
 import {
   listingFilterText,
   listingOptionText,
   type SortOrder,
   STATUS_FILTER_OPTIONS,
 } from './offerRules'
-import { OptionSheet } from '../core/ui/OptionSheet'
 import type { PipelineFilters } from './useOfferPipeline'
-import { pressedState } from '../core/ui/a11yState'
-import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
-import { TextField } from '../core/ui/TextField'
 
 export type OfferFiltersProps = {
   filters: PipelineFilters

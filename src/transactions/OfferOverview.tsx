@@ -3,8 +3,9 @@ import { Text, View } from 'react-native'
 import type { Offer } from '../core/backend'
 import { fmtDateTime } from '../core/dates'
 import type { ColorPalette } from '../core/theme/palettes'
-import { fontSize, space } from '../core/theme/tokens'
 import { themedStyles } from '../core/theme/themedStyles'
+import { fontSize, space } from '../core/theme/tokens'
+
 import { wholeDollars } from './offerRules'
 import { OfferStatusBadge } from './OfferStatusBadge'
 

@@ -1,10 +1,12 @@
-import type { ReactNode } from 'react'
 import { Text, View } from 'react-native'
+
+import type { ReactNode } from 'react'
 
 import { themedStyles } from '../core/theme/themedStyles'
 import { fontSize, space } from '../core/theme/tokens'
 import { Button } from '../core/ui/Button'
 import { Sheet } from '../core/ui/Sheet'
+
 import { OFFER_COLORS } from './offerColors'
 
 type OfferSheetProps = {

@@ -2,6 +2,7 @@ import type { ColorPalette } from '../core/theme/palettes'
 import { themedStyles } from '../core/theme/themedStyles'
 import { fontSize, space } from '../core/theme/tokens'
 import { Badge } from '../core/ui/Badge'
+
 import { offerStatusColors } from './offerRules'
 
 export type OfferStatusBadgeProps = { status: string; colors: ColorPalette; isSmall?: boolean }

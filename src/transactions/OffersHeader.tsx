@@ -7,6 +7,7 @@ import { themedStyles } from '../core/theme/themedStyles'
 import { fontSize, space } from '../core/theme/tokens'
 import { Button } from '../core/ui/Button'
 import { ScreenHeading } from '../core/ui/ScreenHeading'
+
 import { offerStatistics } from './offerRules'
 
 /** The pipeline's dark title band with its "+ New Offer". */

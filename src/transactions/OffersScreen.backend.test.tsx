@@ -6,6 +6,7 @@ import { saveToken } from '../core/session/tokenStore'
 import { saveUser } from '../core/session/userStore'
 import { renderWithProviders } from '../core/testing/renderWithProviders'
 import { fakeAlert } from '../platform/alert.fake'
+
 import { OffersScreen } from './OffersScreen'
 
 const server = serveTestBackend()

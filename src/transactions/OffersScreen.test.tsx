@@ -20,6 +20,7 @@ import { pressBack } from '../core/testing/sheets'
 import { drawnRows, expectLeadingWindow, titleOf } from '../core/testing/windowedRows'
 import { fakeAlert } from '../platform/alert.fake'
 import { fakeUrlOpener } from '../platform/urlOpener.fake'
+
 import { OffersScreen } from './OffersScreen'
 
 jest.mock('../core/backend', () => ({

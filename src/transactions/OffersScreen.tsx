@@ -3,18 +3,17 @@ import { type ListRenderItem, Text, View } from 'react-native'
 
 import type { MemberProfile, Offer } from '../core/backend'
 import { themedStyles } from '../core/theme/themedStyles'
-import { fontSize, space } from '../core/theme/tokens'
 import { useTheme } from '../core/theme/ThemeProvider'
+import { fontSize, space } from '../core/theme/tokens'
 import { FramedList, listPhaseOf } from '../core/ui/ListFrame'
 import { LoadingView } from '../core/ui/LoadingView'
 import { Spinner } from '../core/ui/Spinner'
+
 import { CreateOfferModal } from './CreateOfferModal'
 import { OfferCard } from './OfferCard'
-import { OffersHeader, StatisticTiles } from './OffersHeader'
 import { OfferComparisonModal } from './OfferComparisonModal'
 import { OfferDetailModal } from './OfferDetailModal'
 import { OfferFilters } from './OfferFilters'
-import { OfficeTeamCard } from './OfficeTeamCard'
 import {
   compareGroups,
   isTeamAgent,
@@ -26,6 +25,8 @@ import {
   type TeamGroup,
   visibleOffers,
 } from './offerRules'
+import { OffersHeader, StatisticTiles } from './OffersHeader'
+import { OfficeTeamCard } from './OfficeTeamCard'
 import { RespondOfferModal } from './RespondOfferModal'
 import { TeamTabs } from './TeamTabs'
 import { useCreateOffer } from './useCreateOffer'

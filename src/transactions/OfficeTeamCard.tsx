@@ -1,22 +1,23 @@
 import { Pressable, Text, View } from 'react-native'
 
 import type { MemberProfile } from '../core/backend'
-import { OFFER_COLORS } from './offerColors'
 import { themedStyles } from '../core/theme/themedStyles'
-import { fontSize, space } from '../core/theme/tokens'
 import { useTheme } from '../core/theme/ThemeProvider'
+import { fontSize, space } from '../core/theme/tokens'
+import { pressedState } from '../core/ui/a11yState'
 import { Badge } from '../core/ui/Badge'
 import { Button } from '../core/ui/Button'
 import { Spinner } from '../core/ui/Spinner'
+import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
+
+import { OFFER_COLORS } from './offerColors'
 import {
   memberDisplayName,
   memberInitials,
   memberKeyOf,
-  teamSubtitle,
   type TeamGroup,
+  teamSubtitle,
 } from './offerRules'
-import { pressedState } from '../core/ui/a11yState'
-import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 
 export type OfficeTeamCardProps = {
   agents: readonly MemberProfile[]

@@ -1,15 +1,16 @@
 import { Pressable, ScrollView, Text, View } from 'react-native'
 
 import { themedStyles } from '../core/theme/themedStyles'
+import { fontSize, space } from '../core/theme/tokens'
+import { pressedState } from '../core/ui/a11yState'
 import { Button } from '../core/ui/Button'
 import { Sheet } from '../core/ui/Sheet'
+import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
+
 import { type OfferField, OfferFieldList } from './OfferFieldList'
 import { wholeDollars } from './offerRules'
 import { actionLabel, RESPOND_ACTIONS } from './respondRules'
 import type { OfferResponseSheet } from './useOfferResponse'
-import { pressedState } from '../core/ui/a11yState'
-import { fontSize, space } from '../core/theme/tokens'
-import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 
 export type RespondOfferModalProps = {
   target: OfferResponseSheet['target']

@@ -4,9 +4,10 @@ import type { Listing } from '../core/backend'
 import { Colors } from '../core/theme/palettes'
 import { themedStyles } from '../core/theme/themedStyles'
 import { useTheme } from '../core/theme/ThemeProvider'
-import { Sheet, SheetFooter, SheetHeader } from '../core/ui/Sheet'
 import { fontSize, space } from '../core/theme/tokens'
+import { Sheet, SheetFooter, SheetHeader } from '../core/ui/Sheet'
 import { TextField } from '../core/ui/TextField'
+
 import { displayAddress } from './transactionBoard'
 import { MIN_REASON_LENGTH } from './useRevert'
 

@@ -6,6 +6,7 @@ import { themedStyles } from '../core/theme/themedStyles'
 import { space } from '../core/theme/tokens'
 import { Select } from '../core/ui/Select'
 import { Sheet, SheetFooter, SheetHeader } from '../core/ui/Sheet'
+
 import { CloseDetails, PendingAssociation, PendingReview, SoldContract } from './moveSections'
 import { displayAddress } from './transactionBoard'
 import { movePairOf, type StatusChangeForm, statusOptionsFor } from './transactionWorkflow'

@@ -1,13 +1,14 @@
 import { Pressable, ScrollView, Text, View } from 'react-native'
 
 import type { MemberProfile } from '../core/backend'
-import { OFFER_COLORS } from './offerColors'
 import { themedStyles } from '../core/theme/themedStyles'
-import { memberDisplayName, memberKeyOf, type TeamGroup } from './offerRules'
+import { fontSize, space } from '../core/theme/tokens'
 import { pressedState } from '../core/ui/a11yState'
 import { TabBar } from '../core/ui/TabBar'
 import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
-import { fontSize, space } from '../core/theme/tokens'
+
+import { OFFER_COLORS } from './offerColors'
+import { memberDisplayName, memberKeyOf, type TeamGroup } from './offerRules'
 
 export type TeamTabsProps = {
   group: TeamGroup

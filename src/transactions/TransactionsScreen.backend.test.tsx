@@ -6,6 +6,7 @@ import { clearToken, saveToken } from '../core/session/tokenStore'
 import { clearUser, saveUser } from '../core/session/userStore'
 import { renderWithProviders } from '../core/testing/renderWithProviders'
 import { fakeAlert } from '../platform/alert.fake'
+
 import { TransactionsScreen } from './TransactionsScreen'
 
 const server = serveTestBackend()

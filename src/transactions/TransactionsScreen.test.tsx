@@ -22,6 +22,7 @@ import { deferred } from '../core/testing/deferred'
 import { renderWithProviders } from '../core/testing/renderWithProviders'
 import { drawnRows, expectLeadingWindow, titleOf } from '../core/testing/windowedRows'
 import { fakeAlert } from '../platform/alert.fake'
+
 import { TransactionsScreen } from './TransactionsScreen'
 
 jest.mock('../core/backend', () => ({

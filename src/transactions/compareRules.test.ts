@@ -1,4 +1,5 @@
 import { readOffer } from '../core/backend'
+
 import { highestPrice, listDifference } from './compareRules'
 
 const priced = (...prices: unknown[]) => prices.map(OfferPrice => readOffer({ OfferPrice }))

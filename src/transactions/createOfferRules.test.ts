@@ -1,8 +1,9 @@
 import { readMemberProfile } from '../core/backend'
+
 import {
+  type CreateOfferInputs,
   createOfferProblem,
   EMPTY_CREATE_INPUTS,
-  type CreateOfferInputs,
   offerCreation,
 } from './createOfferRules'
 

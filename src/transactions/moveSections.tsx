@@ -3,8 +3,11 @@ import { Pressable, Text, View } from 'react-native'
 import type { Lead, Offer } from '../core/backend'
 import { themedStyles } from '../core/theme/themedStyles'
 import { fontSize, space } from '../core/theme/tokens'
-import { FieldInput, type FieldInputProps } from './FieldInput'
+import { pressedState } from '../core/ui/a11yState'
 import { Select, type SelectOption } from '../core/ui/Select'
+import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
+
+import { FieldInput, type FieldInputProps } from './FieldInput'
 import {
   type AssociationPath,
   type FellThrough,
@@ -13,8 +16,6 @@ import {
   type StatusChangeForm,
 } from './transactionWorkflow'
 import type { StatusMove } from './useStatusMove'
-import { pressedState } from '../core/ui/a11yState'
-import { MIN_TOUCH_SIZE } from '../core/ui/touchTarget'
 
 /** The form's values and the setter of one of them: all a section of plain fields needs. */
 type FormFieldProps = {

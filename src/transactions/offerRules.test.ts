@@ -1,5 +1,7 @@
 import { readMemberProfile, readOffer } from '../core/backend'
+import { readListing } from '../core/backend'
 import { Colors } from '../core/theme/palettes'
+
 import {
   compareGroups,
   isClosedOffer,
@@ -19,7 +21,6 @@ import {
   visibleOffers,
   wholeDollars,
 } from './offerRules'
-import { readListing } from '../core/backend'
 
 const offer = (raw: Record<string, unknown>) => readOffer({ OfferKey: 'O', ...raw })
 const member = (raw: Record<string, unknown>) => readMemberProfile(raw)

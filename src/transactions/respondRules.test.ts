@@ -1,5 +1,6 @@
 import { readOffer } from '../core/backend'
 import { API_BASE_URL } from '../core/config'
+
 import {
   auditRows,
   EMPTY_RESPOND_INPUTS,

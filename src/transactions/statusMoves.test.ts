@@ -7,6 +7,7 @@ import {
   submitOffer,
   updateListingStatus,
 } from '../core/backend'
+
 import { carryOutMove } from './statusMoves'
 import type { MovePlan } from './transactionWorkflow'
 

@@ -1,4 +1,5 @@
 // Carries out a planned status move: its requests one after another, each waiting for the last.
+import type { OfferTerms } from '../core/backend'
 import {
   convertLeadToOffer,
   createLead,
@@ -6,7 +7,7 @@ import {
   submitOffer,
   updateListingStatus,
 } from '../core/backend'
-import type { OfferTerms } from '../core/backend'
+
 import type { MovePlan } from './transactionWorkflow'
 
 export type MoveRun = {

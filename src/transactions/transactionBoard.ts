@@ -2,8 +2,8 @@
 // action a row offers.
 import { addressLine, type Listing } from '../core/backend'
 import { toNumber } from '../core/backend/read'
+import { type SessionUser, userRoles } from '../core/session/sessionUser'
 import type { ColorPalette } from '../core/theme/palettes'
-import { userRoles, type SessionUser } from '../core/session/sessionUser'
 
 export type BadgeColors = { bg: string; text: string; border: string }
 

@@ -1,9 +1,11 @@
-import { screen } from '@testing-library/react-native'
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native'
+
+import { screen } from '@testing-library/react-native'
 
 import { readListing } from '../core/backend'
 import { renderWithProviders } from '../core/testing/renderWithProviders'
 import { fakeKeyValueStore } from '../platform/keyValueStore.fake'
+
 import { RevertModal } from './RevertModal'
 import { StatusMoveModal } from './StatusMoveModal'
 import { INITIAL_FORM } from './transactionWorkflow'

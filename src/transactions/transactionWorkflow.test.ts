@@ -1,4 +1,5 @@
 import { readOffer } from '../core/backend'
+
 import {
   INITIAL_FORM,
   type MoveContext,

@@ -10,6 +10,7 @@ import {
   type StandardStatus,
   TRANSACTION_STATUS_VALUES,
 } from '../core/backend'
+
 import { formatUsd } from './transactionBoard'
 
 export type AssociationPath = '' | 'offer' | 'lead' | 'newLead' | 'newOffer'

@@ -4,6 +4,7 @@ import { type Listing, type MemberProfile, searchListings, submitOffer } from '.
 import { messageOf } from '../core/errors'
 import { useLoad } from '../core/useLoad'
 import { showAlert } from '../platform/alert'
+
 import {
   type CreateOfferInputs,
   createOfferProblem,

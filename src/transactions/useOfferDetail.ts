@@ -6,6 +6,7 @@ import type { SessionUser } from '../core/session/sessionUser'
 import { useLoad } from '../core/useLoad'
 import { showAlert } from '../platform/alert'
 import { urlOpener } from '../platform/urlOpener'
+
 import { offerDocumentUrl, signatureRequest } from './respondRules'
 
 export type OfferDetail = {

@@ -13,6 +13,7 @@ import { getToken } from '../core/session/tokenStore'
 import { getUser } from '../core/session/userStore'
 import type { ListLoad } from '../core/ui/ListFrame'
 import { useLoad } from '../core/useLoad'
+
 import { isOfficeManagerType } from './offerRules'
 
 export type PipelineFilters = { status: string; listingKey: string; from: string; to: string }

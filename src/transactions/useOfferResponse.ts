@@ -3,6 +3,7 @@ import { useState } from 'react'
 import { type Offer, type OfferAction, respondOffer } from '../core/backend'
 import { messageOf } from '../core/errors'
 import { showAlert } from '../platform/alert'
+
 import {
   EMPTY_RESPOND_INPUTS,
   type RespondInputs,

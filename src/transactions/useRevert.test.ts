@@ -3,6 +3,7 @@ import { act, renderHook } from '@testing-library/react-native'
 import { readListing, reopenWithdrawnListing, revertListingFromSold } from '../core/backend'
 import { deferred } from '../core/testing/deferred'
 import { fakeAlert } from '../platform/alert.fake'
+
 import { useReopen, useRevert } from './useRevert'
 
 jest.mock('../core/backend', () => ({

@@ -5,15 +5,16 @@ import {
   createLead,
   getLeadsByListing,
   getOffersByListing,
+  type Offer,
   readLead,
   readListing,
   readOffer,
   respondOffer,
   submitOffer,
-  type Offer,
 } from '../core/backend'
 import { deferred } from '../core/testing/deferred'
 import { fakeAlert } from '../platform/alert.fake'
+
 import type { StatusChangeForm } from './transactionWorkflow'
 import { useStatusMove } from './useStatusMove'
 

@@ -11,6 +11,7 @@ import { messageOf } from '../core/errors'
 import { type Loaded, useLoad } from '../core/useLoad'
 import { useOneAtATime } from '../core/useOneAtATime'
 import { showAlert } from '../platform/alert'
+
 import { carryOutMove } from './statusMoves'
 import {
   INITIAL_FORM,

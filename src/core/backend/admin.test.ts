@@ -1,5 +1,6 @@
 import { API_BASE_URL } from '../config'
 import { saveCredentials } from '../session/credentialStore'
+
 import {
   adminCreateBrokerage,
   adminCreateOffice,
@@ -44,9 +45,9 @@ import {
   updateAffiliate,
 } from './adminOversight'
 import { withQuestionMark } from './adminRequests'
+import { quietTestBackend } from './backendTestKit'
 import { memberName } from './members'
 import { type Reply } from './testBackend'
-import { quietTestBackend } from './backendTestKit'
 
 const backend = quietTestBackend(() => jest.restoreAllMocks())
 

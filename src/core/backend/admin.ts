@@ -1,11 +1,11 @@
 // Administration: platform figures, users and members, offices and brokerages. Plain
 // operations never fail and never refresh the token; wrapper ones fail with the server's text.
 import {
-  readAdminAnalytics,
-  withoutBlanks,
   type AdminAnalyticsSummary,
   type BrokerageBody,
   type OfficeBody,
+  readAdminAnalytics,
+  withoutBlanks,
 } from './adminRecords'
 import { given, plainBody, plainList, plainOne, readIfAny, withQuestionMark } from './adminRequests'
 import { type Listing, readListing } from './listingRecords'

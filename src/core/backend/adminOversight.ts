@@ -1,11 +1,6 @@
 // Administration: member documents, the contact-message inbox, affiliates, the audit log and
 // the referral history of all members.
 import {
-  readAuditLogEntry,
-  readContactMessage,
-  readContactMessageList,
-  readMemberDocumentRow,
-  readReferralRecord,
   type AuditLogEntry,
   type AuditLogFilter,
   type ContactMessage,
@@ -13,10 +8,15 @@ import {
   type ContactMessageFilter,
   type ContactMessageList,
   type MemberDocumentRow,
+  readAuditLogEntry,
+  readContactMessage,
+  readContactMessageList,
+  readMemberDocumentRow,
+  readReferralRecord,
   type ReferralRecord,
 } from './adminRecords'
 import { given, plainBody, plainList, readIfAny } from './adminRequests'
-import { asRecord, list, listAnswer, type Json } from './read'
+import { asRecord, type Json, list, listAnswer } from './read'
 import type { OnFailure } from './requestParts'
 import { apiFetch, backendUrl, path } from './transport'
 

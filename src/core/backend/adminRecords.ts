@@ -1,6 +1,6 @@
 // Records of the administration operations and the bodies they send. Members, accounts,
 // offices and brokerages are the member records.
-import { asRecord, listField, num, optRecord, text, textFields, type Json } from './read'
+import { asRecord, type Json, listField, num, optRecord, text, textFields } from './read'
 
 export type AdminAnalyticsSummary = {
   totalListings: number

@@ -10,7 +10,7 @@ import {
   unpublishMyAgentProfile,
   updateMyAgentProfile,
 } from './agentWebsite'
-import { serveTestBackend, type Reply } from './testBackend'
+import { type Reply, serveTestBackend } from './testBackend'
 
 const server = serveTestBackend()
 

@@ -1,14 +1,15 @@
 // The member's public agent website: profile, address slug, publishing, its listings and the
 // member's favourite listings; and the website's addresses.
 import { API_BASE_URL } from '../config'
+
 import { type Listing, readListing } from './listingRecords'
 import { type MemberProfile, readMemberProfile } from './members'
 import { asRecord, flag, listField, optRecord, text, texts } from './read'
 import { numberOrText } from './recordValues'
 import { statusRequest } from './requestParts'
 import {
-  BackendError,
   authFetch,
+  BackendError,
   backendUrl,
   joinUrl,
   orEmpty,

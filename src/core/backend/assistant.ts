@@ -1,8 +1,9 @@
 // The AI assistant service: chat that fills listing fields, and voice transcription. Neither
 // request carries the token.
 import { filePart } from '../../platform/fileParts'
-import { asRecord, optRecord, text, type Json } from './read'
-import { BackendError, assistantUrl, fetchAnswer, readJson } from './transport'
+
+import { asRecord, type Json, optRecord, text } from './read'
+import { assistantUrl, BackendError, fetchAnswer, readJson } from './transport'
 
 /**
  * The parts of the listing editor's state that go with each message, sent unchanged as

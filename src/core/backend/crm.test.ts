@@ -1,6 +1,7 @@
 import { NOREPLY_EMAIL } from '../config'
 import { saveCredentials } from '../session/credentialStore'
 import { clearToken } from '../session/tokenStore'
+
 import {
   clearOdooApiLogs,
   createOdooContact,

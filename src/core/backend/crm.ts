@@ -1,6 +1,7 @@
 // The CRM family: the backend's proxy to the CRM under "/api/integrations/odoo". A CRM
 // operation never fails; every failure becomes a result whose `success` is false.
 import { API_BASE_URL, NOREPLY_EMAIL } from '../config'
+
 import { CRM_PREFIX, jsonSize, recordCall } from './crmLog'
 import {
   type AgentsActivityResult,
@@ -22,11 +23,11 @@ import {
   type SendSmsResult,
   type SentMessagesResult,
 } from './crmRecords'
-import { asRecord, flag, listField, num, optFlag, optRecord, text, type Json } from './read'
+import { asRecord, flag, type Json, listField, num, optFlag, optRecord, text } from './read'
 import {
   type ApiOptions,
-  backendUrl,
   BackendError,
+  backendUrl,
   failureOf,
   fetchAnswer,
   path,

@@ -1,6 +1,7 @@
 // The in-memory log of CRM proxy calls and its console blocks. Entries hold short summaries
 // only, never answer bodies, so the log stays small however long the app runs.
 import { logError, logInfo, scrub } from '../diagnostics'
+
 import { asRecord, type Json } from './read'
 
 export type OdooCallLogEntry = {

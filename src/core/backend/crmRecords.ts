@@ -1,5 +1,5 @@
 // Records of the CRM proxy as the CRM screen reads them, and the results of its operations.
-import { asRecord, countFields, num, text, textFields, type Json } from './read'
+import { asRecord, countFields, type Json, num, text, textFields } from './read'
 
 export type CrmContact = { id: string; name: string; email: string; phone: string; city: string }
 

@@ -1,4 +1,5 @@
-import { saveCredentials, clearCredentials } from '../session/credentialStore'
+import { clearCredentials, saveCredentials } from '../session/credentialStore'
+
 import {
   createFlyerJob,
   type FlyerJobRequest,

@@ -1,6 +1,6 @@
 // Flyer jobs on the flyer service. Only job creation carries the token.
 import { asRecord, list, optRecord, text } from './read'
-import { BackendError, apiFetch, flyerUrl, orEmpty, path } from './transport'
+import { apiFetch, BackendError, flyerUrl, orEmpty, path } from './transport'
 
 /**
  * The flyer studio's page layout, sent unchanged. The studio owns its fields and may narrow

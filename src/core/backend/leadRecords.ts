@@ -5,13 +5,13 @@ import { type MemberProfile, readMemberProfile } from './members'
 import {
   asRecord,
   flag,
+  type Json,
   listField,
   num,
   optRecord,
   text,
   textFields,
   toNumber,
-  type Json,
 } from './read'
 
 export type Lead = {

@@ -1,3 +1,4 @@
+import { readLeadDetail } from './leadRecords'
 import {
   addLeadNote,
   createLead,
@@ -8,7 +9,6 @@ import {
   getLeadStats,
   updateLead,
 } from './leads'
-import { readLeadDetail } from './leadRecords'
 import { serveTestBackend } from './testBackend'
 
 const server = serveTestBackend()

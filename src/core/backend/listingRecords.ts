@@ -2,7 +2,7 @@
 // gives blanks: '' for texts, null for numbers and yes/no, [] for lists, an empty property.
 import { type MemberProfile, type Office, readMemberProfile, readOffice } from './members'
 import { type Property, readProperty } from './propertyRecords'
-import { asRecord, list, optRecord, type Json } from './read'
+import { asRecord, type Json, list, optRecord } from './read'
 import { commaText, countsOf, numOf, textOf, textsOf, type YesNo, yesNo } from './recordValues'
 
 export type Tenant = { TenantKey: string; TenantName: string }

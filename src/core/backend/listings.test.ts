@@ -1,4 +1,6 @@
 import { API_BASE_URL } from '../config'
+
+import { quietTestBackend } from './backendTestKit'
 import {
   createListingDraft,
   deleteDraftListing,
@@ -8,13 +10,12 @@ import {
   getListingStats,
   publishListing,
   revertListingToDraft,
-  searchListings,
   SEARCH_TIMEOUT_MS,
+  searchListings,
   updateListing,
   withdrawListing,
 } from './listings'
 import { type Reply } from './testBackend'
-import { quietTestBackend } from './backendTestKit'
 
 const backend = quietTestBackend(() => jest.restoreAllMocks(), 'log')
 

@@ -1,6 +1,7 @@
 // Listing search, reads and writes.
 import { API_BASE_URL } from '../config'
 import { logInfo } from '../diagnostics'
+
 import {
   type Listing,
   type ListingHistoryEvent,

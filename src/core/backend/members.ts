@@ -1,5 +1,5 @@
 // Member records and the lookups of members, offices and brokerages.
-import { asRecord, field, list, optFlag, optRecord, text, textFields, type Json } from './read'
+import { asRecord, field, type Json, list, optFlag, optRecord, text, textFields } from './read'
 import {
   apiFetch,
   backendUrl,

@@ -1,4 +1,5 @@
 import { saveCredentials } from '../session/credentialStore'
+
 import {
   convertLeadToOffer,
   convertLeadToOfferAPI,

@@ -2,7 +2,7 @@
 import { type Lead, readLead } from './leadRecords'
 import { type Listing, readListing } from './listingRecords'
 import { type MemberProfile, readMemberProfile } from './members'
-import { asRecord, field, list, num, optRecord, text, textFields, texts, type Json } from './read'
+import { asRecord, field, type Json, list, num, optRecord, text, textFields, texts } from './read'
 import {
   emptyUnless,
   nestedErrorMessage,
@@ -11,9 +11,9 @@ import {
   withoutEmpty,
 } from './requestParts'
 import {
-  BackendError,
   apiFetch,
   authFetch,
+  BackendError,
   backendUrl,
   orEmpty,
   path,

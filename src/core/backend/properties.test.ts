@@ -1,3 +1,4 @@
+import { testBackendHooks } from './backendTestKit'
 import { deleteListingMedia, uploadListingMedia } from './media'
 import {
   addPropertyDocument,
@@ -14,7 +15,6 @@ import {
   updatePropertyStructure,
 } from './properties'
 import { type Reply } from './testBackend'
-import { testBackendHooks } from './backendTestKit'
 
 const backend = testBackendHooks()
 

@@ -1,6 +1,6 @@
 // Property writes: the property itself, its parts, rooms and documents. All of wrapper style.
-import { type Property, readProperty } from './propertyRecords'
 import { type PropertyDocument, readPropertyDocument } from './propertyAttachments'
+import { type Property, readProperty } from './propertyRecords'
 import { apiFetch, backendUrl, path } from './transport'
 
 /** The basics keys; `updateProperty` takes them alone. */

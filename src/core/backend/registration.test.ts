@@ -1,11 +1,12 @@
 import { clearToken, saveToken } from '../session/tokenStore'
+
+import { quietTestBackend } from './backendTestKit'
 import {
   forgotPasswordAPI,
   registerAPI,
   resetPasswordAPI,
   verifyResetCodeAPI,
 } from './registration'
-import { quietTestBackend } from './backendTestKit'
 
 const backend = quietTestBackend(clearToken)
 

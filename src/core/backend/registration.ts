@@ -1,6 +1,7 @@
 // Password reset and membership applications. None of these requests carries a token.
 import { logError } from '../diagnostics'
-import { asRecord, text, type Json } from './read'
+
+import { asRecord, type Json, text } from './read'
 import { BackendError, backendUrl, fetchAnswer, readJson, serverMessage } from './transport'
 
 /** A document that a member uploaded, as the app holds it and hands it on. */

@@ -1,7 +1,8 @@
 import { clearToken, saveToken } from '../session/tokenStore'
 import { clearUser, saveUser } from '../session/userStore'
-import { getRegistrationStatus, updateRegistration } from './registrationStatus'
+
 import { quietTestBackend } from './backendTestKit'
+import { getRegistrationStatus, updateRegistration } from './registrationStatus'
 
 const backend = quietTestBackend(() => {
   clearUser()

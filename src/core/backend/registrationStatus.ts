@@ -3,8 +3,9 @@
 import { logError } from '../diagnostics'
 import { getToken } from '../session/tokenStore'
 import { getUser } from '../session/userStore'
-import { memberStatusOf, readMemberProfile, readUserAccount, type MemberProfile } from './members'
-import { asRecord, field, list, num, text, type Json } from './read'
+
+import { type MemberProfile, memberStatusOf, readMemberProfile, readUserAccount } from './members'
+import { asRecord, field, type Json, list, num, text } from './read'
 import type { MemberDocument } from './registration'
 import { BackendError, backendUrl, path, readJson, sendRequest, serverMessage } from './transport'
 

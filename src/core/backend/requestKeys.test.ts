@@ -1,9 +1,9 @@
 import { getAffiliateMembers } from './adminOversight'
+import { testBackendHooks } from './backendTestKit'
 import { getListingDetail } from './listings'
 import { deleteListingMedia } from './media'
 import { getMemberProfile, readMemberProfile } from './members'
 import { getOffersByListing } from './offers'
-import { testBackendHooks } from './backendTestKit'
 import { path } from './transport'
 
 const backend = testBackendHooks()

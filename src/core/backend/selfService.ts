@@ -1,7 +1,7 @@
 // The signed-in member's own records: member record, user account, password, state licences,
 // documents, the states they may list in, and their change history. All through `apiFetch`.
-import { type MemberProfile, type UserAccount, readMemberProfile, readUserAccount } from './members'
-import { asRecord, field, flag, list, text, type Json } from './read'
+import { type MemberProfile, readMemberProfile, readUserAccount, type UserAccount } from './members'
+import { asRecord, field, flag, type Json, list, text } from './read'
 import { emptyUnless, type OnFailure } from './requestParts'
 import type { UploadResult } from './transport'
 import { apiFetch, backendUrl, orEmpty, path } from './transport'

@@ -1,6 +1,6 @@
 // Showing requests of the member's listings, and the typed day and hour turned into the
 // UTC instants the backend stores.
-import { type ShowingRequest, readShowingRequest } from './leadRecords'
+import { readShowingRequest, type ShowingRequest } from './leadRecords'
 import { list } from './read'
 import { statusRequest, withoutEmpty } from './requestParts'
 import { authFetch, backendUrl, orEmpty, path, rawFetch, readJson } from './transport'

@@ -1,6 +1,7 @@
 import { API_BASE_URL } from '../config'
 import { saveCredentials } from '../session/credentialStore'
 import { clearToken, getToken } from '../session/tokenStore'
+
 import { type Reply, serveTestBackend } from './testBackend'
 import {
   apiFetch,

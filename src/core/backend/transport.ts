@@ -1,11 +1,12 @@
 // The backend client's transport: addresses, the request wrappers behind the six failure
 // styles, the shared token refresh, sign-in and upload.
-import { API_BASE_URL, AI_ASSISTANT_URL, FLYER_BASE_URL } from '../config'
+import { filePart } from '../../platform/fileParts'
+import { AI_ASSISTANT_URL, API_BASE_URL, FLYER_BASE_URL } from '../config'
 import { logError } from '../diagnostics'
 import { isConnectionFailure, NO_CONNECTION } from '../errors'
 import { loadCredentials } from '../session/credentialStore'
 import { saveToken } from '../session/tokenStore'
-import { filePart } from '../../platform/fileParts'
+
 import { asRecord, num, optRecord, text } from './read'
 
 /** A failure whose message is the text to show. */

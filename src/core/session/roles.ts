@@ -1,4 +1,4 @@
-import { userRoles, userText, type SessionUser } from './sessionUser'
+import { type SessionUser, userRoles, userText } from './sessionUser'
 
 function anyContains(values: string[], ...needles: string[]): boolean {
   return values.some(value => {

@@ -1,5 +1,6 @@
 import { fakeKeyValueStore } from '../../platform/keyValueStore.fake'
 import { fakeSecureStore } from '../../platform/secureStore.fake'
+
 import { clearCredentials, loadCredentials, saveCredentials } from './credentialStore'
 import {
   clearToken,

@@ -1,4 +1,4 @@
-import { asRecord, text, texts, type Json } from '../backend/read'
+import { asRecord, type Json, text, texts } from '../backend/read'
 
 /** The signed-in user: the sign-in answer's user kept whole, with the fields the app reads. */
 export type SessionUser = Json & {

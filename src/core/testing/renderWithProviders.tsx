@@ -1,4 +1,5 @@
 import { type ComponentType, type ReactElement, type ReactNode, useEffect } from 'react'
+
 import {
   render,
   type RenderOptions,

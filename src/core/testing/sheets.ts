@@ -1,5 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native'
 import { Modal } from 'react-native'
+
+import { fireEvent, screen } from '@testing-library/react-native'
 
 /** The kit sheets on screen, in the order they were opened. */
 export const openSheets = () => screen.UNSAFE_queryAllByType(Modal)

@@ -1,9 +1,11 @@
 import { Text } from 'react-native'
+
 import { renderHook, screen, userEvent } from '@testing-library/react-native'
 
 import { fakeKeyValueStore } from '../../platform/keyValueStore.fake'
 import { renderWithProviders } from '../testing/renderWithProviders'
 import { Button } from '../ui/Button'
+
 import { Colors, DarkColors } from './palettes'
 import { LightPalette, useTheme } from './ThemeProvider'
 

@@ -11,7 +11,8 @@ import {
 
 import { keyValueStore } from '../../platform/keyValueStore'
 import { logError } from '../diagnostics'
-import { Colors, type ColorPalette, DarkColors } from './palettes'
+
+import { type ColorPalette, Colors, DarkColors } from './palettes'
 
 export type ThemeContextValue = {
   isDarkMode: boolean

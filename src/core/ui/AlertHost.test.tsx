@@ -1,4 +1,5 @@
 import { Text } from 'react-native'
+
 import { act, screen, userEvent } from '@testing-library/react-native'
 
 import { showAlert } from '../../platform/alert.web'

@@ -7,6 +7,7 @@ import type { AlertButton } from '../../platform/types'
 import { withAlpha } from '../theme/palettes'
 import { themedStyles } from '../theme/themedStyles'
 import { fontSize, radius, space } from '../theme/tokens'
+
 import { TOUCH_TARGET } from './touchTarget'
 
 const OK: AlertButton = { text: 'OK' }

@@ -1,9 +1,9 @@
 import { type StyleProp, Text, type TextStyle, View, type ViewStyle } from 'react-native'
 
 import { type BadgeColors, type BadgeTone, toneBadge } from '../theme/statusBadges'
-import { fontSize, radius, space } from '../theme/tokens'
-import { useTheme } from '../theme/ThemeProvider'
 import { themedStyles } from '../theme/themedStyles'
+import { useTheme } from '../theme/ThemeProvider'
+import { fontSize, radius, space } from '../theme/tokens'
 
 export type BadgeProps = {
   label: string

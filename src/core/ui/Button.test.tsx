@@ -1,9 +1,11 @@
 import { Pressable } from 'react-native'
+
 import { screen, userEvent, within } from '@testing-library/react-native'
 
 import { fakeKeyValueStore } from '../../platform/keyValueStore.fake'
 import { renderWithProviders } from '../testing/renderWithProviders'
 import { Colors, DarkColors } from '../theme/palettes'
+
 import { Button } from './Button'
 
 describe('Button', () => {

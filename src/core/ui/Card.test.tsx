@@ -1,7 +1,9 @@
 import { Pressable, Text } from 'react-native'
+
 import { screen, userEvent, within } from '@testing-library/react-native'
 
 import { renderWithProviders } from '../testing/renderWithProviders'
+
 import { Card } from './Card'
 
 describe('Card', () => {

@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react'
 import {
   Pressable,
   type PressableProps,
@@ -7,6 +6,8 @@ import {
   View,
   type ViewStyle,
 } from 'react-native'
+
+import type { ReactNode } from 'react'
 
 export type CardProps = {
   /** The open action's accessible name, e.g. the address and price. */

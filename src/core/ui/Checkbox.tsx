@@ -3,6 +3,7 @@ import { Pressable, type StyleProp, Text, View, type ViewStyle } from 'react-nat
 import { FILTER_COLORS, withAlpha } from '../theme/palettes'
 import { themedStyles } from '../theme/themedStyles'
 import { fontSize, radius, space } from '../theme/tokens'
+
 import { MIN_TOUCH_SIZE } from './touchTarget'
 
 export type CheckboxProps = {

@@ -2,6 +2,7 @@ import { type StyleProp, Text, type TextStyle, View, type ViewStyle } from 'reac
 
 import { themedStyles } from '../theme/themedStyles'
 import { fontSize, space } from '../theme/tokens'
+
 import { Button, type ButtonVariant } from './Button'
 
 export type ErrorViewProps = {

@@ -1,7 +1,9 @@
 import { StyleSheet } from 'react-native'
+
 import { screen, userEvent } from '@testing-library/react-native'
 
 import { renderWithProviders } from '../testing/renderWithProviders'
+
 import { Checkbox } from './Checkbox'
 import { FilterChip } from './FilterChip'
 

@@ -3,6 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native'
 import { FILTER_COLORS } from '../theme/palettes'
 import { themedStyles } from '../theme/themedStyles'
 import { fontSize, radius, space } from '../theme/tokens'
+
 import { Chip } from './Chip'
 
 export type FilterChipProps = {

@@ -1,7 +1,9 @@
 import { Text } from 'react-native'
+
 import { screen, userEvent } from '@testing-library/react-native'
 
 import { renderWithProviders } from '../testing/renderWithProviders'
+
 import { FramedList, ListFrame, type ListLoad, listPhaseOf } from './ListFrame'
 
 const failed = new Error('HTTP 500')

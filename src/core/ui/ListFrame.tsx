@@ -1,4 +1,3 @@
-import type { ReactElement, ReactNode } from 'react'
 import {
   FlatList,
   type FlatListProps,
@@ -8,7 +7,10 @@ import {
   type ViewStyle,
 } from 'react-native'
 
+import type { ReactElement, ReactNode } from 'react'
+
 import { useTheme } from '../theme/ThemeProvider'
+
 import { LoadErrorBanner } from './LoadErrorBanner'
 import { LoadingView } from './LoadingView'
 

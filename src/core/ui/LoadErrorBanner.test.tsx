@@ -1,6 +1,7 @@
 import { screen, userEvent } from '@testing-library/react-native'
 
 import { renderWithProviders } from '../testing/renderWithProviders'
+
 import { LoadErrorBanner } from './LoadErrorBanner'
 
 describe('LoadErrorBanner', () => {

@@ -2,8 +2,9 @@ import { type StyleProp, Text, View, type ViewStyle } from 'react-native'
 
 import { messageOf } from '../errors'
 import { themedStyles } from '../theme/themedStyles'
-import { Button } from './Button'
 import { fontSize, radius, space } from '../theme/tokens'
+
+import { Button } from './Button'
 
 export type LoadErrorBannerProps = {
   /** What the list holds, as in "Couldn't load leads.". */

@@ -1,7 +1,8 @@
 import { type StyleProp, Text, View, type ViewStyle } from 'react-native'
 
-import { fontSize, space } from '../theme/tokens'
 import { themedStyles } from '../theme/themedStyles'
+import { fontSize, space } from '../theme/tokens'
+
 import { Spinner } from './Spinner'
 
 export type LoadingViewProps = {

@@ -2,6 +2,7 @@ import { Pressable, type StyleProp, Text, type TextStyle, View } from 'react-nat
 
 import { themedStyles } from '../theme/themedStyles'
 import { fontSize, space } from '../theme/tokens'
+
 import { currentState } from './a11yState'
 import type { SheetOption } from './OptionSheet'
 import { MIN_TOUCH_SIZE } from './touchTarget'

@@ -1,10 +1,11 @@
 import { Pressable, ScrollView, Text } from 'react-native'
 
 import { themedStyles } from '../theme/themedStyles'
-import { Sheet } from './Sheet'
-import { pressedState } from './a11yState'
-import { MIN_TOUCH_SIZE } from './touchTarget'
 import { fontSize, radius, space } from '../theme/tokens'
+
+import { pressedState } from './a11yState'
+import { Sheet } from './Sheet'
+import { MIN_TOUCH_SIZE } from './touchTarget'
 
 /** `detail`: a small muted line under the label, left out when empty. */
 export type SheetOption = { value: string; label: string; detail?: string }

@@ -1,7 +1,9 @@
 import { Text } from 'react-native'
+
 import { screen } from '@testing-library/react-native'
 
 import { renderWithProviders } from '../testing/renderWithProviders'
+
 import { ScreenHeading } from './ScreenHeading'
 
 describe('ScreenHeading', () => {

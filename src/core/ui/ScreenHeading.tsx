@@ -1,5 +1,6 @@
-import type { ReactNode } from 'react'
 import { type StyleProp, Text, type TextStyle, View, type ViewStyle } from 'react-native'
+
+import type { ReactNode } from 'react'
 
 import { themedStyles } from '../theme/themedStyles'
 import { fontSize, space } from '../theme/tokens'

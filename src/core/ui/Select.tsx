@@ -2,9 +2,10 @@ import { useState } from 'react'
 import { Pressable, ScrollView, Text, View } from 'react-native'
 
 import { themedStyles } from '../theme/themedStyles'
+import { fontSize, space } from '../theme/tokens'
+
 import { currentState } from './a11yState'
 import { MIN_TOUCH_SIZE } from './touchTarget'
-import { fontSize, space } from '../theme/tokens'
 
 export type SelectOption<V extends string = string> = readonly [value: V, label: string]
 

@@ -1,9 +1,11 @@
-import { screen, userEvent } from '@testing-library/react-native'
 import { Text } from 'react-native'
+
+import { screen, userEvent } from '@testing-library/react-native'
 
 import { fakeScreenShade } from '../../platform/screenShade.fake'
 import { renderWithProviders } from '../testing/renderWithProviders'
 import { pressBack } from '../testing/sheets'
+
 import { Sheet, SheetFooter, SheetHeader } from './Sheet'
 
 describe('Sheet', () => {

@@ -12,8 +12,9 @@ import {
 
 import { screenShade } from '../../platform/screenShade'
 import { withAlpha } from '../theme/palettes'
-import { fontSize, space } from '../theme/tokens'
 import { themedStyles } from '../theme/themedStyles'
+import { fontSize, space } from '../theme/tokens'
+
 import { Button, type ButtonProps, type ButtonVariant } from './Button'
 import { MIN_TOUCH_SIZE, TOUCH_TARGET } from './touchTarget'
 

@@ -1,4 +1,5 @@
 import { useState } from 'react'
+
 import { render, screen, userEvent, within } from '@testing-library/react-native'
 
 import { TabBar, type TabBarProps } from './TabBar'

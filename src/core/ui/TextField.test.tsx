@@ -1,7 +1,9 @@
 import { useState } from 'react'
+
 import { screen, userEvent } from '@testing-library/react-native'
 
 import { renderWithProviders } from '../testing/renderWithProviders'
+
 import { TextField, type TextFieldHandle } from './TextField'
 
 function PasswordField() {

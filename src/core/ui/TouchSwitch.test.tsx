@@ -1,7 +1,9 @@
-import { screen, userEvent } from '@testing-library/react-native'
 import { StyleSheet, Switch } from 'react-native'
 
+import { screen, userEvent } from '@testing-library/react-native'
+
 import { renderWithProviders } from '../testing/renderWithProviders'
+
 import { TouchSwitch } from './TouchSwitch'
 
 const LOOKS = { trackColor: { true: '#0F766E', false: '#E0E0E0' }, thumbColor: '#FFFFFF' }

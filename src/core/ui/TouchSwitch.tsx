@@ -1,4 +1,4 @@
-import { Pressable, Switch, type StyleProp, type ViewStyle } from 'react-native'
+import { Pressable, type StyleProp, Switch, type ViewStyle } from 'react-native'
 
 import { TOUCH_TARGET } from './touchTarget'
 

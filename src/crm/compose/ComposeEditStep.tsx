@@ -5,13 +5,13 @@ import { Colors } from '../../core/theme/palettes'
 import { fontSize, space } from '../../core/theme/tokens'
 import { Badge } from '../../core/ui/Badge'
 import { Button } from '../../core/ui/Button'
+import { TextField } from '../../core/ui/TextField'
 import { COMPOSE_STYLES as shared } from '../composeStyles'
 import { EMAIL_COLORS } from '../crmColors'
 import { isHtmlBody } from '../crmRules'
 import { SheetFooter } from '../CrmSheet'
 import { CRM_STYLES } from '../crmStyles'
 import type { EmailTemplate } from '../emailTemplates'
-import { TextField } from '../../core/ui/TextField'
 
 export type ComposeEditStepProps = {
   subject: string

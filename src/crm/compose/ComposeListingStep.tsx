@@ -5,10 +5,10 @@ import { Colors } from '../../core/theme/palettes'
 import { fontSize, space } from '../../core/theme/tokens'
 import { Badge } from '../../core/ui/Badge'
 import { Spinner } from '../../core/ui/Spinner'
+import { TextField } from '../../core/ui/TextField'
 import { MIN_TOUCH_SIZE } from '../../core/ui/touchTarget'
 import { COMPOSE_STYLES as shared } from '../composeStyles'
 import { EMAIL_COLORS } from '../crmColors'
-import { TextField } from '../../core/ui/TextField'
 
 import { listingFacts, searchListings } from './composeRules'
 

@@ -4,12 +4,12 @@ import { Colors } from '../../core/theme/palettes'
 import { fontSize, space } from '../../core/theme/tokens'
 import { Badge } from '../../core/ui/Badge'
 import { Button } from '../../core/ui/Button'
-
-import { searchTemplates } from './composeRules'
+import { TextField } from '../../core/ui/TextField'
+import { MIN_TOUCH_SIZE } from '../../core/ui/touchTarget'
 import { COMPOSE_STYLES as shared } from '../composeStyles'
 import type { EmailTemplate } from '../emailTemplates'
-import { MIN_TOUCH_SIZE } from '../../core/ui/touchTarget'
-import { TextField } from '../../core/ui/TextField'
+
+import { searchTemplates } from './composeRules'
 
 export type ComposeTemplateStepProps = {
   templates: EmailTemplate[]

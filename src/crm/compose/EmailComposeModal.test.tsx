@@ -6,9 +6,9 @@ import { openSheets, pressBack } from '../../core/testing/sheets'
 import { moveFocusTo } from '../../core/ui/moveFocus'
 import { fakeAlert } from '../../platform/alert.fake'
 import { fakeWebView } from '../../platform/webView.fake'
+import { EMAIL_TEMPLATES } from '../emailTemplates'
 
 import { EmailComposeModal, type EmailComposeModalProps } from './EmailComposeModal'
-import { EMAIL_TEMPLATES } from '../emailTemplates'
 
 // The test renderer draws no elements that take focus: what counts is when it is moved.
 jest.mock('../../core/ui/moveFocus')

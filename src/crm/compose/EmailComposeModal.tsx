@@ -6,13 +6,13 @@ import { Colors } from '../../core/theme/palettes'
 import { fontSize, space } from '../../core/theme/tokens'
 import { moveFocusTo } from '../../core/ui/moveFocus'
 import { Sheet } from '../../core/ui/Sheet'
+import { CRM_BACKDROP_OPACITY } from '../crmColors'
+import type { EmailTemplate } from '../emailTemplates'
 
 import { ComposeEditStep } from './ComposeEditStep'
 import { ComposeListingStep } from './ComposeListingStep'
 import { ComposeTemplateStep } from './ComposeTemplateStep'
 import { EmailPreviewSheet } from './EmailPreviewSheet'
-import { CRM_BACKDROP_OPACITY } from '../crmColors'
-import type { EmailTemplate } from '../emailTemplates'
 import { type ComposeStep, useEmailCompose } from './useEmailCompose'
 
 export type EmailComposeModalProps = {

@@ -1,13 +1,14 @@
 import { useState } from 'react'
 import { Text } from 'react-native'
+
 import { getDefaultNormalizer, screen, userEvent, within } from '@testing-library/react-native'
 
 import type { CrmContact } from '../../core/backend'
 import { renderWithProviders } from '../../core/testing/renderWithProviders'
 import { pressBack } from '../../core/testing/sheets'
-
-import { EMAIL_TEMPLATES, type EmailTemplate } from '../emailTemplates'
 import { PickContactModal } from '../contacts/PickContactModal'
+import { EMAIL_TEMPLATES, type EmailTemplate } from '../emailTemplates'
+
 import { TemplatesTab } from './TemplatesTab'
 
 const contact = (id: string, name: string, email: string): CrmContact => ({

@@ -4,13 +4,12 @@ import { Colors } from '../../core/theme/palettes'
 import { fontSize, space } from '../../core/theme/tokens'
 import { Badge } from '../../core/ui/Badge'
 import { Button } from '../../core/ui/Button'
-
+import { TextField } from '../../core/ui/TextField'
 import { COMPOSE_STYLES } from '../composeStyles'
 import { countLabel } from '../crmRules'
 import { CRM_STYLES } from '../crmStyles'
 import { EMAIL_TEMPLATES, type EmailTemplate } from '../emailTemplates'
 import { filterTemplates, templatePreview } from '../templateRules'
-import { TextField } from '../../core/ui/TextField'
 
 export type TemplatesTabProps = {
   /** The search text; the CRM screen keeps it while the member switches tabs. */

@@ -1,6 +1,6 @@
 import { fileUrl } from '../../core/backend'
-
 import type { EmailBlock } from '../emailTemplates'
+
 import { escapeHtml } from './resolveVars'
 
 export const BODY_FONT = "'Trebuchet MS',Arial,sans-serif"

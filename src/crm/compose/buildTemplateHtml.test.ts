@@ -1,8 +1,8 @@
 import { fileUrl, readAgentListing } from '../../core/backend'
+import { EMAIL_TEMPLATES, type EmailTemplate } from '../emailTemplates'
 
 import { blockToHtmlRow } from './blockToHtmlRow'
 import { buildTemplateHtml, listingPhotos } from './buildTemplateHtml'
-import { EMAIL_TEMPLATES, type EmailTemplate } from '../emailTemplates'
 import { TEMPLATE_LAYOUTS } from './templateLayouts'
 
 const PEOPLE = { contact: { name: 'Jane Doe' }, agentName: 'ann', agentEmail: 'ann@x.test' }

@@ -1,7 +1,7 @@
 import { isSet } from '../../core/backend'
-
-import { BODY_FONT, blockToHtmlRow, emailPhotoUrl } from './blockToHtmlRow'
 import type { EmailBlock, EmailTemplate } from '../emailTemplates'
+
+import { blockToHtmlRow, BODY_FONT, emailPhotoUrl } from './blockToHtmlRow'
 import {
   type EmailListing,
   type EmailVars,

@@ -1,5 +1,6 @@
-import { toPlainText, usesListingMarkers } from './composeRules'
 import { EMAIL_TEMPLATES, type EmailTemplate } from '../emailTemplates'
+
+import { toPlainText, usesListingMarkers } from './composeRules'
 
 const own = (change: Partial<EmailTemplate>): EmailTemplate => ({
   id: 'mine',

@@ -1,9 +1,9 @@
 import type { AgentListing } from '../../core/backend'
 import { fmtNumber } from '../../core/formats'
-
-import { templateLayout } from './buildTemplateHtml'
 import { isHtmlBody } from '../crmRules'
 import type { EmailTemplate } from '../emailTemplates'
+
+import { templateLayout } from './buildTemplateHtml'
 import { bathroomCount, escapeHtml } from './resolveVars'
 
 /**

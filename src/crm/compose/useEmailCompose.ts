@@ -2,10 +2,10 @@ import { useState } from 'react'
 
 import type { AgentListing, CrmContact } from '../../core/backend'
 import { showAlert } from '../../platform/alert'
+import type { EmailTemplate } from '../emailTemplates'
 
 import { buildTemplateHtml } from './buildTemplateHtml'
 import { asPage, toPlainText, usesListingMarkers } from './composeRules'
-import type { EmailTemplate } from '../emailTemplates'
 import { resolveVars } from './resolveVars'
 
 export type ComposeStep = 'template' | 'listing' | 'compose'

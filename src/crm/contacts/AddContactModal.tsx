@@ -1,10 +1,10 @@
 import { useRef } from 'react'
 
 import { Colors } from '../../core/theme/palettes'
+import { TextField, type TextFieldHandle } from '../../core/ui/TextField'
 import type { ContactData } from '../crmFormRules'
 import { CrmSheet, useFocusAfterOpen } from '../CrmSheet'
 import type { CrmStyles } from '../crmStyles'
-import { TextField, type TextFieldHandle } from '../../core/ui/TextField'
 
 export type AddContactModalProps = {
   visible: boolean

@@ -3,9 +3,9 @@ import { Text, View } from 'react-native'
 import type { CrmContact } from '../../core/backend'
 import { Colors } from '../../core/theme/palettes'
 import { fontSize } from '../../core/theme/tokens'
+import { Button } from '../../core/ui/Button'
 import { initialOf } from '../crmRules'
 import { CRM_STYLES as styles } from '../crmStyles'
-import { Button } from '../../core/ui/Button'
 
 export type ContactItemProps = {
   contact: CrmContact

@@ -5,13 +5,14 @@ import { type CrmContact, deleteOdooContact, type OdooHealth } from '../../core/
 import { messageOf } from '../../core/errors'
 import { Button } from '../../core/ui/Button'
 import { type ListLoad, listPhaseOf } from '../../core/ui/ListFrame'
-import { CRM_COLORS } from '../crmColors'
+import { TextField } from '../../core/ui/TextField'
 import { showAlert } from '../../platform/alert'
-import { ContactItem } from './ContactItem'
+import { CRM_COLORS } from '../crmColors'
 import { CrmList } from '../CrmList'
 import { countLabel, emptyContactsLine, filterContacts } from '../crmRules'
 import { CRM_STYLES as styles } from '../crmStyles'
-import { TextField } from '../../core/ui/TextField'
+
+import { ContactItem } from './ContactItem'
 
 export type ContactsTabProps = {
   token: string

@@ -5,13 +5,13 @@ import type { CrmContact } from '../../core/backend'
 import { Colors } from '../../core/theme/palettes'
 import { fontSize, space } from '../../core/theme/tokens'
 import { Sheet, SheetHeader } from '../../core/ui/Sheet'
+import { TextField } from '../../core/ui/TextField'
 import { MIN_TOUCH_SIZE } from '../../core/ui/touchTarget'
 import { COMPOSE_STYLES } from '../composeStyles'
 import { CRM_BACKDROP_OPACITY } from '../crmColors'
 import { countLabel, initialOf } from '../crmRules'
 import type { EmailTemplate } from '../emailTemplates'
 import { contactsWithEmail, pickedSubject } from '../templateRules'
-import { TextField } from '../../core/ui/TextField'
 
 export type PickContactModalProps = {
   visible: boolean

@@ -1,11 +1,12 @@
 import { useRef } from 'react'
 
 import { Colors } from '../../core/theme/palettes'
-import { ChoiceList } from './ChoiceList'
+import { TextField, type TextFieldHandle } from '../../core/ui/TextField'
 import { CRM_LEAD_SOURCES, CRM_LEAD_STATUSES, type LeadData } from '../crmFormRules'
 import { CrmSheet, useFocusAfterOpen } from '../CrmSheet'
 import type { CrmStyles } from '../crmStyles'
-import { TextField, type TextFieldHandle } from '../../core/ui/TextField'
+
+import { ChoiceList } from './ChoiceList'
 import { LeadScoreField } from './LeadScoreField'
 
 export type AddLeadModalProps = {

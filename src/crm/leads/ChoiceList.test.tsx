@@ -2,6 +2,7 @@ import { screen, userEvent } from '@testing-library/react-native'
 
 import { renderWithProviders } from '../../core/testing/renderWithProviders'
 import { CRM_STYLES } from '../crmStyles'
+
 import { ChoiceList } from './ChoiceList'
 
 function renderChoices(value: string, disabled = false) {

@@ -1,14 +1,15 @@
 import { Pressable, ScrollView, Text, View } from 'react-native'
 
+import type { Lead } from '../../core/backend'
 import { themedStyles } from '../../core/theme/themedStyles'
+import { fontSize, space } from '../../core/theme/tokens'
 import { Button } from '../../core/ui/Button'
 import { Sheet } from '../../core/ui/Sheet'
 import { TextField } from '../../core/ui/TextField'
-import { leadName } from '../leadRules'
 import { TOUCH_TARGET } from '../../core/ui/touchTarget'
-import type { Lead } from '../../core/backend'
+import { leadName } from '../leadRules'
+
 import type { ConvertForm } from './useLeadConversion'
-import { fontSize, space } from '../../core/theme/tokens'
 
 export type ConvertLeadModalProps = {
   isVisible: boolean

@@ -2,13 +2,13 @@ import { Text, View } from 'react-native'
 
 import type { Lead } from '../../core/backend'
 import { Colors } from '../../core/theme/palettes'
+import { Badge } from '../../core/ui/Badge'
+import { Button } from '../../core/ui/Button'
+import { Card } from '../../core/ui/Card'
 import { CRM_COLORS } from '../crmColors'
 import { crmLeadName, leadStatusColor, leadStatusLabel } from '../crmLeadRules'
 import { crmDate, initialOf } from '../crmRules'
 import { CRM_STYLES as styles } from '../crmStyles'
-import { Badge } from '../../core/ui/Badge'
-import { Button } from '../../core/ui/Button'
-import { Card } from '../../core/ui/Card'
 
 export type CrmLeadItemProps = {
   lead: Lead

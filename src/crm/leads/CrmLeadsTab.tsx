@@ -5,14 +5,15 @@ import type { Lead } from '../../core/backend'
 import { Colors } from '../../core/theme/palettes'
 import { Button } from '../../core/ui/Button'
 import { type ListLoad, listPhaseOf } from '../../core/ui/ListFrame'
-import { CRM_COLORS } from '../crmColors'
 import { CrmChipRow } from '../CrmChipRow'
-import { CrmList } from '../CrmList'
-import { CrmLeadItem } from './CrmLeadItem'
+import { CRM_COLORS } from '../crmColors'
 import { LEAD_STATUS_CHIPS, leadCounts, leadPasses, type LeadStatusFilter } from '../crmLeadRules'
+import { CrmList } from '../CrmList'
 import { countLabel } from '../crmRules'
 import { CrmStats } from '../CrmStats'
 import { CRM_STYLES as styles } from '../crmStyles'
+
+import { CrmLeadItem } from './CrmLeadItem'
 
 export type CrmLeadsTabProps = {
   leads: Lead[]

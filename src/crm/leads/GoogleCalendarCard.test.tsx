@@ -4,6 +4,7 @@ import { disconnectGCal, getGCalAuthUrl, getGCalStatus } from '../../core/backen
 import { renderWithProviders } from '../../core/testing/renderWithProviders'
 import { fakeAlert } from '../../platform/alert.fake'
 import { fakeUrlOpener } from '../../platform/urlOpener.fake'
+
 import { GoogleCalendarCard } from './GoogleCalendarCard'
 
 jest.mock('../../core/backend', () => ({

@@ -4,11 +4,11 @@ import { Text, View } from 'react-native'
 import { disconnectGCal, getGCalAuthUrl, getGCalStatus } from '../../core/backend'
 import { messageOf } from '../../core/errors'
 import { themedStyles } from '../../core/theme/themedStyles'
+import { fontSize, space } from '../../core/theme/tokens'
 import { Button } from '../../core/ui/Button'
 import { Spinner } from '../../core/ui/Spinner'
 import { showAlert } from '../../platform/alert'
 import { urlOpener } from '../../platform/urlOpener'
-import { fontSize, space } from '../../core/theme/tokens'
 
 /** The wait after the browser opened before the link is checked again. */
 export const CALENDAR_RECHECK_MS = 2000

@@ -18,6 +18,7 @@ import { saveToken } from '../../core/session/tokenStore'
 import { saveUser } from '../../core/session/userStore'
 import { renderWithProviders } from '../../core/testing/renderWithProviders'
 import { fakeAlert } from '../../platform/alert.fake'
+
 import { LeadsScreen } from './LeadsScreen'
 
 jest.mock('../../core/backend', () => ({

@@ -3,18 +3,19 @@ import { Pressable, ScrollView, Text, View } from 'react-native'
 import type { Lead, LeadActivity, LeadDetail, ShowingRequest } from '../../core/backend'
 import { fmtDateTime } from '../../core/dates'
 import { themedStyles } from '../../core/theme/themedStyles'
+import { fontSize, space } from '../../core/theme/tokens'
 import { Badge } from '../../core/ui/Badge'
 import { Button } from '../../core/ui/Button'
 import { LoadingView } from '../../core/ui/LoadingView'
 import { Sheet } from '../../core/ui/Sheet'
-import { LeadSheetCard, EmptyNote } from './LeadSheetCard'
+import { TOUCH_TARGET } from '../../core/ui/touchTarget'
+import { leadName, listingAddressForLead } from '../leadRules'
+
 import { activityIcon } from './leadDetailRules'
 import { LeadInfoCard, type LeadInfoCardProps } from './LeadInfoCard'
 import { LeadNotesCard, type LeadNotesCardProps } from './LeadNotesCard'
-import { leadName, listingAddressForLead } from '../leadRules'
+import { EmptyNote, LeadSheetCard } from './LeadSheetCard'
 import { LeadShowingRow } from './LeadShowingRow'
-import { TOUCH_TARGET } from '../../core/ui/touchTarget'
-import { fontSize, space } from '../../core/theme/tokens'
 
 export type LeadDetailModalProps = {
   isVisible: boolean

@@ -1,17 +1,19 @@
-import type { ReactNode } from 'react'
 import { Text, View } from 'react-native'
+
+import type { ReactNode } from 'react'
 
 import type { Lead } from '../../core/backend'
 import { themedStyles } from '../../core/theme/themedStyles'
 import { useTheme } from '../../core/theme/ThemeProvider'
+import { fontSize, space } from '../../core/theme/tokens'
 import { Badge } from '../../core/ui/Badge'
 import { Button } from '../../core/ui/Button'
 import { Checkbox } from '../../core/ui/Checkbox'
-import { LeadSheetCard } from './LeadSheetCard'
-import { leadName, memberName, statusColor } from '../leadRules'
-import type { LeadEdits } from './useLeadDetail'
-import { fontSize, space } from '../../core/theme/tokens'
 import { TextField } from '../../core/ui/TextField'
+import { leadName, memberName, statusColor } from '../leadRules'
+
+import { LeadSheetCard } from './LeadSheetCard'
+import type { LeadEdits } from './useLeadDetail'
 
 export type LeadInfoCardProps = {
   lead: Lead | null

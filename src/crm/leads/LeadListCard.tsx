@@ -4,14 +4,15 @@ import { deleteLeadAPI, type Lead, type Listing, type Offer } from '../../core/b
 import { messageOf } from '../../core/errors'
 import { themedStyles } from '../../core/theme/themedStyles'
 import { useTheme } from '../../core/theme/ThemeProvider'
+import { fontSize, space } from '../../core/theme/tokens'
 import type { ListPhase } from '../../core/ui/ListFrame'
 import { LoadingView } from '../../core/ui/LoadingView'
-import { showAlert } from '../../platform/alert'
-import { filterLabel, LEAD_SOURCE_FILTERS, LEAD_STATUS_FILTERS, leadName } from '../leadRules'
-import { LeadRow } from './LeadRow'
-import { LeadPill } from '../LeadPill'
-import { fontSize, space } from '../../core/theme/tokens'
 import { TextField } from '../../core/ui/TextField'
+import { showAlert } from '../../platform/alert'
+import { LeadPill } from '../LeadPill'
+import { filterLabel, LEAD_SOURCE_FILTERS, LEAD_STATUS_FILTERS, leadName } from '../leadRules'
+
+import { LeadRow } from './LeadRow'
 
 export type LeadListCardProps = {
   isBroker: boolean

@@ -4,12 +4,13 @@ import type { LeadNote } from '../../core/backend'
 import { fmtDateTime } from '../../core/dates'
 import { themedStyles } from '../../core/theme/themedStyles'
 import { useTheme } from '../../core/theme/ThemeProvider'
+import { fontSize, space } from '../../core/theme/tokens'
 import { Button } from '../../core/ui/Button'
 import { Checkbox } from '../../core/ui/Checkbox'
-import { LeadSheetCard, EmptyNote } from './LeadSheetCard'
-import { memberName } from '../leadRules'
-import { fontSize, space } from '../../core/theme/tokens'
 import { TextField } from '../../core/ui/TextField'
+import { memberName } from '../leadRules'
+
+import { EmptyNote, LeadSheetCard } from './LeadSheetCard'
 
 export type LeadNotesCardProps = {
   notes: LeadNote[]

@@ -4,11 +4,11 @@ import type { Lead, Listing, Offer } from '../../core/backend'
 import { fmtDateTime } from '../../core/dates'
 import { themedStyles } from '../../core/theme/themedStyles'
 import { useTheme } from '../../core/theme/ThemeProvider'
+import { fontSize, space } from '../../core/theme/tokens'
 import { Badge } from '../../core/ui/Badge'
 import { Button } from '../../core/ui/Button'
 import { rowName } from '../../core/ui/rowName'
 import { leadListingLine, leadMetaText, leadName, statusColor } from '../leadRules'
-import { fontSize, space } from '../../core/theme/tokens'
 
 export type LeadRowProps = {
   lead: Lead

@@ -1,11 +1,11 @@
 import { Pressable, Text, View } from 'react-native'
 
 import { Colors } from '../../core/theme/palettes'
-import { scoreAfterStar, scoreBand, scoreFromText, starColor, STARS } from '../crmFormRules'
-import type { CrmStyles } from '../crmStyles'
-import { TOUCH_TARGET } from '../../core/ui/touchTarget'
 import { fontSize, space } from '../../core/theme/tokens'
 import { TextField } from '../../core/ui/TextField'
+import { TOUCH_TARGET } from '../../core/ui/touchTarget'
+import { scoreAfterStar, scoreBand, scoreFromText, starColor, STARS } from '../crmFormRules'
+import type { CrmStyles } from '../crmStyles'
 
 export type LeadScoreFieldProps = {
   score: number

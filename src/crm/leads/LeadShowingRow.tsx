@@ -4,10 +4,10 @@ import type { ShowingRequest } from '../../core/backend'
 import { fmtDateTime } from '../../core/dates'
 import { themedStyles } from '../../core/theme/themedStyles'
 import { useTheme } from '../../core/theme/ThemeProvider'
-import { Badge } from '../../core/ui/Badge'
-import { ShowingStatusBar } from '../ShowingStatusBar'
-import { methodLabel, showingStatusColors, showingStatusOf } from '../showingRules'
 import { fontSize, space } from '../../core/theme/tokens'
+import { Badge } from '../../core/ui/Badge'
+import { methodLabel, showingStatusColors, showingStatusOf } from '../showingRules'
+import { ShowingStatusBar } from '../ShowingStatusBar'
 
 export type LeadShowingRowProps = {
   showing: ShowingRequest

@@ -1,4 +1,5 @@
 import { RefreshControl } from 'react-native'
+
 import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native'
 
 import {
@@ -17,6 +18,7 @@ import { saveUser } from '../../core/session/userStore'
 import { renderWithProviders } from '../../core/testing/renderWithProviders'
 import { drawnRows, expectLeadingWindow, titleOf } from '../../core/testing/windowedRows'
 import { fakeAlert } from '../../platform/alert.fake'
+
 import { LeadsScreen } from './LeadsScreen'
 
 jest.mock('../../core/backend', () => ({

@@ -3,21 +3,22 @@ import { FlatList, type ListRenderItem, RefreshControl, View } from 'react-nativ
 import type { Lead, ShowingRequest } from '../../core/backend'
 import { themedStyles } from '../../core/theme/themedStyles'
 import { useTheme } from '../../core/theme/ThemeProvider'
+import { fontSize, space } from '../../core/theme/tokens'
 import { listPhaseOf } from '../../core/ui/ListFrame'
 import { LoadErrorBanner } from '../../core/ui/LoadErrorBanner'
-import { ConvertLeadModal } from './ConvertLeadModal'
+import { ScreenHeading } from '../../core/ui/ScreenHeading'
 import { CreateShowingModal } from '../showings/CreateShowingModal'
 import { EditShowingModal } from '../showings/EditShowingModal'
+import { ShowingsCard } from '../showings/ShowingsCard'
+import { useLeadPipeline } from '../useLeadPipeline'
+import { useShowingForms } from '../useShowingForms'
+
+import { ConvertLeadModal } from './ConvertLeadModal'
 import { GoogleCalendarCard } from './GoogleCalendarCard'
 import { LeadDetailModal, type LeadDetailModalProps } from './LeadDetailModal'
 import { LeadListCard, LeadListEnd, LeadListRow } from './LeadListCard'
-import { ShowingsCard } from '../showings/ShowingsCard'
 import { useLeadConversion } from './useLeadConversion'
 import { type LeadDetailState, useLeadDetail } from './useLeadDetail'
-import { useLeadPipeline } from '../useLeadPipeline'
-import { useShowingForms } from '../useShowingForms'
-import { fontSize, space } from '../../core/theme/tokens'
-import { ScreenHeading } from '../../core/ui/ScreenHeading'
 
 /** The member's leads and the showing requests of their listings; brokers see their team's. */
 export function LeadsScreen() {

@@ -1,4 +1,5 @@
 import { readLeadActivity } from '../../core/backend'
+
 import {
   activityIcon,
   lastContactedForSave,

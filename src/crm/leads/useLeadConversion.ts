@@ -3,8 +3,9 @@ import { useState } from 'react'
 import { convertLeadToOfferAPI, type Lead } from '../../core/backend'
 import { messageOf } from '../../core/errors'
 import { showAlert } from '../../platform/alert'
-import { offerPriceOf } from './leadDetailRules'
 import type { LeadPipeline } from '../useLeadPipeline'
+
+import { offerPriceOf } from './leadDetailRules'
 
 export type ConvertForm = { offerPrice: string; financingType: string; closingDate: string }
 

@@ -9,8 +9,9 @@ import {
 } from '../../core/backend'
 import { messageOf } from '../../core/errors'
 import { showAlert } from '../../platform/alert'
-import { lastContactedForSave, toLocalMinuteText } from './leadDetailRules'
 import type { LeadPipeline } from '../useLeadPipeline'
+
+import { lastContactedForSave, toLocalMinuteText } from './leadDetailRules'
 
 export type LeadEdits = { isQualified: boolean; isConverted: boolean; lastContactedAt: string }
 

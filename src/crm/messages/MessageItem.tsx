@@ -2,12 +2,12 @@ import { Text, View } from 'react-native'
 
 import type { SentMessage } from '../../core/backend'
 import { Colors } from '../../core/theme/palettes'
+import { Badge } from '../../core/ui/Badge'
+import { Button } from '../../core/ui/Button'
+import { Card } from '../../core/ui/Card'
 import { CRM_COLORS } from '../crmColors'
 import { crmDateTime, displayStatus, messageStatusColor } from '../crmRules'
 import { CRM_STYLES as styles } from '../crmStyles'
-import { Badge } from '../../core/ui/Badge'
-import { Card } from '../../core/ui/Card'
-import { Button } from '../../core/ui/Button'
 
 export type MessageItemProps = {
   message: SentMessage

@@ -1,23 +1,25 @@
 import { type ReactElement, useMemo } from 'react'
+
 import type { RefreshControlProps } from 'react-native'
 
 import { resendMessage, type SentMessage } from '../../core/backend'
 import { messageOf } from '../../core/errors'
 import { Colors } from '../../core/theme/palettes'
 import { type ListLoad, listPhaseOf } from '../../core/ui/ListFrame'
-import { CRM_COLORS } from '../crmColors'
 import { showAlert } from '../../platform/alert'
 import { CrmChipRow } from '../CrmChipRow'
+import { CRM_COLORS } from '../crmColors'
 import { CrmList } from '../CrmList'
 import {
   deliveredCount,
   MESSAGE_STATUS_CHIPS,
   MESSAGE_TYPE_CHIPS,
+  messagePasses,
   type MessageStatusFilter,
   type MessageTypeFilter,
-  messagePasses,
 } from '../crmRules'
 import { CrmStats } from '../CrmStats'
+
 import { MessageItem } from './MessageItem'
 
 export type MessagesTabProps = {

@@ -3,11 +3,11 @@ import { Text } from 'react-native'
 
 import type { CrmContact } from '../../core/backend'
 import { Colors } from '../../core/theme/palettes'
+import { TabBar } from '../../core/ui/TabBar'
+import { TextField, type TextFieldHandle } from '../../core/ui/TextField'
 import type { SendType } from '../crmFormRules'
 import { CrmSheet, useFocusAfterOpen } from '../CrmSheet'
 import type { CrmStyles } from '../crmStyles'
-import { TabBar } from '../../core/ui/TabBar'
-import { TextField, type TextFieldHandle } from '../../core/ui/TextField'
 
 export type SendMessageModalProps = {
   visible: boolean

@@ -17,6 +17,7 @@ import {
 } from '../showingFormRules'
 import { methodLabel } from '../showingRules'
 import type { LeadMode } from '../useShowingForms'
+
 import {
   DateTimeFields,
   FieldLabel,

@@ -7,6 +7,7 @@ import { fontSize, space } from '../../core/theme/tokens'
 import { Sheet, SheetFooter, SheetHeader } from '../../core/ui/Sheet'
 import type { EditShowingForm } from '../showingFormRules'
 import { methodLabel, SHOWING_METHOD_CODES, SHOWING_STATUSES, showingWhen } from '../showingRules'
+
 import { DateTimeFields, FormInput, PillRow, SHOWING_CONFIRM_LOOK } from './ShowingFormParts'
 
 export type EditShowingModalProps = {

@@ -4,6 +4,9 @@ import { Pressable, Text, View } from 'react-native'
 import type { ShowingRequest } from '../../core/backend'
 import { fmtDate } from '../../core/dates'
 import { themedStyles } from '../../core/theme/themedStyles'
+import { fontSize, space } from '../../core/theme/tokens'
+import { pressedState } from '../../core/ui/a11yState'
+import { Button } from '../../core/ui/Button'
 import {
   dayKey,
   dayOfKey,
@@ -12,10 +15,8 @@ import {
   monthStart,
   type ShowingDay,
 } from '../showingRules'
+
 import { ShowingRow } from './ShowingRow'
-import { pressedState } from '../../core/ui/a11yState'
-import { Button } from '../../core/ui/Button'
-import { fontSize, space } from '../../core/theme/tokens'
 
 export type MonthCalendarProps = {
   showingsByDay: Map<string, ShowingDay>

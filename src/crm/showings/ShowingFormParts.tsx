@@ -1,12 +1,13 @@
-import type { ReactNode } from 'react'
 import { ScrollView, Text, View } from 'react-native'
+
+import type { ReactNode } from 'react'
 
 import { Colors } from '../../core/theme/palettes'
 import { themedStyles } from '../../core/theme/themedStyles'
 import { useTheme } from '../../core/theme/ThemeProvider'
 import { fontSize, space } from '../../core/theme/tokens'
-import { LeadPill } from '../LeadPill'
 import { TextField } from '../../core/ui/TextField'
+import { LeadPill } from '../LeadPill'
 
 /** A running create or save shows its white spinner at half strength. */
 export const SHOWING_CONFIRM_LOOK = {

@@ -5,7 +5,8 @@ import { fmtDateTime } from '../../core/dates'
 import { themedStyles } from '../../core/theme/themedStyles'
 import { useTheme } from '../../core/theme/ThemeProvider'
 import { fontSize, space } from '../../core/theme/tokens'
-import { ShowingStatusBar } from '../ShowingStatusBar'
+import { Badge } from '../../core/ui/Badge'
+import { rowName } from '../../core/ui/rowName'
 import {
   buyerContact,
   buyerName,
@@ -15,8 +16,7 @@ import {
   showingStatusOf,
   showingWhen,
 } from '../showingRules'
-import { Badge } from '../../core/ui/Badge'
-import { rowName } from '../../core/ui/rowName'
+import { ShowingStatusBar } from '../ShowingStatusBar'
 
 export type ShowingRowProps = {
   showing: ShowingRequest

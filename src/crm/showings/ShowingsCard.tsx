@@ -7,10 +7,11 @@ import { fontSize, space } from '../../core/theme/tokens'
 import { Button } from '../../core/ui/Button'
 import { LoadingView } from '../../core/ui/LoadingView'
 import { TabBar } from '../../core/ui/TabBar'
-import { MonthCalendar } from './MonthCalendar'
-import { groupShowingsByDay, monthStart, showingCounts, visibleShowings } from '../showingRules'
-import { ShowingRow } from './ShowingRow'
 import { MIN_TOUCH_SIZE } from '../../core/ui/touchTarget'
+import { groupShowingsByDay, monthStart, showingCounts, visibleShowings } from '../showingRules'
+
+import { MonthCalendar } from './MonthCalendar'
+import { ShowingRow } from './ShowingRow'
 
 export type ShowingsCardProps = {
   showings: ShowingRequest[]

@@ -1,5 +1,6 @@
-import type { ReactNode } from 'react'
 import { Text, View } from 'react-native'
+
+import type { ReactNode } from 'react'
 
 import type { AgentActivity, CrmAnalytics, OdooHealth } from '../../core/backend'
 import { Colors } from '../../core/theme/palettes'

@@ -1,15 +1,17 @@
 import { type ReactElement, useMemo } from 'react'
+
 import type { RefreshControlProps } from 'react-native'
 
 import type { AgentActivity, MemberProfile } from '../../core/backend'
 import { Colors } from '../../core/theme/palettes'
 import { type ListLoad, listPhaseOf } from '../../core/ui/ListFrame'
 import { CRM_COLORS } from '../crmColors'
-import { AgentActivityCard } from './AgentActivityCard'
-import { CrmList } from '../CrmList'
 import { teamRows, teamTotals } from '../crmLeadRules'
+import { CrmList } from '../CrmList'
 import type { CrmRoles } from '../crmRules'
 import { CrmStats } from '../CrmStats'
+
+import { AgentActivityCard } from './AgentActivityCard'
 
 export type TeamTabProps = {
   roles: CrmRoles

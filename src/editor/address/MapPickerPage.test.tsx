@@ -3,6 +3,7 @@ import { act, screen, userEvent } from '@testing-library/react-native'
 import * as gazetteer from '../../assets/cityGazetteer'
 import { renderWithProviders } from '../../core/testing/renderWithProviders'
 import { fakeWebView } from '../../platform/webView.fake'
+
 import type { PickedAddress } from './addressPickerProtocol'
 import { MapPickerPage, type MapPickerPageProps } from './MapPickerPage'
 

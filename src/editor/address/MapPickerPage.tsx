@@ -9,6 +9,7 @@ import { fontSize, space } from '../../core/theme/tokens'
 import { SheetFooter } from '../../core/ui/Sheet'
 import type { WebViewHandle } from '../../platform/types'
 import { WebView } from '../../platform/webView'
+
 import {
   initMapScript,
   type MapLocation,

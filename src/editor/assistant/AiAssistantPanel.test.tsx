@@ -1,11 +1,13 @@
 import { useState } from 'react'
+
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native'
 
 import { type AssistantAnswer, assistantChat, assistantTranscribe } from '../../core/backend'
 import { renderWithProviders } from '../../core/testing/renderWithProviders'
 import { FAKE_RECORDING_PATH, fakeWavRecorder } from '../../platform/wavRecorder.fake'
-import { AiAssistantPanel } from './AiAssistantPanel'
 import { freshWizardState, mergeWizardState, type WizardState } from '../wizardState'
+
+import { AiAssistantPanel } from './AiAssistantPanel'
 
 jest.mock('../../core/backend', () => ({
   ...jest.requireActual('../../core/backend'),

@@ -1,17 +1,18 @@
 import { useCallback, useRef, useState } from 'react'
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
 
-import { ASSISTANT_COLORS } from './assistantColors'
 import { Colors } from '../../core/theme/palettes'
 import { fontSize, space } from '../../core/theme/tokens'
 import { Button } from '../../core/ui/Button'
 import { Sheet } from '../../core/ui/Sheet'
+import { MIN_TOUCH_SIZE } from '../../core/ui/touchTarget'
+import type { WizardState, WizardUpdate } from '../wizardState'
+
+import { ASSISTANT_COLORS } from './assistantColors'
 import { AssistantComposer } from './AssistantComposer'
 import { AssistantMessageBubble, ThinkingBubble } from './AssistantMessageBubble'
 import { useAssistantConversation } from './useAssistantConversation'
 import { usePulse } from './usePulse'
-import type { WizardState, WizardUpdate } from '../wizardState'
-import { MIN_TOUCH_SIZE } from '../../core/ui/touchTarget'
 
 export type AiAssistantPanelProps = {
   state: WizardState

@@ -1,13 +1,14 @@
 import { useEffect, useRef } from 'react'
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
 
-import { ASSISTANT_COLORS } from './assistantColors'
 import { Colors } from '../../core/theme/palettes'
 import { fontSize, space } from '../../core/theme/tokens'
 import { Spinner } from '../../core/ui/Spinner'
-import { INPUT_LIMIT, QUICK_PROMPTS } from './assistantConversation'
-import { MIN_TOUCH_SIZE } from '../../core/ui/touchTarget'
 import { TextField, type TextFieldHandle } from '../../core/ui/TextField'
+import { MIN_TOUCH_SIZE } from '../../core/ui/touchTarget'
+
+import { ASSISTANT_COLORS } from './assistantColors'
+import { INPUT_LIMIT, QUICK_PROMPTS } from './assistantConversation'
 
 export type AssistantComposerProps = {
   input: string

@@ -1,10 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native'
 
-import { ASSISTANT_COLORS } from './assistantColors'
 import { Colors } from '../../core/theme/palettes'
 import { fontSize, space } from '../../core/theme/tokens'
 import { Badge } from '../../core/ui/Badge'
 import { Spinner } from '../../core/ui/Spinner'
+
+import { ASSISTANT_COLORS } from './assistantColors'
 import type { AssistantMessage } from './assistantConversation'
 
 export type AssistantMessageBubbleProps = { message: AssistantMessage }

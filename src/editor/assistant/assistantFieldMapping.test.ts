@@ -1,3 +1,5 @@
+import { freshWizardState, INITIAL_WIZARD_STATE, type WizardState } from '../wizardState'
+
 import {
   applyAssistantUpdates,
   bathroomsOf,
@@ -6,7 +8,6 @@ import {
   summarizeUpdates,
   textOf,
 } from './assistantFieldMapping'
-import { freshWizardState, INITIAL_WIZARD_STATE, type WizardState } from '../wizardState'
 
 function stateWith(change: (state: WizardState) => void): WizardState {
   const state = freshWizardState()

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
 
 import { assistantChat, newConversationId } from '../../core/backend'
+import type { WizardState, WizardUpdate } from '../wizardState'
+
 import {
   type AssistantMessage,
   chatFailureText,
@@ -11,7 +13,6 @@ import {
 } from './assistantConversation'
 import { applyAssistantUpdates, summarizeUpdates } from './assistantFieldMapping'
 import { useBusyFlag, useVoiceNote } from './useVoiceNote'
-import type { WizardState, WizardUpdate } from '../wizardState'
 
 export const SCROLL_DELAY_MS = 100
 

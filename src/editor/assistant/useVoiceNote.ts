@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react'
 import { assistantTranscribe } from '../../core/backend'
 import { logWarn } from '../../core/diagnostics'
 import { wavRecorder } from '../../platform/wavRecorder'
+
 import { INPUT_LIMIT, MICROPHONE_RATIONALE } from './assistantConversation'
 
 export type VoiceNoteInput = {

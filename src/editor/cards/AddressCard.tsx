@@ -2,15 +2,16 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
 
 import { Colors } from '../../core/theme/palettes'
 import { fontSize, space } from '../../core/theme/tokens'
+import { pressedState } from '../../core/ui/a11yState'
 import { Button } from '../../core/ui/Button'
 import { Spinner } from '../../core/ui/Spinner'
-import { BtnGroup, Field, Inp, SaveBtn } from './EditorControls'
-import type { CityField, CitySuggestion } from './useCityField'
+import { MIN_TOUCH_SIZE } from '../../core/ui/touchTarget'
 import type { WizardAddress } from '../wizardState'
+
+import { BtnGroup, Field, Inp, SaveBtn } from './EditorControls'
 import { InputField } from './InputField'
 import type { SectionCardProps } from './sectionCardProps'
-import { pressedState } from '../../core/ui/a11yState'
-import { MIN_TOUCH_SIZE } from '../../core/ui/touchTarget'
+import type { CityField, CitySuggestion } from './useCityField'
 
 type AddressCardProps = SectionCardProps & {
   allowedStates: string[]

@@ -1,6 +1,7 @@
 import { DIRECTION_FACES, PROPERTY_CONDITIONS, subTypesFor } from '../editorOptions'
-import { BtnGroup, Field, SaveBtn, Toggle } from './EditorControls'
 import type { WizardBasics } from '../wizardState'
+
+import { BtnGroup, Field, SaveBtn, Toggle } from './EditorControls'
 import { InputField, NUMERIC, REQUIRED_NUMERIC, sectionInputs } from './InputField'
 import type { SectionCardProps } from './sectionCardProps'
 

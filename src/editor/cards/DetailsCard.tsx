@@ -1,6 +1,7 @@
 import { COMPENSATION_TYPES, LOCKBOX_TYPES, TRANSACTION_TYPES } from '../editorOptions'
-import { BtnGroup, Field, SaveBtn, Toggle } from './EditorControls'
 import type { WizardListingDetails } from '../wizardState'
+
+import { BtnGroup, Field, SaveBtn, Toggle } from './EditorControls'
 import { NUMERIC, REQUIRED_NUMERIC, sectionInputs, type TextKey } from './InputField'
 import {
   compensationHint,

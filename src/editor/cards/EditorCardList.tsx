@@ -1,24 +1,26 @@
-import type { ReactNode } from 'react'
 import { ScrollView, StyleSheet, Text, View } from 'react-native'
+
+import type { ReactNode } from 'react'
 
 import { Colors } from '../../core/theme/palettes'
 import { space } from '../../core/theme/tokens'
-import { CARD_KEYS, CARD_TITLES, type CardKey } from './editorCards'
-import { AccordionCard } from './EditorControls'
+import { Step6Media } from '../media/Step6Media'
+import type { WizardState } from '../wizardState'
+
 import { AddressCard } from './AddressCard'
 import { BasicsCard } from './BasicsCard'
 import { DetailsCard } from './DetailsCard'
+import { CARD_KEYS, CARD_TITLES, type CardKey } from './editorCards'
+import { AccordionCard } from './EditorControls'
 import { LandCard } from './LandCard'
 import { RequiredCard } from './RequiredCard'
 import { SchoolsCard } from './SchoolsCard'
 import { StructureCard } from './StructureCard'
 import { SubmitCard } from './SubmitCard'
-import { Step6Media } from '../media/Step6Media'
 import type { CityField } from './useCityField'
 import type { EditorActions } from './useEditorState'
 import type { SectionSaves } from './useSectionSaves'
 import type { Submission } from './useSubmission'
-import type { WizardState } from '../wizardState'
 
 type EditorCardListProps = {
   state: WizardState

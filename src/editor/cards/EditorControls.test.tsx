@@ -1,8 +1,10 @@
 import { useState } from 'react'
 import { StyleSheet } from 'react-native'
+
 import { render, screen, userEvent } from '@testing-library/react-native'
 
 import { renderWithProviders } from '../../core/testing/renderWithProviders'
+
 import { BtnGroup, Inp, SaveBtn } from './EditorControls'
 
 describe('editor controls', () => {

@@ -1,13 +1,14 @@
-import type { ReactNode } from 'react'
 import { type KeyboardTypeOptions, Pressable, StyleSheet, Text, View } from 'react-native'
+
+import type { ReactNode } from 'react'
 
 import { Colors } from '../../core/theme/palettes'
 import { fontSize, space } from '../../core/theme/tokens'
 import { Button } from '../../core/ui/Button'
 import { Chip } from '../../core/ui/Chip'
+import { TextField } from '../../core/ui/TextField'
 import { TouchSwitch } from '../../core/ui/TouchSwitch'
 import { MIN_TOUCH_SIZE } from '../../core/ui/touchTarget'
-import { TextField } from '../../core/ui/TextField'
 
 // The editor draws with the light palette whatever the theme, so these styles are fixed.
 

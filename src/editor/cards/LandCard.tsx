@@ -1,5 +1,6 @@
-import { SaveBtn, Toggle } from './EditorControls'
 import type { WizardLand } from '../wizardState'
+
+import { SaveBtn, Toggle } from './EditorControls'
 import { NUMERIC, sectionInputs } from './InputField'
 import type { SectionCardProps } from './sectionCardProps'
 

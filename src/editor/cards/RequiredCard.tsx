@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native'
 import { Colors } from '../../core/theme/palettes'
 import { space } from '../../core/theme/tokens'
 import { COMPENSATION_TYPES, subTypesFor, TRANSACTION_TYPES } from '../editorOptions'
+
 import { BtnGroup, Field, GroupHeading, SaveBtn } from './EditorControls'
 import { NUMERIC, REQUIRED_NUMERIC, sectionInputs } from './InputField'
 import {

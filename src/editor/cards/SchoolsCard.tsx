@@ -1,5 +1,6 @@
-import { SaveBtn } from './EditorControls'
 import type { WizardSchools } from '../wizardState'
+
+import { SaveBtn } from './EditorControls'
 import { InputField } from './InputField'
 import type { SectionCardProps } from './sectionCardProps'
 

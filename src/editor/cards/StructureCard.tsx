@@ -1,5 +1,6 @@
-import { SaveBtn, Toggle } from './EditorControls'
 import type { WizardStructure } from '../wizardState'
+
+import { SaveBtn, Toggle } from './EditorControls'
 import { sectionInputs } from './InputField'
 import type { SectionCardProps } from './sectionCardProps'
 

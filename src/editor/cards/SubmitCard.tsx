@@ -3,16 +3,17 @@ import { Pressable, StyleSheet, Text, View } from 'react-native'
 import type { AgreementStatus, MemberProfile } from '../../core/backend'
 import { Colors } from '../../core/theme/palettes'
 import { fontSize, space } from '../../core/theme/tokens'
+import { pressedState } from '../../core/ui/a11yState'
 import { Button } from '../../core/ui/Button'
 import { Spinner } from '../../core/ui/Spinner'
+import { MIN_TOUCH_SIZE } from '../../core/ui/touchTarget'
+import type { WizardState } from '../wizardState'
+
 import { agreementBanner, brokerName } from './agreementRules'
 import { Field, GroupHeading } from './EditorControls'
+import { InputField } from './InputField'
 import type { EditorActions } from './useEditorState'
 import type { Submission } from './useSubmission'
-import type { WizardState } from '../wizardState'
-import { InputField } from './InputField'
-import { pressedState } from '../../core/ui/a11yState'
-import { MIN_TOUCH_SIZE } from '../../core/ui/touchTarget'
 
 type SubmitCardProps = {
   state: WizardState

@@ -1,4 +1,5 @@
 import { readMemberProfile } from '../../core/backend'
+
 import { backendHost, resolveUrl, reviewingBrokers } from './agreementRules'
 
 describe('seller agreement rules', () => {

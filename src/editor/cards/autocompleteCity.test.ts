@@ -1,4 +1,5 @@
 import { CITY_GAZETTEER } from '../../assets/cityGazetteer'
+
 import {
   autocompleteCity,
   CITY_SUGGESTION_LIMIT,

@@ -1,3 +1,5 @@
+import { freshWizardState, type WizardState } from '../wizardState'
+
 import {
   addressCheck,
   basicsCheck,
@@ -6,7 +8,6 @@ import {
   requiredCheck,
   structureCheck,
 } from './saveChecks'
-import { freshWizardState, type WizardState } from '../wizardState'
 
 describe('listing details check', () => {
   it.each([

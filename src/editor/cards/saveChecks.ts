@@ -1,6 +1,7 @@
 // What each save checks before it sends anything: the first failed check is the alert shown.
-import { isBlank, typedAmount, typedNumber } from './typedNumber'
 import type { WizardState } from '../wizardState'
+
+import { isBlank, typedAmount, typedNumber } from './typedNumber'
 
 export type FailedCheck = { title: string; message: string }
 

@@ -1,3 +1,5 @@
+import { freshWizardState, type WizardState } from '../wizardState'
+
 import {
   associationBody,
   detailsBody,
@@ -12,7 +14,6 @@ import {
   structureBody,
 } from './sectionBodies'
 import { typedAmount, typedNumber } from './typedNumber'
-import { freshWizardState, type WizardState } from '../wizardState'
 
 function stateWith(change: (state: WizardState) => void): WizardState {
   const state = freshWizardState()

@@ -12,8 +12,9 @@ import type {
   PropertySchoolBody,
   PropertyStructureBody,
 } from '../../core/backend'
-import { typedAmount, typedNumber } from './typedNumber'
 import type { WizardListingDetails, WizardState } from '../wizardState'
+
+import { typedAmount, typedNumber } from './typedNumber'
 
 type Filled<K extends string, V> = { [key in K]?: V }
 

@@ -1,5 +1,6 @@
-import type { EditorActions } from './useEditorState'
 import type { WizardState } from '../wizardState'
+
+import type { EditorActions } from './useEditorState'
 
 /** What each section card is given by the editor screen. */
 export type SectionCardProps = {

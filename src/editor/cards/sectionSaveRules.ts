@@ -8,6 +8,8 @@ import {
   updatePropertySchool,
   updatePropertyStructure,
 } from '../../core/backend'
+import type { WizardState } from '../wizardState'
+
 import type { CardKey } from './editorCards'
 import {
   addressCheck,
@@ -30,7 +32,6 @@ import {
   schoolBody,
   structureBody,
 } from './sectionBodies'
-import type { WizardState } from '../wizardState'
 
 export type SavedCard =
   'required' | 'basics' | 'address' | 'structure' | 'land' | 'details' | 'schools'

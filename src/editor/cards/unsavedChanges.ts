@@ -1,9 +1,10 @@
 // Which cards hold changes that no save has stored yet, so that leaving the editor can say so.
 // The editor keeps a second record, the values as last stored (or loaded); a card has unsaved
 // changes when one of the fields it shows differs from that record.
+import { INITIAL_WIZARD_STATE, type WizardSectionName, type WizardState } from '../wizardState'
+
 import { CARD_TITLES } from './editorCards'
 import type { SavedCard } from './sectionSaveRules'
-import { INITIAL_WIZARD_STATE, type WizardSectionName, type WizardState } from '../wizardState'
 
 type CardFields = { [S in WizardSectionName]?: ReadonlyArray<keyof WizardState[S]> }
 

@@ -1,8 +1,10 @@
-import { act, renderHook } from '@testing-library/react-native'
 import { useState } from 'react'
 
-import { useCityField } from './useCityField'
+import { act, renderHook } from '@testing-library/react-native'
+
 import { freshWizardState, type WizardAddress } from '../wizardState'
+
+import { useCityField } from './useCityField'
 
 /** The hook as the editor holds it: beside an address section that it writes. */
 function useEditorAddress(start: Partial<WizardAddress>) {

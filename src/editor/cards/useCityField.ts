@@ -2,8 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react'
 
 import { isGazetteerLoaded, loadGazetteer } from '../../assets/cityGazetteer'
 import { logWarn } from '../../core/diagnostics'
-import { autocompleteCity, type CityRecord, getPostalCodesByCity } from './autocompleteCity'
 import type { WizardAddress } from '../wizardState'
+
+import { autocompleteCity, type CityRecord, getPostalCodesByCity } from './autocompleteCity'
 
 /** One row of the suggestion list: the place's name, its county and its city key. */
 export type CitySuggestion = { key: string; city: string; county: string; state: string }

@@ -1,16 +1,17 @@
 import { useCallback, useMemo, useState } from 'react'
 
-import { type CardKey, moveOpenCards, NO_CARDS_SAVED, toggleOpenCard } from './editorCards'
-import type { SavedCard } from './sectionSaveRules'
-import { withCardStored } from './unsavedChanges'
 import {
   freshWizardState,
   mergeWizardState,
+  withSectionFields,
   type WizardSectionName,
   type WizardState,
   type WizardUpdate,
-  withSectionFields,
 } from '../wizardState'
+
+import { type CardKey, moveOpenCards, NO_CARDS_SAVED, toggleOpenCard } from './editorCards'
+import type { SavedCard } from './sectionSaveRules'
+import { withCardStored } from './unsavedChanges'
 
 export type EditorActions = {
   /** Member merge: whole top-level members replace the current ones. */

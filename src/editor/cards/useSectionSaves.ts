@@ -5,10 +5,11 @@ import { messageOf } from '../../core/errors'
 import { userText } from '../../core/session/sessionUser'
 import { getUser } from '../../core/session/userStore'
 import { showAlert } from '../../platform/alert'
+import type { WizardState } from '../wizardState'
+
 import { draftBody, propertyBody, propertyCreateBody, type PropertyVariant } from './sectionBodies'
 import { SAVE_RULES, type SaveContext, type SavedCard } from './sectionSaveRules'
 import type { EditorActions } from './useEditorState'
-import type { WizardState } from '../wizardState'
 
 export type SectionSaves = Record<SavedCard, () => Promise<void>>
 

@@ -10,14 +10,15 @@ import {
   submitListingForReview,
 } from '../../core/backend'
 import { messageOf } from '../../core/errors'
-import { useLoad } from '../../core/useLoad'
 import { userText } from '../../core/session/sessionUser'
 import { getUser } from '../../core/session/userStore'
+import { useLoad } from '../../core/useLoad'
 import { showAlert } from '../../platform/alert'
 import { urlOpener } from '../../platform/urlOpener'
+import type { WizardState } from '../wizardState'
+
 import { resolveUrl, reviewingBrokers } from './agreementRules'
 import type { EditorActions } from './useEditorState'
-import type { WizardState } from '../wizardState'
 
 export type Submission = {
   agreementStatus: AgreementStatus | null

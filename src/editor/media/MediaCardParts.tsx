@@ -5,13 +5,13 @@ import { Colors } from '../../core/theme/palettes'
 import { fontSize, space } from '../../core/theme/tokens'
 import { Button } from '../../core/ui/Button'
 import { Spinner } from '../../core/ui/Spinner'
-import type { WizardDocumentItem, WizardMediaItem } from '../wizardState'
 import {
   cornerTouchBox,
   MIN_TOUCH_SIZE,
   TOUCH_TARGET,
   touchBoxAround,
 } from '../../core/ui/touchTarget'
+import type { WizardDocumentItem, WizardMediaItem } from '../wizardState'
 
 // Colours that carry meaning on this card only: removal red, its pale ground, the video slate.
 const REMOVE_RED = '#DC2626'

@@ -1,4 +1,5 @@
 import { useState } from 'react'
+
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native'
 
 import {
@@ -15,8 +16,6 @@ import { renderWithProviders } from '../../core/testing/renderWithProviders'
 import { fakeAlert } from '../../platform/alert.fake'
 import { fakeImagePicker } from '../../platform/imagePicker.fake'
 import { fakeVideoPicker, videoPicker } from '../../platform/videoPicker.fake'
-
-import { Step6Media } from './Step6Media'
 import {
   freshWizardState,
   type WizardDocumentItem,
@@ -24,6 +23,8 @@ import {
   type WizardState,
   type WizardUpdate,
 } from '../wizardState'
+
+import { Step6Media } from './Step6Media'
 
 jest.mock('../../core/backend', () => ({
   ...jest.requireActual('../../core/backend'),

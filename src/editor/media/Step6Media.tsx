@@ -1,12 +1,5 @@
-import {
-  DOCUMENT_CATEGORIES,
-  type DocumentForm as DocumentFormValues,
-  MEDIA_CATEGORIES,
-  MEDIA_TYPES,
-  type PhotoForm as PhotoFormValues,
-  videoDetails,
-  videosOf,
-} from './mediaCardRules'
+import type { WizardState, WizardUpdate } from '../wizardState'
+
 import {
   Compressing,
   DocumentRow,
@@ -17,6 +10,15 @@ import {
   VideoPickButtons,
   VideoRow,
 } from './MediaCardParts'
+import {
+  DOCUMENT_CATEGORIES,
+  type DocumentForm as DocumentFormValues,
+  MEDIA_CATEGORIES,
+  MEDIA_TYPES,
+  type PhotoForm as PhotoFormValues,
+  videoDetails,
+  videosOf,
+} from './mediaCardRules'
 import { formatFileSize, type PickedVideo } from './mediaPicking'
 import { useMediaCard } from './useMediaCard'
 import {
@@ -28,7 +30,6 @@ import {
   StepScroll,
   ToggleRow,
 } from './wizardKit'
-import type { WizardState, WizardUpdate } from '../wizardState'
 
 export type Step6MediaProps = {
   state: WizardState

@@ -1,9 +1,9 @@
 // What the media card sends and keeps: its option lists, its forms' first values and the
 // entries it adds to the editor's lists.
 import type { ListingMediaUpload } from '../../core/backend'
+import type { WizardDocumentItem, WizardMediaItem } from '../wizardState'
 
 import type { PickedVideo } from './mediaPicking'
-import type { WizardDocumentItem, WizardMediaItem } from '../wizardState'
 
 export const MEDIA_TYPES = [
   'Photo',

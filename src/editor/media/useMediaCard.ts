@@ -9,6 +9,7 @@ import {
 } from '../../core/backend'
 import { messageOf } from '../../core/errors'
 import { showAlert } from '../../platform/alert'
+import type { WizardDocumentItem, WizardMediaItem, WizardState, WizardUpdate } from '../wizardState'
 
 import {
   documentEntry,
@@ -21,8 +22,7 @@ import {
   videosOf,
   videoUpload,
 } from './mediaCardRules'
-import { captureVideo, pickAndCompress, pickVideo, type PickedVideo } from './mediaPicking'
-import type { WizardDocumentItem, WizardMediaItem, WizardState, WizardUpdate } from '../wizardState'
+import { captureVideo, pickAndCompress, type PickedVideo, pickVideo } from './mediaPicking'
 
 export type MediaCardInputs = {
   state: WizardState

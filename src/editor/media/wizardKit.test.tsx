@@ -1,7 +1,9 @@
-import { render, screen, userEvent } from '@testing-library/react-native'
 import { StyleSheet } from 'react-native'
 
+import { render, screen, userEvent } from '@testing-library/react-native'
+
 import { renderWithProviders } from '../../core/testing/renderWithProviders'
+
 import { ButtonGroup, Field, Input, MultiSelect, NavButtons, TagList, ToggleRow } from './wizardKit'
 
 const OPTIONS = ['A', 'B', 'C']

@@ -1,13 +1,14 @@
-import type { ReactNode } from 'react'
 import { Pressable, ScrollView, StyleSheet, Text, type TextInputProps, View } from 'react-native'
+
+import type { ReactNode } from 'react'
 
 import { Colors } from '../../core/theme/palettes'
 import { fontSize, space } from '../../core/theme/tokens'
 import { Button } from '../../core/ui/Button'
 import { Chip as KitChip } from '../../core/ui/Chip'
+import { TextField } from '../../core/ui/TextField'
 import { TouchSwitch } from '../../core/ui/TouchSwitch'
 import { MIN_TOUCH_SIZE } from '../../core/ui/touchTarget'
-import { TextField } from '../../core/ui/TextField'
 
 // Controls for the steps of a guided form. They keep no value of their own, and they draw with
 // the light palette whatever the theme, so the styles are built once.

@@ -5,14 +5,14 @@ import { logWarn } from '../../core/diagnostics'
 import { mailtoUrl } from '../../core/mailto'
 import { themedStyles } from '../../core/theme/themedStyles'
 import { useTheme } from '../../core/theme/ThemeProvider'
+import { fontSize, space } from '../../core/theme/tokens'
+import { TOUCH_TARGET } from '../../core/ui/touchTarget'
 import { showAlert } from '../../platform/alert'
 import { urlOpener } from '../../platform/urlOpener'
 
 import { DETAIL_COLORS } from './detailColors'
 import { FieldRow } from './FieldRow'
 import { initialsOf, memberName, memberPhone } from './listingDetailRules'
-import { TOUCH_TARGET } from '../../core/ui/touchTarget'
-import { fontSize, space } from '../../core/theme/tokens'
 
 export type AgentCardProps = {
   listAgent: MemberProfile | null

@@ -3,6 +3,7 @@ import { Text } from 'react-native'
 import type { PropertyCommercial } from '../../core/backend'
 import { themedStyles } from '../../core/theme/themedStyles'
 import { space } from '../../core/theme/tokens'
+
 import { businessTabSections } from './businessTabRows'
 import { TabSections } from './TabSections'
 

@@ -1,7 +1,9 @@
-import { screen } from '@testing-library/react-native'
 import { StyleSheet } from 'react-native'
 
+import { screen } from '@testing-library/react-native'
+
 import { renderWithProviders } from '../../core/testing/renderWithProviders'
+
 import { Chip } from './Chip'
 
 describe('Chip', () => {

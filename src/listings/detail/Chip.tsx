@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native'
 import { withAlpha } from '../../core/theme/palettes'
 import { space } from '../../core/theme/tokens'
 import { Badge } from '../../core/ui/Badge'
+
 import { TAB_COLORS } from './tabColors'
 
 export type ChipProps = {

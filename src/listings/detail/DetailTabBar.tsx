@@ -1,9 +1,9 @@
 import { themedStyles } from '../../core/theme/themedStyles'
-
-import type { DetailTab, DetailTabKey } from './listingDetailRules'
-import { MIN_TOUCH_SIZE } from '../../core/ui/touchTarget'
 import { fontSize, radius, space } from '../../core/theme/tokens'
 import { TabBar } from '../../core/ui/TabBar'
+import { MIN_TOUCH_SIZE } from '../../core/ui/touchTarget'
+
+import type { DetailTab, DetailTabKey } from './listingDetailRules'
 
 export type DetailTabBarProps = {
   tabs: DetailTab[]

@@ -5,6 +5,7 @@ import { API_BASE_URL } from '../../core/config'
 import { renderWithProviders } from '../../core/testing/renderWithProviders'
 import { fakeAlert } from '../../platform/alert.fake'
 import { fakeUrlOpener } from '../../platform/urlOpener.fake'
+
 import { DocumentsTab } from './DocumentsTab'
 
 const documents = [

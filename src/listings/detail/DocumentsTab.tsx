@@ -5,11 +5,12 @@ import { messageOf } from '../../core/errors'
 import { themedStyles } from '../../core/theme/themedStyles'
 import { fontSize, space } from '../../core/theme/tokens'
 import { Badge } from '../../core/ui/Badge'
+import { MIN_TOUCH_SIZE, touchBoxAround } from '../../core/ui/touchTarget'
 import { showAlert } from '../../platform/alert'
 import { urlOpener } from '../../platform/urlOpener'
+
 import { type DocumentRow, documentRows } from './documentsTabRows'
 import { TAB_COLORS } from './tabColors'
-import { MIN_TOUCH_SIZE, touchBoxAround } from '../../core/ui/touchTarget'
 
 type DocumentsTabProps = {
   documents: readonly PropertyDocument[]

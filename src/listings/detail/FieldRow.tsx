@@ -2,6 +2,7 @@ import { Text, View } from 'react-native'
 
 import { themedStyles } from '../../core/theme/themedStyles'
 import { fontSize, space } from '../../core/theme/tokens'
+
 import { fieldText, HIDDEN } from './fieldValues'
 
 export type FieldRowProps = {

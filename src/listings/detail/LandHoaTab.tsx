@@ -3,6 +3,7 @@ import { Text, View } from 'react-native'
 import type { PropertyAssociation, PropertyFinancial, PropertyLand } from '../../core/backend'
 import { themedStyles } from '../../core/theme/themedStyles'
 import { fontSize, space } from '../../core/theme/tokens'
+
 import { type FeeLine, feeLines, landHoaTabSections } from './landHoaTabRows'
 import { TabSections } from './TabSections'
 

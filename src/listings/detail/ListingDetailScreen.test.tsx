@@ -17,9 +17,9 @@ import {
   revertListingToDraft,
 } from '../../core/backend'
 import { API_BASE_URL } from '../../core/config'
-import { type Deferred, deferred } from '../../core/testing/deferred'
 import { clearToken, saveToken } from '../../core/session/tokenStore'
 import { clearUser, saveUser } from '../../core/session/userStore'
+import { type Deferred, deferred } from '../../core/testing/deferred'
 import { renderWithProviders } from '../../core/testing/renderWithProviders'
 import { fakeAlert } from '../../platform/alert.fake'
 import { fakeClipboard } from '../../platform/clipboard.fake'

@@ -4,11 +4,11 @@ import { ScrollView, StyleSheet, View } from 'react-native'
 import { type Listing, orderedMedia } from '../../core/backend'
 import { getUser } from '../../core/session/userStore'
 import { themedStyles } from '../../core/theme/themedStyles'
+import { space } from '../../core/theme/tokens'
 import { Button } from '../../core/ui/Button'
 import { ErrorView } from '../../core/ui/ErrorView'
 import { LoadingView } from '../../core/ui/LoadingView'
 import { showAlert } from '../../platform/alert'
-import { space } from '../../core/theme/tokens'
 
 import { ActivityTimelinePanel } from './ActivityTimelinePanel'
 import { AgentCard } from './AgentCard'
@@ -20,8 +20,8 @@ import { DetailTabContent } from './DetailTabContent'
 import {
   canManageListing,
   type DetailAccess,
-  type DetailTabKey,
   detailStatusColor,
+  type DetailTabKey,
   hasProperty,
   isCommercialProperty,
   statusActionOf,

@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react-native'
 
 import { readListing } from '../../core/backend'
 import { renderWithProviders } from '../../core/testing/renderWithProviders'
+
 import { ListingTab } from './ListingTab'
 
 const listing = readListing({

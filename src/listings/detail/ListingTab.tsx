@@ -1,4 +1,5 @@
 import type { Listing } from '../../core/backend'
+
 import { listingTabSections } from './listingTabRows'
 import { TabSections } from './TabSections'
 

@@ -2,6 +2,7 @@ import { screen, userEvent } from '@testing-library/react-native'
 
 import { readListingMedia } from '../../core/backend'
 import { renderWithProviders } from '../../core/testing/renderWithProviders'
+
 import { MediaTab } from './MediaTab'
 
 const media = [

@@ -4,6 +4,7 @@ import type { ListingMedia } from '../../core/backend'
 import { themedStyles } from '../../core/theme/themedStyles'
 import { fontSize, space } from '../../core/theme/tokens'
 import { cornerTouchBox } from '../../core/ui/touchTarget'
+
 import { type MediaCard, mediaCards, mediaCountText } from './mediaTabCards'
 import { TAB_COLORS } from './tabColors'
 import { VideoCard } from './VideoCard'

@@ -2,6 +2,7 @@ import { screen, within } from '@testing-library/react-native'
 
 import { readOffer } from '../../core/backend'
 import { renderWithProviders } from '../../core/testing/renderWithProviders'
+
 import { OffersTab } from './OffersTab'
 
 const offers = [

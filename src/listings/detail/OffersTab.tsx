@@ -5,6 +5,7 @@ import { withAlpha } from '../../core/theme/palettes'
 import { themedStyles } from '../../core/theme/themedStyles'
 import { fontSize, space } from '../../core/theme/tokens'
 import { Badge } from '../../core/ui/Badge'
+
 import { ChipGroup } from './ChipGroup'
 import { FieldRow } from './FieldRow'
 import { moneyText } from './fieldValues'

@@ -1,5 +1,6 @@
-import type { ReactNode } from 'react'
 import { StyleSheet, Text, View } from 'react-native'
+
+import type { ReactNode } from 'react'
 
 import { themedStyles } from '../../core/theme/themedStyles'
 import { fontSize, space } from '../../core/theme/tokens'

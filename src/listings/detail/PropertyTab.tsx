@@ -1,4 +1,5 @@
 import type { Property } from '../../core/backend'
+
 import { propertyTabSections } from './propertyTabRows'
 import { TabSections } from './TabSections'
 

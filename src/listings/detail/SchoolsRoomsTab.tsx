@@ -4,6 +4,7 @@ import type { PropertyRoom, PropertySchool } from '../../core/backend'
 import { themedStyles } from '../../core/theme/themedStyles'
 import { fontSize, space } from '../../core/theme/tokens'
 import { Badge } from '../../core/ui/Badge'
+
 import { type RoomCard, roomCards, roomsTitle, schoolSections } from './schoolsRoomsTabRows'
 import { SectionHeader } from './SectionHeader'
 import { TabSections } from './TabSections'

@@ -2,10 +2,10 @@ import { useEffect, useRef, useState } from 'react'
 import { StyleSheet } from 'react-native'
 
 import { logWarn } from '../../core/diagnostics'
+import { space } from '../../core/theme/tokens'
 import { Button } from '../../core/ui/Button'
 import { showAlert } from '../../platform/alert'
 import { clipboard } from '../../platform/clipboard'
-import { space } from '../../core/theme/tokens'
 
 import { shareLink } from './listingDetailRules'
 

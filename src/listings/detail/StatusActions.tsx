@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native'
 
-import { Button, type ButtonVariant } from '../../core/ui/Button'
 import { space } from '../../core/theme/tokens'
+import { Button, type ButtonVariant } from '../../core/ui/Button'
 
 import type { StatusAction } from './listingDetailRules'
 

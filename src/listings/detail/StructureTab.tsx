@@ -1,4 +1,5 @@
 import type { PropertyStructure } from '../../core/backend'
+
 import { structureTabSections } from './propertyTabRows'
 import { TabSections } from './TabSections'
 

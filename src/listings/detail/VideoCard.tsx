@@ -4,11 +4,11 @@ import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } fro
 import { fileUrl } from '../../core/backend'
 import { fontSize, space } from '../../core/theme/tokens'
 import { Spinner } from '../../core/ui/Spinner'
+import { MIN_TOUCH_SIZE } from '../../core/ui/touchTarget'
 import { showAlert } from '../../platform/alert'
 import { VideoView } from '../../platform/videoView'
 
 import { DETAIL_COLORS } from './detailColors'
-import { MIN_TOUCH_SIZE } from '../../core/ui/touchTarget'
 
 export type VideoCardProps = {
   /** The medium's address as stored; paths are loaded from the backend. */

@@ -1,4 +1,5 @@
 import { readPropertyCommercial } from '../../core/backend'
+
 import { businessTabSections } from './businessTabRows'
 
 describe('the Business tab rows', () => {

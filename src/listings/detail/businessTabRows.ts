@@ -1,5 +1,6 @@
 // The sections of the Business tab, from the commercial part of the property.
 import type { PropertyCommercial } from '../../core/backend'
+
 import { dateText, type FieldSection, fieldSection, fieldText, moneyText } from './fieldValues'
 
 export function businessTabSections(commercial: PropertyCommercial): FieldSection[] {

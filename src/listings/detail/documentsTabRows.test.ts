@@ -1,4 +1,5 @@
 import { readPropertyDocument } from '../../core/backend'
+
 import { documentRows } from './documentsTabRows'
 
 describe('the document names', () => {

@@ -1,4 +1,5 @@
 import { readProperty } from '../../core/backend'
+
 import { feeLines, landHoaTabSections } from './landHoaTabRows'
 
 describe('the Land & HOA tab', () => {

@@ -5,6 +5,7 @@ import type {
   PropertyFinancial,
   PropertyLand,
 } from '../../core/backend'
+
 import { type FieldSection, fieldSection, fieldText, moneyText, numberText } from './fieldValues'
 
 export type FeeLine = { key: string; amount: string; frequency: string; description: string }

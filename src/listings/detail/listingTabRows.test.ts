@@ -1,5 +1,6 @@
 import { readListing } from '../../core/backend'
 import type { SessionUser } from '../../core/session/sessionUser'
+
 import { listingTabSections, seesOfficeRemarks } from './listingTabRows'
 
 const titles = ['Transaction', 'Compensation', 'Dates', 'Showing', 'Remarks', 'Internet Display']

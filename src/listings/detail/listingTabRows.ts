@@ -1,6 +1,7 @@
 // The sections of the Listing tab, and who may read the office's own remarks.
 import { commaList, type Listing } from '../../core/backend'
 import type { SessionUser } from '../../core/session/sessionUser'
+
 import { dateText, type FieldSection, fieldSection, fieldText, moneyText } from './fieldValues'
 
 export function listingTabSections(listing: Listing, canSeeOfficeRemarks: boolean): FieldSection[] {

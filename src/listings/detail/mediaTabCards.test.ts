@@ -1,5 +1,6 @@
 import { readListingMedia } from '../../core/backend'
 import { API_BASE_URL } from '../../core/config'
+
 import { mediaCards, mediaCountText } from './mediaTabCards'
 
 describe('the media cards', () => {

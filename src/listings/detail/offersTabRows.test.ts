@@ -1,4 +1,5 @@
 import { readOffer } from '../../core/backend'
+
 import { isExpired, offerStatistics, offerStatusColor, versusList } from './offersTabRows'
 
 const offers = (...raw: object[]) => raw.map(readOffer)

@@ -1,6 +1,7 @@
 // The statistics and card texts of the Offers tab.
 import type { Offer } from '../../core/backend'
 import { fmtDateTime } from '../../core/dates'
+
 import { dateText, type FieldLine, fieldLines, fieldText, HIDDEN, moneyText } from './fieldValues'
 import { TAB_COLORS } from './tabColors'
 

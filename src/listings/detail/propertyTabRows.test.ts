@@ -1,4 +1,5 @@
 import { readProperty } from '../../core/backend'
+
 import { propertyTabSections, structureTabSections } from './propertyTabRows'
 
 const rowsOf = (sections: ReturnType<typeof propertyTabSections>) =>

@@ -1,5 +1,6 @@
 // The sections of the Property and Structure tabs.
 import { countyOf, type Property, type PropertyStructure } from '../../core/backend'
+
 import { type FieldSection, fieldSection, fieldText, numberText } from './fieldValues'
 
 export function propertyTabSections(property: Property): FieldSection[] {

@@ -1,4 +1,5 @@
 import { readProperty } from '../../core/backend'
+
 import { roomCards, roomsTitle } from './schoolsRoomsTabRows'
 
 describe('the room cards', () => {

@@ -1,5 +1,6 @@
 // The school rows and the room cards of the Schools & Rooms tab.
 import type { PropertyRoom, PropertySchool } from '../../core/backend'
+
 import { type FieldSection, fieldSection, fieldText } from './fieldValues'
 
 export type RoomCard = {

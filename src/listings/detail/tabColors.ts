@@ -1,5 +1,6 @@
 // Colours of the detail tabs that carry a meaning of their own and stay the same in dark mode.
 import { DELETE_BUTTON_COLORS } from '../listingColors'
+
 import { DETAIL_COLORS } from './detailColors'
 
 export const TAB_COLORS = {

@@ -1,9 +1,10 @@
 import { Pressable, ScrollView, Text } from 'react-native'
 
 import { themedStyles } from '../../core/theme/themedStyles'
-import { activeFilterChips, type DiscoverFilters } from './discoverFilters'
-import { MIN_TOUCH_SIZE } from '../../core/ui/touchTarget'
 import { fontSize, space } from '../../core/theme/tokens'
+import { MIN_TOUCH_SIZE } from '../../core/ui/touchTarget'
+
+import { activeFilterChips, type DiscoverFilters } from './discoverFilters'
 
 export type ActiveFilterChipsProps = {
   filters: DiscoverFilters

@@ -3,6 +3,7 @@ import { Text, View } from 'react-native'
 import type { ColorPalette } from '../../core/theme/palettes'
 import { paletteStyles } from '../../core/theme/themedStyles'
 import { FilterChip } from '../../core/ui/FilterChip'
+
 import type { Option } from './filterOptions'
 
 export type ChipRowProps<T> = {

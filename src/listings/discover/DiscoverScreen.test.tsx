@@ -3,8 +3,9 @@ import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-lib
 import { type Listing, searchListings } from '../../core/backend'
 import { renderWithProviders } from '../../core/testing/renderWithProviders'
 import { fakeAlert } from '../../platform/alert.fake'
-import { listingOf, listingsOf } from './discoverTestListings'
+
 import { DiscoverScreen } from './DiscoverScreen'
+import { listingOf, listingsOf } from './discoverTestListings'
 
 jest.mock('../../core/backend', () => ({
   ...jest.requireActual('../../core/backend'),

@@ -3,6 +3,7 @@ import { View } from 'react-native'
 
 import { themedStyles } from '../../core/theme/themedStyles'
 import { useTheme } from '../../core/theme/ThemeProvider'
+
 import { ActiveFilterChips } from './ActiveFilterChips'
 import { countActiveFilters, type DiscoverFilters, INITIAL_FILTERS } from './discoverFilters'
 import { pageOf, pageView } from './discoverPaging'

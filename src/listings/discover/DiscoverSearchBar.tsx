@@ -2,10 +2,10 @@ import { Pressable, Text, View } from 'react-native'
 
 import { themedStyles } from '../../core/theme/themedStyles'
 import { useTheme } from '../../core/theme/ThemeProvider'
-import { Badge } from '../../core/ui/Badge'
-import { WHITE } from '../discoverColors'
 import { fontSize, space } from '../../core/theme/tokens'
+import { Badge } from '../../core/ui/Badge'
 import { TextField } from '../../core/ui/TextField'
+import { WHITE } from '../discoverColors'
 
 export type DiscoverSearchBarProps = {
   city: string

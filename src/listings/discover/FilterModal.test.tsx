@@ -1,9 +1,11 @@
 import { useState } from 'react'
 import { Text } from 'react-native'
+
 import { screen, userEvent, within } from '@testing-library/react-native'
 
 import { renderWithProviders } from '../../core/testing/renderWithProviders'
 import { useTheme } from '../../core/theme/ThemeProvider'
+
 import { ActiveFilterChips } from './ActiveFilterChips'
 import { countActiveFilters, type DiscoverFilters, INITIAL_FILTERS } from './discoverFilters'
 import { FilterModal } from './FilterModal'

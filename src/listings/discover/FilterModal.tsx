@@ -1,14 +1,15 @@
 import { Pressable, ScrollView, Text, View } from 'react-native'
 
 import type { ColorPalette } from '../../core/theme/palettes'
+import { paletteStyles } from '../../core/theme/themedStyles'
 import { fontSize, space } from '../../core/theme/tokens'
 import { Button } from '../../core/ui/Button'
 import { Sheet } from '../../core/ui/Sheet'
-import { paletteStyles } from '../../core/theme/themedStyles'
+import { TOUCH_TARGET } from '../../core/ui/touchTarget'
 import { BRAND_TEAL, WHITE } from '../discoverColors'
+
 import { type DiscoverFilters, INITIAL_FILTERS } from './discoverFilters'
 import { FilterSections } from './FilterSections'
-import { TOUCH_TARGET } from '../../core/ui/touchTarget'
 
 export type FilterModalProps = {
   visible: boolean

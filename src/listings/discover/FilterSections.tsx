@@ -1,13 +1,15 @@
-import type { ReactNode } from 'react'
 import { Text, View } from 'react-native'
 
+import type { ReactNode } from 'react'
+
 import type { ColorPalette } from '../../core/theme/palettes'
-import { ChipRow } from './ChipRow'
 import { paletteStyles } from '../../core/theme/themedStyles'
 import { radius } from '../../core/theme/tokens'
 import { Checkbox } from '../../core/ui/Checkbox'
 import { FilterChip } from '../../core/ui/FilterChip'
 import { TextField } from '../../core/ui/TextField'
+
+import { ChipRow } from './ChipRow'
 import { type DiscoverFilters, type NumberKey, yearOf, yearText } from './discoverFilters'
 import {
   AMENITY_CHECKS,

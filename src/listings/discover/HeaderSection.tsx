@@ -2,10 +2,11 @@ import { Text, View } from 'react-native'
 
 import { themedStyles } from '../../core/theme/themedStyles'
 import { useTheme } from '../../core/theme/ThemeProvider'
+import { fontSize, space } from '../../core/theme/tokens'
 import { Badge } from '../../core/ui/Badge'
 import { Button } from '../../core/ui/Button'
 import { WHITE, WHITE_70 } from '../discoverColors'
-import { fontSize, space } from '../../core/theme/tokens'
+
 import { type ViewMode, ViewModeToggle } from './ViewModeToggle'
 
 export type HeaderSectionProps = {

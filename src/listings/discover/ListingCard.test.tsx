@@ -1,8 +1,10 @@
-import { fireEvent, screen, userEvent } from '@testing-library/react-native'
 import { StyleSheet } from 'react-native'
+
+import { fireEvent, screen, userEvent } from '@testing-library/react-native'
 
 import { API_BASE_URL } from '../../core/config'
 import { renderWithProviders } from '../../core/testing/renderWithProviders'
+
 import { listingOf } from './discoverTestListings'
 import { ListingCard } from './ListingCard'
 import { ListingRow } from './ListingRow'

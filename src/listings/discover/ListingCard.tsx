@@ -3,13 +3,11 @@ import { Text, View } from 'react-native'
 
 import type { Listing } from '../../core/backend'
 import { withAlpha } from '../../core/theme/palettes'
-import { fontSize, space } from '../../core/theme/tokens'
 import { themedStyles } from '../../core/theme/themedStyles'
-import { cardStatusColor, WHITE } from '../discoverColors'
+import { fontSize, space } from '../../core/theme/tokens'
 import { Badge } from '../../core/ui/Badge'
 import { Card } from '../../core/ui/Card'
-import { getListingImage } from './getListingImage'
-import { ListingPhoto } from './ListingPhoto'
+import { cardStatusColor, WHITE } from '../discoverColors'
 import {
   addressText,
   agentName,
@@ -20,6 +18,9 @@ import {
   officeName,
   priceText,
 } from '../listingCardText'
+
+import { getListingImage } from './getListingImage'
+import { ListingPhoto } from './ListingPhoto'
 
 export type ListingCardProps = {
   listing: Listing

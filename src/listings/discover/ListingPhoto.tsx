@@ -1,8 +1,10 @@
-import type { ReactNode } from 'react'
 import { Image, type ImageStyle, type StyleProp, View, type ViewStyle } from 'react-native'
+
+import type { ReactNode } from 'react'
 
 import { themedStyles } from '../../core/theme/themedStyles'
 import { Spinner } from '../../core/ui/Spinner'
+
 import { useListingPhoto } from './useListingPhoto'
 
 export type ListingPhotoProps = {

@@ -3,11 +3,12 @@ import { Pressable, Text, View } from 'react-native'
 
 import type { Listing } from '../../core/backend'
 import { themedStyles } from '../../core/theme/themedStyles'
+import { fontSize, space } from '../../core/theme/tokens'
+import { MIN_TOUCH_SIZE } from '../../core/ui/touchTarget'
+import { addressText, areaText, countText, locationText, priceText } from '../listingCardText'
+
 import { getListingImage } from './getListingImage'
 import { ListingPhoto } from './ListingPhoto'
-import { addressText, areaText, countText, locationText, priceText } from '../listingCardText'
-import { MIN_TOUCH_SIZE } from '../../core/ui/touchTarget'
-import { fontSize, space } from '../../core/theme/tokens'
 
 export type ListingRowProps = {
   listing: Listing

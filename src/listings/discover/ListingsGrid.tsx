@@ -3,9 +3,10 @@ import { FlatList, type ListRenderItem, Text, View } from 'react-native'
 
 import type { Listing } from '../../core/backend'
 import { themedStyles } from '../../core/theme/themedStyles'
+import { fontSize, space } from '../../core/theme/tokens'
 import { Button } from '../../core/ui/Button'
 import { LoadingView } from '../../core/ui/LoadingView'
-import { fontSize, space } from '../../core/theme/tokens'
+
 import { DiscoverPager } from './DiscoverPager'
 import { type PageView, showingText } from './discoverPaging'
 import { ListingCard } from './ListingCard'

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native'
 
-import { BRAND_TEAL, WHITE, WHITE_12, WHITE_70 } from '../discoverColors'
 import { fontSize, space } from '../../core/theme/tokens'
+import { BRAND_TEAL, WHITE, WHITE_12, WHITE_70 } from '../discoverColors'
 
 export type ViewMode = 'grid' | 'list'
 

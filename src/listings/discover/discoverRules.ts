@@ -2,6 +2,7 @@
 // backend cannot; the other filters are checked against the listing's own fields, and a listing
 // that lacks the field does not match a filter that is set.
 import type { Listing } from '../../core/backend'
+
 import type { DiscoverFilters } from './discoverFilters'
 import { factsOf, type ListingFacts, normalText } from './listingFacts'
 

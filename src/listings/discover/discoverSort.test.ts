@@ -1,6 +1,6 @@
 import type { DiscoverSort } from './discoverFilters'
-import { listingOf } from './discoverTestListings'
 import { sortListings } from './discoverSort'
+import { listingOf } from './discoverTestListings'
 
 const listing = (key: string, price: number | null, beds: number | null, listed: string) =>
   listingOf({

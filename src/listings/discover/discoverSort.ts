@@ -1,6 +1,7 @@
 // The order of the kept listings for the chosen sort. Listings without the sorted value go
 // last; ties keep the order the backend gave.
 import type { Listing } from '../../core/backend'
+
 import type { DiscoverSort } from './discoverFilters'
 import { factsOf, type ListingFacts } from './listingFacts'
 

@@ -1,4 +1,5 @@
 import { API_BASE_URL, STOCK_PHOTOS } from '../../core/config'
+
 import { listingOf } from './discoverTestListings'
 import { getListingImage, stockPhotoIndex } from './getListingImage'
 

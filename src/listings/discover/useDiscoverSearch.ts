@@ -1,8 +1,9 @@
 import { useEffect, useRef } from 'react'
 
 import { type Listing, searchListings } from '../../core/backend'
-import { showAlert } from '../../platform/alert'
 import { useLoad } from '../../core/useLoad'
+import { showAlert } from '../../platform/alert'
+
 import {
   buildSearchQuery,
   type DiscoverFilters,

@@ -5,6 +5,7 @@ import { clearToken, saveToken } from '../../core/session/tokenStore'
 import { renderWithProviders } from '../../core/testing/renderWithProviders'
 import { fakeOrientation } from '../../platform/orientation.fake'
 import { fakeWebView } from '../../platform/webView.fake'
+
 import { MapScreen } from './MapScreen'
 
 jest.mock('../../core/backend', () => ({

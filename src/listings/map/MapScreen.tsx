@@ -5,13 +5,14 @@ import { mapPageHtml } from '../../assets/mapPage'
 import type { Listing } from '../../core/backend'
 import { MAP_TILE_ATTRIBUTION, MAP_TILE_URL } from '../../core/config'
 import { logError } from '../../core/diagnostics'
-import { MAP_COLORS } from '../listingColors'
 import { themedStyles } from '../../core/theme/themedStyles'
 import { fontSize, space } from '../../core/theme/tokens'
 import { LoadingView } from '../../core/ui/LoadingView'
 import { orientation } from '../../platform/orientation'
 import type { WebViewHandle } from '../../platform/types'
 import { WebView } from '../../platform/webView'
+import { MAP_COLORS } from '../listingColors'
+
 import {
   buildMarkers,
   type MapMarker,

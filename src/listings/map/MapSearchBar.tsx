@@ -3,8 +3,8 @@ import { Pressable, Text, View } from 'react-native'
 
 import { themedStyles } from '../../core/theme/themedStyles'
 import { useTheme } from '../../core/theme/ThemeProvider'
-import { Button } from '../../core/ui/Button'
 import { fontSize, space } from '../../core/theme/tokens'
+import { Button } from '../../core/ui/Button'
 import { TextField } from '../../core/ui/TextField'
 
 export type MapSearchBarProps = {

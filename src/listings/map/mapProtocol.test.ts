@@ -1,4 +1,5 @@
 import { readListing } from '../../core/backend'
+
 import {
   buildMarkers,
   type MapMarker,

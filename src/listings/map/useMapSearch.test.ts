@@ -2,6 +2,7 @@ import { renderHook, waitFor } from '@testing-library/react-native'
 
 import { serveTestBackend } from '../../core/backend/testBackend'
 import { clearToken, saveToken } from '../../core/session/tokenStore'
+
 import { useMapSearch } from './useMapSearch'
 
 // The real backend client against the test server.

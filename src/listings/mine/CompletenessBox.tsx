@@ -4,6 +4,7 @@ import type { Listing } from '../../core/backend'
 import { themedStyles } from '../../core/theme/themedStyles'
 import { useTheme } from '../../core/theme/ThemeProvider'
 import { fontSize, space } from '../../core/theme/tokens'
+
 import { completenessOf, completenessTone } from './myListingCardRules'
 
 /** The five checks a listing needs before review, with a chip per missing item. */

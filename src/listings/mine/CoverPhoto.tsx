@@ -1,5 +1,6 @@
-import type { ReactNode } from 'react'
 import { Image, type ImageStyle, type StyleProp } from 'react-native'
+
+import type { ReactNode } from 'react'
 
 export type CoverPhotoProps = {
   /** The cover's address; empty when the listing has no photo. */

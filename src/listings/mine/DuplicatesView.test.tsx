@@ -1,10 +1,12 @@
 import { StyleSheet } from 'react-native'
+
 import { screen, userEvent } from '@testing-library/react-native'
 
 import { readListing } from '../../core/backend'
 import { renderWithProviders } from '../../core/testing/renderWithProviders'
 import { DarkColors } from '../../core/theme/palettes'
 import { fakeKeyValueStore } from '../../platform/keyValueStore.fake'
+
 import { DuplicatesView } from './DuplicatesView'
 
 const inGroup = (key: string, score: number | null, raw: Record<string, unknown> = {}) =>

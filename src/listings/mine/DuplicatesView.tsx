@@ -2,12 +2,14 @@ import { Pressable, Text, View } from 'react-native'
 
 import type { Listing } from '../../core/backend'
 import { type ColorPalette, DarkColors } from '../../core/theme/palettes'
-import { MY_LISTINGS_COLORS } from '../listingColors'
 import { themedStyles } from '../../core/theme/themedStyles'
 import { useTheme } from '../../core/theme/ThemeProvider'
 import { fontSize, space } from '../../core/theme/tokens'
 import { Badge } from '../../core/ui/Badge'
+import { MIN_TOUCH_SIZE } from '../../core/ui/touchTarget'
 import { agentName, hasTextPrice, officeName, priceText } from '../listingCardText'
+import { MY_LISTINGS_COLORS } from '../listingColors'
+
 import { StatusTintBadge } from './MyListingBadges'
 import {
   MATCH_TEXT,
@@ -18,7 +20,6 @@ import {
   rankDuplicateGroups,
 } from './myListingCardRules'
 import type { DuplicateGroupEntry } from './myListingsRules'
-import { MIN_TOUCH_SIZE } from '../../core/ui/touchTarget'
 
 export type DuplicatesViewProps = {
   groups: DuplicateGroupEntry[]

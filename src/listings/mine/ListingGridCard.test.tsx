@@ -1,10 +1,12 @@
 import { StyleSheet } from 'react-native'
+
 import { screen, userEvent, within } from '@testing-library/react-native'
 
 import { readListing } from '../../core/backend'
 import { renderWithProviders } from '../../core/testing/renderWithProviders'
 import { DarkColors } from '../../core/theme/palettes'
 import { fakeKeyValueStore } from '../../platform/keyValueStore.fake'
+
 import { ListingGridCard } from './ListingGridCard'
 import { ListingListRow } from './ListingListRow'
 

@@ -2,17 +2,18 @@ import { Pressable, Text, View } from 'react-native'
 
 import type { Listing } from '../../core/backend'
 import { Colors } from '../../core/theme/palettes'
-import { getStatusColor } from './statusColors'
 import { themedStyles } from '../../core/theme/themedStyles'
 import { useTheme } from '../../core/theme/ThemeProvider'
 import { fontSize, space } from '../../core/theme/tokens'
 import { Badge } from '../../core/ui/Badge'
 import { Button } from '../../core/ui/Button'
 import { Card } from '../../core/ui/Card'
+import { MIN_TOUCH_SIZE } from '../../core/ui/touchTarget'
+import { agentName, officeName, priceText } from '../listingCardText'
+
 import { AddressLines } from './AddressLines'
 import { CompletenessBox } from './CompletenessBox'
 import { CoverPhoto } from './CoverPhoto'
-import { agentName, officeName, priceText } from '../listingCardText'
 import { ListingFact } from './ListingFact'
 import { FavoriteStar, OfferCountBadge, useExpiryColors } from './MyListingBadges'
 import {
@@ -24,7 +25,7 @@ import {
   myAddressLine,
   placeLine,
 } from './myListingCardRules'
-import { MIN_TOUCH_SIZE } from '../../core/ui/touchTarget'
+import { getStatusColor } from './statusColors'
 
 export type ListingGridCardProps = {
   listing: Listing

@@ -6,11 +6,13 @@ import { fontSize, space } from '../../core/theme/tokens'
 import { Badge } from '../../core/ui/Badge'
 import { Button } from '../../core/ui/Button'
 import { Card } from '../../core/ui/Card'
+import { MIN_TOUCH_SIZE } from '../../core/ui/touchTarget'
+import { agentName, officeName, priceText } from '../listingCardText'
+
 import { AddressLines } from './AddressLines'
 import { CoverPhoto } from './CoverPhoto'
-import type { ListingGridCardProps } from './ListingGridCard'
-import { agentName, officeName, priceText } from '../listingCardText'
 import { ListingFact } from './ListingFact'
+import type { ListingGridCardProps } from './ListingGridCard'
 import { FavoriteStar, OfferCountBadge, StatusTintBadge, useExpiryColors } from './MyListingBadges'
 import {
   coverPhotoUrl,
@@ -20,7 +22,6 @@ import {
   myAddressLine,
   placeLine,
 } from './myListingCardRules'
-import { MIN_TOUCH_SIZE } from '../../core/ui/touchTarget'
 
 export type ListingListRowProps = Omit<ListingGridCardProps, 'onDeleteDraft'>
 

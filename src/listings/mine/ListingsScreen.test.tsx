@@ -17,6 +17,7 @@ import { saveUser } from '../../core/session/userStore'
 import { renderWithProviders } from '../../core/testing/renderWithProviders'
 import { drawnRows, expectLeadingWindow } from '../../core/testing/windowedRows'
 import { fakeAlert } from '../../platform/alert.fake'
+
 import { ListingsScreen } from './ListingsScreen'
 
 jest.mock('../../core/backend', () => ({

@@ -3,10 +3,11 @@ import { type ListRenderItem, Text, View } from 'react-native'
 
 import type { Listing } from '../../core/backend'
 import { themedStyles } from '../../core/theme/themedStyles'
+import { fontSize, space } from '../../core/theme/tokens'
 import { Button } from '../../core/ui/Button'
 import { FramedList, listPhaseOf } from '../../core/ui/ListFrame'
 import { LoadingView } from '../../core/ui/LoadingView'
-import { fontSize, space } from '../../core/theme/tokens'
+
 import { DuplicatesView } from './DuplicatesView'
 import { ListingGridCard } from './ListingGridCard'
 import { ListingListRow } from './ListingListRow'

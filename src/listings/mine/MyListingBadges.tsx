@@ -1,14 +1,15 @@
 import { Pressable, type StyleProp, Text, type ViewStyle } from 'react-native'
 
-import { getStatusColor } from './statusColors'
-import { MY_LISTINGS_COLORS } from '../listingColors'
 import { withAlpha } from '../../core/theme/palettes'
 import { themedStyles } from '../../core/theme/themedStyles'
 import { useTheme } from '../../core/theme/ThemeProvider'
 import { fontSize } from '../../core/theme/tokens'
 import { Badge } from '../../core/ui/Badge'
-import type { Expiry } from './myListingCardRules'
 import { TOUCH_TARGET } from '../../core/ui/touchTarget'
+import { MY_LISTINGS_COLORS } from '../listingColors'
+
+import type { Expiry } from './myListingCardRules'
+import { getStatusColor } from './statusColors'
 
 /** The status text on its colour's tint: the colour at 0x20 behind, the colour for edge and text. */
 export function StatusTintBadge({ status }: { status: string }) {

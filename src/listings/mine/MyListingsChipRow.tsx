@@ -1,12 +1,13 @@
 import { Pressable, ScrollView, Text } from 'react-native'
 
 import type { ColorPalette } from '../../core/theme/palettes'
-import { fontSize, space } from '../../core/theme/tokens'
 import { themedStyles } from '../../core/theme/themedStyles'
 import { useTheme } from '../../core/theme/ThemeProvider'
-import { FAVORITES_CHIP, type MyListingsView, STATUS_CHIPS } from './myListingsRules'
+import { fontSize, space } from '../../core/theme/tokens'
 import { pressedState } from '../../core/ui/a11yState'
 import { MIN_TOUCH_SIZE } from '../../core/ui/touchTarget'
+
+import { FAVORITES_CHIP, type MyListingsView, STATUS_CHIPS } from './myListingsRules'
 
 export type MyListingsChipRowProps = {
   view: MyListingsView

@@ -2,10 +2,11 @@ import { Text, type TextInputProps, View } from 'react-native'
 
 import { themedStyles } from '../../core/theme/themedStyles'
 import { useTheme } from '../../core/theme/ThemeProvider'
+import { fontSize, space } from '../../core/theme/tokens'
 import { Button } from '../../core/ui/Button'
 import { FilterChip } from '../../core/ui/FilterChip'
-import { fontSize, space } from '../../core/theme/tokens'
 import { TextField } from '../../core/ui/TextField'
+
 import type { MyListingsFilters } from './myListingsRules'
 
 export type MyListingsFilterBoxProps = {

@@ -7,6 +7,7 @@ import {
   type Offer,
   searchListings,
 } from '../../core/backend'
+
 import { type MyListingsFilters, myListingsQuery } from './myListingsRules'
 
 export type MyListingsLoad = {

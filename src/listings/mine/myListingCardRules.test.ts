@@ -1,5 +1,6 @@
-import { API_BASE_URL } from '../../core/config'
 import { type Listing, readListing } from '../../core/backend'
+import { API_BASE_URL } from '../../core/config'
+
 import {
   completenessOf,
   completenessTone,

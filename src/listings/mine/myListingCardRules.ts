@@ -1,6 +1,7 @@
 // What the cards, rows and duplicate groups of the member's own listings work out from a
 // listing: the cover photo, the texts, the expiry warning, the completeness checks, the ranking.
 import { addressLine, fileUrl, type Listing, orderedMedia } from '../../core/backend'
+
 import type { DuplicateGroupEntry } from './myListingsRules'
 
 const DAY_MS = 86_400_000

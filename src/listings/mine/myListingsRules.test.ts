@@ -1,4 +1,5 @@
 import { type Listing, readListing } from '../../core/backend'
+
 import {
   answerFavorite,
   countBarText,

@@ -3,6 +3,7 @@ import { renderHook, waitFor } from '@testing-library/react-native'
 import { serveTestBackend } from '../../core/backend/testBackend'
 import { clearToken, saveToken } from '../../core/session/tokenStore'
 import { clearUser, saveUser } from '../../core/session/userStore'
+
 import { EMPTY_FILTERS } from './myListingsRules'
 import { useMyListings } from './useMyListings'
 

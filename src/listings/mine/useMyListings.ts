@@ -7,6 +7,7 @@ import { getToken } from '../../core/session/tokenStore'
 import { getUser } from '../../core/session/userStore'
 import { useLoad } from '../../core/useLoad'
 import { showAlert } from '../../platform/alert'
+
 import { loadMyListings, type MyListingsLoad } from './loadMyListings'
 import {
   answerFavorite,
