@@ -328,6 +328,22 @@ describe('a long answer', () => {
 })
 
 describe('failed lists', () => {
+  it.each([
+    { memberType: 'Agent', banner: false },
+    { memberType: 'Managing Broker', banner: true },
+  ])(
+    'a refused agent activity: $memberType sees a failure $banner',
+    async ({ memberType, banner }) => {
+      jest
+        .mocked(getAgentsActivity)
+        .mockRejectedValue(new Error('Brokers and office managers only'))
+      await openCrm({ ...AGENT, memberType })
+      await waitFor(() => expect(getAgentsActivity).toHaveBeenCalled())
+      await act(async () => undefined)
+      expect(screen.queryByRole('alert') !== null).toBe(banner)
+    },
+  )
+
   it('show the failure, and no tab its empty panel or zero counts', async () => {
     const down = () => Promise.reject(new Error('Network request failed'))
     jest.mocked(getOdooCrmContacts).mockImplementation(down)

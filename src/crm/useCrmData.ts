@@ -97,7 +97,14 @@ export function useCrmData({ token, user, memberKey, roles }: CrmSession) {
     // The pull indicator clears at once: each list shows its own spinner while it loads again.
     isRefreshing: false,
     refresh: () => refreshed.forEach(list => list.reload()),
-    loadError: contacts.error || messages.error || leads.error || activity.error || null,
+    // Agent activity is asked for every member with a key, but only a team role may read it: an
+    // agent's refusal is no failure of the CRM.
+    loadError:
+      contacts.error ||
+      messages.error ||
+      leads.error ||
+      (roles.hasTeamRole && activity.error) ||
+      null,
     setCrmContacts: (change: (rows: CrmContact[]) => CrmContact[]) =>
       contacts.update(rows => change(rows ?? [])),
     setCrmLeads: (change: (rows: Lead[]) => Lead[]) => leads.update(rows => change(rows ?? [])),
