@@ -1,4 +1,4 @@
-import { screen, userEvent, waitFor } from '@testing-library/react-native'
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native'
 
 import {
   adminDeleteContactMessage,
@@ -9,6 +9,7 @@ import {
   readContactMessage,
 } from '../core/backend'
 import { clearToken, saveToken } from '../core/session/tokenStore'
+import { deferred } from '../core/testing/deferred'
 import { renderWithProviders } from '../core/testing/renderWithProviders'
 import { fakeAlert } from '../platform/alert.fake'
 import { fakeUrlOpener } from '../platform/urlOpener.fake'
@@ -98,6 +99,30 @@ describe('the contact inbox', () => {
       expect(adminMarkContactMessageRead).toHaveBeenCalledWith('C1', 'admin-token'),
     )
     await waitFor(() => expect(adminListContactMessages).toHaveBeenCalledTimes(2))
+  })
+
+  it('keeps the newest inbox when an earlier reload answers last', async () => {
+    const BEN = { ...UNREAD, MessageKey: 'C2', Name: 'Ben', Message: 'Is it sold?' }
+    jest.mocked(adminListContactMessages).mockResolvedValue(inbox(UNREAD, BEN))
+    const markedRead = deferred<undefined>()
+    jest.mocked(adminMarkContactMessageRead).mockReturnValueOnce(markedRead.promise)
+    await openUna()
+    await userEvent.press(header())
+    await userEvent.press(screen.getByRole('button', { name: 'Message from Ben' }))
+    const afterReply = deferred<ReturnType<typeof inbox>>()
+    const afterRead = deferred<ReturnType<typeof inbox>>()
+    jest
+      .mocked(adminListContactMessages)
+      .mockReturnValueOnce(afterReply.promise)
+      .mockReturnValueOnce(afterRead.promise)
+    await userEvent.press(screen.getByRole('button', { name: '↩️ Mark replied' }))
+    await act(async () => markedRead.resolve(undefined))
+    expect(adminListContactMessages).toHaveBeenCalledTimes(3)
+    const replied = { ...BEN, Status: 'replied' }
+    await act(async () => afterRead.resolve(inbox({ ...UNREAD, Status: 'read' }, replied)))
+    await act(async () => afterReply.resolve(inbox(UNREAD, replied)))
+    expect(screen.getByText('READ')).toBeOnTheScreen()
+    expect(screen.queryByText('UNREAD')).toBeNull()
   })
 
   it('hands a prepared reply to the mail program', async () => {

@@ -41,7 +41,7 @@ const NOT_LOADS: Record<string, string> = {
 }
 
 // Loads still to move onto useLoad; this list only shrinks.
-const STILL_TO_MOVE: string[] = ['useAgentWebsite.ts', 'useLeadDetail.ts']
+const STILL_TO_MOVE: string[] = []
 
 const SRC = path.join(__dirname, '..')
 

@@ -105,6 +105,29 @@ describe('useLoad', () => {
     await waitFor(() => expect(result.current.data).toBe('Dallas'))
   })
 
+  it('aborts a load’s signal once a newer load starts or the screen closes, not before', async () => {
+    const signals: AbortSignal[] = []
+    const asked: string[] = []
+    const { rerender, unmount } = renderHook(
+      ({ city }: { city: string }) =>
+        useLoad(
+          (_token, signal) => {
+            signals.push(signal)
+            asked.push(city)
+            return new Promise<string>(() => undefined)
+          },
+          [city],
+        ),
+      { initialProps: { city: 'Austin' } },
+    )
+    expect(signals.map(signal => signal.aborted)).toEqual([false])
+    rerender({ city: 'Dallas' })
+    expect(signals.map(signal => signal.aborted)).toEqual([true, false])
+    unmount()
+    expect(signals.map(signal => signal.aborted)).toEqual([true, true])
+    expect(asked).toEqual(['Austin', 'Dallas'])
+  })
+
   it('reports the newest load’s failure only', async () => {
     const stale = deferred<string>()
     const newest = deferred<string>()

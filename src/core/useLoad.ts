@@ -43,9 +43,10 @@ type LoadState<T> = {
 /**
  * Runs `load` with the current token whenever `deps` change or `reload` or `refresh` is called.
  * Only the newest load's answer is applied, and its busy flag stays on until that load ends.
+ * `signal` aborts once a newer load starts or the screen closes, for a load that waits first.
  */
 export function useLoad<T>(
-  load: (token: string | null) => Promise<T>,
+  load: (token: string | null, signal: AbortSignal) => Promise<T>,
   deps: DependencyList,
   options: LoadOptions<T> = {},
 ): Loaded<T> {
@@ -79,13 +80,14 @@ export function useLoad<T>(
   useEffect(() => {
     // Cleared on unmount and when a newer load starts: a late answer must not overwrite.
     let isCurrent = true
+    const superseded = new AbortController()
     const mode = nextMode.current
     nextMode.current = 'load'
     const waiting = waiters.current.splice(0)
     const settle = () => waiting.forEach(resolve => resolve())
     setState(previous => withFlags(previous, mode))
     const token = getToken()
-    new Promise<T>(resolve => resolve(load(token))).then(
+    new Promise<T>(resolve => resolve(load(token, superseded.signal))).then(
       data => {
         if (isCurrent) {
           setState({ data, error: null, isLoading: false, isRefreshing: false })
@@ -108,6 +110,7 @@ export function useLoad<T>(
     )
     return () => {
       isCurrent = false
+      superseded.abort()
       settle()
     }
     // The caller's deps stand for `load`: eslint checks them at each call site.

@@ -123,6 +123,21 @@ describe('the address slug', () => {
     expect(button('Save')).toBeDisabled()
   })
 
+  it('checks a slug typed back again afresh, showing no earlier answer meanwhile', async () => {
+    check.mockResolvedValueOnce(free).mockResolvedValueOnce(taken)
+    await openScreen()
+    await userEvent.type(field(), 'ab')
+    await advance(500)
+    expect(screen.getByText('✓ Available')).toBeOnTheScreen()
+    await userEvent.type(field(), 'c')
+    await userEvent.type(field(), '{Backspace}')
+    expect(screen.getByLabelText('Checking address')).toBeOnTheScreen()
+    expect(screen.queryByText('✓ Available')).not.toBeOnTheScreen()
+    await advance(500)
+    expect(checkedSlugs()).toEqual(['ab', 'ab'])
+    expect(screen.getByText('✗ Already taken')).toBeOnTheScreen()
+  })
+
   it('leaves an empty slug idle: nothing asked, no address, Save sends the empty slug', async () => {
     update.mockResolvedValue(profile({ Slug: '' }))
     await openScreen()

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react'
+import { useCallback, useState } from 'react'
 
 import {
   type AgentListings,
@@ -79,28 +79,36 @@ type Checked = { slug: string; availability: Availability }
  * slug counts; an empty slug is "idle" and asks nothing.
  */
 export function useSlugAvailability(slug: string, token: string): Availability {
-  const [checked, setChecked] = useState<Checked | null>(null)
-
-  useEffect(() => {
-    if (!slug) return
-    let isCurrent = true
-    const settle = (availability: Availability) => {
-      if (isCurrent) setChecked({ slug, availability })
-    }
-    const timer = setTimeout(() => {
-      checkMyAgentSlugAvailability(slug, token).then(
-        answer => settle(availabilityOf(answer)),
-        () => settle('taken'),
+  const check = useLoad(
+    async (_token, superseded): Promise<Checked | null> => {
+      if (!slug) return null
+      // A slug changed within the pause is never asked about.
+      await pause(SLUG_CHECK_DELAY_MS, superseded)
+      const availability = await checkMyAgentSlugAvailability(slug, token).then(
+        availabilityOf,
+        (): Availability => 'taken',
       )
-    }, SLUG_CHECK_DELAY_MS)
-    return () => {
-      isCurrent = false
-      clearTimeout(timer)
-      // The next slug starts its own cycle at "checking".
-      setChecked(null)
-    }
-  }, [slug, token])
+      return { slug, availability }
+    },
+    [slug, token],
+  )
 
   if (!slug) return 'idle'
+  // Each slug starts its own cycle at "checking", even one asked about before.
+  const checked = check.isLoading ? null : check.data
   return checked?.slug === slug ? checked.availability : 'checking'
+}
+
+function pause(ms: number, signal: AbortSignal): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(resolve, ms)
+    signal.addEventListener(
+      'abort',
+      () => {
+        clearTimeout(timer)
+        reject(new Error('superseded'))
+      },
+      { once: true },
+    )
+  })
 }

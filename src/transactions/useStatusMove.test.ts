@@ -144,3 +144,74 @@ describe('two confirmations in one frame', () => {
     expect(fakeAlert.last()?.title).toBe('Status updated')
   })
 })
+
+describe('the choices of the listing the dialog is open on', () => {
+  const OTHER = readListing({ ListingKey: 'L2', StandardStatus: 'Active' })
+  const offerOf = (listingKey: string) => [readOffer({ OfferKey: `O-${listingKey}` })]
+  const leadOf = (listingKey: string) => [readLead({ LeadKey: `D-${listingKey}` })]
+  const choiceKeys = (move: ReturnType<typeof useStatusMove>) => ({
+    offers: move.offers.map(offer => offer.OfferKey),
+    leads: move.leads.map(lead => lead.LeadKey),
+  })
+
+  /** Each listing's offers and leads held back until the test releases them. */
+  function holdAnswers() {
+    const offers = { L1: deferred<Offer[]>(), L2: deferred<Offer[]>() }
+    const leads = {
+      L1: deferred<ReturnType<typeof leadOf>>(),
+      L2: deferred<ReturnType<typeof leadOf>>(),
+    }
+    jest.mocked(getOffersByListing).mockImplementation(key => offers[key as 'L1' | 'L2'].promise)
+    jest.mocked(getLeadsByListing).mockImplementation(key => leads[key as 'L1' | 'L2'].promise)
+    const answer = async (key: 'L1' | 'L2') =>
+      act(async () => {
+        offers[key].resolve(offerOf(key))
+        leads[key].resolve(leadOf(key))
+      })
+    const refuse = async (key: 'L1' | 'L2') =>
+      act(async () => {
+        offers[key].reject(new Error('Server down'))
+        leads[key].reject(new Error('Server down'))
+      })
+    return { answer, refuse }
+  }
+
+  it('drops the first listing’s answers that arrive after the second’s', async () => {
+    const { answer } = holdAnswers()
+    const { result } = renderHook(() =>
+      useStatusMove(
+        SESSION,
+        jest.fn(async () => undefined),
+      ),
+    )
+    await act(async () => result.current.openModal(ACTIVE))
+    await act(async () => result.current.openModal(OTHER))
+    await answer('L2')
+    expect(choiceKeys(result.current)).toEqual({ offers: ['O-L2'], leads: ['D-L2'] })
+    await answer('L1')
+    expect(choiceKeys(result.current)).toEqual({ offers: ['O-L2'], leads: ['D-L2'] })
+  })
+
+  it.each([
+    ['while the second listing’s answers are awaited', async () => undefined],
+    [
+      'when the second listing’s loads fail',
+      (held: ReturnType<typeof holdAnswers>) => held.refuse('L2'),
+    ],
+  ])('never shows the first listing’s offers and leads %s', async (_case, settleSecond) => {
+    const held = holdAnswers()
+    const { result } = renderHook(() =>
+      useStatusMove(
+        SESSION,
+        jest.fn(async () => undefined),
+      ),
+    )
+    await act(async () => result.current.openModal(ACTIVE))
+    await held.answer('L1')
+    expect(choiceKeys(result.current)).toEqual({ offers: ['O-L1'], leads: ['D-L1'] })
+    await act(async () => result.current.openModal(OTHER))
+    await settleSecond(held)
+    expect(result.current.listing?.ListingKey).toBe('L2')
+    expect(choiceKeys(result.current)).toEqual({ offers: [], leads: [] })
+  })
+})

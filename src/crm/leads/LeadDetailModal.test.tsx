@@ -125,6 +125,18 @@ describe('saving the lead fields', () => {
     expect(getShowings).toHaveBeenCalledTimes(2)
   })
 
+  it('says so when the saved lead cannot be read again, and keeps the record shown', async () => {
+    const sheet = await openDetail()
+    await userEvent.press(await sheet.findByRole('checkbox', { name: 'Is Qualified' }))
+    detailMock.mockRejectedValueOnce(new Error(''))
+    await userEvent.press(sheet.getByRole('button', { name: 'Save Lead Fields' }))
+    await waitFor(() =>
+      expect(fakeAlert.last()).toMatchObject({ title: 'Error', message: 'Could not update lead.' }),
+    )
+    expect(detailMock).toHaveBeenCalledTimes(2)
+    expect(sheet.getAllByText('1 Main St')).toHaveLength(2)
+  })
+
   it.each([
     ['', null],
     ['   ', undefined],

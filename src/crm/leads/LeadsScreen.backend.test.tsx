@@ -70,4 +70,33 @@ describe('the lead list against the backend', () => {
     expect(screen.getByLabelText(/^Lead Farah Haddad, /)).toBeOnTheScreen()
     expect(screen.getByText('2 leads')).toBeOnTheScreen()
   })
+
+  it('opens a lead’s detail and shows the note saved from the sheet after its reload', async () => {
+    answerLists()
+    server.reply('GET', '/leads', { json: [ANA, FARAH] })
+    const note = { LeadNoteKey: 'N1', NoteText: 'Rang twice', member: { MemberFirstName: 'Kim' } }
+    server.reply(
+      'GET',
+      '/leads/LD-1',
+      { json: { lead: ANA, notes: [] } },
+      { json: { lead: ANA, notes: [note] } },
+    )
+    server.reply('POST', '/leads/LD-1/notes', { json: { success: true } })
+    await renderWithProviders(<LeadsScreen />)
+    await userEvent.press(await screen.findByRole('button', { name: 'View Ana Ruiz' }))
+    const sheet = within(await screen.findByLabelText('Lead detail'))
+    expect(await sheet.findByText('No notes yet.')).toBeOnTheScreen()
+    await userEvent.type(sheet.getByLabelText('New note'), 'Rang twice')
+    await userEvent.press(sheet.getByRole('button', { name: 'Save Note' }))
+    expect(await sheet.findByText('Rang twice')).toBeOnTheScreen()
+    expect(fakeAlert.last()).toMatchObject({ title: 'Saved', message: 'Note added.' })
+    const asked = server.requests.filter(request => request.path.startsWith('/leads/LD-1'))
+    expect(
+      asked.map(request => [request.method, request.path, request.headers.authorization]),
+    ).toEqual([
+      ['GET', '/leads/LD-1', 'Bearer TK'],
+      ['POST', '/leads/LD-1/notes', 'Bearer TK'],
+      ['GET', '/leads/LD-1', 'Bearer TK'],
+    ])
+  })
 })

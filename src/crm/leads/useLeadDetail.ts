@@ -8,6 +8,7 @@ import {
   updateLead,
 } from '../../core/backend'
 import { messageOf } from '../../core/errors'
+import { useLoad } from '../../core/useLoad'
 import { showAlert } from '../../platform/alert'
 import type { LeadPipeline } from '../useLeadPipeline'
 
@@ -42,44 +43,47 @@ export function useLeadDetail(
   openConvert: (lead: Lead) => void,
 ): LeadDetailState {
   const [selectedLead, setSelectedLead] = useState<Lead | null>(null)
-  const [leadDetail, setLeadDetail] = useState<LeadDetail | null>(null)
-  const [detailLoading, setDetailLoading] = useState(false)
   const [leadEdits, setEdits] = useState(NO_EDITS)
   const [leadSaving, setLeadSaving] = useState(false)
   const [newNoteText, setNewNoteText] = useState('')
   const [notePrivate, setNotePrivate] = useState(false)
   const [noteSaving, setNoteSaving] = useState(false)
-  // The lead whose sheet is open now: a late answer for another lead is dropped.
+  // The lead whose sheet is open now: a save that ends after it closed reloads nothing.
   const openKey = useRef<string | null>(null)
+  // A reload's own request, which the next load takes up so that its caller can await it.
+  const asked = useRef<{ key: string; answer: Promise<LeadDetail> } | null>(null)
   const { token } = pipeline
+  const key = selectedLead?.LeadKey ?? null
 
   useEffect(() => {
-    openKey.current = selectedLead?.LeadKey ?? null
-    if (!selectedLead) {
-      setLeadDetail(null)
-      setDetailLoading(false)
-      return
-    }
-    const key = selectedLead.LeadKey
-    setDetailLoading(true)
-    getLeadDetail(key, token).then(
-      detail => {
-        if (openKey.current !== key) return
-        setLeadDetail(detail)
-        if (detail.lead) setEdits(editsOf(detail.lead))
-        setDetailLoading(false)
-      },
-      () => {
-        if (openKey.current !== key) return
-        setLeadDetail(null)
-        setDetailLoading(false)
-      },
-    )
-  }, [selectedLead, token])
+    openKey.current = key
+  }, [key])
 
+  const shown = useLoad(
+    async (): Promise<LeadDetail | null> => {
+      const reload = asked.current
+      asked.current = null
+      if (!key) return null
+      return reload?.key === key ? reload.answer : getLeadDetail(key, token)
+    },
+    [key, token],
+    {
+      // A reload after a change keeps what the member has ticked or typed.
+      onLoad: (detail, mode) => {
+        if (mode !== 'quiet' && detail?.lead) setEdits(editsOf(detail.lead))
+      },
+    },
+  )
+  const { reloadQuietly } = shown
+  const leadDetail = shown.data ?? null
+  const detailLoading = !!key && shown.isLoading
+
+  /** Rejects when the detail could not be read, for the callers that say so. */
   async function reloadDetail(leadKey: string) {
-    const detail = await getLeadDetail(leadKey, token)
-    if (openKey.current === leadKey) setLeadDetail(detail)
+    if (openKey.current !== leadKey) return
+    const answer = getLeadDetail(leadKey, token)
+    asked.current = { key: leadKey, answer }
+    await Promise.all([answer, reloadQuietly()])
   }
 
   async function saveLeadFields() {
