@@ -145,7 +145,10 @@ async function heldOnce(
   where: Pick<Page, 'waitForFunction' | 'evaluate'>,
   figure: keyof Held,
 ): Promise<Held> {
-  await where.waitForFunction(`window.${figure} !== undefined`, undefined, { polling: 50 })
+  // A function, not a text: the app's content policy forbids evaluating text as script.
+  await where.waitForFunction(name => (window as Held)[name] !== undefined, figure, {
+    polling: 50,
+  })
   return where.evaluate(() => {
     const { __pressAt, __cardAt, __placeAt } = window as Held
     return { __pressAt, __cardAt, __placeAt }

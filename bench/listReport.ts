@@ -22,11 +22,12 @@ export function listHeader(): string {
 }
 
 export function listRow(r: ListResult): string {
-  const heapRatio = r.large.heapMb / Math.max(r.small.heapMb, 0.01)
+  // A small case can read below its start (the round before it frees late): no ratio then.
+  const heapRatio = r.small.heapMb > 0.05 ? `${(r.large.heapMb / r.small.heapMb).toFixed(1)}x` : '—'
   return (
     `  ${r.name.padEnd(28)}${r.small.ms.toFixed(1).padStart(9)}${r.large.ms.toFixed(1).padStart(10)}` +
     `${`${listTimeRatio(r).toFixed(2)}x`.padStart(8)}${r.small.heapMb.toFixed(1).padStart(9)}` +
-    `${r.large.heapMb.toFixed(1).padStart(9)}${`${heapRatio.toFixed(1)}x`.padStart(8)}` +
+    `${r.large.heapMb.toFixed(1).padStart(9)}${heapRatio.padStart(8)}` +
     `${`${r.rows.small}/${r.rows.large}`.padStart(10)}\n`
   )
 }

@@ -18,6 +18,7 @@ import { DetailHeader, HomeHeader } from './HomeHeader'
 import {
   backAction,
   closeEditor,
+  FIRST_SECTION,
   handFlyer,
   homeView,
   initialHomeState,
@@ -25,7 +26,7 @@ import {
   SIGN_OUT_KEY,
   undoBack,
 } from './homeState'
-import { SectionScreen } from './sections'
+import { preloadSection, SectionScreen } from './sections'
 import type { SectionKey } from './sectionTable'
 
 /** The screen a signed-in member works in: every move after sign-in goes through it. */
@@ -37,6 +38,9 @@ const NewListingPageScreen = lazyScreen(() =>
 const ListingDetailScreen = lazyScreen(() =>
   import('../listings/detail/ListingDetailScreen').then(m => m.ListingDetailScreen),
 )
+
+/** Loads the section the main screen opens on, so that the two draw together. */
+export const preloadFirstSection = () => preloadSection(FIRST_SECTION)
 
 export function HomeScreen() {
   const styles = useStyles()

@@ -52,7 +52,7 @@ jest.mock('./HomeScreen', () => {
       ),
     )
   }
-  return { HomeScreen }
+  return { HomeScreen, preloadFirstSection: () => Promise.resolve() }
 })
 jest.mock('../onboarding/LoginScreen', () =>
   mockProbe('../onboarding/LoginScreen', 'LoginScreen', 'Login'),

@@ -20,7 +20,13 @@ import { restoreSession } from './restoreSession'
 import { SplashScreen } from './SplashScreen'
 
 // Only the sign-in screen comes with the first script; the rest loads on first use.
-const HomeScreen = lazyScreen(() => import('./HomeScreen').then(m => m.HomeScreen))
+// The main screen waits for the section it opens on, so that Sign In draws both in one go.
+const HomeScreen = lazyScreen(() =>
+  import('./HomeScreen').then(async m => {
+    await m.preloadFirstSection()
+    return m.HomeScreen
+  }),
+)
 const PasswordResetScreen = lazyScreen(() =>
   import('../onboarding/PasswordResetScreen').then(m => m.PasswordResetScreen),
 )

@@ -1,6 +1,4 @@
-import type { ComponentType } from 'react'
-
-import { lazyScreen } from '../core/lazyScreen'
+import { type LazyScreen, lazyScreen } from '../core/lazyScreen'
 import { isAdmin } from '../core/session/roles'
 
 import { SECTION_TABLE, type SectionInputs } from './sectionTable'
@@ -18,7 +16,15 @@ export function SectionScreen({ sectionKey, ...inputs }: SectionScreenProps) {
   return <entry.Screen {...inputs} />
 }
 
-type LoadedSection = { isAdminOnly: boolean; Screen: ComponentType<SectionInputs> }
+/**
+ * Loads the section's code ahead, so that its first draw waits on no chunk; a key outside the
+ * table loads the Discover it falls back to.
+ */
+export function preloadSection(sectionKey: string): Promise<void> {
+  return (SCREENS.get(sectionKey)?.Screen ?? DiscoverScreen).preload()
+}
+
+type LoadedSection = { isAdminOnly: boolean; Screen: LazyScreen<SectionInputs> }
 
 // A Map, so that a key such as "constructor" finds nothing instead of an object's inherited member.
 const SCREENS = new Map<string, LoadedSection>(
