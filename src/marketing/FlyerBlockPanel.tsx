@@ -132,6 +132,8 @@ const useStyles = themedStyles(c => ({
     borderWidth: 1,
     borderColor: c.border,
     backgroundColor: c.surface,
+    // As wide as the box, which a full-width button stretches across the panel.
+    alignSelf: 'stretch',
     alignItems: 'center',
     justifyContent: 'center',
   },
