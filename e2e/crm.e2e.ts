@@ -177,7 +177,9 @@ describe('the CRM', () => {
     const page = await openCrm('broker@vellomar.test')
     await byRole(page, 'tab', 'Team').waitFor()
     await expect(byRole(page, 'tab', 'Team').getAttribute('aria-selected')).resolves.toBe('true')
-    const avery = byRole(page, 'button', 'Avery Stone')
+    // A closed card is named by the texts it shows, its initial left out; opened, its figures.
+    await byRole(page, 'button', /^Avery Stone Agent \d+ Leads$/).waitFor()
+    const avery = byRole(page, 'button', /^Avery Stone /)
     await avery.click()
     await byText(page, 'agent@vellomar.test').waitFor()
     await avery.click()

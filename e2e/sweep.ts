@@ -148,16 +148,9 @@ const MORE: Partial<Record<SectionKey, Array<Omit<SweepState, 'section'>>>> = {
   ],
 }
 
-// The broker's bare CRM is its team tab, whose agent cards are named by the agent alone while
-// they show more (axe's label-content-name-mismatch); its other tabs are swept. Drop the entry
-// once the cards are mended.
-const WITHOUT_BARE_STATE: readonly SectionKey[] = ['CRM']
-
 // Every drawer row is swept, so a new section is walked the day it appears.
 const SECTIONS: SweepState[] = DRAWER_MENU_ITEMS.flatMap(row => [
-  ...(WITHOUT_BARE_STATE.includes(row.key)
-    ? []
-    : [{ name: row.label, section: row.key, members: row.isAdminOnly ? ADMINS : undefined }]),
+  { name: row.label, section: row.key, members: row.isAdminOnly ? ADMINS : undefined },
   ...(MORE[row.key] ?? []).map(state => ({ ...state, section: row.key })),
 ])
 

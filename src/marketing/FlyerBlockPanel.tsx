@@ -1,8 +1,9 @@
-import { Text, View } from 'react-native'
+import { Pressable, Text, View } from 'react-native'
 
 import { themedStyles } from '../core/theme/themedStyles'
 import { fontSize, space } from '../core/theme/tokens'
 import { Button } from '../core/ui/Button'
+import { touchBoxAroundHeight } from '../core/ui/touchTarget'
 
 import { TEXT_KINDS } from './flyerEdits'
 import type { LayoutBlock } from './flyerLayout'
@@ -17,6 +18,7 @@ export type FlyerBlockPanelProps = {
 }
 
 const SMALL = 10
+const BUTTON_HEIGHT = 36
 const LARGE = 50
 const LARGE_NUDGES: ReadonlyArray<[label: string, way: string, dx: number, dy: number]> = [
   ['↑', 'up', 0, -LARGE],
@@ -85,17 +87,21 @@ export function FlyerBlockPanel({
 
 type PanelButtonProps = { label: string; name?: string; onPress: () => void }
 
+// Drawn 36 high as the panel always was; the finger gets a 44 × 44 box that reaches past the
+// drawing and takes no more room in the panel.
 function PanelButton({ label, name, onPress }: PanelButtonProps) {
   const styles = useStyles()
   return (
-    <Button
-      title={label}
-      name={name}
-      variant="secondary"
+    <Pressable
+      role="button"
+      aria-label={name ?? label}
       onPress={onPress}
-      style={styles.button}
-      labelStyle={styles.buttonLabel}
-    />
+      style={({ pressed }) => [styles.buttonBox, pressed && styles.pressed]}
+    >
+      <View style={styles.button}>
+        <Text style={styles.buttonLabel}>{label}</Text>
+      </View>
+    </Pressable>
   )
 }
 
@@ -116,14 +122,22 @@ const useStyles = themedStyles(c => ({
   cell: { width: 44, height: 36 },
   hint: { color: c.mutedForeground, fontSize: fontSize.small },
   largeRow: { flexDirection: 'row', gap: space.sm, flexWrap: 'wrap' },
+  buttonBox: touchBoxAroundHeight(BUTTON_HEIGHT),
+  pressed: { opacity: 0.8 },
   button: {
     minWidth: 44,
-    minHeight: 36,
+    minHeight: BUTTON_HEIGHT,
     paddingHorizontal: space.md,
-    paddingVertical: 0,
     borderRadius: 6,
+    borderWidth: 1,
+    borderColor: c.border,
+    backgroundColor: c.surface,
+    // As wide as the box, which a full-width button stretches across the panel.
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
   },
-  buttonLabel: { fontSize: fontSize.bodyLarge },
+  buttonLabel: { color: c.foreground, fontSize: fontSize.bodyLarge, fontWeight: '600' },
   hide: { minHeight: 40, paddingVertical: 0, borderRadius: 6 },
   hideLabel: { fontSize: fontSize.bodyLarge, fontWeight: '700' },
 }))

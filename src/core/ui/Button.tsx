@@ -13,7 +13,7 @@ import {
 import type { ColorPalette } from '../theme/palettes'
 import { themedStyles } from '../theme/themedStyles'
 import { useTheme } from '../theme/ThemeProvider'
-import { fontSize, space } from '../theme/tokens'
+import { fontSize, radius, space } from '../theme/tokens'
 
 /**
  * "outline": the accent's border and label on the surface; "softDanger": a quiet destructive
@@ -125,7 +125,7 @@ const useStyles = themedStyles(c => ({
     minWidth: 48,
     paddingHorizontal: space.lg,
     paddingVertical: space.md,
-    borderRadius: 8,
+    borderRadius: radius.md,
     alignItems: 'center',
     justifyContent: 'center',
   },

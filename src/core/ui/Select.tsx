@@ -2,7 +2,7 @@ import { useState } from 'react'
 import { Pressable, ScrollView, Text, View } from 'react-native'
 
 import { themedStyles } from '../theme/themedStyles'
-import { fontSize, space } from '../theme/tokens'
+import { fontSize, radius, space } from '../theme/tokens'
 
 import { currentState } from './a11yState'
 import { MIN_TOUCH_SIZE } from './touchTarget'
@@ -119,7 +119,7 @@ const useStyles = themedStyles(c => ({
     backgroundColor: c.surface,
     borderWidth: 1,
     borderColor: c.border,
-    borderRadius: 8,
+    borderRadius: radius.md,
     paddingHorizontal: space.md,
     paddingVertical: space.md,
     ...MIN_TOUCH_SIZE,
@@ -134,7 +134,7 @@ const useStyles = themedStyles(c => ({
     backgroundColor: c.surface,
     borderWidth: 1,
     borderColor: c.border,
-    borderRadius: 8,
+    borderRadius: radius.md,
   },
   option: {
     paddingHorizontal: space.md,

@@ -13,7 +13,7 @@ import {
 import { screenShade } from '../../platform/screenShade'
 import { withAlpha } from '../theme/palettes'
 import { themedStyles } from '../theme/themedStyles'
-import { fontSize, space } from '../theme/tokens'
+import { fontSize, radius, space } from '../theme/tokens'
 
 import { Button, type ButtonProps, type ButtonVariant } from './Button'
 import { MIN_TOUCH_SIZE, TOUCH_TARGET } from './touchTarget'
@@ -251,8 +251,8 @@ const useStyles = themedStyles(c => ({
   },
   bottom: {
     backgroundColor: c.surface,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
+    borderTopLeftRadius: radius.xl,
+    borderTopRightRadius: radius.xl,
     padding: space.lg,
     paddingBottom: space.xxl,
   },
@@ -260,7 +260,7 @@ const useStyles = themedStyles(c => ({
     width: '100%',
     maxWidth: 480,
     backgroundColor: c.surface,
-    borderRadius: 12,
+    borderRadius: radius.lg,
     padding: space.xl,
   },
   full: { flex: 1, backgroundColor: c.background },

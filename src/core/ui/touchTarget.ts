@@ -32,3 +32,12 @@ export function cornerTouchBox(inset: number) {
     justifyContent: 'flex-start',
   } as const
 }
+
+/**
+ * For a drawn control `height` high and at least 44 wide (a labelled button): its box grows
+ * above and below it only and takes no more room in the layout than the drawing did.
+ */
+export function touchBoxAroundHeight(height: number) {
+  const overhang = Math.max(0, (MIN_TOUCH_SIZE.minHeight - height) / 2)
+  return { ...TOUCH_TARGET, marginVertical: -overhang }
+}

@@ -13,11 +13,13 @@ export type AgentActivityCardProps = {
   onToggle: (agent: AgentActivity) => void
 }
 
+// Named by what it shows, read in order (agent, member type, lead count): a label of its own
+// would have to repeat every one of those texts, and a checker reads the card's texts run
+// together, so no label could hold them. The initial only repeats the name and is not read.
 export function AgentActivityCard({ agent, isOpen, onToggle }: AgentActivityCardProps) {
   return (
     <Pressable
       role="button"
-      aria-label={agent.agentName || 'Agent'}
       aria-expanded={isOpen}
       onPress={() => onToggle(agent)}
       style={[
@@ -27,6 +29,8 @@ export function AgentActivityCard({ agent, isOpen, onToggle }: AgentActivityCard
     >
       <View style={styles.row}>
         <View
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
           style={[styles.avatar, { backgroundColor: isOpen ? Colors.accent : Colors.neutral200 }]}
         >
           <Text
