@@ -252,7 +252,7 @@ async function isMenuFree(page: Page) {
 
 // Loads end and animations finish before a state is judged: no spinner shows and nothing
 // tappable has moved for a few frames (a looping animation gives up after a while).
-async function settle(page: Page) {
+export async function settle(page: Page) {
   await page.evaluate(
     ({ frames, maxMs }) =>
       new Promise<void>(resolve => {
@@ -285,7 +285,7 @@ async function settle(page: Page) {
 const SETTLED_FRAMES = 4
 const SETTLE_MAX_MS = 5000
 
-const slug = (name: string) =>
+export const slug = (name: string) =>
   name
     .replace(/[^A-Za-z0-9]+/g, '-')
     .replace(/^-|-$/g, '')
