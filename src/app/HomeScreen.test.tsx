@@ -5,7 +5,6 @@ import { loadCredentials, saveCredentials } from '../core/session/credentialStor
 import { clearToken, getToken, saveToken } from '../core/session/tokenStore'
 import { clearUser, getUser, saveUser } from '../core/session/userStore'
 import { renderWithProviders } from '../core/testing/renderWithProviders'
-import type { NotificationsState } from '../core/useNotifications'
 import { fakeAlert } from '../platform/alert.fake'
 import { fakeBackButton } from '../platform/backButton.fake'
 
@@ -13,17 +12,9 @@ import { HomeScreen } from './HomeScreen'
 import { type SectionInputs, SectionScreen } from './sections'
 
 // The feed has its own tests; here it is a still list with nothing unread.
-const mockFeed: NotificationsState = {
-  listingNotifications: [],
-  offerNotifications: [],
-  totalUnread: 0,
-  isLoading: false,
-  dismissNotification: () => undefined,
-  markOfferRead: async () => undefined,
-  markAllOffersRead: async () => undefined,
-  refetch: async () => undefined,
-}
-jest.mock('../core/useNotifications', () => ({ useNotifications: () => mockFeed }))
+jest.mock('../core/useNotifications', () => ({
+  useNotifications: () => require('../core/testing/stillFeed').STILL_FEED,
+}))
 
 // Hosted screens are stand-ins: a heading, the keys they were given, and one button per
 // callback. Each notes when it mounts, so a screen shown anew can be told from one kept.

@@ -4,21 +4,12 @@ import type { ComponentType } from 'react'
 import { clearToken, saveToken } from '../core/session/tokenStore'
 import { clearUser, saveUser } from '../core/session/userStore'
 import { renderWithProviders } from '../core/testing/renderWithProviders'
-import type { NotificationsState } from '../core/useNotifications'
 
 import { HomeScreen } from './HomeScreen'
 
-const mockFeed: NotificationsState = {
-  listingNotifications: [],
-  offerNotifications: [],
-  totalUnread: 0,
-  isLoading: false,
-  dismissNotification: () => undefined,
-  markOfferRead: async () => undefined,
-  markAllOffersRead: async () => undefined,
-  refetch: async () => undefined,
-}
-jest.mock('../core/useNotifications', () => ({ useNotifications: () => mockFeed }))
+jest.mock('../core/useNotifications', () => ({
+  useNotifications: () => require('../core/testing/stillFeed').STILL_FEED,
+}))
 
 // Every section's screen is a stand-in whose heading names the module it came from, so a row
 // that opens another section's screen is told apart.
