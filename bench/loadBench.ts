@@ -103,6 +103,12 @@ function serve(dir: string): Promise<{ url: string; close: () => void }> {
 }
 
 /**
+ * The page tells its time on the console: a wait in the page itself would make the driver compile
+ * its own helper script there, about 45 ms at 4 x, in the middle of the app's start.
+ */
+const FIELD_FRAME = 'field frame at '
+
+/**
  * Runs in the page before its own scripts: on every animation frame, whether the field has a box
  * yet; the first frame's start time in which it has is kept. A text, not a function, so that
  * nothing the bench's own compiler adds to functions reaches the page.
@@ -110,7 +116,7 @@ function serve(dir: string): Promise<{ url: string; close: () => void }> {
 const WATCH_FIELD = `(() => {
   const look = frameMs => {
     const box = document.querySelector(${JSON.stringify(`[aria-label="${FIELD}"]`)})?.getBoundingClientRect()
-    if (box && box.width > 0 && box.height > 0) window.__fieldFrameMs = frameMs
+    if (box && box.width > 0 && box.height > 0) console.debug(${JSON.stringify(FIELD_FRAME)} + frameMs)
     else requestAnimationFrame(look)
   }
   requestAnimationFrame(look)
@@ -126,10 +132,10 @@ async function measure(browser: Browser, url: string, dir: string, rate: number)
   page.on('request', request => {
     if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname)
   })
+  const seen = page.waitForEvent('console', message => message.text().startsWith(FIELD_FRAME))
   await page.goto(url)
   // The page's clock runs from the start of the navigation.
-  await page.waitForFunction(() => (window as { __fieldFrameMs?: number }).__fieldFrameMs)
-  const fieldMs = await page.evaluate(() => (window as { __fieldFrameMs?: number }).__fieldFrameMs!)
+  const fieldMs = Number((await seen).text().slice(FIELD_FRAME.length))
   await context.close()
   const scriptGzip = scripts.reduce((sum, name) => sum + gzipOf(path.join(dir, name)), 0)
   return { scriptGzip, fieldMs }

@@ -6,7 +6,8 @@ const LIGHT_BACKGROUNDS = ['rgb(245, 245, 245)', 'rgb(255, 255, 255)']
 describe('the browser app', () => {
   it('opens without page errors and draws its first screen in the light palette', async () => {
     const page = await openApp()
-    expect(await page.title()).toBe('Quorrin')
+    // The served page's own title; the navigation then names the tab after the open screen.
+    expect(await (await page.request.get(page.url())).text()).toContain('<title>Quorrin</title>')
     // Past the splash, which shows only a spinner: the first real screen has text.
     await page.waitForFunction(() => {
       const root = document.getElementById('root')
@@ -25,6 +26,30 @@ describe('the browser app', () => {
       return 'none'
     })
     expect(LIGHT_BACKGROUNDS).toContain(corner)
+  })
+
+  it('paints the sign-in field in its first frame with content: the restore answers at once', async () => {
+    // What each animation frame would paint: nothing yet, the splash's spinner, or the field.
+    const page = await openApp({
+      beforeLoad: `(() => {
+        window.__frames = []
+        const look = () => {
+          const seen = document.querySelector('[aria-label="Email Address"]')
+            ? 'field'
+            : document.querySelector('[role="progressbar"]')
+              ? 'splash'
+              : 'nothing'
+          window.__frames.push(seen)
+          if (seen !== 'field') requestAnimationFrame(look)
+        }
+        requestAnimationFrame(look)
+      })()`,
+    })
+    await page.waitForFunction(() =>
+      (window as { __frames?: string[] }).__frames?.includes('field'),
+    )
+    const frames = await page.evaluate(() => (window as { __frames?: string[] }).__frames ?? [])
+    expect(frames.filter(frame => frame !== 'nothing')).toEqual(['field'])
   })
 
   it('talks to the stand-in it was built against: a demo sign-in leaves the sign-in screen', async () => {

@@ -41,7 +41,8 @@ export const e2e = () => readState()
  * Opens the app on a new page in a new browser context (empty storage, so nobody is signed in)
  * and waits for the page to load. Any page error fails the test.
  */
-export async function openApp(): Promise<Page> {
+/** `beforeLoad`: a script the page runs before its own, e.g. to watch its first frames. */
+export async function openApp({ beforeLoad }: { beforeLoad?: string } = {}): Promise<Page> {
   browser ??= chromium.connect(readState().wsEndpoint)
   const context = await (await browser).newContext(CONTEXT_OPTIONS)
   // Well under the test's time-out, so a missing element fails with Playwright's own message.
@@ -65,6 +66,7 @@ export async function openApp(): Promise<Page> {
       .finally(() => page.close())
       .catch(() => undefined)
   })
+  if (beforeLoad) await page.addInitScript(beforeLoad)
   await page.goto(readState().appUrl)
   return page
 }

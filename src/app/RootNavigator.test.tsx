@@ -1,4 +1,4 @@
-import { act, renderAsync, screen, userEvent, waitFor } from '@testing-library/react-native'
+import { act, render, renderAsync, screen, userEvent, waitFor } from '@testing-library/react-native'
 import type { ComponentType } from 'react'
 
 import { type Reply, serveTestBackend } from '../core/backend/testBackend'
@@ -145,6 +145,38 @@ describe('RootNavigator at start', () => {
     server.reply('POST', '/auth/login', row.signIn)
     await startApp(row.secure, row.keyValue)
     await waitFor(() => expect(mockMounted).toEqual(row.mounted))
+  })
+})
+
+describe('RootNavigator where the stores answer at once', () => {
+  beforeEach(() => {
+    fakeSecureStore.answerAtOnce(true)
+    fakeKeyValueStore.answerAtOnce(true)
+  })
+
+  it.each([
+    { name: 'nothing stored', keyValue: {} },
+    { name: 'a user record without token', keyValue: user({ isVerified: true }) },
+  ])('$name: the sign-in screen comes with the first render, over the splash', row => {
+    for (const [key, value] of Object.entries(row.keyValue))
+      fakeKeyValueStore.entries.set(key, value)
+    // No waiting at all: nothing but the render itself may have run.
+    render(<AppWithTheme />)
+    expect(mockMounted).toEqual(['Splash', 'Login'])
+  })
+
+  it('a saved sign-in still waits on the splash for the network', async () => {
+    server.reply('POST', '/auth/login', signInAnswer(true))
+    for (const [key, value] of Object.entries(SAVED)) fakeSecureStore.entries.set(key, value)
+    render(<AppWithTheme />)
+    expect(mockMounted).toEqual(['Splash'])
+    await waitFor(() => expect(mockMounted).toEqual(['Splash', 'Home']))
+  })
+
+  it('a sign-in after such a start still switches the stack', async () => {
+    render(<AppWithTheme />)
+    await signIn(true)
+    expect(await screen.findByRole('heading', { name: 'Home' })).toBeOnTheScreen()
   })
 })
 

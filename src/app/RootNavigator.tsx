@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react'
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native'
@@ -16,7 +16,7 @@ import { useTheme } from '../core/theme/ThemeProvider'
 import { LoginScreen } from '../onboarding/LoginScreen'
 
 import { OfflineScreen } from './OfflineScreen'
-import { restoreSession } from './restoreSession'
+import { restoreAtOnce, type RestoredSession, restoreSession } from './restoreSession'
 import { SplashScreen } from './SplashScreen'
 
 // Only the sign-in screen comes with the first script; the rest loads on first use.
@@ -71,21 +71,25 @@ export function RootNavigator() {
   const { isOnline, hasChecked } = useInternet()
   const navigationTheme = useMemo(() => navigationThemeOf(colors, isDarkMode), [colors, isDarkMode])
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     let isActive = true
     setLoginStateCallback(isSignedIn =>
       setState(s => ({ ...s, isSignedIn, isVerified: isSignedIn && s.isVerified })),
     )
-    void restoreSession().then(restored => {
-      // One update, so no other stack is ever drawn between the splash and the chosen one.
-      if (isActive) {
-        setState(s => ({
-          isRestoring: false,
-          isSignedIn: s.isSignedIn || restored.isSignedIn,
-          isVerified: restored.isVerified,
-        }))
-      }
-    })
+    // One update, so no other stack is ever drawn between the splash and the chosen one.
+    const end = (restored: RestoredSession) => {
+      if (!isActive) return
+      setState(s => ({
+        isRestoring: false,
+        isSignedIn: s.isSignedIn || restored.isSignedIn,
+        isVerified: restored.isVerified,
+      }))
+    }
+    // Where the stores answer at once, the update lands inside this layout effect: the chosen
+    // stack is drawn in the same frame as the splash, which is then never painted.
+    const restored = restoreAtOnce()
+    if (restored) end(restored)
+    else void restoreSession().then(end)
     return () => {
       isActive = false
       setLoginStateCallback(null)

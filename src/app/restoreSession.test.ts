@@ -9,7 +9,7 @@ import { clearUser, getUser, loadUserFromStorage } from '../core/session/userSto
 import { fakeKeyValueStore } from '../platform/keyValueStore.fake'
 import { fakeSecureStore } from '../platform/secureStore.fake'
 
-import { restoreSession } from './restoreSession'
+import { restoreAtOnce, restoreSession } from './restoreSession'
 
 const server = serveTestBackend()
 beforeEach(() => {
@@ -32,61 +32,68 @@ function store(secure: Record<string, string>, keyValue: Record<string, string>)
   for (const [key, value] of Object.entries(keyValue)) fakeKeyValueStore.entries.set(key, value)
 }
 
+type Stored = {
+  name: string
+  secure: Record<string, string>
+  keyValue: Record<string, string>
+  result: { isSignedIn: boolean; isVerified: boolean }
+}
+
+const WITHOUT_SIGN_IN: Stored[] = [
+  {
+    name: 'token and verified user',
+    secure: TOKEN,
+    keyValue: user({ isVerified: true }),
+    result: { isSignedIn: true, isVerified: true },
+  },
+  {
+    name: 'isVerified "true"',
+    secure: TOKEN,
+    keyValue: user({ isVerified: 'true' }),
+    result: { isSignedIn: true, isVerified: false },
+  },
+  {
+    name: 'isVerified missing',
+    secure: TOKEN,
+    keyValue: user({}),
+    result: { isSignedIn: true, isVerified: false },
+  },
+  { name: 'a token without user', secure: TOKEN, keyValue: {}, result: SIGNED_OUT },
+  {
+    name: 'a user without token',
+    secure: {},
+    keyValue: user({ isVerified: true }),
+    result: SIGNED_OUT,
+  },
+  {
+    name: 'a user record that is not JSON',
+    secure: TOKEN,
+    keyValue: { '@auth_user': '{"isVerified":true' },
+    result: SIGNED_OUT,
+  },
+  {
+    name: '"@auth_stay" "TRUE"',
+    secure: { ...SAVED, '@auth_stay': 'TRUE' },
+    keyValue: {},
+    result: SIGNED_OUT,
+  },
+  {
+    name: 'a saved sign-in with empty password',
+    secure: { ...SAVED, '@auth_password': '' },
+    keyValue: {},
+    result: SIGNED_OUT,
+  },
+]
+
 describe('restoreSession', () => {
-  it.each<{
-    name: string
-    secure: Record<string, string>
-    keyValue: Record<string, string>
-    result: { isSignedIn: boolean; isVerified: boolean }
-  }>([
-    {
-      name: 'token and verified user',
-      secure: TOKEN,
-      keyValue: user({ isVerified: true }),
-      result: { isSignedIn: true, isVerified: true },
+  it.each<Stored>(WITHOUT_SIGN_IN)(
+    '$name → $result, without signing in',
+    async ({ secure, keyValue, result }) => {
+      store(secure, keyValue)
+      await expect(restoreSession()).resolves.toEqual(result)
+      expect(signIns()).toHaveLength(0)
     },
-    {
-      name: 'isVerified "true"',
-      secure: TOKEN,
-      keyValue: user({ isVerified: 'true' }),
-      result: { isSignedIn: true, isVerified: false },
-    },
-    {
-      name: 'isVerified missing',
-      secure: TOKEN,
-      keyValue: user({}),
-      result: { isSignedIn: true, isVerified: false },
-    },
-    { name: 'a token without user', secure: TOKEN, keyValue: {}, result: SIGNED_OUT },
-    {
-      name: 'a user without token',
-      secure: {},
-      keyValue: user({ isVerified: true }),
-      result: SIGNED_OUT,
-    },
-    {
-      name: 'a user record that is not JSON',
-      secure: TOKEN,
-      keyValue: { '@auth_user': '{"isVerified":true' },
-      result: SIGNED_OUT,
-    },
-    {
-      name: '"@auth_stay" "TRUE"',
-      secure: { ...SAVED, '@auth_stay': 'TRUE' },
-      keyValue: {},
-      result: SIGNED_OUT,
-    },
-    {
-      name: 'a saved sign-in with empty password',
-      secure: { ...SAVED, '@auth_password': '' },
-      keyValue: {},
-      result: SIGNED_OUT,
-    },
-  ])('$name → $result, without signing in', async ({ secure, keyValue, result }) => {
-    store(secure, keyValue)
-    await expect(restoreSession()).resolves.toEqual(result)
-    expect(signIns()).toHaveLength(0)
-  })
+  )
 
   it.each<{ name: string; secure: Record<string, string>; keyValue: Record<string, string> }>([
     { name: 'only a saved sign-in', secure: SAVED, keyValue: {} },
@@ -174,6 +181,48 @@ describe('restoreSession', () => {
     store(SAVED, {})
     fakeSecureStore.failWith(new Error('locked'))
     await expect(restoreSession()).resolves.toEqual(SIGNED_OUT)
+    expect(signIns()).toHaveLength(0)
+  })
+})
+
+describe('restoreAtOnce, where the stores answer without waiting', () => {
+  beforeEach(() => {
+    fakeSecureStore.answerAtOnce(true)
+    fakeKeyValueStore.answerAtOnce(true)
+  })
+
+  it.each<Stored>(WITHOUT_SIGN_IN)(
+    '$name → $result, as restoreSession',
+    ({ secure, keyValue, result }) => {
+      store(secure, keyValue)
+      expect(restoreAtOnce()).toEqual(result)
+    },
+  )
+
+  it('a start signed out clears the stored user record at once', async () => {
+    store({}, user({ userKey: 'U1', email: 'me@vellomar.test' }))
+    expect(restoreAtOnce()).toEqual(SIGNED_OUT)
+    expect(getUser()).toBeNull()
+    await loadUserFromStorage() // queued behind the removal
+    expect(fakeKeyValueStore.entries.has('@auth_user')).toBe(false)
+  })
+
+  it.each<{ name: string; prepare: () => void }>([
+    { name: 'a saved sign-in, which needs the network', prepare: () => store(SAVED, {}) },
+    {
+      name: 'a secure store that cannot answer now',
+      prepare: () => fakeSecureStore.answerAtOnce(false),
+    },
+    {
+      name: 'a key-value store that cannot answer now',
+      prepare: () => fakeKeyValueStore.answerAtOnce(false),
+    },
+    { name: 'an unreadable store', prepare: () => fakeSecureStore.failWith(new Error('locked')) },
+    // A read at once must not miss a write still queued: the stored record is on its way out.
+    { name: 'a removal still queued', prepare: () => (store(TOKEN, user({})), clearUser()) },
+  ])('$name leaves it to restoreSession, signing in to nothing', ({ prepare }) => {
+    prepare()
+    expect(restoreAtOnce()).toBeNull()
     expect(signIns()).toHaveLength(0)
   })
 })

@@ -8,6 +8,11 @@ export type TextStore = {
   getItem(key: string): Promise<string | null>
   setItem(key: string, value: string): Promise<void>
   removeItem(key: string): Promise<void>
+  /**
+   * The entry read at once, for a store that can answer without waiting (a browser's); undefined
+   * when it cannot now. The phone's stores have none: their reads always wait.
+   */
+  peekItem?(key: string): string | null | undefined
 }
 
 export type AlertButton = {

@@ -16,10 +16,29 @@ export async function saveCredentials(email: string, password: string): Promise<
 /** A saved sign-in only when "@auth_stay" is exactly "true" and both texts are non-empty. */
 export async function loadCredentials(): Promise<SavedCredentials | null> {
   const stay = await secureEntries.getItem(STAY_KEY)
-  if (stay !== 'true') return null
-  const email = await secureEntries.getItem(EMAIL_KEY)
-  const password = await secureEntries.getItem(PASSWORD_KEY)
-  return email && password ? { email, password } : null
+  if (stay !== 'true') return null // the secrets are not read for nothing
+  return credentialsOf(
+    stay,
+    await secureEntries.getItem(EMAIL_KEY),
+    await secureEntries.getItem(PASSWORD_KEY),
+  )
+}
+
+/** `loadCredentials` read at once; undefined when the store cannot answer without waiting. */
+export function peekCredentials(): SavedCredentials | null | undefined {
+  const [stay, email, password] = [STAY_KEY, EMAIL_KEY, PASSWORD_KEY].map(key =>
+    secureEntries.peekItem?.(key),
+  )
+  if (stay === undefined || email === undefined || password === undefined) return undefined
+  return credentialsOf(stay, email, password)
+}
+
+function credentialsOf(
+  stay: string | null,
+  email: string | null,
+  password: string | null,
+): SavedCredentials | null {
+  return stay === 'true' && email && password ? { email, password } : null
 }
 
 export async function clearCredentials(): Promise<void> {

@@ -29,13 +29,22 @@ export function clearToken(): void {
 /** The persisted token, or null; an unreadable entry counts as none. */
 export async function loadTokenFromStorage(): Promise<string | null> {
   try {
-    const stored = await secureEntries.getItem(TOKEN_KEY)
-    if (!stored) return null
-    token = stored
-    return stored
+    return tokenOf(await secureEntries.getItem(TOKEN_KEY))
   } catch {
     return null
   }
+}
+
+/** `loadTokenFromStorage` read at once; undefined when the store cannot answer without waiting. */
+export function peekTokenFromStorage(): string | null | undefined {
+  const stored = secureEntries.peekItem?.(TOKEN_KEY)
+  return stored === undefined ? undefined : tokenOf(stored)
+}
+
+function tokenOf(stored: string | null): string | null {
+  if (!stored) return null
+  token = stored
+  return stored
 }
 
 /** Removes only the persisted copy: the running app stays signed in. */

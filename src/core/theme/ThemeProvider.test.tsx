@@ -1,13 +1,13 @@
 import { Text } from 'react-native'
 
-import { renderHook, screen, userEvent } from '@testing-library/react-native'
+import { render, renderHook, screen, userEvent } from '@testing-library/react-native'
 
 import { fakeKeyValueStore } from '../../platform/keyValueStore.fake'
 import { renderWithProviders } from '../testing/renderWithProviders'
 import { Button } from '../ui/Button'
 
 import { Colors, DarkColors } from './palettes'
-import { LightPalette, useTheme } from './ThemeProvider'
+import { LightPalette, ThemeProvider, useTheme } from './ThemeProvider'
 
 const KEY = 'theme_isDarkMode'
 
@@ -42,6 +42,26 @@ describe('loading the stored theme', () => {
     expect(frames.length).toBeGreaterThan(0)
     expect(frames.every(isDark => isDark)).toBe(true)
   })
+
+  it.each([
+    { stored: 'true', shown: `dark ${DarkColors.background}` },
+    { stored: null, shown: `light ${Colors.background}` },
+  ])(
+    'a store that answers at once: flag $stored → $shown in the first render',
+    ({ stored, shown }) => {
+      fakeKeyValueStore.answerAtOnce(true)
+      if (stored !== null) fakeKeyValueStore.entries.set(KEY, stored)
+      const frames: boolean[] = []
+      // No waiting at all: the flag must be there for the very first render.
+      render(
+        <ThemeProvider>
+          <ThemeProbe frames={frames} />
+        </ThemeProvider>,
+      )
+      expect(frames).toEqual([stored === 'true'])
+      expect(screen.getByText(shown)).toBeOnTheScreen()
+    },
+  )
 
   it('starts light and logs when the flag cannot be read', async () => {
     const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined)

@@ -25,12 +25,15 @@ const THEME_KEY = 'theme_isDarkMode'
 const ThemeContext = createContext<ThemeContextValue | null>(null)
 
 export function ThemeProvider({ children }: { children: ReactNode }) {
-  const [isDarkMode, setIsDarkMode] = useState(false)
-  const [isLoaded, setIsLoaded] = useState(false)
+  // Read at once where the store can (the browser's): the first frame then has the palette.
+  const [stored] = useState(() => keyValueStore.peekItem?.(THEME_KEY))
+  const [isDarkMode, setIsDarkMode] = useState(stored === 'true')
+  const [isLoaded, setIsLoaded] = useState(stored !== undefined)
   // Two quick toggles before a re-render must still flip twice.
-  const isDarkRef = useRef(false)
+  const isDarkRef = useRef(stored === 'true')
 
   useEffect(() => {
+    if (stored !== undefined) return
     let isActive = true
     async function loadTheme() {
       let isDark = false
@@ -48,7 +51,7 @@ export function ThemeProvider({ children }: { children: ReactNode }) {
     return () => {
       isActive = false
     }
-  }, [])
+  }, [stored])
 
   const toggleTheme = useCallback(async () => {
     const next = !isDarkRef.current
