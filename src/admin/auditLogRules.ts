@@ -68,18 +68,34 @@ export function auditLogViews(entries: AuditLogEntry[], now = Date.now()): Audit
   }))
   return timed
     .sort((a, b) => (a.time === b.time ? 0 : b.time - a.time))
-    .map(({ entry }, index) => ({
-      id: entry.AuditKey || `entry-${index}`,
-      action: titleOf(entry.ActionType),
-      user: entry.AdminName || entry.AdminKey || 'Unknown',
-      description: entry.Description,
-      // Formatted when a drawn row reads it: a long log formats only the rows on screen.
-      get timestamp() {
-        return auditTimeText(entry.CreatedAt, now)
-      },
-      status: entry.Status,
-      details: entry.Details || (entry.TargetKey ? `Target: ${entry.TargetKey}` : ''),
-    }))
+    .map(({ entry }, index) => new EntryView(entry, index, titleOf(entry.ActionType), now))
+}
+
+// A class, so that a long log builds plain records and shares one time getter among them.
+class EntryView implements AuditLogView {
+  readonly id: string
+  readonly user: string
+  readonly description: string
+  readonly status: string
+  readonly details: string
+
+  constructor(
+    private readonly entry: AuditLogEntry,
+    index: number,
+    readonly action: string,
+    private readonly now: number,
+  ) {
+    this.id = entry.AuditKey || `entry-${index}`
+    this.user = entry.AdminName || entry.AdminKey || 'Unknown'
+    this.description = entry.Description
+    this.status = entry.Status
+    this.details = entry.Details || (entry.TargetKey ? `Target: ${entry.TargetKey}` : '')
+  }
+
+  // Formatted when a drawn row reads it: a long log formats only the rows on screen.
+  get timestamp(): string {
+    return auditTimeText(this.entry.CreatedAt, this.now)
+  }
 }
 
 /** Action, user and description, lower-cased, hold the search text. */
