@@ -2,7 +2,7 @@
 // first rows show and the heap it holds then. Run by bench/listBench.ts, which prints the ratios.
 import { writeFileSync } from 'node:fs'
 import { performance } from 'node:perf_hooks'
-import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { act, cleanupAsync, fireEvent, render, screen } from '@testing-library/react-native'
 import type { ReactElement } from 'react'
 
 import { ActivityScreen } from '../src/account/ActivityScreen'
@@ -398,7 +398,7 @@ async function measure(item: Case, count: number): Promise<Sample> {
   gc()
   const before = heapMb()
   let started = performance.now()
-  const view = render(<ThemeProvider>{item.screen()}</ThemeProvider>)
+  render(<ThemeProvider>{item.screen()}</ThemeProvider>)
   if (item.open) {
     // The screen's other tab loads the same records; the tab is timed from the press.
     await firstRows(ROWS_LIMIT_MS)
@@ -410,7 +410,9 @@ async function measure(item: Case, count: number): Promise<Sample> {
   // The heap held with the rows on screen, without the garbage drawing them left.
   gc()
   const held = heapMb() - before
-  view.unmount()
+  // Unmounted and let go of: the renderer keeps every tree it drew in a test until its cleanup,
+  // and the next round would read their release as a negative heap.
+  await cleanupAsync()
   await settle()
   return { ms, heapMb: held, rows }
 }
