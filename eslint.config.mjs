@@ -75,7 +75,6 @@ export default tseslint.config(
       '.e2e-artifacts/',
       'build/',
       'android/',
-      'src/assets/gazetteerData.ts',
     ],
   },
   js.configs.recommended,

@@ -10,6 +10,8 @@ const defaults = getDefaultConfig(__dirname)
 
 module.exports = mergeConfig(defaults, {
   resolver: {
+    // Data files (the gazetteer, the map library): copied beside the bundle, read on first use.
+    assetExts: [...defaults.resolver.assetExts, 'txt'],
     blockList: [
       ...[defaults.resolver.blockList ?? []].flat(),
       ...OUTPUT_DIRS.map(dir => new RegExp(`^${escaped(dir)}[/\\\\]`)),
