@@ -75,6 +75,7 @@ export default tseslint.config(
       '.e2e-artifacts/',
       'build/',
       'android/',
+      'src/assets/gazetteerData.ts',
     ],
   },
   js.configs.recommended,
