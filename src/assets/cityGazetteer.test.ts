@@ -170,13 +170,14 @@ describe('loading in the browser', () => {
     })
   })
 
-  it('tries again after a failed load', async () => {
-    const load = jest
-      .fn<Promise<string>, []>()
-      .mockRejectedValueOnce(new Error('offline'))
-      .mockResolvedValueOnce(CHUNK)
+  it.each([
+    ['a failed load', () => Promise.reject(new Error('offline')), 'offline'],
+    ['an empty text', () => Promise.resolve(''), 'The gazetteer data is empty.'],
+  ])('tries again after %s', async (_case, firstAnswer, message) => {
+    const load = jest.fn<Promise<string>, []>().mockImplementationOnce(firstAnswer)
+    load.mockResolvedValueOnce(CHUNK)
     const gazetteer = browserGazetteer(load)
-    await expect(gazetteer.loadGazetteer(NO_FILES)).rejects.toThrow('offline')
+    await expect(gazetteer.loadGazetteer(NO_FILES)).rejects.toThrow(message)
     expect(gazetteer.isGazetteerLoaded()).toBe(false)
     await gazetteer.loadGazetteer(NO_FILES)
     expect(gazetteer.isGazetteerLoaded()).toBe(true)

@@ -98,15 +98,16 @@ export function isGazetteerLoaded(): boolean {
  */
 export function loadGazetteer(read: ReadBundledText): Promise<void> {
   if (isGazetteerLoaded()) return Promise.resolve()
-  loading ??= loadGazetteerData(read).then(
-    text => {
+  loading ??= loadGazetteerData(read)
+    .then(text => {
+      // An empty file would leave the City field without suggestions and without a word why.
+      if (!text) throw new Error('The gazetteer data is empty.')
       expanded ??= expandGazetteer(text)
-    },
-    (error: unknown) => {
+    })
+    .catch((error: unknown) => {
       loading = null
       throw error
-    },
-  )
+    })
   return loading
 }
 
