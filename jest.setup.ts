@@ -2,6 +2,7 @@ import { configure } from '@testing-library/react-native'
 
 import { fakeAlert } from './src/platform/alert.fake'
 import { fakeBackButton } from './src/platform/backButton.fake'
+import { fakeBundledFile } from './src/platform/bundledFile.fake'
 import { fakeClipboard } from './src/platform/clipboard.fake'
 import { fakeDatePicker } from './src/platform/datePicker.fake'
 import { dialogQueue } from './src/platform/dialogQueue'
@@ -38,6 +39,7 @@ jest.mock('./src/platform/wavRecorder', () => require('./src/platform/wavRecorde
 jest.mock('./src/platform/videoPicker', () => require('./src/platform/videoPicker.fake'))
 jest.mock('./src/platform/videoCompressor', () => require('./src/platform/videoCompressor.fake'))
 jest.mock('./src/platform/screenShade', () => require('./src/platform/screenShade.fake'))
+jest.mock('./src/platform/bundledFile', () => require('./src/platform/bundledFile.fake'))
 
 afterEach(() => {
   fakeKeyValueStore.reset()
@@ -55,5 +57,6 @@ afterEach(() => {
   fakeVideoPicker.reset()
   fakeVideoCompressor.reset()
   fakeScreenShade.reset()
+  fakeBundledFile.reset()
   dialogQueue.clear()
 })

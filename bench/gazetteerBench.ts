@@ -23,16 +23,17 @@ function heapMb() {
   return process.memoryUsage().heapUsed / 1e6
 }
 
-/** The chunk as the browser gets it: the generated module, read, parsed and run once. */
+/** The chunk as the browser gets it: the data file as a module of one string, read, parsed and run once. */
 async function loadChunk() {
-  const source = readFileSync(join(__dirname, '../src/assets/gazetteerData.ts'), 'utf8')
+  const text = readFileSync(join(__dirname, '../src/assets/gazetteerData.txt'), 'utf8')
+  const source = `export default ${JSON.stringify(text)}\n`
   const dir = mkdtempSync(join(tmpdir(), 'gazetteer-'))
   const file = join(dir, 'gazetteerData.mjs')
   writeFileSync(file, source)
   try {
     const started = performance.now()
-    const chunk = (await import(pathToFileURL(file).href)) as { GAZETTEER_DATA: string }
-    return { text: chunk.GAZETTEER_DATA, ms: performance.now() - started, bytes: source.length }
+    const chunk = (await import(pathToFileURL(file).href)) as { default: string }
+    return { text: chunk.default, ms: performance.now() - started, bytes: source.length }
   } finally {
     rmSync(dir, { recursive: true, force: true })
   }

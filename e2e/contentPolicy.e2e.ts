@@ -1,5 +1,6 @@
 import type { Frame, Page } from 'playwright-core'
 
+import { mapLibraryOnDisk } from '../src/assets/mapLibraryOnDisk'
 import { mapPageHtml } from '../src/assets/mapPage'
 
 import {
@@ -144,7 +145,7 @@ describe('the map page under its policy', () => {
       return route.abort()
     })
     await page.goto('about:blank')
-    await page.setContent(mapPageHtml({ url: '', attribution: '' }))
+    await page.setContent(mapPageHtml({ url: '', attribution: '' }, mapLibraryOnDisk()))
     // The page's own scripts ran: the map and its functions are there.
     await expect(
       page.evaluate(() => typeof (window as { initMap?: unknown }).initMap),

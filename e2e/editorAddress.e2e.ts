@@ -1,6 +1,7 @@
 import type { Page, Route } from 'playwright-core'
 
 import { addressPickerPageHtml } from '../src/assets/addressPickerPage'
+import { mapLibraryOnDisk } from '../src/assets/mapLibraryOnDisk'
 
 import {
   byLabel,
@@ -174,7 +175,8 @@ describe('the address picker page', () => {
     })
     // As on the phone: a page of its own, under its own policy alone.
     await page.goto('about:blank')
-    await page.setContent(addressPickerPageHtml('http://geo.test/', { url: '', attribution: '' }))
+    const tiles = { url: '', attribution: '' }
+    await page.setContent(addressPickerPageHtml('http://geo.test/', tiles, mapLibraryOnDisk()))
     await page.evaluate(() => {
       const page = window as unknown as Record<string, unknown>
       const posted: string[] = []

@@ -1,5 +1,6 @@
 import type { FrameLocator, Page } from 'playwright-core'
 
+import { mapLibraryOnDisk } from '../src/assets/mapLibraryOnDisk'
 import { mapPageHtml } from '../src/assets/mapPage'
 
 import { byLabel, byRole, byText, e2e, openApp, openSection, signIn } from './support'
@@ -119,7 +120,7 @@ describe('the map page', () => {
     const page = await openApp()
     // As on the phone: a page of its own, under its own policy alone.
     await page.goto('about:blank')
-    await page.setContent(mapPageHtml(NO_TILES))
+    await page.setContent(mapPageHtml(NO_TILES, mapLibraryOnDisk()))
     await page.evaluate(() => {
       const page = window as unknown as Record<string, unknown>
       const posted: string[] = []

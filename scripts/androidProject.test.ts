@@ -113,3 +113,18 @@ describe('the manifest', () => {
     expect(older).not.toContain('<include')
   })
 })
+
+describe('the data files a release build reads', () => {
+  const gradle = read('build.gradle')
+
+  it('are looked up under the application id the Gradle project builds', () => {
+    const { APPLICATION_ID } = jest.requireActual<typeof import('../src/platform/bundledFile')>(
+      '../src/platform/bundledFile',
+    )
+    const defaults = block(gradle, 'android', 'defaultConfig')
+    expect(defaults).toMatch(new RegExp(`applicationId "${APPLICATION_ID.replace(/\./g, '\\.')}"`))
+    expect(APPLICATION_ID).toBe('com.vellomar.quorrin')
+    // A suffix would move a build's resources to another authority than the one read.
+    expect(gradle).not.toMatch(/applicationIdSuffix/)
+  })
+})

@@ -3,7 +3,7 @@
 // so a native import that only the phone resolves cannot land broken.
 // Built-in modules only: `npm test` runs this before anything else is checked.
 import { spawnSync } from 'node:child_process'
-import { mkdirSync, rmSync, statSync } from 'node:fs'
+import { mkdirSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs'
 import { createRequire } from 'node:module'
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
@@ -11,6 +11,9 @@ import { fileURLToPath } from 'node:url'
 import { ensureDeps, ROOT } from './ensureDeps.mjs'
 
 export const OUT_DIR = path.join(ROOT, 'build', 'android')
+
+// The app's data files, read on first use instead of riding in the bundle (metro.config.js).
+const DATA_DIR = path.join(ROOT, 'src', 'assets')
 
 const HERMESC_DIRS = { linux: 'linux64-bin', darwin: 'osx-bin', win32: 'win64-bin' }
 
@@ -40,6 +43,12 @@ export function bundleAndroid({ entry = 'index.js', outDir = OUT_DIR, quiet = fa
     quiet ? 'pipe' : 'inherit',
   )
   if (!bundled.ok || !isFile(bundle)) return fail('Metro could not build the bundle.', bundled)
+  if (entry === 'index.js') {
+    const missing = missingDataFiles(path.join(outDir, 'res'))
+    if (missing.length > 0) {
+      return fail(`The release build lacks the data files ${missing.join(', ')} in res/raw.`)
+    }
+  }
 
   const hermesc = hermescPath()
   if (!hermesc) return fail(`hermesc has no build for ${process.platform} in hermes-compiler.`)
@@ -52,6 +61,27 @@ export function bundleAndroid({ entry = 'index.js', outDir = OUT_DIR, quiet = fa
   log(`bundle:   ${sizeOf(bundle)}  ${path.relative(ROOT, bundle)}`)
   log(`bytecode: ${sizeOf(bytecode)}  ${path.relative(ROOT, bytecode)}`)
   return { bundle, bytecode }
+}
+
+/**
+ * The data files of src/assets that are not where the app reads them in a release build: the raw
+ * resource Metro names after the file's path, with the same bytes.
+ */
+export function missingDataFiles(resDir) {
+  const files = readdirSync(DATA_DIR).filter(name => name.endsWith('.txt'))
+  return files.filter(name => {
+    const resource = path.join(resDir, 'raw', rawResourceName(`src/assets/${name}`))
+    return (
+      !isFile(resource) || !readFileSync(resource).equals(readFileSync(path.join(DATA_DIR, name)))
+    )
+  })
+}
+
+/** "src/assets/gazetteerData.txt" → "src_assets_gazetteerdata.txt", as Metro copies it. */
+export function rawResourceName(file) {
+  const extension = path.extname(file)
+  const stem = file.slice(0, -extension.length).toLowerCase().replace(/\//g, '_')
+  return `${stem.replace(/[^a-z0-9_]/g, '')}${extension}`
 }
 
 // The compiler ships in hermes-compiler, which react-native itself depends on.

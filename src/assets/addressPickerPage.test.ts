@@ -1,13 +1,15 @@
 import { addressPickerPageHtml } from './addressPickerPage'
+import { mapLibraryOnDisk } from './mapLibraryOnDisk'
 
 const TILES = { url: 'https://tiles.example/{z}/{x}/{y}.png', attribution: '© Tiles' }
+const LIBRARY = mapLibraryOnDisk()
 
 const policyOf = (html: string) => /connect-src ([^";]*)"/.exec(html)?.[1]
 const geocoderOf = (html: string) => /var GEOCODER = (.*);/.exec(html)?.[1]
 
 describe('addressPickerPageHtml', () => {
   it('lets the page reach the geocoder only, at the configured address', () => {
-    const html = addressPickerPageHtml('http://127.0.0.1:3000/__geocoder/', TILES)
+    const html = addressPickerPageHtml('http://127.0.0.1:3000/__geocoder/', TILES, LIBRARY)
     expect(policyOf(html)).toBe('http://127.0.0.1:3000')
     expect(geocoderOf(html)).toBe('"http://127.0.0.1:3000/__geocoder/"')
     expect(html).toContain('window.initMap = function (lat, lng)')
@@ -24,7 +26,7 @@ describe('addressPickerPageHtml', () => {
       '"https://geo.example/$&\\u003c/script>\\u003cb>/"',
     ],
   ])('keeps %s out of the markup', (_case, address, policy, geocoder) => {
-    const html = addressPickerPageHtml(address, TILES)
+    const html = addressPickerPageHtml(address, TILES, LIBRARY)
     expect(policyOf(html)).toBe(policy)
     expect(geocoderOf(html)).toBe(geocoder)
   })

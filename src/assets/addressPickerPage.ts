@@ -11,6 +11,7 @@
 import {
   GROUND_SCRIPT,
   MAP_PAGE_OVERLAYS,
+  type MapLibrary,
   mapPageHead,
   type MapTiles,
   originOf,
@@ -19,9 +20,14 @@ import {
 } from './mapPageParts'
 
 /** The page, asking `geocoderUrl` + "reverse?lat=…&lng=…" for addresses, over `tiles`. */
-export function addressPickerPageHtml(geocoderUrl: string, tiles: MapTiles): string {
+export function addressPickerPageHtml(
+  geocoderUrl: string,
+  tiles: MapTiles,
+  library: MapLibrary,
+): string {
   const origin = originOf(geocoderUrl)
-  const head = mapPageHead('Address picker', tiles, `; connect-src ${origin || "'none'"}`)
+  const connect = `; connect-src ${origin || "'none'"}`
+  const head = mapPageHead('Address picker', tiles, library, connect)
   return withScriptHashes(`<!doctype html>
 <html lang="en">
 <head>

@@ -1,9 +1,13 @@
+import { readFileSync } from 'node:fs'
+import path from 'node:path'
+
 import {
   type Bounds,
   CITY_GAZETTEER,
   type GazetteerPlace,
   openPlaceSearch,
   placesInBounds,
+  stateIndexOf,
 } from './cityGazetteer'
 
 /** Every place, ranked by hand: population, then number of ZIP codes, then stored order. */
@@ -125,6 +129,9 @@ describe('loading in the browser', () => {
     return gazetteer
   }
 
+  // The browser fetches its chunk and reads no data file.
+  const NO_FILES = () => Promise.reject(new Error('no data files here'))
+
   // Base-36 numbers from the state's corner; "~00f1" is "ñ"; ZIP codes as steps, "2-3" a range.
   const CHUNK =
     'S|NY|New York|920x|-ftdi\nC|Columbia|Do~00f1a Ana\nHudson|0|0|0|4ys|9o6\n' +
@@ -136,8 +143,8 @@ describe('loading in the browser', () => {
     const gazetteer = browserGazetteer(load)
     expect(gazetteer.isGazetteerLoaded()).toBe(false)
     expect(gazetteer.CITY_GAZETTEER.states).toEqual({})
-    const first = gazetteer.loadGazetteer()
-    const second = gazetteer.loadGazetteer()
+    const first = gazetteer.loadGazetteer(NO_FILES)
+    const second = gazetteer.loadGazetteer(NO_FILES)
     arrive(CHUNK)
     await Promise.all([first, second])
     expect(load).toHaveBeenCalledTimes(1)
@@ -163,15 +170,66 @@ describe('loading in the browser', () => {
     })
   })
 
-  it('tries again after a failed load', async () => {
-    const load = jest
-      .fn<Promise<string>, []>()
-      .mockRejectedValueOnce(new Error('offline'))
-      .mockResolvedValueOnce(CHUNK)
+  it.each([
+    ['a failed load', () => Promise.reject(new Error('offline')), 'offline'],
+    ['an empty text', () => Promise.resolve(''), 'The gazetteer data is empty.'],
+  ])('tries again after %s', async (_case, firstAnswer, message) => {
+    const load = jest.fn<Promise<string>, []>().mockImplementationOnce(firstAnswer)
+    load.mockResolvedValueOnce(CHUNK)
     const gazetteer = browserGazetteer(load)
-    await expect(gazetteer.loadGazetteer()).rejects.toThrow('offline')
+    await expect(gazetteer.loadGazetteer(NO_FILES)).rejects.toThrow(message)
     expect(gazetteer.isGazetteerLoaded()).toBe(false)
-    await gazetteer.loadGazetteer()
+    await gazetteer.loadGazetteer(NO_FILES)
     expect(gazetteer.isGazetteerLoaded()).toBe(true)
+  })
+})
+
+describe('loading on the phone', () => {
+  type Module = typeof import('./cityGazetteer')
+
+  /** The gazetteer as the phone has it: its data file is read on first use. */
+  function phoneGazetteer(): Module {
+    let gazetteer: Module | undefined
+    jest.isolateModules(() => {
+      jest.doMock('./gazetteerSource', () => jest.requireActual('./gazetteerSource.android'))
+      gazetteer = jest.requireActual<Module>('./cityGazetteer')
+    })
+    jest.dontMock('./gazetteerSource')
+    if (!gazetteer) throw new Error('not loaded')
+    return gazetteer
+  }
+
+  it('reads the data file once, then looks up as the data read at once does', async () => {
+    const phone = phoneGazetteer()
+    let arrive: () => void = () => undefined
+    const arrived = new Promise<void>(resolve => (arrive = resolve))
+    // In tests a data file's require() gives its path.
+    const read = jest.fn(async (file: number) => {
+      await arrived
+      return readFileSync(String(file), 'utf8')
+    })
+    const view = { south: 29.5, west: -98.5, north: 31, east: -97 }
+    const picker = phone.openPlaceSearch()
+    const loads = [phone.loadGazetteer(read), phone.loadGazetteer(read)]
+    expect(phone.isGazetteerLoaded()).toBe(false)
+    expect(phone.stateIndexOf('TX')).toBeNull()
+    expect(picker.placesInBounds(view, 40)).toEqual([])
+
+    arrive()
+    await Promise.all(loads)
+    expect(read.mock.calls.map(([file]) => path.basename(String(file)))).toEqual([
+      'gazetteerData.txt',
+    ])
+    expect(phone.isGazetteerLoaded()).toBe(true)
+    for (const code of ['NY', 'TX', 'NM', 'PR']) {
+      expect(phone.stateIndexOf(code)?.keys).toEqual(stateIndexOf(code)?.keys)
+    }
+    expect(phone.CITY_GAZETTEER.states.TX?.cities['austin|travis']).toEqual(
+      CITY_GAZETTEER.states.TX?.cities['austin|travis'],
+    )
+    // The picker opened before the data came follows it.
+    const places = picker.placesInBounds(view, 40)
+    expect(places.length).toBe(40)
+    expect(places).toEqual(placesInBounds(view, 40))
   })
 })

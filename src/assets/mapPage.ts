@@ -8,17 +8,18 @@
 import {
   GROUND_SCRIPT,
   MAP_PAGE_OVERLAYS,
+  type MapLibrary,
   mapPageHead,
   type MapTiles,
   withScriptHashes,
 } from './mapPageParts'
 
 /** The page, drawing `tiles` under the markers. */
-export function mapPageHtml(tiles: MapTiles): string {
+export function mapPageHtml(tiles: MapTiles, library: MapLibrary): string {
   return withScriptHashes(`<!doctype html>
 <html lang="en">
 <head>
-${mapPageHead('Listing map', tiles)}
+${mapPageHead('Listing map', tiles, library)}
 <style>${STYLE}</style>
 </head>
 <body>

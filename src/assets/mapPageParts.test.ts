@@ -3,12 +3,14 @@ import { readFileSync } from 'node:fs'
 import path from 'node:path'
 
 import { addressPickerPageHtml } from './addressPickerPage'
-import { MAP_LIBRARY_SCRIPT, MAP_LIBRARY_STYLE } from './mapLibrary'
+import { MAP_LIBRARY_SCRIPT_HASH } from './mapLibrary'
+import { mapLibraryOnDisk } from './mapLibraryOnDisk'
 import { mapPageHtml } from './mapPage'
 import { mapPageHead, tileSourceOf, withScriptHashes } from './mapPageParts'
 
 const policyOf = (html: string) => /Content-Security-Policy" content="([^"]*)"/.exec(html)?.[1]
 const tilesOf = (html: string) => /var MAP_TILES = (.*);<\/script>/.exec(html)?.[1]
+const LIBRARY = mapLibraryOnDisk()
 
 describe('the tiles a page may load', () => {
   it.each([
@@ -25,19 +27,24 @@ describe('the tiles a page may load', () => {
 
   it('allows images from the tile server only, and none without a usable template', () => {
     const tiles = { url: 'https://tiles.example/{z}/{x}/{y}.png', attribution: '© Tiles' }
-    expect(policyOf(mapPageHead('Map', tiles))).toBe(
+    expect(policyOf(mapPageHead('Map', tiles, LIBRARY))).toBe(
       "default-src 'none'; script-src {script-hashes}; style-src 'unsafe-inline'; img-src https://tiles.example data:; form-action 'none'; base-uri 'none'",
     )
-    const unusable = mapPageHead('Map', { url: 'ftp://tiles.example/{z}/{x}/{y}', attribution: '' })
+    const ftp = { url: 'ftp://tiles.example/{z}/{x}/{y}', attribution: '' }
+    const unusable = mapPageHead('Map', ftp, LIBRARY)
     expect(policyOf(unusable)).toMatch(/img-src data:;/)
     expect(tilesOf(unusable)).toBe('{"url":"","attribution":""}')
   })
 
   it('keeps markup in the settings out of the page', () => {
-    const html = mapPageHead('Map', {
-      url: 'https://tiles.example/{z}/{x}/{y}.png?k=</script><b>',
-      attribution: '<b>© Tiles</b>',
-    })
+    const html = mapPageHead(
+      'Map',
+      {
+        url: 'https://tiles.example/{z}/{x}/{y}.png?k=</script><b>',
+        attribution: '<b>© Tiles</b>',
+      },
+      LIBRARY,
+    )
     expect(tilesOf(html)).toBe(
       '{"url":"https://tiles.example/{z}/{x}/{y}.png?k=\\u003c/script>\\u003cb>","attribution":"\\u003cb>© Tiles\\u003c/b>"}',
     )
@@ -52,12 +59,10 @@ describe('the map library carried inline', () => {
     )
 
   it('is the installed Leaflet and marker clustering (run scripts/generateMapLibrary.mjs)', () => {
-    expect(MAP_LIBRARY_SCRIPT).toContain(read('leaflet/dist/leaflet.js'))
-    expect(MAP_LIBRARY_SCRIPT).toContain(
-      read('leaflet.markercluster/dist/leaflet.markercluster.js'),
-    )
-    expect(MAP_LIBRARY_STYLE).toContain(read('leaflet/dist/leaflet.css'))
-    expect(MAP_LIBRARY_SCRIPT).not.toMatch(/sourceMappingURL/)
+    expect(LIBRARY.script).toContain(read('leaflet/dist/leaflet.js'))
+    expect(LIBRARY.script).toContain(read('leaflet.markercluster/dist/leaflet.markercluster.js'))
+    expect(LIBRARY.style).toContain(read('leaflet/dist/leaflet.css'))
+    expect(LIBRARY.script).not.toMatch(/sourceMappingURL/)
   })
 })
 
@@ -71,10 +76,10 @@ describe('the scripts a page may run', () => {
     /script-src ([^;]*);/.exec(policyOf(html) ?? '')?.[1]?.split(' ')
 
   it.each([
-    { page: 'the listing map', html: () => mapPageHtml(TILES) },
+    { page: 'the listing map', html: () => mapPageHtml(TILES, LIBRARY) },
     {
       page: 'the address picker',
-      html: () => addressPickerPageHtml('https://geo.example/', TILES),
+      html: () => addressPickerPageHtml('https://geo.example/', TILES, LIBRARY),
     },
   ])('$page allows its own scripts by hash, nothing inline, no eval, no forms', ({ html }) => {
     const page = html()
@@ -96,5 +101,65 @@ describe('the scripts a page may run', () => {
     expect(scriptSourcesOf(page('<script>a\r\nb\rc — é</script>'))).toEqual([hashOf('a\nb\nc — é')])
     expect(scriptSourcesOf(page('<script>x</script><script>x</script>'))).toEqual([hashOf('x')])
     expect(scriptSourcesOf(page('<p>no script</p>'))).toEqual(["'none'"])
+  })
+})
+
+describe('the library’s own hash', () => {
+  const TILES = { url: '', attribution: '' }
+  const scriptSourcesOf = (html: string) => /script-src ([^;]*);/.exec(policyOf(html) ?? '')?.[1]
+
+  it('comes from the generator for the library it wrote, and is worked out for another text', () => {
+    expect(scriptSourcesOf(mapPageHtml(TILES, LIBRARY))).toContain(MAP_LIBRARY_SCRIPT_HASH)
+    // Another library text (a file left from another version) must not pass under that hash.
+    const other = { script: 'window.L = {};', style: '' }
+    const sources = scriptSourcesOf(mapPageHtml(TILES, other))
+    expect(sources).not.toContain(MAP_LIBRARY_SCRIPT_HASH)
+    expect(sources).toContain(
+      `'sha256-${createHash('sha256').update('window.L = {};').digest('base64')}'`,
+    )
+  })
+})
+
+describe('reading the library', () => {
+  type Parts = typeof import('./mapPageParts')
+
+  /** The module as a new run has it: nothing read yet. */
+  function freshRun(): Parts {
+    let parts: Parts | undefined
+    jest.isolateModules(() => {
+      parts = jest.requireActual<Parts>('./mapPageParts')
+    })
+    if (!parts) throw new Error('not loaded')
+    return parts
+  }
+
+  // In tests a data file's require() gives its path.
+  const fromDisk = (file: number) => Promise.resolve(readFileSync(String(file), 'utf8'))
+  const namesRead = (read: jest.Mock) => read.mock.calls.map(([file]) => path.basename(file))
+
+  it('reads both files once a run and keeps them', async () => {
+    const parts = freshRun()
+    const read = jest.fn(fromDisk)
+    expect(parts.mapLibraryIfLoaded()).toBeNull()
+    const [first, second] = await Promise.all([
+      parts.loadMapLibrary(read),
+      parts.loadMapLibrary(read),
+    ])
+    expect(first).toEqual(LIBRARY)
+    expect(second).toBe(first)
+    await expect(parts.loadMapLibrary(read)).resolves.toBe(first)
+    expect(namesRead(read)).toEqual(['mapLibraryScript.txt', 'mapLibraryStyle.txt'])
+    expect(parts.mapLibraryIfLoaded()).toBe(first)
+  })
+
+  it.each([
+    ['a failed read', () => Promise.reject(new Error('Could not read the file'))],
+    ['an empty file', () => Promise.resolve('')],
+  ])('tries again after %s', async (_case, firstAnswer) => {
+    const parts = freshRun()
+    const read = jest.fn(fromDisk).mockImplementationOnce(firstAnswer)
+    await expect(parts.loadMapLibrary(read)).rejects.toThrow()
+    expect(parts.mapLibraryIfLoaded()).toBeNull()
+    await expect(parts.loadMapLibrary(read)).resolves.toEqual(LIBRARY)
   })
 })

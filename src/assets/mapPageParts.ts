@@ -1,8 +1,35 @@
 // What the listing map's page and the address picker's page share: the map library carried
 // inline, the tile layer over a grid ground that stays when tiles fail, the attribution, and
 // the safe ways of putting values into a page.
-import { MAP_LIBRARY_SCRIPT, MAP_LIBRARY_STYLE } from './mapLibrary'
+import type { MapLibrary, ReadBundledText } from './dataFiles'
+import { MAP_LIBRARY_SCRIPT_HASH, MAP_LIBRARY_SCRIPT_LENGTH } from './mapLibrary'
+import { loadMapLibraryTexts } from './mapLibrarySource'
 import { base64, sha256, utf8Bytes } from './sha256'
+
+export type { MapLibrary } from './dataFiles'
+
+let libraryLoad: Promise<MapLibrary> | null = null
+let loadedLibrary: MapLibrary | null = null
+
+/** The map library once read in this run, else null. */
+export function mapLibraryIfLoaded(): MapLibrary | null {
+  return loadedLibrary
+}
+
+/** The map library's texts, read once a run; a failed read is tried again at the next call. */
+export function loadMapLibrary(read: ReadBundledText): Promise<MapLibrary> {
+  libraryLoad ??= loadMapLibraryTexts(read)
+    .then(library => {
+      if (!library.script || !library.style) throw new Error('The map library is empty.')
+      loadedLibrary = library
+      return library
+    })
+    .catch((error: unknown) => {
+      libraryLoad = null
+      throw error
+    })
+  return libraryLoad
+}
 
 /** The raster tiles a page draws: a {z}/{x}/{y} address template and the credit it owes. */
 export type MapTiles = { url: string; attribution: string }
@@ -33,8 +60,18 @@ export function scriptValue(value: unknown): string {
 }
 
 // Library texts hold no "</script" or "</style" today; escaping "</" keeps it so after upgrades.
-const LIBRARY = `<style>${MAP_LIBRARY_STYLE.replace(/<\//g, '<\\/')}</style>
-<script>${MAP_LIBRARY_SCRIPT.replace(/<\//g, '<\\/')}</script>`
+const inPage = (text: string) => text.replace(/<\//g, '<\\/')
+
+function libraryMarkup({ script, style }: MapLibrary): string {
+  const body = inPage(script)
+  // The generator hashed the script it wrote, as a page carries it; another text is hashed here.
+  if (libraryHash?.body !== body) {
+    const hash = script.length === MAP_LIBRARY_SCRIPT_LENGTH ? MAP_LIBRARY_SCRIPT_HASH : null
+    libraryHash = { body, hash: hash ?? hashOf(body) }
+  }
+  return `<style>${inPage(style)}</style>
+<script>${body}</script>`
+}
 
 /** Where the head's policy lists the page's scripts; `withScriptHashes` fills it in. */
 const SCRIPT_HASHES = '{script-hashes}'
@@ -44,7 +81,12 @@ const SCRIPT_HASHES = '{script-hashes}'
  * the styles of the ground, the note and the attribution. Its scripts run only once the page's
  * text has gone through `withScriptHashes`.
  */
-export function mapPageHead(title: string, tiles: MapTiles, extraPolicy = ''): string {
+export function mapPageHead(
+  title: string,
+  tiles: MapTiles,
+  library: MapLibrary,
+  extraPolicy = '',
+): string {
   // data: for the blank image Leaflet puts into a tile it drops.
   const images = [tileSourceOf(tiles.url), 'data:'].filter(Boolean).join(' ')
   const policy = `default-src 'none'; script-src ${SCRIPT_HASHES}; style-src 'unsafe-inline'; img-src ${images}; form-action 'none'; base-uri 'none'${extraPolicy}`
@@ -52,7 +94,7 @@ export function mapPageHead(title: string, tiles: MapTiles, extraPolicy = ''): s
 <meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no">
 <meta http-equiv="Content-Security-Policy" content="${policy}">
 <title>${title}</title>
-${LIBRARY}
+${libraryMarkup(library)}
 <style>
   html, body { margin: 0; height: 100%; overflow: hidden; font-family: -apple-system, Roboto, 'Segoe UI', sans-serif; }
   #map { position: absolute; inset: 0; z-index: 0; background-color: #e8eef0;
@@ -119,17 +161,24 @@ export function withScriptHashes(html: string): string {
   return html.replace(SCRIPT_HASHES, [...new Set(hashes)].join(' ') || "'none'")
 }
 
-// The library alone takes about 0.1 s to hash on a phone: each text is hashed once per run.
+// The library alone takes about 0.1 s to hash on a phone: its hash comes from the generator, and
+// every other text is hashed once per run.
+let libraryHash: { body: string; hash: string } | null = null
 const knownHashes = new Map<string, string>()
 
 function scriptHash(body: string): string {
+  if (body === libraryHash?.body) return libraryHash.hash
   const known = knownHashes.get(body)
   if (known) return known
-  // A browser hashes the script as parsed, and the parser reads every line break as "\n".
-  const hash = `'sha256-${base64(sha256(utf8Bytes(body.replace(/\r\n?/g, '\n'))))}'`
+  const hash = hashOf(body)
   if (knownHashes.size >= 16) knownHashes.clear()
   knownHashes.set(body, hash)
   return hash
+}
+
+// A browser hashes the script as parsed, and the parser reads every line break as "\n".
+function hashOf(body: string): string {
+  return `'sha256-${base64(sha256(utf8Bytes(body.replace(/\r\n?/g, '\n'))))}'`
 }
 
 function tileSettings(tiles: MapTiles): MapTiles {

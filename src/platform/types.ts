@@ -42,6 +42,12 @@ export type UrlOpener = { open(url: string): Promise<void> }
 
 export type Clipboard = { copy(text: string): Promise<void> }
 
+/**
+ * A data file shipped with the app, as `require()` of it gives it (an extension metro.config.js
+ * lists as an asset): Metro's number for the asset.
+ */
+export type BundledFile = number
+
 /** The file part of a multipart upload, in the form the platform's fetch accepts. */
 export type FileParts = {
   filePart(

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react'
+import { useEffect, useMemo, useRef, useState } from 'react'
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
 
 import { addressPickerPageHtml } from '../../assets/addressPickerPage'
@@ -6,7 +6,10 @@ import { openPlaceSearch, type PlaceSearch } from '../../assets/cityGazetteer'
 import { GEOCODER_URL, MAP_TILE_ATTRIBUTION, MAP_TILE_URL } from '../../core/config'
 import { Colors } from '../../core/theme/palettes'
 import { fontSize, space } from '../../core/theme/tokens'
+import { ErrorView } from '../../core/ui/ErrorView'
+import { LoadingView } from '../../core/ui/LoadingView'
 import { SheetFooter } from '../../core/ui/Sheet'
+import { useMapLibrary } from '../../core/useMapLibrary'
 import type { WebViewHandle } from '../../platform/types'
 import { WebView } from '../../platform/webView'
 
@@ -35,6 +38,12 @@ export type MapPickerPageProps = {
 export function MapPickerPage({ initialLocation, onCancel, onConfirm }: MapPickerPageProps) {
   const [picked, setPicked] = useState<PickedAddress | null>(null)
   const page = useRef<WebViewHandle>(null)
+  // The page is built once the map library has been read (on the first map of the run).
+  const map = useMapLibrary()
+  const html = useMemo(
+    () => map.library && addressPickerPageHtml(GEOCODER_URL, TILES, map.library),
+    [map.library],
+  )
   // The states the map reaches are indexed as it reaches them; the index goes with the picker.
   const places = useRef<PlaceSearch | null>(null)
   useEffect(
@@ -74,15 +83,21 @@ export function MapPickerPage({ initialLocation, onCancel, onConfirm }: MapPicke
           Select Address on Map
         </Text>
       </View>
-      <WebView
-        ref={page}
-        html={PAGE_HTML}
-        runsScripts
-        accessibilityLabel="Address map"
-        style={styles.map}
-        onLoad={startPage}
-        onMessage={readPageMessage}
-      />
+      {html ? (
+        <WebView
+          ref={page}
+          html={html}
+          runsScripts
+          accessibilityLabel="Address map"
+          style={styles.map}
+          onLoad={startPage}
+          onMessage={readPageMessage}
+        />
+      ) : map.hasFailed ? (
+        <ErrorView icon="⚠️" message="The map could not be loaded." onRetry={map.retry} />
+      ) : (
+        <LoadingView text="Loading map…" style={styles.map} />
+      )}
       <AddressPanel picked={picked} />
       <SheetFooter
         confirmLabel="Confirm Location"
@@ -96,10 +111,7 @@ export function MapPickerPage({ initialLocation, onCancel, onConfirm }: MapPicke
   )
 }
 
-const PAGE_HTML = addressPickerPageHtml(GEOCODER_URL, {
-  url: MAP_TILE_URL,
-  attribution: MAP_TILE_ATTRIBUTION,
-})
+const TILES = { url: MAP_TILE_URL, attribution: MAP_TILE_ATTRIBUTION }
 // Until an address is held the confirm button shows at half strength.
 const CONFIRM_LOOK = { disabledOpacity: 0.5 }
 /** Enough to name the towns around; more would only cover the map. */

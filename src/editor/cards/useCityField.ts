@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react'
 
 import { isGazetteerLoaded, loadGazetteer } from '../../assets/cityGazetteer'
 import { logWarn } from '../../core/diagnostics'
+import { readBundledText } from '../../platform/bundledFile'
 import type { WizardAddress } from '../wizardState'
 
 import { autocompleteCity, type CityRecord, getPostalCodesByCity } from './autocompleteCity'
@@ -110,8 +111,8 @@ export function useCityField(
 }
 
 /**
- * Whether the gazetteer is in memory. On the phone it always is; in the browser its chunk is
- * fetched when the editor opens. Should the fetch fail the editor opens all the same, and the
+ * Whether the gazetteer is in memory. The phone reads its data file, the browser fetches its
+ * chunk, when the editor first opens. Should that fail the editor opens all the same, and the
  * City field takes free text without suggestions.
  */
 export function useGazetteerReady(): boolean {
@@ -122,7 +123,7 @@ export function useGazetteerReady(): boolean {
     const done = () => {
       if (live) setReady(true)
     }
-    loadGazetteer().then(done, (error: unknown) => {
+    loadGazetteer(readBundledText).then(done, (error: unknown) => {
       logWarn('The city list could not be loaded', error)
       done()
     })

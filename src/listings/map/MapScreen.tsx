@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react'
+import { useEffect, useMemo, useRef, useState } from 'react'
 import { Text, View } from 'react-native'
 
 import { mapPageHtml } from '../../assets/mapPage'
@@ -7,7 +7,9 @@ import { MAP_TILE_ATTRIBUTION, MAP_TILE_URL } from '../../core/config'
 import { logError } from '../../core/diagnostics'
 import { themedStyles } from '../../core/theme/themedStyles'
 import { fontSize, space } from '../../core/theme/tokens'
+import { ErrorView } from '../../core/ui/ErrorView'
 import { LoadingView } from '../../core/ui/LoadingView'
+import { useMapLibrary } from '../../core/useMapLibrary'
 import { orientation } from '../../platform/orientation'
 import type { WebViewHandle } from '../../platform/types'
 import { WebView } from '../../platform/webView'
@@ -36,7 +38,11 @@ export function MapScreen({ onSelectListing }: MapScreenProps) {
   // The page's failure to draw the listings it was sent; a new answer is drawn afresh.
   const [failedFor, setFailedFor] = useState<readonly Listing[] | null>(null)
   const hasPageFailed = failedFor === search.listings
-  const isMapShown = !search.isLoading && hasMarkers && !hasPageFailed
+  // The page is built once the map library has been read (on the first map of the run).
+  const map = useMapLibrary()
+  const html = useMemo(() => map.library && mapPageHtml(TILES, map.library), [map.library])
+  const isMapWanted = !search.isLoading && hasMarkers && !hasPageFailed
+  const isMapShown = isMapWanted && !!html
 
   useEffect(() => {
     orientation.lockToPortrait()
@@ -88,23 +94,33 @@ export function MapScreen({ onSelectListing }: MapScreenProps) {
           <Text style={styles.messageText}>No listings with map coordinates found.</Text>
         </View>
       )}
-      {/* Always mounted, only shrunk, so that the page stays loaded between searches. */}
-      <WebView
-        ref={page}
-        html={PAGE_HTML}
-        runsScripts
-        accessibilityLabel="Listing map"
-        style={isMapShown ? styles.map : styles.hiddenMap}
-        onLoad={() => sendMarkers(page.current, markers)}
-        onMessage={receive}
-      />
+      {isMapWanted &&
+        !html &&
+        (map.hasFailed ? (
+          <ErrorView icon="⚠️" message={LIBRARY_FAILED} onRetry={map.retry} />
+        ) : (
+          <LoadingView fill="inline" text="Loading map…" />
+        ))}
+      {/* Mounted once built, then only shrunk, so that the page stays loaded between searches. */}
+      {!!html && (
+        <WebView
+          ref={page}
+          html={html}
+          runsScripts
+          accessibilityLabel="Listing map"
+          style={isMapShown ? styles.map : styles.hiddenMap}
+          onLoad={() => sendMarkers(page.current, markers)}
+          onMessage={receive}
+        />
+      )}
     </View>
   )
 }
 
 const MAP_FAILED = 'The map could not show these listings.'
+const LIBRARY_FAILED = 'The map could not be loaded.'
 
-const PAGE_HTML = mapPageHtml({ url: MAP_TILE_URL, attribution: MAP_TILE_ATTRIBUTION })
+const TILES = { url: MAP_TILE_URL, attribution: MAP_TILE_ATTRIBUTION }
 
 function sendMarkers(page: WebViewHandle | null, markers: MapMarker[]) {
   if (!page || markers.length === 0) return
