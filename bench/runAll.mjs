@@ -4,6 +4,8 @@ import { spawnSync } from 'node:child_process'
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
 
+import { ensureDeps } from '../scripts/ensureDeps.mjs'
+
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..')
 const BENCHES = [
   ['bench/androidSizeBench.ts'],
@@ -13,6 +15,9 @@ const BENCHES = [
   ['bench/appBench.ts'],
   ['bench/listBench.ts'],
 ]
+
+// A fresh clone has nothing installed yet; Chromium comes with the first bench that needs it.
+ensureDeps(ROOT)
 
 const failed = []
 for (const args of BENCHES) {
