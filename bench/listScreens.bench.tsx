@@ -325,24 +325,27 @@ const CASES: Case[] = [
   {
     name: 'Notifications',
     user: AGENT,
-    answer: count => set({ __notifications: count }),
-    screen: () => {
-      const count = Number(mockAnswers.get('__notifications') ?? 0)
-      return (
-        <NotificationsScreen
-          onNavigate={() => undefined}
-          isLoading={false}
-          listingNotifications={times(count, notificationOf)}
-          offerNotifications={times(count, i =>
-            backend.readOfferNotification({
-              NotificationKey: `ON-${i}`,
-              Type: 'offer',
-              Message: `Bench${i}`,
-            }),
-          )}
-        />
-      )
-    },
+    // Handed over by the host screen: made with the answers, as the other cases' records are,
+    // so that the heap held is the screen's own.
+    answer: count =>
+      set({
+        __listingNotifications: times(count, notificationOf),
+        __offerNotifications: times(count, i =>
+          backend.readOfferNotification({
+            NotificationKey: `ON-${i}`,
+            Type: 'offer',
+            Message: `Bench${i}`,
+          }),
+        ),
+      }),
+    screen: () => (
+      <NotificationsScreen
+        onNavigate={() => undefined}
+        isLoading={false}
+        listingNotifications={mockAnswers.get('__listingNotifications') as ListingNotification[]}
+        offerNotifications={mockAnswers.get('__offerNotifications') as backend.OfferNotification[]}
+      />
+    ),
   },
   {
     name: 'Publications',
