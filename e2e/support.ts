@@ -39,9 +39,9 @@ export const e2e = () => readState()
 
 /**
  * Opens the app on a new page in a new browser context (empty storage, so nobody is signed in)
- * and waits for the page to load. Any page error fails the test.
+ * and waits for the page to load. Any page error fails the test. `beforeLoad`: a script the page
+ * runs before its own, e.g. to watch its first frames.
  */
-/** `beforeLoad`: a script the page runs before its own, e.g. to watch its first frames. */
 export async function openApp({ beforeLoad }: { beforeLoad?: string } = {}): Promise<Page> {
   browser ??= chromium.connect(readState().wsEndpoint)
   const context = await (await browser).newContext(CONTEXT_OPTIONS)
